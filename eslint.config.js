@@ -1,0 +1,48 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Libraries that differ by platform or stand for a vendor SDK: only src/platform imports them.
+const PLATFORM_LIBRARIES = [
+  'expo-secure-store',
+  'expo-crypto',
+  'react-native-track-player',
+  'react-native-webview',
+  'expo-file-system',
+  'expo-notifications',
+  'expo-tracking-transparency',
+  'expo-video',
+  'expo-screen-orientation',
+  'expo-keep-awake',
+  'expo-store-review',
+  'expo-clipboard',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10 }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_LIBRARIES.map((name) => ({
+            name,
+            message: 'Import the adapter from src/platform/ instead.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,22 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import appConfig from './app.json';
+import App from './src/App';
+import { player } from './src/platform/trackPlayer';
+import { PlaybackService } from './src/platform/trackPlayer/playbackService';
+
+// Expo installs the standard URL implementation before this module runs. Font scaling is
+// turned off by the kit's own text and input components (React 19 ignores defaultProps on
+// function components, so it cannot be set globally here).
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+setTimeout(() => player.registerPlaybackService(() => PlaybackService), 3000);
+
+AppRegistry.registerComponent(appConfig.name, () => App);
+// Expo's launcher (and the browser build) mounts the component registered as "main".
+registerRootComponent(App);

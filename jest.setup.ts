@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Secure storage is a keychain on phones; tests keep it in memory.
+jest.mock('expo-secure-store', () => {
+  const slots = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => slots.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void slots.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void slots.delete(key)),
+    __slots: slots,
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (n: number) => require('crypto').randomBytes(n),
+}));
+
+jest.mock('react-native-track-player', () => require('./src/platform/trackPlayer/jestMock'));

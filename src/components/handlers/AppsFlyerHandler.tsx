@@ -1,0 +1,3 @@
+export function AppsFlyerHandler(): null {
+  return null;
+}

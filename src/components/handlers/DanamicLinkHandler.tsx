@@ -1,0 +1,3 @@
+export function DanamicLinkHandler(): null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function InsiderHandler(): null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MonitoreTrackPlayer(): null {
+  return null;
+}

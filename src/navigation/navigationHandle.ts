@@ -1,0 +1,46 @@
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+type Params = Record<string, unknown>;
+
+// Code that is not a screen (HTTP layer, links, routers) navigates through this object.
+// Every call is a silent no-op until the container has mounted.
+export const navigationHandle = {
+  currentRouteName: '',
+  navigate(name: string, params: Params = {}): void {
+    if (!navigationRef.isReady()) return;
+    // The container's navigate is typed per route; the handle is deliberately untyped.
+    (navigationRef.navigate as (n: string, p: Params) => void)(name, params);
+  },
+  goBack(): void {
+    if (!navigationRef.isReady()) return;
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  dispatch(action: NavigationAction): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(action);
+  },
+  dangerouslyGetState(): NavigationState | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    return navigationRef.getRootState();
+  },
+};
+
+type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
+
+/** Name of the deepest focused route of a navigation state, or undefined. */
+export function deepestRouteName(state: StateLike): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}

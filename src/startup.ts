@@ -1,0 +1,124 @@
+import * as Font from 'expo-font';
+
+import { appFonts } from './components/theme/fonts';
+import { ROUTES_NAMES, type RouteName } from './navigation/routes';
+import { clarity, facebookSdk } from './platform/telemetry';
+import { remoteConfig } from './platform/remoteConfig';
+import { AppKilledPlaybackBehavior, Capability, player } from './platform/trackPlayer';
+import { setupRootStore, type RootStore } from './stores/RootStore';
+import { CLARITY_PROJECT_ID } from './utils/buildSettings';
+import { logCrash } from './utils/logCrash';
+import {
+  checkPermissionNotification,
+  checkPermissionTrack,
+  requestPermissionNotification,
+  requestPermissionTrack,
+  type PermissionStatus,
+} from './utils/permissions';
+import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
+import { initViewBadge, showOnboarding } from './utils/storedFlags';
+
+export type StartupResult = {
+  initialRouteName?: RouteName;
+  rootStore: RootStore;
+  updateRequired: boolean;
+};
+
+export const PLAYER_SETUP_DELAY_MS = 3000;
+
+const PLAYER_CAPABILITIES = [
+  Capability.Play,
+  Capability.Pause,
+  Capability.Stop,
+  Capability.JumpBackward,
+  Capability.JumpForward,
+  Capability.SkipToNext,
+  Capability.SkipToPrevious,
+];
+
+export function chooseInitialRoute(
+  onboardingDue: boolean,
+  secondSignInFlow: boolean,
+  signedIn: boolean,
+): RouteName {
+  if (onboardingDue) return ROUTES_NAMES.ON_BOARDING;
+  if (secondSignInFlow && !signedIn) return ROUTES_NAMES.LOGIN_HOME;
+  return ROUTES_NAMES.APP_TABS;
+}
+
+function schedulePlayerSetup(): void {
+  setTimeout(() => {
+    player
+      .setupPlayer()
+      .then(() =>
+        player.updateOptions({
+          android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior.ContinuePlayback },
+          capabilities: PLAYER_CAPABILITIES,
+          compactCapabilities: PLAYER_CAPABILITIES,
+        }),
+      )
+      .catch(() => undefined);
+  }, PLAYER_SETUP_DELAY_MS);
+}
+
+async function settle(
+  status: PermissionStatus,
+  request: () => Promise<PermissionStatus>,
+): Promise<PermissionStatus> {
+  return status === 'denied' ? request() : status;
+}
+
+async function startTrackingSdks(): Promise<void> {
+  clarity.initialize(CLARITY_PROJECT_ID, {
+    logLevel: 'Verbose',
+    allowMeteredNetworkUsage: true,
+    enableIOS_experimental: true,
+    enableWebViewCapture: true,
+  });
+  facebookSdk.initialize();
+  await facebookSdk.setAdvertiserTrackingEnabled(true);
+}
+
+async function updateBadges(): Promise<void> {
+  const text = remoteConfig.getValue('Badge_Controller').asString();
+  const parsed: unknown = text === '' ? [] : JSON.parse(text);
+  if (!parsed) return;
+  await initViewBadge(parsed as Parameters<typeof initViewBadge>[0]);
+}
+
+async function loadFonts(): Promise<void> {
+  const map: Record<string, number | string> = {};
+  for (const face of appFonts) map[face.name] = face.asset;
+  await Font.loadAsync(map);
+}
+
+/** The start-up sequence: runs once, never rejects, always ends with a root store. */
+export async function load(): Promise<StartupResult> {
+  schedulePlayerSetup();
+  let initialRouteName: RouteName | undefined;
+  let updateRequired = false;
+  let rootStore: RootStore | undefined;
+  try {
+    // Checks come first, both of them, then the prompts: tracking before notifications.
+    const trackCheck = await checkPermissionTrack();
+    const notificationCheck = await checkPermissionNotification();
+    const tracking = await settle(trackCheck, requestPermissionTrack);
+    await settle(notificationCheck, requestPermissionNotification);
+    if (tracking === 'granted') await startTrackingSdks();
+    await remoteConfigInit();
+    await updateBadges();
+    updateRequired = needsUpdateApp();
+    const onboardingDue = await showOnboarding();
+    const secondSignInFlow = remoteConfig.getValue('SIGNIN_VERSION').asBoolean();
+    await loadFonts();
+    rootStore = await setupRootStore();
+    const token = rootStore.authStore.token;
+    initialRouteName = chooseInitialRoute(onboardingDue, secondSignInFlow, !!token);
+  } catch (error) {
+    logCrash('load() failed', error);
+  }
+  // A failed step must not leave the tree with an empty store: its first snapshot write
+  // would wipe the saved session. The snapshot is still restored here.
+  rootStore ??= await setupRootStore();
+  return { initialRouteName, rootStore, updateRequired };
+}

@@ -1,0 +1,3 @@
+export function prettyFormat(value: unknown): string {
+  return JSON.stringify(value, null, 4);
+}

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { vault } from '../platform/secureStore';
+import { SEALED_PREFIX } from '../platform/secureStore/types';
+
+/** Keys whose values carry credentials and are kept encrypted at rest. */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  'TOKEN_AUTH',
+  'TOKEN_REFRESH',
+  'pipolu.root.store',
+]);
+
+export type StorableValue = string | number | boolean | Date;
+
+// Writes to one key run one after another, and reads of that key wait for them: sealing is
+// asynchronous, so without this a slow earlier write could land after a later one.
+const queues = new Map<string, Promise<unknown>>();
+
+function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(task);
+  queues.set(key, next);
+  const forget = () => {
+    if (queues.get(key) === next) queues.delete(key);
+  };
+  next.then(forget, forget);
+  return next;
+}
+
+async function readRaw(key: string): Promise<string | null> {
+  const stored = await enqueue(key, () => AsyncStorage.getItem(key));
+  if (stored === null || !PROTECTED_KEYS.has(key) || !stored.startsWith(SEALED_PREFIX)) {
+    // A plain value under a protected key predates protection; it is sealed at its next write.
+    return stored;
+  }
+  return vault.open(stored);
+}
+
+export const Storage = {
+  /** Starts writing the value's text form and returns at once; failures are not reported. */
+  set(key: string, value: StorableValue): void {
+    if (value === null || value === undefined) {
+      throw new Error(`Storage.set: missing value for "${key}"`);
+    }
+    const text = String(value);
+    enqueue(key, async () => {
+      const stored = PROTECTED_KEYS.has(key) ? await vault.seal(text) : text;
+      await AsyncStorage.setItem(key, stored);
+    }).catch(() => undefined);
+  },
+
+  delete(key: string): void {
+    enqueue(key, () => AsyncStorage.removeItem(key)).catch(() => undefined);
+  },
+
+  getString(key: string): Promise<string | null> {
+    return readRaw(key);
+  },
+
+  async getNumber(key: string): Promise<number> {
+    const text = await readRaw(key);
+    return text === null ? NaN : parseInt(text, 10);
+  },
+
+  async getBoolean(key: string): Promise<boolean> {
+    return (await readRaw(key)) === 'true';
+  },
+};
