@@ -49,11 +49,11 @@ export const CLUB_SITE_HOSTS = {
  * Domains whose pages may open inside the app's own web views (each also admits its
  * subdomains). Comma-separated in the setting.
  */
-export const CLUB_WEBVIEW_DOMAINS: readonly string[] = (
-  process.env.EXPO_PUBLIC_CLUB_WEBVIEW_DOMAINS || 'pipolu.com.br,pipolu.zendesk.com'
+export const CLUB_WEBVIEW_DOMAINS: readonly string[] = String(
+  process.env.EXPO_PUBLIC_CLUB_WEBVIEW_DOMAINS || 'pipolu.com.br,pipolu.zendesk.com',
 )
   .split(',')
-  .map((domain) => domain.trim().toLowerCase())
+  .map((domain: string) => domain.trim().toLowerCase())
   .filter(Boolean);
 
 /** Support messaging numbers (international form, digits only) and the web chat host. */
@@ -84,3 +84,6 @@ export const SHARE_LINK_SETTINGS = {
 export const CLUB_HOME_BANNER_URL: string =
   process.env.EXPO_PUBLIC_CLUB_HOME_BANNER_URL ||
   'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Club%2FbannerClubHome.png?alt=media';
+
+/** The app's version: the one field of the package manifest the program reads. */
+export { version as APP_VERSION } from '../../package.json';

@@ -35,14 +35,21 @@ describe('translate', () => {
   });
 
   it('returns the category cards whole, in code order', () => {
-    const cards = translate('categoriesMyAccountForm.cards', { returnObj: true }) as Card[];
+    const cards = translate('categoriesMyAccountForm.cards', {
+      returnObj: true,
+    }) as unknown as Card[];
     expect(cards.map((card) => card.selected)).toEqual(['A1', 'A2', 'B1', 'B2', 'C', 'D', 'E']);
     expect(cards.find((card) => card.selected === 'B1')?.otherName).toBe('Pré-Leitor - 3 anos');
-    expect(cards.find((card) => card.selected === 'C')?.otherName).toBe('Leitor(a)\u00a0 em Processo');
+    expect(cards.find((card) => card.selected === 'C')?.otherName).toBe(
+      'Leitor(a)\u00a0 em Processo',
+    );
   });
 
   it('returns a whole section as a record', () => {
-    const section = translate('npsScreen', { returnObj: true }) as Record<string, unknown>;
+    const section = translate('npsScreen', { returnObj: true }) as unknown as Record<
+      string,
+      unknown
+    >;
     expect(section.recommendPipoluToAFriend).toBe(
       'O quanto você indicaria a Pipolu para um amigo ou familiar?',
     );

@@ -23,7 +23,10 @@ i18n.missingTranslation.register('message', () => MISSING);
  */
 export function translate(key: string, options?: TranslateOptions): string;
 export function translate(key: string | null | undefined, options?: TranslateOptions): Translation;
-export function translate(key: string | null | undefined, options: TranslateOptions = {}): Translation {
+export function translate(
+  key: string | null | undefined,
+  options: TranslateOptions = {},
+): Translation {
   if (!key) return null;
   const found: unknown = i18n.t(key, { locale: LOCALE, ...options });
   if (found === MISSING || found === undefined || found === null) return null;
