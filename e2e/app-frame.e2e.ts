@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { closeBrowser, openPage, startApp, waitForRoute, type App } from './harness';
+import {
+  closeBrowser,
+  openPage,
+  readTelemetry,
+  startApp,
+  waitForRoute,
+  type App,
+} from './harness';
 
 type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
 
@@ -93,6 +100,13 @@ describe('app frame', () => {
     await waitForTab(page, 'LIBRARY_SCREEN');
     await page.getByTestId('tab-home').click();
     await waitForTab(page, 'HOME_SCREEN');
+    // The last tab shown is remembered; leaving the family tab ended a parent-area session.
+    await page.waitForFunction(() => localStorage.getItem('current_screen') === 'HOME_SCREEN');
+    const events = await readTelemetry(page, 'analytics');
+    const sessionEnds = events.filter(
+      (e) => e.call === 'logEvent' && e.args[0] === 'qz_content_session_end',
+    );
+    assert.equal(sessionEnds.length, 1);
 
     // "New Plan" opens the club funnel on its plan step instead of a scene of its own.
     await page.getByTestId('tab-club').click();
