@@ -6,6 +6,7 @@ import {
   useState,
   type ComponentProps,
   type ComponentRef,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -220,7 +221,7 @@ function Field({
     />
   ) : null;
 
-  let message: React.ReactNode = <View />;
+  let message: ReactNode = <View />;
   if (binding.bound && hasError) {
     message = formErrorLines(formMessage).map((line, i) => <ErrorLine key={i}>{line}</ErrorLine>);
   } else if (!binding.bound && error?.hasError && error.errorMessage) {
