@@ -1,4 +1,23 @@
-import { chooseInitialRoute } from './startup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { permissions } from './platform/permissions';
+import { resetRemoteConfigForTesting, setRemoteValuesForTesting } from './platform/remoteConfig';
+import { telemetryRecorder } from './platform/telemetry';
+import { player } from './platform/trackPlayer';
+import { chooseInitialRoute, load, PLAYER_SETUP_DELAY_MS } from './startup';
+import * as logCrashModule from './utils/logCrash';
+import * as storedFlags from './utils/storedFlags';
+
+const SNAPSHOT = JSON.stringify({ authStore: { token: 'tok', refreshToken: 'ref' } });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetRemoteConfigForTesting();
+  setRemoteValuesForTesting({});
+  telemetryRecorder.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('chooseInitialRoute', () => {
   it.each([
@@ -10,5 +29,91 @@ describe('chooseInitialRoute', () => {
     [false, false, true, 'APP_TABS'],
   ])('onboarding due %s, second sign-in %s, signed in %s → %s', (due, second, signedIn, route) => {
     expect(chooseInitialRoute(due, second, signedIn)).toBe(route);
+  });
+});
+
+describe('load', () => {
+  // The player timer would otherwise outlive each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('restores the store and picks the route from the stored session', async () => {
+    await AsyncStorage.multiSet([
+      ['pipolu.root.store', SNAPSHOT],
+      ['Show_Onboarding_Pipolu', '2026-01-01'],
+    ]);
+    setRemoteValuesForTesting({ SIGNIN_VERSION: true });
+    const result = await load();
+    expect(result.initialRouteName).toBe('APP_TABS');
+    expect(result.rootStore.authStore.token).toBe('tok');
+  });
+
+  it('on a failed step logs "load() failed", skips the rest and still restores the saved session', async () => {
+    await AsyncStorage.setItem('pipolu.root.store', SNAPSHOT);
+    setRemoteValuesForTesting({ Badge_Controller: 'not json' });
+    const logCrash = jest.spyOn(logCrashModule, 'logCrash');
+    const onboarding = jest.spyOn(storedFlags, 'showOnboarding');
+    const result = await load();
+    expect(logCrash).toHaveBeenCalledWith('load() failed', expect.any(SyntaxError));
+    expect(onboarding).not.toHaveBeenCalled();
+    expect(result.initialRouteName).toBeUndefined();
+    expect(result.updateRequired).toBe(false);
+    expect(result.rootStore.authStore.token).toBe('tok');
+  });
+
+  it.each([
+    ['', []],
+    ['[{"name":"library"}]', [{ name: 'library' }]],
+  ])('seeds the badges from %j', async (value, list) => {
+    setRemoteValuesForTesting({ Badge_Controller: value });
+    const seed = jest.spyOn(storedFlags, 'initViewBadge');
+    await load();
+    expect(seed).toHaveBeenCalledWith(list);
+  });
+
+  it.each([['null'], ['false'], ['0'], ['""']])(
+    'does not seed the badges from %s',
+    async (value) => {
+      setRemoteValuesForTesting({ Badge_Controller: value });
+      const seed = jest.spyOn(storedFlags, 'initViewBadge');
+      await load();
+      expect(seed).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['denied', 'granted', true, true],
+    ['denied', 'denied', true, false],
+    ['blocked', 'blocked', false, false],
+    ['granted', 'granted', false, true],
+  ])(
+    'tracking checked %s, request answers %s: asked %s, SDKs started %s',
+    async (check, request, asked, started) => {
+      const requestTracking = jest.spyOn(permissions, 'requestTracking').mockResolvedValue(request);
+      jest.spyOn(permissions, 'checkTracking').mockResolvedValue(check);
+      await load();
+      expect(requestTracking).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(telemetryRecorder.entries('clarity').some((e) => e.call === 'initialize')).toBe(
+        started,
+      );
+      expect(telemetryRecorder.entries('facebook').map((e) => e.call)).toEqual(
+        started ? ['initialize', 'setAdvertiserTrackingEnabled'] : [],
+      );
+    },
+  );
+
+  it('sets the player up 3000 ms after start, beside the sequence', async () => {
+    const setup = jest.spyOn(player, 'setupPlayer');
+    const options = jest.spyOn(player, 'updateOptions');
+    const done = load();
+    await jest.advanceTimersByTimeAsync(PLAYER_SETUP_DELAY_MS - 1);
+    expect(setup).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(options.mock.calls[0][0].capabilities).toHaveLength(7);
+    await done;
   });
 });

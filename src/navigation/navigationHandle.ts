@@ -4,6 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { IS_DEV_BUILD } from '../utils/buildSettings';
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type Params = Record<string, unknown>;
@@ -30,6 +32,12 @@ export const navigationHandle = {
     return navigationRef.getRootState();
   },
 };
+
+// Development builds let end-to-end tests see where the app is.
+if (IS_DEV_BUILD) {
+  (globalThis as { __pipoluNavigation?: typeof navigationHandle }).__pipoluNavigation =
+    navigationHandle;
+}
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { vault } from '../platform/secureStore';
 import { SEALED_PREFIX } from '../platform/secureStore/types';
+import { IS_DEV_BUILD } from './buildSettings';
 
 /** Keys whose values carry credentials and are kept encrypted at rest. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
@@ -66,3 +67,8 @@ export const Storage = {
     return (await readRaw(key)) === 'true';
   },
 };
+
+// Development builds let end-to-end tests write and read through the same wrapper.
+if (IS_DEV_BUILD) {
+  (globalThis as { __pipoluStorage?: typeof Storage }).__pipoluStorage = Storage;
+}

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+
+type StorageHook = {
+  set(key: string, value: unknown): void;
+  getString(key: string): Promise<string | null>;
+};
+
+describe('start-up', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app.api.reset());
+  after(async () => {
+    await app.close();
+    await closeBrowser();
+  });
+
+  it('opens on the onboarding at a first start', async () => {
+    const { page, context } = await openPage(app);
+    await waitForRoute(page, 'ON_BOARDING');
+    assert.equal(await page.title(), 'Pipolu');
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('keeps values written through Storage across a reload, protected ones sealed', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'APP_TABS');
+    await page.evaluate(() => {
+      const storage = (window as unknown as { __pipoluStorage: StorageHook }).__pipoluStorage;
+      storage.set('e2e_number', 5);
+      storage.set('TOKEN_AUTH', 'secret-token');
+    });
+    await page.waitForFunction(() => localStorage.getItem('TOKEN_AUTH') !== null);
+    const raw = await page.evaluate(() => localStorage.getItem('TOKEN_AUTH'));
+    assert.ok(raw && !raw.includes('secret-token'), 'token is not kept in the clear');
+
+    await page.reload();
+    await waitForRoute(page, 'APP_TABS');
+    const values = await page.evaluate(async () => {
+      const storage = (window as unknown as { __pipoluStorage: StorageHook }).__pipoluStorage;
+      return [await storage.getString('e2e_number'), await storage.getString('TOKEN_AUTH')];
+    });
+    assert.deepEqual(values, ['5', 'secret-token']);
+    await context.close();
+  });
+
+  it('still opens, on the onboarding, when a remote badge value is not JSON', async () => {
+    await app.api.setRemoteConfig({ Badge_Controller: '{not json' });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'ON_BOARDING');
+    const crashes = await readTelemetry(page, 'crashlog');
+    assert.ok(crashes.some((entry) => entry.args[0] === 'load() failed'));
+    await context.close();
+  });
+});

@@ -1,0 +1,9 @@
+import type { Router } from 'express';
+
+import type { FakeApiContext } from '../context';
+import * as auth from './auth';
+
+export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
+
+// One line per area.
+export const routeModules: RouteModule[] = [auth];

@@ -1,0 +1,114 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { FakeApiContext } from './context';
+import { FaultTable, type Fault } from './faults';
+import { routeModules } from './routes';
+
+export type FakeApi = {
+  url: string;
+  ctx: FakeApiContext;
+  faults: FaultTable;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  authorization?: string;
+  body: unknown;
+};
+
+function allowCrossOrigin(req: Request, res: Response, next: NextFunction): void {
+  res.header('Access-Control-Allow-Origin', '*');
+  res.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+  res.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD');
+  if (req.method === 'OPTIONS') res.sendStatus(204);
+  else next();
+}
+
+/** Local stand-in for the main, checkout and store APIs, optionally serving the web build too. */
+export async function startFakeApi(
+  options: { port?: number; host?: string; staticDir?: string } = {},
+): Promise<FakeApi> {
+  const ctx = new FakeApiContext();
+  const faults = new FaultTable();
+  const requests: RecordedRequest[] = [];
+  let remoteConfig: Record<string, string | boolean> = {};
+
+  const app = express();
+  app.use(allowCrossOrigin);
+  app.use(express.json({ limit: '5mb' }));
+
+  app.post('/__test/reset', (_req, res) => {
+    ctx.reset();
+    faults.clear();
+    requests.length = 0;
+    remoteConfig = {};
+    res.json({ ok: true });
+  });
+  app.post('/__test/faults', (req, res) => {
+    const list: Fault[] = Array.isArray(req.body) ? req.body : [req.body];
+    list.forEach((f) => faults.add(f));
+    res.json({ ok: true });
+  });
+  app.get('/__test/requests', (_req, res) => res.json(requests));
+  app.put('/__test/remote-config', (req, res) => {
+    remoteConfig = { ...(req.body?.values ?? req.body ?? {}) };
+    res.json({ ok: true });
+  });
+  app.get('/__dev/remote-config', (_req, res) => res.json(remoteConfig));
+
+  app.use((req, _res, next) => {
+    if (req.path.startsWith('/api')) {
+      requests.push({
+        method: req.method,
+        path: req.path,
+        authorization: req.header('authorization'),
+        body: req.body,
+      });
+    }
+    next();
+  });
+  app.use(faults.middleware);
+
+  const router = express.Router();
+  for (const module of routeModules) module.register(router, ctx);
+  app.use(router);
+
+  if (options.staticDir) {
+    const dir = path.resolve(options.staticDir);
+    app.use(express.static(dir));
+    // Any other page address is the single-page app.
+    app.use((req, res, next) => {
+      if (req.method !== 'GET' || req.path.startsWith('/api')) return next();
+      const index = path.join(dir, 'index.html');
+      if (fs.existsSync(index)) res.sendFile(index);
+      else next();
+    });
+  }
+  app.use((req, res) =>
+    res.status(404).json({ message: `no route for ${req.method} ${req.path}` }),
+  );
+
+  const host = options.host ?? '127.0.0.1';
+  const server = await new Promise<ReturnType<typeof app.listen>>((resolve, reject) => {
+    const s = app.listen(options.port ?? 0, host, () => resolve(s));
+    s.on('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
+    ctx,
+    faults,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
