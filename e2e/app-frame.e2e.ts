@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  openPage,
-  readTelemetry,
-  startApp,
-  waitForRoute,
-  type App,
-} from './harness';
+import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
 
 type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
 
@@ -187,6 +180,34 @@ describe('app frame', () => {
     await frame.click('a.product >> nth=0');
     await frame.waitForSelector('#price');
     assert.equal(await frame.textContent('#store-title'), 'Kit TIKO avulso');
+    await context.close();
+  });
+
+  it('opens a store page given by a link, and the home page for a link to another host', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForTab(page, 'HOME_SCREEN');
+    const open = (url: string) =>
+      page.evaluate(
+        (address) =>
+          (
+            window as unknown as {
+              __pipoluNavigation: { navigate(n: string, p: object): void };
+            }
+          ).__pipoluNavigation.navigate('ECOMMERCE_SCREEN', { url: address }),
+        url,
+      );
+
+    await open(`${app.url}/loja/produtos/ecobag-pipolu`);
+    await waitForTab(page, 'ECOMMERCE_SCREEN');
+    let frame = await storeFrame(page);
+    await frame.waitForFunction(() => document.title === 'Ecobag Pipolu');
+
+    await open('https://outside.example/promo');
+    await page.waitForFunction(() =>
+      document.querySelector('iframe')?.getAttribute('src')?.includes('utm_source=app_pipolu'),
+    );
+    frame = await storeFrame(page);
+    await frame.waitForFunction(() => document.title === 'Loja Pipolu');
     await context.close();
   });
 
