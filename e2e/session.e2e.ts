@@ -86,7 +86,13 @@ describe('session', () => {
     const stored = await page.evaluate(() => localStorage.getItem('pipolu.root.store') ?? '');
     assert.ok(!stored.includes('access-101'), 'the snapshot is not kept in the clear');
 
-    const before = app.api.requests.length;
+    // The reducer store's refresher asks for tracking and the kit-rating question at every
+    // start with a selected subscription; the restore itself must ask for nothing.
+    const restoring = () =>
+      app.api.requests.filter(
+        (r) => !/^\/api\/v2\/(subscription\/\d+\/tracking|csat\/)/.test(r.path),
+      ).length;
+    const before = restoring();
     await page.reload();
     await waitForRoute(page, 'APP_TABS');
     assert.deepEqual(await readStore(page), {
@@ -96,7 +102,7 @@ describe('session', () => {
       subscriptionId: 5001,
       isSubscriber: true,
     });
-    assert.equal(app.api.requests.length, before, 'restored without asking the server');
+    assert.equal(restoring(), before, 'restored without asking the server');
     assert.deepEqual(await page.pageErrors(), []);
     await context.close();
   });
