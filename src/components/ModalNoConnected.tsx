@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { skipLogin } from '../utils/contentRouter';
@@ -7,7 +8,20 @@ import { translate } from '../utils/translate';
 import { colors } from './theme/theme';
 import { ButtonLabel, Description, Heading2, NoAccount, SkipLogin, XlIcon1 } from './typography';
 
-const closeIcon = require('../assets/images/modal_close_icon.png');
+// The close mark is drawn, not a picture file: this pop-up shows while offline, when the
+// browser build could not fetch a picture.
+function ModalCloseIcon() {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 15 15">
+      <Path
+        d="M2 2l11 11M13 2L2 13"
+        stroke={colors.green}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
 
 export type ModalNoConnectedProps = {
   visible: boolean;
@@ -77,7 +91,7 @@ export function ModalNoConnected({
                   navigationHandle.goBack();
                 }}
               >
-                <Image source={closeIcon} style={styles.close} />
+                <ModalCloseIcon />
               </Pressable>
             </View>
             <View style={styles.icon}>
@@ -124,7 +138,6 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   header: { height: 20, flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: 15, height: 15, tintColor: colors.green },
   icon: { alignItems: 'center' },
   title: { textAlign: 'center', marginBottom: 16 },
   skipLink: { marginLeft: 4 },

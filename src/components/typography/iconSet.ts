@@ -95,6 +95,7 @@ import { faLightbulb as farLightbulb } from '@fortawesome/free-regular-svg-icons
 import { faPauseCircle as farPauseCircle } from '@fortawesome/free-regular-svg-icons/faPauseCircle';
 import { faPlayCircle as farPlayCircle } from '@fortawesome/free-regular-svg-icons/faPlayCircle';
 import { faQuestionCircle as farQuestionCircle } from '@fortawesome/free-regular-svg-icons/faQuestionCircle';
+import { faSadTear as farSadTear } from '@fortawesome/free-regular-svg-icons/faSadTear';
 import { faSmile as farSmile } from '@fortawesome/free-regular-svg-icons/faSmile';
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faThumbsDown as farThumbsDown } from '@fortawesome/free-regular-svg-icons/faThumbsDown';
@@ -204,6 +205,7 @@ library.add(
   farPauseCircle,
   farPlayCircle,
   farQuestionCircle,
+  farSadTear,
   farSmile,
   farStar,
   farThumbsDown,
