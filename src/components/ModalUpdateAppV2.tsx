@@ -3,24 +3,19 @@ import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState } from 'react';
-import {
-  Linking,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUrlMarket, verifyVersionForceUpdate } from '../utils/remoteConfig';
+import { Button } from './Button';
+import { colors } from './theme/theme';
+import { Body1, Title2 } from './typography';
 
 const FORMS = {
   optional: {
     band: '#F9DDFF',
-    accent: '#8700A4',
+    accent: colors.purple,
+    button: 'purple',
     icon: faWandMagicSparkles,
     iconNudge: -5,
     title: 'Atualização disponível!',
@@ -28,7 +23,8 @@ const FORMS = {
   },
   forced: {
     band: '#FFDEE4',
-    accent: '#F36078',
+    accent: colors.pink,
+    button: 'pink',
     icon: faWrench,
     iconNudge: 0,
     title: 'Atualização necessária!',
@@ -81,7 +77,7 @@ export function ModalUpdateAppV2({ onClose }: Props) {
               hitSlop={12}
               style={styles.close}
             >
-              <FontAwesomeIcon icon={faXmark} size={20} color="#9E9E9E" />
+              <FontAwesomeIcon icon={faXmark} size={20} color={colors.darkgrey} />
             </Pressable>
           )}
         </View>
@@ -90,21 +86,19 @@ export function ModalUpdateAppV2({ onClose }: Props) {
             <FontAwesomeIcon
               icon={form.icon}
               size={36}
-              color="#FFFFFF"
+              color={colors.white}
               style={{ marginLeft: form.iconNudge }}
             />
           </View>
-          <Text style={styles.title}>{form.title}</Text>
-          <Text style={styles.text}>{form.text}</Text>
+          <Title2 style={styles.title}>{form.title}</Title2>
+          <Body1 style={styles.text}>{form.text}</Body1>
           <View style={styles.spacer} />
-          <TouchableOpacity
+          <Button
             testID="update-modal-button"
-            accessibilityRole="button"
+            title="Atualizar App"
+            color={form.button}
             onPress={openStore}
-            style={[styles.button, { backgroundColor: form.accent }]}
-          >
-            <Text style={styles.buttonLabel}>Atualizar App</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Modal>
@@ -117,7 +111,7 @@ const styles = StyleSheet.create({
   close: { padding: 4 },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,
@@ -131,28 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    marginTop: 24,
-    fontFamily: 'Mikado Bold',
-    fontWeight: 'bold',
-    fontSize: 24,
-    color: '#373737',
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 12,
-    fontFamily: 'Nunito Regular',
-    fontSize: 16,
-    lineHeight: 24,
-    color: '#373737',
-    textAlign: 'center',
-  },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 12, lineHeight: 24, textAlign: 'center' },
   spacer: { flex: 1 },
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonLabel: { fontFamily: 'Mikado Bold', fontSize: 16, color: '#FFFFFF' },
 });

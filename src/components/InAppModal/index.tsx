@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -14,6 +13,8 @@ import {
 import { useStores } from '../../stores/RootStore';
 import { redirectScreen } from '../../utils/contentRouter';
 import { readLinkSession } from '../handlers/session';
+import { KitText as Text } from '../theme/baseText';
+import { colors } from '../theme/theme';
 import { logCrash } from '../../utils/logCrash';
 import { inAppModalDue, type InAppRecord } from './rules';
 import { usePopupAnimation } from './usePopupAnimation';
@@ -105,34 +106,37 @@ export function ModalPresentationParentArea() {
   );
 }
 
-const PURPLE = '#8700A4';
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#37373799',
+    backgroundColor: colors.transparentgrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 5, elevation: 5 },
+  card: { backgroundColor: colors.white, padding: 20, borderRadius: 5, elevation: 5 },
   close: { position: 'absolute', top: 16, right: 16, padding: 16, zIndex: 1 },
-  closeMark: { color: '#373737', fontSize: 18, lineHeight: 18 },
+  closeMark: { color: colors.textgrey, fontSize: 18, lineHeight: 18 },
   picture: { width: '100%', height: 340, borderRadius: 6 },
   title: {
     fontFamily: 'Mikado Bold',
     fontSize: 20,
-    color: PURPLE,
+    color: colors.purple,
     textAlign: 'center',
     marginVertical: 16,
   },
   description: {
     fontFamily: 'Nunito Regular',
     fontSize: 16,
-    color: '#373737',
+    color: colors.textgrey,
     textAlign: 'center',
     lineHeight: 26,
     marginBottom: 16,
   },
-  button: { backgroundColor: PURPLE, borderRadius: 6, paddingVertical: 8 },
-  buttonLabel: { fontFamily: 'Mikado Bold', color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+  button: { backgroundColor: colors.purple, borderRadius: 6, paddingVertical: 8 },
+  buttonLabel: {
+    fontFamily: 'Mikado Bold',
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: 16,
+  },
 });
