@@ -83,6 +83,15 @@ describe('DanamicLinkHandler', () => {
     });
   });
 
+  it('takes the launch link a development build was given', async () => {
+    (globalThis as { __pipoluInitialLink?: string }).__pipoluInitialLink =
+      'https://loja.pipolu.com.br/produto/9';
+    mount(<DanamicLinkHandler />);
+    await act(async () => undefined);
+    delete (globalThis as { __pipoluInitialLink?: string }).__pipoluInitialLink;
+    expect(navigate).toHaveBeenCalledWith('APP_TABS', { screen: 'ECOMMERCE_SCREEN' });
+  });
+
   it('logs a failed launch-link request and still handles later links', async () => {
     const failure = new Error('no link service');
     jest.spyOn(dynamicLinks, 'getInitialLink').mockRejectedValue(failure);
