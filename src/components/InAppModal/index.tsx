@@ -12,10 +12,10 @@ import {
 
 import { useStores } from '../../stores/RootStore';
 import { redirectScreen } from '../../utils/contentRouter';
+import { logCrash } from '../../utils/logCrash';
 import { readLinkSession } from '../handlers/session';
 import { KitText as Text } from '../theme/baseText';
 import { colors } from '../theme/theme';
-import { logCrash } from '../../utils/logCrash';
 import { inAppModalDue, type InAppRecord } from './rules';
 import { usePopupAnimation } from './usePopupAnimation';
 
