@@ -1,10 +1,9 @@
+import { secondsToMinutes } from '../../utils/formatters';
+
 /** A number of seconds as "hh:mm:ss", each part its last two digits; none gives "00:00:00". */
 export function timeText(seconds: number | null | undefined): string {
-  const total = Math.max(0, Math.floor(Number(seconds) || 0));
-  const two = (n: number) => String(n % 100).padStart(2, '0');
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  return `${two(hours)}:${two(minutes)}:${two(total % 60)}`;
+  const { hour, min, second } = secondsToMinutes(Number(seconds) || 0);
+  return `${hour}:${min}:${second}`;
 }
 
 type TrackLeft = { id?: unknown; title?: unknown } | null | undefined;
