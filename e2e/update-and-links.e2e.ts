@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, currentRoute, openPage, startApp, waitForRoute, type App } from './harness';
+import { currentRoute, openPage, useApp, waitForRoute } from './harness';
 
 type LinkHook = {
   deliver(url: string): boolean;
@@ -30,15 +30,7 @@ const openPush = (page: Page, payload: unknown) =>
   );
 
 describe('update modal, links and the in-app announcement', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('shows the forced update in place of the app, where links reach no screen', async () => {
     // The browser counts as "another platform": the iOS keys apply.
