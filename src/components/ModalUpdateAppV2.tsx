@@ -1,10 +1,131 @@
-import { Text, View } from 'react-native';
+import { faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons/faWandMagicSparkles';
+import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Shown in place of the root stack while an app update is due. */
-export function ModalUpdateAppV2({ onClose: _onClose }: { onClose: () => void }) {
+import { getUrlMarket, verifyVersionForceUpdate } from '../utils/remoteConfig';
+import { Button } from './Button';
+import { colors } from './theme/theme';
+import { Body1, Title2 } from './typography';
+
+const FORMS = {
+  optional: {
+    band: '#F9DDFF',
+    accent: colors.purple,
+    button: 'purple',
+    icon: faWandMagicSparkles,
+    iconNudge: -5,
+    title: 'Atualização disponível!',
+    text: 'Com a nova versão do App Pipolu, sua experiência fica ainda melhor.',
+  },
+  forced: {
+    band: '#FFDEE4',
+    accent: colors.pink,
+    button: 'pink',
+    icon: faWrench,
+    iconNudge: 0,
+    title: 'Atualização necessária!',
+    text: 'Essa versão não está mais disponível. Atualize para seguir usando o App Pipolu.',
+  },
+} as const;
+
+const BADGE_SIZE = 80;
+
+type Props = {
+  /** Called when the user closes the optional form. */
+  onClose?: () => void;
+};
+
+/** Asks the user to update in the app store; the forced form cannot be closed. */
+export function ModalUpdateAppV2({ onClose }: Props) {
+  const [visible, setVisible] = useState(true);
+  const [forceUpdate] = useState(verifyVersionForceUpdate);
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const form = forceUpdate ? FORMS.forced : FORMS.optional;
+  const storeUrl = getUrlMarket();
+
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
+
+  // The modal stays open after the store opens: coming back without updating shows it again.
+  const openStore = () => {
+    if (storeUrl) Linking.openURL(storeUrl).catch(() => undefined);
+  };
+
   return (
-    <View testID="update-modal">
-      <Text>Atualização disponível!</Text>
-    </View>
+    <Modal
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      // The system back button does not close it.
+      onRequestClose={() => undefined}
+    >
+      <View testID="update-modal" style={[styles.fill, { backgroundColor: form.band }]}>
+        <View style={[styles.band, { height: height / 4, paddingTop: Math.max(insets.top, 16) }]}>
+          {!forceUpdate && (
+            <Pressable
+              testID="update-modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={close}
+              hitSlop={12}
+              style={styles.close}
+            >
+              <FontAwesomeIcon icon={faXmark} size={20} color={colors.darkgrey} />
+            </Pressable>
+          )}
+        </View>
+        <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+          <View style={[styles.badge, { backgroundColor: form.accent }]}>
+            <FontAwesomeIcon
+              icon={form.icon}
+              size={36}
+              color={colors.white}
+              style={{ marginLeft: form.iconNudge }}
+            />
+          </View>
+          <Title2 style={styles.title}>{form.title}</Title2>
+          <Body1 style={styles.text}>{form.text}</Body1>
+          <View style={styles.spacer} />
+          <Button
+            testID="update-modal-button"
+            title="Atualizar App"
+            color={form.button}
+            onPress={openStore}
+          />
+        </View>
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { alignItems: 'flex-end', paddingHorizontal: 16 },
+  close: { padding: 4 },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    marginTop: -BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 12, lineHeight: 24, textAlign: 'center' },
+  spacer: { flex: 1 },
+});

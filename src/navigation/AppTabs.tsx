@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Ecommerce } from '../screens/home/Ecommerce';
 import { useStores } from '../stores/RootStore';
+import { ModalPresentationParentArea } from '../components/InAppModal';
 import { DockedPlayer } from './dockedPlayer/DockedPlayer';
 import { LibraryPlaceholder, ParentAreaPlaceholder, tabPlaceholder } from './nestedPlaceholders';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -78,6 +79,7 @@ export const AppTabs = observer(function AppTabs({ route }: { route: RouteProp<P
         </Tabs.Navigator>
       ) : null}
       <DockedPlayer />
+      <ModalPresentationParentArea />
     </View>
   );
 });

@@ -44,13 +44,13 @@ export const getCampaignsStoreIndication = (subscriptionId: Id) =>
   getCampaigns('storeIndication', subscriptionId);
 
 export type MediaSource = {
-  src?: string;
-  utm_source?: string;
-  utm_medium?: string;
-  utm_campaign?: string;
-  campaign_id?: string;
-  adset_id?: string;
-  ad_id?: string;
+  src?: string | null;
+  utm_source?: string | null;
+  utm_medium?: string | null;
+  utm_campaign?: string | null;
+  campaign_id?: string | null;
+  adset_id?: string | null;
+  ad_id?: string | null;
 };
 
 /** Reports the subscription's marketing source; answers the failure instead of rejecting. */

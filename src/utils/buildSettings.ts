@@ -6,6 +6,16 @@ const flavour = process.env.EXPO_PUBLIC_FLAVOUR;
 /** Development build: prints, recorders and staging defaults. Release builds keep nothing. */
 export const IS_DEV_BUILD: boolean = flavour ? flavour === 'development' : __DEV__;
 
+/** Attribution SDK: the account's developer key (22 letters and digits) and the iOS store id. */
+export const APPSFLYER_SETTINGS = {
+  devKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || 'PipoluLocalDevKey00000',
+  appId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID || '1000000000',
+};
+
+/** Marketing SDK: the iOS app group shared by the app and its extensions. */
+export const INSIDER_APP_GROUP: string =
+  process.env.EXPO_PUBLIC_INSIDER_APP_GROUP || 'group.br.com.pipolu.app';
+
 export type ApiHosts = { PIPOLU: string; LOJA: string; NEW_CHECKOUT: string };
 
 // Unset addresses fall back to the page's own origin in the browser build (the fake API

@@ -1,8 +1,28 @@
+import { registerDevLinkHook } from '../devLinkHook';
 import { telemetryRecorder as rec } from '../telemetry';
-import type { InsiderSdk } from './types';
+import type { InsiderCallback, InsiderPayload, InsiderSdk } from './types';
 
-// The marketing SDK is not installed: record what the app asks of it.
+export * from './types';
+
+// The marketing SDK is not installed: record what the app asks of it. Development builds
+// can trigger its callback through window.__pipoluLinks.push(type, payload).
+
+let callback: InsiderCallback | null = null;
+
 export const insider: InsiderSdk = {
+  init(partnerName, appGroup, cb) {
+    callback = cb;
+    rec.record('insider', 'init', partnerName, appGroup);
+  },
+  registerWithQuietPermission(quiet) {
+    rec.record('insider', 'registerWithQuietPermission', quiet);
+  },
+  setActiveForegroundPushView() {
+    rec.record('insider', 'setActiveForegroundPushView');
+  },
+  setPushOptin(optIn) {
+    rec.record('insider', 'setPushOptin', optIn);
+  },
   login(identifiers) {
     rec.record('insider', 'login', identifiers);
   },
@@ -25,3 +45,14 @@ export const insider: InsiderSdk = {
     rec.record('insider', 'setWhatsappOptin', optIn);
   },
 };
+
+/** Calls the SDK's callback as a push or message would; false before the SDK started. */
+export function deliverInsiderCallback(type: number, payload: InsiderPayload): boolean {
+  if (!callback) return false;
+  callback(type, payload);
+  return true;
+}
+
+registerDevLinkHook({
+  push: (type, payload) => deliverInsiderCallback(type, payload as InsiderPayload),
+});

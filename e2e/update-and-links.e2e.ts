@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+
+type LinkHook = {
+  deliver(url: string): boolean;
+  deepLink(event: unknown): boolean;
+  push(type: number, payload: unknown): boolean;
+};
+
+const NOTIFICATION_OPEN = 0;
+
+const deliver = (page: Page, url: string) =>
+  page.evaluate(
+    (u) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deliver(u),
+    url,
+  );
+const deepLink = (page: Page, event: unknown) =>
+  page.evaluate(
+    (e) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deepLink(e),
+    event,
+  );
+const openPush = (page: Page, payload: unknown) =>
+  page.evaluate(
+    ([type, p]) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.push(type, p),
+    [NOTIFICATION_OPEN, payload] as const,
+  );
+
+describe('update modal, links and the in-app announcement', () => {
+  const app = useApp();
+
+  it('shows the forced update in place of the app, where links reach no screen', async () => {
+    // The browser counts as "another platform": the iOS keys apply.
+    await app.api.setRemoteConfig({ IOS_Version: '9.0.0', Ios_Market: '' });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await page.getByText('Atualização necessária!').waitFor();
+    assert.equal(await page.getByTestId('update-modal-close').count(), 0);
+
+    // No store address: the button does nothing and the modal stays.
+    await page.getByText('Atualizar App').click();
+    assert.equal(await deliver(page, 'https://www.pipolu.com.br/#planos'), true);
+    await page.waitForTimeout(300);
+    assert.equal(await currentRoute(page), '');
+    assert.ok(await page.getByText('Atualização necessária!').isVisible());
+    assert.equal(await page.getByText('HOME_SCREEN', { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  it('lets the user close an optional update and go on into the tabs', async () => {
+    await app.api.setRemoteConfig({ IOS_Version: '5.4.1' });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await page.getByText('Atualização disponível!').waitFor();
+    await page.getByTestId('update-modal-close').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('opens the screen of a link, an attribution deep link and a push', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+
+    await deliver(page, 'https://www.pipolu.com.br/app?library');
+    await waitForRoute(page, 'RECOMMENDED_LIST');
+
+    await deepLink(page, { deepLinkStatus: 'FOUND', data: { screen: 'blog' } });
+    await waitForRoute(page, 'BLOG_SCREEN');
+
+    await openPush(page, { data: { screen: 'ecommerce' } });
+    await waitForRoute(page, 'ECOMMERCE_SCREEN');
+
+    // An address that is not the club's, and a failed lookup, leave the screen as it is.
+    await deliver(page, 'https://elsewhere.example/sobre');
+    await deepLink(page, { deepLinkStatus: 'ERROR', data: { screen: 'club' } });
+    await page.waitForTimeout(300);
+    assert.equal(await currentRoute(page), 'ECOMMERCE_SCREEN');
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('shows an announcement once over the tabs, and not again after a reload', async () => {
+    await app.api.setRemoteConfig({
+      InAppModal: JSON.stringify({
+        active: true,
+        version: 2,
+        show_to_unauthenticated: true,
+        dateStart: '01/01/2020',
+        dateEnd: '31/12/2099',
+        title: 'Novidade no Pipolu',
+        description: 'Conheça os livros do mês.',
+        buttonText: 'Ver agora',
+        target: '',
+      }),
+    });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    const title = page.getByText('Novidade no Pipolu');
+    await title.waitFor({ timeout: 5000 });
+    assert.equal(await currentRoute(page), 'HOME_SCREEN');
+    assert.ok(await page.getByText('HOME_SCREEN', { exact: true }).isVisible());
+    assert.equal(await page.evaluate(() => localStorage.getItem('modal_in_app_pipolu')), '2');
+
+    await page.getByText('Ver agora').click();
+    await title.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.waitForTimeout(2600);
+    assert.equal(await title.count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,19 @@
+import { useEffect, useState } from 'react';
+
+import { navigationHandle } from '../../navigation/navigationHandle';
+import type { RouteResult } from '../../utils/deepLinks';
+import { devLog } from './devLog';
+
+/**
+ * A link's target, navigated to after the next render rather than inside the SDK's
+ * callback; a second link before that render replaces the first.
+ */
+export function usePendingRoute(): (route: RouteResult) => void {
+  const [pending, setPending] = useState<RouteResult | null>(null);
+  useEffect(() => {
+    if (!pending) return;
+    devLog('[LINK] navigate', pending.screen, pending.params);
+    navigationHandle.navigate(pending.screen, pending.params);
+  }, [pending]);
+  return setPending;
+}
