@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** One item of the children's library lists, as the library reads it (every field optional). */
 export type LibraryItem = {
-  id?: number;
+  id?: number | string;
   title?: string;
   /** A remote address, or a local picture for the locked placeholders. */
   image?: string | ImageSourcePropType | null;
@@ -31,8 +31,10 @@ export type AudiobookLists = {
 export const PLACEHOLDER_IDS = [-99001, -99002] as const;
 
 /** Server items have positive ids; anything else is a placeholder and never opens. */
-export function isRealItem(id: number | null | undefined): boolean {
-  return typeof id === 'number' && id > 0;
+export function isRealItem(id: number | string | null | undefined): boolean {
+  if (id === null || id === undefined || id === '') return false;
+  const value = Number(id);
+  return Number.isFinite(value) && value > 0;
 }
 
 export function hasUrl(item: LibraryItem | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -19,11 +19,11 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function usePopupScale(visible: boolean) {
   const [shown, setShown] = useState(visible);
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     if (visible) {
-      setShown(true);
       Animated.spring(scale, { toValue: 1, useNativeDriver }).start();
       return undefined;
     }
@@ -72,7 +72,10 @@ export function ModalPoup({
       </Animated.View>
     ) : (
       <View
-        style={[styles.backdrop, { backgroundColor: onModal ? colors.transparentgrey : '#00000070' }]}
+        style={[
+          styles.backdrop,
+          { backgroundColor: onModal ? colors.transparentgrey : '#00000070' },
+        ]}
       >
         <Animated.View testID={testID} style={[styles.card, cardStyle, animated]}>
           {children}
@@ -92,7 +95,7 @@ export function ModalPoup({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   sheet: { flex: 1, backgroundColor: colors.white },
   rounded: { borderTopLeftRadius: 35, borderTopRightRadius: 35, overflow: 'hidden' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

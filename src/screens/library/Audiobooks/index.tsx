@@ -17,16 +17,13 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { retrieveAudiobooks } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
+import type { QueueTrack } from '../../../utils/audioQueue';
+import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
-import {
-  getQueuePlayer,
-  openAudio,
-  openOutsideLibrary,
-  saveQueuePlayer,
-} from '../../../utils/openContent';
+import { openAudio, openOutsideLibrary } from '../../../utils/openContent';
 import ModalLibraryLogin from '../../home/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
-import { isRealItem, type LibraryItem } from '../records';
+import { isRealItem, type AudiobooksBody, type LibraryItem } from '../records';
 import { createReplyGuard } from '../replyGuard';
 import {
   audiobooksView,
@@ -66,11 +63,14 @@ const RETURN_HERE = {
   },
 };
 
-type ItemProps = { item: LibraryItem; onPress: (id: number, title?: string) => void };
+type ItemProps = { item: LibraryItem; onPress: (id: number | string, title?: string) => void };
 
 export function AudiobookItem({ item, onPress }: ItemProps) {
   const width = cardWidth(useWindowDimensions().width);
-  const source = typeof item.image === 'string' ? { uri: item.image } : (item.image ?? null);
+  const source =
+    typeof item.image === 'string'
+      ? { uri: item.image }
+      : (item.image as number | null | undefined);
   return (
     <Card
       style={({ pressed }) => ({ width, opacity: pressed ? 0.8 : 1 })}
@@ -99,7 +99,7 @@ export function AudiobookItem({ item, onPress }: ItemProps) {
 
 export function AudiobookItemLoading() {
   const width = cardWidth(useWindowDimensions().width);
-  const pulse = useRef(new Animated.Value(0.4)).current;
+  const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -134,9 +134,9 @@ function Audiobooks() {
   const { authStore, subscriptionStore } = useStores();
   const [shown, setShown] = useState<LibraryItem[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [guestTap, setGuestTap] = useState<number | null>(null);
+  const [guestTap, setGuestTap] = useState<number | string | null>(null);
   const listRef = useRef<FlatList<LibraryItem | { id: string }>>(null);
-  const guard = useRef(createReplyGuard()).current;
+  const [guard] = useState(createReplyGuard);
   // The tab's queue belongs to the context (user, subscription) it was loaded in.
   const queue = useRef<{ context: string; tracks: LibraryQueueTrack[] }>({
     context: '',
@@ -160,7 +160,7 @@ function Audiobooks() {
       const reply = await retrieveAudiobooks(subscriptionStore.selectedSubscriptionId ?? null);
       if (!guard.accepts(ticket)) return;
       if (reply.status === 200) {
-        const view = audiobooksView(reply.data, locked);
+        const view = audiobooksView(reply.data as AudiobooksBody | null, locked);
         if (view.queue) {
           queue.current = { context, tracks: view.queue };
           saveQueuePlayer(view.queue);
@@ -175,13 +175,15 @@ function Audiobooks() {
   }, [guard, context, locked, subscriptionStore]);
 
   useEffect(() => {
+    // Reloads follow the auth and subscription change markers, not focus; the skeletons show
+    // from the start of each load.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
-    // Reloads follow the auth and subscription change markers, not focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authTick, subscriptionTick]);
 
   const onPress = useCallback(
-    async (id: number, title?: string) => {
+    async (id: number | string, title?: string) => {
       if (!isRealItem(id)) {
         listRef.current?.scrollToEnd({ animated: true });
         return;
@@ -193,8 +195,8 @@ function Audiobooks() {
       }
       setGuestTap(null);
       try {
-        const stored = (await getQueuePlayer()) as LibraryQueueTrack[] | null;
-        const own = queue.current.context === context ? queue.current.tracks : [];
+        const stored = await getQueuePlayer();
+        const own: QueueTrack[] = queue.current.context === context ? queue.current.tracks : [];
         const choice = chooseQueue(stored, own);
         if (choice.kind === 'openAudio') {
           await openAudio(id, choice.tracks, 'audiobooks', title);
@@ -253,12 +255,10 @@ function Audiobooks() {
               <SmIcon2 name="redo" size={12} style={{ color: colors.purple }} />
               <WebRefreshLabel>Atualizar</WebRefreshLabel>
             </WebRefresh>
-          ) : null
+          ) : undefined
         }
-        ListEmptyComponent={loaded ? <EmptyView /> : null}
-        ListFooterComponent={
-          loaded && locked && shown.length > 0 ? <PreviewLibraries /> : <View />
-        }
+        ListEmptyComponent={loaded ? <EmptyView /> : undefined}
+        ListFooterComponent={loaded && locked && shown.length > 0 ? <PreviewLibraries /> : <View />}
       />
       {guestTap !== null && !authStore.isAuthenticated ? (
         <ModalLibraryLogin callbackButtonClose={() => setGuestTap(null)} fromObject={RETURN_HERE} />

@@ -1,23 +1,15 @@
+import type { QueueTrack } from '../../../utils/audioQueue';
 import {
   AUDIOBOOK_PLACEHOLDERS,
   audiobookLists,
   withPlaceholders,
+  type AudiobookType,
   type AudiobooksBody,
   type LibraryItem,
 } from '../records';
 
 /** A track of the player's queue built by this tab. */
-export type LibraryQueueTrack = {
-  url: string;
-  artwork?: string;
-  artist?: string;
-  title?: string;
-  id?: number;
-  loved?: boolean;
-  typeAudio: 'audiobooks';
-  typeContent?: string;
-  from: 'Library';
-};
+export type LibraryQueueTrack = QueueTrack & { typeAudio: 'audiobooks'; from: 'Library' };
 
 type SubscriptionLike = {
   id?: number | string | null;
@@ -44,10 +36,10 @@ export function toQueueTrack(item: LibraryItem): LibraryQueueTrack {
     url: item.url as string,
     artist: item.publisher,
     title: item.title,
-    id: item.id,
+    id: item.id as number | string,
     loved: item.loved,
     typeAudio: 'audiobooks',
-    typeContent: item.type,
+    typeContent: item.type as AudiobookType,
     from: 'Library',
   };
   if (typeof item.image === 'string' && item.image !== '') track.artwork = item.image;
@@ -77,7 +69,7 @@ export function kindLabel(type: string | undefined): string {
 }
 
 export function clickAudiobookParams(
-  id: number,
+  id: number | string,
   title: string | undefined,
   selected: SubscriptionLike | undefined,
 ): Record<string, unknown> {

@@ -10,7 +10,9 @@ export function cardWidth(windowWidth = Dimensions.get('window').width) {
 export const Card = tw.Pressable`h-[225px] mb-2 items-center`;
 export const Cover = tw.View`h-[160px] rounded-lg overflow-hidden bg-lightgrey`;
 export const TitleRow = tw.View`flex-row items-start justify-between mt-2 px-1`;
-export const CardTitle = tw(Body1)`flex-1 font-nunito-bold text-textgrey text-sm ${{ lineHeight: 18 }}`;
+export const CardTitle = tw(
+  Body1,
+)`flex-1 font-nunito-bold text-textgrey text-sm ${{ lineHeight: 18 }}`;
 export const Time = tw(Note)`text-textgrey ml-1 ${{ fontSize: 8, lineHeight: 12 }}`;
 export const Kind = tw(XxsBodyHighlight)`text-darkgrey px-1 mt-1 self-start`;
 

@@ -1,12 +1,12 @@
 import {
   getFocusedRouteNameFromRoute,
   useFocusEffect,
-  useIsFocused,
+  useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
@@ -18,15 +18,10 @@ import { logCrash } from '../../../utils/logCrash';
 import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
-import LibraryTabs from '../LibraryTabs';
+import { LibraryTabs } from '../LibraryTabs';
 import ModalChildSelector from '../ModalChildSelector';
 import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
-import {
-  isLibrarySubscriber,
-  offerParentalControl,
-  selectedEntry,
-  showChildButton,
-} from './rules';
+import { isLibrarySubscriber, offerParentalControl, selectedEntry, showChildButton } from './rules';
 import { Header, HeaderButton, HeaderTitle, Panel, Screen } from './styles';
 
 function HeaderIcon({ name }: { name: string }) {
@@ -37,9 +32,7 @@ function HeaderIcon({ name }: { name: string }) {
 function Library() {
   const { authStore, subscriptionStore } = useStores();
   const route = useRoute();
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
+  const navigation = useNavigation();
   const [parentalPrompt, setParentalPrompt] = useState(false);
   const [childSelector, setChildSelector] = useState(false);
 
@@ -51,11 +44,8 @@ function Library() {
 
   useFocusEffect(
     useCallback(() => {
+      // Edge to edge on every platform: the purple header draws under the status bar.
       StatusBar.setBarStyle('light-content');
-      if (Platform.OS === 'android') {
-        StatusBar.setBackgroundColor('transparent');
-        StatusBar.setTranslucent(true);
-      }
       Analytics.logScreenView({
         screen_name: 'LIBRARY_SCREEN',
         screen_class: 'Library',
@@ -70,7 +60,10 @@ function Library() {
     let live = true;
     getParentalStatus()
       .then((status) => {
-        if (live && offerParentalControl(status, authStore.isAuthenticated, focusedRef.current)) {
+        if (
+          live &&
+          offerParentalControl(status, authStore.isAuthenticated, navigation.isFocused())
+        ) {
           setParentalPrompt(true);
         }
       })
@@ -78,11 +71,11 @@ function Library() {
     return () => {
       live = false;
     };
-  }, [authTick, authStore]);
+  }, [authTick, authStore, navigation]);
 
   return (
     <Screen testID="library-screen">
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <StatusBar barStyle="light-content" />
       <Header>
         <HeaderTitle>{translate('library.headerText')}</HeaderTitle>
         {isSubscriber ? (

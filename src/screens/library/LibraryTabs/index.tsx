@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentRef, type ComponentType } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
@@ -65,7 +65,7 @@ function appRouteName(): string {
 export function LibraryTab({ listScreen }: { listScreen: readonly LibraryTabEntry[] }) {
   const route = useRoute();
   const current = currentTabRoute(getFocusedRouteNameFromRoute(route), appRouteName());
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ComponentRef<typeof ScrollView>>(null);
   // Recorded offsets draw nothing again: they only steer the next auto-scroll.
   const offsets = useRef<Record<number, number>>({});
 
@@ -114,7 +114,11 @@ export function LibraryTabs({ isSubscriber }: { isSubscriber: boolean }) {
         screenOptions={{ lazy: true }}
       >
         {set.map((entry) => (
-          <Tab.Screen key={entry.routeName} name={entry.routeName} component={SCREENS[entry.component]} />
+          <Tab.Screen
+            key={entry.routeName}
+            name={entry.routeName}
+            component={SCREENS[entry.component]}
+          />
         ))}
       </Tab.Navigator>
     </>

@@ -69,8 +69,7 @@ export function RedirectPlans() {
         <SmIcon2 name="bullseye" size={16} style={{ color: colors.white }} />
       </PlansButton>
       <Paragraph>
-        <Bold>{translate('library.bodyGuys.3')}</Bold>{' '}
-        {translate('library.bodyGuys.4')}{' '}
+        <Bold>{translate('library.bodyGuys.3')}</Bold> {translate('library.bodyGuys.4')}{' '}
         <Link onPress={login} accessibilityRole="link">
           {translate('noLoginTitle.login')}
         </Link>{' '}

@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, MIcon2 } from '../../../components/typography';
-import { setAssessment } from '../../../services/parentLibrary';
+import { setAssessment } from '../../../services/parentArea';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
-import { updateDataEvaluateTrackActive } from '../../../utils/openContent';
+import { updateDataEvaluateTrackActive } from '../../../utils/audioQueue';
 import { translate } from '../../../utils/translate';
 import { ModalPoup } from '../ModalPoup';
 import {
@@ -65,11 +65,13 @@ export default function ModalAvaliateContent({
   onModal,
   renderBorder = true,
 }: ModalAvaliateContentProps) {
-  const [answer, setAnswer] = useState<Answer>(null);
-
-  useEffect(() => {
+  const [answer, setAnswer] = useState<Answer>(() => answerFromReview(reviewStatus));
+  // A new review from the caller replaces the answer; closing alone keeps it.
+  const [review, setReview] = useState(reviewStatus);
+  if (review !== reviewStatus) {
+    setReview(reviewStatus);
     setAnswer(answerFromReview(reviewStatus));
-  }, [reviewStatus]);
+  }
 
   useEffect(() => {
     if (!visible) return;
