@@ -1,9 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
@@ -31,8 +26,8 @@ function HeaderIcon({ name }: { name: string }) {
 /** The library tab: header, the inner tabs and the prompts that hang off it. */
 function Library() {
   const { authStore, subscriptionStore } = useStores();
-  const route = useRoute();
   const navigation = useNavigation();
+  const [innerRoute, setInnerRoute] = useState<string | undefined>(undefined);
   const [parentalPrompt, setParentalPrompt] = useState(false);
   const [childSelector, setChildSelector] = useState(false);
 
@@ -40,7 +35,6 @@ function Library() {
   const isSubscriber = isLibrarySubscriber(authStore.isAuthenticated, selected);
   const entry = selectedEntry(subscriptionStore.subscriptions, selected);
   const appRoute = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
-  const innerRoute = getFocusedRouteNameFromRoute(route);
 
   useFocusEffect(
     useCallback(() => {
@@ -108,7 +102,11 @@ function Library() {
         ) : null}
       </Header>
       <Panel>
-        <LibraryTabs isSubscriber={isSubscriber} />
+        <LibraryTabs
+          isSubscriber={isSubscriber}
+          innerRoute={innerRoute}
+          onInnerRoute={setInnerRoute}
+        />
       </Panel>
       <ModalChildSelector visible={childSelector} setVisible={setChildSelector} />
       {parentalPrompt ? (
