@@ -10,9 +10,11 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
+import { IS_DEV_BUILD } from '../../../utils/buildSettings';
 import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
+import { RatingBench } from '../../player/ModalAvaliateContent/RatingBench';
 import { LibraryTabs } from '../LibraryTabs';
 import ModalChildSelector from '../ModalChildSelector';
 import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
@@ -109,6 +111,7 @@ function Library() {
         />
       </Panel>
       <ModalChildSelector visible={childSelector} setVisible={setChildSelector} />
+      {IS_DEV_BUILD ? <RatingBench /> : null}
       {parentalPrompt ? (
         <ModalLibraryParentalControl
           questionShowModal
