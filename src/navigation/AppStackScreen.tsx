@@ -18,7 +18,7 @@ function Teste() {
   return <View style={styles.teste} />;
 }
 
-type ScreenComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
 
 // Every full-screen page of the app, in registration order. Pages of features not built yet
 // are placeholders that show their route name and parameters.
