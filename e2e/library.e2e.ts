@@ -115,12 +115,17 @@ describe('library', () => {
     await context.close();
   });
 
-  it('shows the empty view when the list cannot be loaded', async () => {
+  it('shows the empty view when the list cannot be loaded, and loads again on refresh', async () => {
     app.api.fault({ path: '/api/v2/library/audiobooks/5001', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
     await openAudiobooks(page);
     await page.getByText('Sua área de audiobooks está vazia').waitFor();
     assert.deepEqual(await cards(page), []);
+
+    // The browser has no pull gesture: the grid's own refresh loads again.
+    app.api.faults.clear();
+    await page.getByTestId('audiobooks-refresh').click();
+    await page.getByText('O Sapo Cantor').waitFor();
     await context.close();
   });
 
