@@ -122,7 +122,8 @@ export function LibraryTabs({ isSubscriber, innerRoute, onInnerRoute }: LibraryT
         key={isSubscriber ? 'subscriber' : 'visitor'}
         initialRouteName={ROUTES_NAMES.RECOMMENDED_LIST}
         tabBar={() => null}
-        screenOptions={{ lazy: true }}
+        // The custom bar switches tabs at once; a sliding pager would lag behind it.
+        screenOptions={{ lazy: true, animationEnabled: false }}
         screenListeners={({ route }) => ({ focus: () => onInnerRoute?.(route.name) })}
       >
         {set.map((entry) => (
