@@ -57,6 +57,21 @@ async function openAudiobooks(page: Page): Promise<void> {
   await waitForRoute(page, 'AUDIOBOOKS_LIST');
 }
 
+/** The start-up sets the player up a few seconds after the load. */
+async function waitForPlayer(page: Page): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    const ready = await page.evaluate(() =>
+      (window as unknown as { __pipoluPlayer: { getQueue(): Promise<unknown> } }).__pipoluPlayer
+        .getQueue()
+        .then(() => true)
+        .catch(() => false),
+    );
+    if (ready) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the player was never set up');
+}
+
 const tabLabels = (page: Page) =>
   page
     .locator('[data-testid^="library-tab-button-"]')
@@ -93,6 +108,7 @@ describe('library', () => {
     await page.getByTestId('library-tab-button-Audiobooks').click();
     await waitForRoute(page, 'AUDIOBOOKS_LIST');
 
+    await waitForPlayer(page);
     await page.getByText('A Lua de Papel').click();
     await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
     const stored = await page.evaluate(() => localStorage.getItem('Queue_Player_Audio'));
@@ -102,6 +118,18 @@ describe('library', () => {
       [7, 8, 12, 13, 14],
     );
     assert.ok(queue.every((t) => t.from === 'Library' && t.typeAudio === 'audiobooks'));
+    const playing = await page.evaluate(async () => {
+      type Player = {
+        getQueue(): Promise<{ id: number }[]>;
+        getActiveTrack(): Promise<{ id: number } | undefined>;
+      };
+      const player = (window as unknown as { __pipoluPlayer: Player }).__pipoluPlayer;
+      return {
+        queue: (await player.getQueue()).map((t) => t.id),
+        active: (await player.getActiveTrack())?.id,
+      };
+    });
+    assert.deepEqual(playing, { queue: [7, 8, 12, 13, 14], active: 13 });
     const events = await readTelemetry(page, 'analytics');
     assert.ok(
       events.some(
