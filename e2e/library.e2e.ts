@@ -193,8 +193,8 @@ describe('library', () => {
     const open = () =>
       page.evaluate(() =>
         (
-          window as unknown as { __pipoluRatingBench: { open(p: object): void } }
-        ).__pipoluRatingBench.open({
+          window as unknown as { __pipoluPlayerModals: { openRating(p: object): void } }
+        ).__pipoluPlayerModals.openRating({
           idContent: 201,
           idUser: 101,
           type: 'articles',
@@ -222,6 +222,26 @@ describe('library', () => {
     await page.getByText('Enviar').click();
     await page.getByText('Não foi possivel avaliar, tente mais tarde.').waitFor();
     assert.equal(await page.getByText('Esse conteúdo foi útil?').count(), 1);
+    await context.close();
+  });
+
+  it('stops a guest at an account-only action and leads to sign-up', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await openAudiobooks(page);
+    const open = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __pipoluPlayerModals: { openLogin(p: object): void } }
+        ).__pipoluPlayerModals.openLogin({ from: 'PLAYER_AUDIO_SCREEN', onModal: true }),
+      );
+    await open();
+    await page.getByText('Faça login para desbloquar').waitFor();
+    await page.getByLabel('Fechar').last().click();
+    await page.getByText('Faça login para desbloquar').waitFor({ state: 'detached' });
+
+    await open();
+    await page.getByText('Cadastrar', { exact: true }).click();
+    await waitForRoute(page, 'SIGN_UP');
     await context.close();
   });
 });
