@@ -105,6 +105,10 @@ describe('library', () => {
 
     await page.getByTestId('library-tab-button-Ebooks').click();
     await waitForRoute(page, 'EBOOKS_LIST');
+    assert.equal(
+      await page.getByTestId('library-tab-button-Ebooks').getAttribute('aria-selected'),
+      'true',
+    );
     await page.getByTestId('library-tab-button-Audiobooks').click();
     await waitForRoute(page, 'AUDIOBOOKS_LIST');
 
