@@ -107,13 +107,14 @@ export const AppStackScreen = observer(function AppStackScreen({
 }: {
   initialRouteName?: RouteName;
 }) {
-  const { authStore, userStore } = useStores();
-  const isAuthenticated = !!authStore?.isAuthenticated;
+  const stores = useStores();
+  const isAuthenticated = !!stores.authStore?.isAuthenticated;
 
+  // Neither step is awaited: the stack shows whatever the stores hold meanwhile.
   useEffect(() => {
-    if (isAuthenticated) void userStore?.updateUserInfo(true);
+    if (isAuthenticated) void stores.userStore?.updateUserInfo(true);
     void remindParentalControl();
-  }, [isAuthenticated, userStore]);
+  }, [isAuthenticated, stores]);
 
   return (
     <Stack.Navigator
