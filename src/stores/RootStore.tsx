@@ -1,39 +1,104 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 
+import { insider } from '../platform/insider';
+import { onForcedSignOut } from '../services/auth';
+import { Analytics } from '../utils/analytics';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
+import { createAuthDefaultModel } from './AuthStore';
+import { createBlogStore } from './BlogStore';
+import { createCuratorDefaultModel } from './CuratorStore';
+import { createInvoiceContentStore } from './InvoiceContentStore';
+import { createInvoiceDefaultModel } from './InvoiceStore';
+import {
+  createLibraryDefaultModel,
+  createLibraryLovedDefaultModel,
+  createLibraryPreviewDefaultModel,
+} from './LibraryStore';
+import { createOccurenceDefaultModel } from './OccurrenceStore';
+import { createPlanDefaultModel } from './PlanStore';
+import { createSubscriptionDefaultModel } from './SubscriptionStore';
+import { createUIDefaultModel } from './UIStore';
+import { createUserDefaultModel } from './UserStore';
+import type { RootStoreRef } from './rootStoreRef';
 
-// Root of the state tree; the child stores grow here.
+export { withHashUpdate, withRootStore } from './mixins';
 
-const AuthModel = types.model('AuthModel', {
-  token: types.maybe(types.string),
-  refreshToken: types.maybe(types.string),
-});
+export const ROOT_STORE_KEY = 'pipolu.root.store';
 
-export const RootStoreModel = types.model('RootStore', {
-  authStore: types.optional(AuthModel, {}),
-});
+// Declared order is the snapshot's key order.
+export const RootStoreModel = types
+  .model('RootStore', {
+    authStore: createAuthDefaultModel(),
+    blogStore: createBlogStore(),
+    curatorStore: createCuratorDefaultModel(),
+    occurrenceStore: createOccurenceDefaultModel(),
+    userStore: createUserDefaultModel(),
+    UIStore: createUIDefaultModel(),
+    invoiceContentStore: createInvoiceContentStore(),
+    libraryStore: createLibraryDefaultModel(),
+    libraryPreviewStore: createLibraryPreviewDefaultModel(),
+    libraryLoved: createLibraryLovedDefaultModel(),
+    plansStore: createPlanDefaultModel(),
+    subscriptionStore: createSubscriptionDefaultModel(),
+    invoiceStore: createInvoiceDefaultModel(),
+  })
+  .actions((self) => ({
+    /** Every child back to its first-start default, as one change. */
+    cleanUp() {
+      self.userStore = createUserDefaultModel().create();
+      self.UIStore = createUIDefaultModel().create();
+      self.blogStore = createBlogStore().create();
+      self.occurrenceStore = createOccurenceDefaultModel().create();
+      self.plansStore = createPlanDefaultModel().create();
+      self.invoiceStore = createInvoiceDefaultModel().create();
+      self.invoiceContentStore = createInvoiceContentStore().create();
+      self.libraryStore = createLibraryDefaultModel().create();
+      self.libraryPreviewStore = createLibraryPreviewDefaultModel().create();
+      self.libraryLoved = createLibraryLovedDefaultModel().create();
+      self.curatorStore = createCuratorDefaultModel().create();
+      self.authStore = createAuthDefaultModel().create();
+      self.subscriptionStore = createSubscriptionDefaultModel().create();
+    },
+  }));
 
 export type RootStore = Instance<typeof RootStoreModel>;
 
-const SNAPSHOT_KEY = 'pipolu.root.store';
+// Child stores reach their siblings through RootStoreRef; the real root must satisfy it.
+type Satisfies<T extends RootStoreRef> = T;
+export type CheckedRootStore = Satisfies<RootStore>;
+
+function createFromSnapshot(text: string | null): RootStore {
+  try {
+    return RootStoreModel.create(JSON.parse(text ?? '{}'));
+  } catch (error) {
+    logCrash('createEnvironment', error);
+    return RootStoreModel.create({});
+  }
+}
 
 export async function setupRootStore(): Promise<RootStore> {
-  let store: RootStore;
+  let text: string | null = null;
   try {
-    const text = await Storage.getString(SNAPSHOT_KEY);
-    store = RootStoreModel.create(JSON.parse(text ?? '{}'));
+    text = await Storage.getString(ROOT_STORE_KEY);
   } catch (error) {
-    store = RootStoreModel.create({});
+    // An unreadable value is treated like one that does not parse.
     logCrash('createEnvironment', error);
   }
+  const store = createFromSnapshot(text);
   onSnapshot(store, (snapshot) => {
     try {
-      Storage.set(SNAPSHOT_KEY, JSON.stringify(snapshot));
+      Storage.set(ROOT_STORE_KEY, JSON.stringify(snapshot));
     } catch (error) {
       logCrash('onSnapshot ~ setupRootStore ~ error', error);
     }
+  });
+  // Once the stored tokens are gone the tree must not go on showing a signed-in user.
+  onForcedSignOut(() => {
+    Analytics.setUserId(null).catch(() => undefined);
+    insider.logout();
+    store.cleanUp();
   });
   return store;
 }
@@ -44,6 +109,7 @@ export function RootStoreProvider({ value, children }: { value: RootStore; child
   return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>;
 }
 
+/** The root store; an empty object where no provider stands above the caller. */
 export function useStores(): RootStore {
   return useContext(RootStoreContext) as RootStore;
 }

@@ -82,6 +82,9 @@ export const clarity: ClaritySdk = {
   setCurrentScreenName(name) {
     rec.record('clarity', 'setCurrentScreenName', name);
   },
+  setCustomUserId(id) {
+    rec.record('clarity', 'setCustomUserId', id);
+  },
 };
 
 export const advertisingId: AdvertisingIdSdk = {

@@ -51,6 +51,7 @@ export type ClarityOptions = {
 export interface ClaritySdk {
   initialize(projectId: string, options: ClarityOptions): void;
   setCurrentScreenName(name: string | undefined): void;
+  setCustomUserId(id: string): void;
 }
 
 export interface AdvertisingIdSdk {

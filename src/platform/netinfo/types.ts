@@ -1,0 +1,9 @@
+export type ConnectivityState = {
+  /** null while the platform cannot tell. */
+  isConnected: boolean | null;
+};
+
+export interface ConnectivityMonitor {
+  /** One query of the current state. */
+  fetch(): Promise<ConnectivityState>;
+}

@@ -1,0 +1,186 @@
+import type { AxiosResponse } from 'axios';
+
+import { logCrash } from '../utils/logCrash';
+import { mainApiClient } from './mainApiClient';
+import { seg } from './pathSegment';
+import type { Id } from './user';
+
+export type SubscriptionRecord = {
+  id?: Id | null;
+  status?: string | null;
+  children?: unknown[];
+  childrens?: unknown[];
+  [field: string]: unknown;
+};
+
+export type AddressRecord = {
+  recipient?: string;
+  street?: string;
+  number?: string;
+  zipcode?: string;
+  neighborhood?: string;
+  complement?: string;
+  city?: string;
+  state?: string;
+  reference?: string;
+};
+
+export type ChildChange = { name?: string; gender?: number; birthday?: string; category?: string };
+
+export type TrackingEntry = { tracking_code: string; [field: string]: unknown };
+
+const subscriptionPath = (id: Id) => `/api/v2/subscription/${seg(id)}`;
+
+export async function retrieveSubscription(id: Id): Promise<SubscriptionRecord> {
+  return (await mainApiClient.get<SubscriptionRecord>(subscriptionPath(id))).data;
+}
+
+/** One entry per id, in order; a failed one becomes an empty record. Never rejects. */
+export function retrieveMultipleSubscriptions(ids: Id[]): Promise<SubscriptionRecord[]> {
+  return Promise.all(
+    ids.map((id) =>
+      retrieveSubscription(id).then(
+        (body) => ({ ...body, children: body?.children ?? body?.childrens }),
+        (error: { response?: { data?: unknown } }) => {
+          logCrash(`ERROR RETRIEVING SUBSCRIPTION ${id}`, error?.response?.data ?? error);
+          return {};
+        },
+      ),
+    ),
+  );
+}
+
+export async function getUserSubscriptions(userId: Id): Promise<SubscriptionRecord[]> {
+  try {
+    const { data } = await mainApiClient.get<{ subscriptions?: { id: Id }[] }>(
+      `/api/v2/users/${seg(userId)}`,
+    );
+    return await retrieveMultipleSubscriptions((data?.subscriptions ?? []).map((s) => s.id));
+  } catch (error) {
+    logCrash('getUserSubscriptions', error);
+    return [];
+  }
+}
+
+export function changeSubscriptionAddress(
+  id: Id,
+  address: AddressRecord,
+): Promise<AxiosResponse<{ address?: AddressRecord }>> {
+  return mainApiClient.put(`${subscriptionPath(id)}/address`, address);
+}
+
+export function changeSubscriptionChild(
+  id: Id,
+  childId: Id,
+  child: ChildChange,
+): Promise<AxiosResponse<{ children?: unknown[]; childrens?: unknown[] }>> {
+  return mainApiClient.put(`${subscriptionPath(id)}/child/${seg(childId)}`, child);
+}
+
+export function checkSubscriptionAddressChange(id: Id): Promise<AxiosResponse> {
+  return mainApiClient.get(`${subscriptionPath(id)}/address`);
+}
+
+export function retrieveAddressByZipCode(zip: string): Promise<AxiosResponse> {
+  return mainApiClient.get(`/api/v2/address/zipcode/${seg(zip)}/country/BR`);
+}
+
+export function getHistory(id: Id, includeProducts = false): Promise<AxiosResponse> {
+  return mainApiClient.get(`${subscriptionPath(id)}/history`, {
+    params: { includeProducts: includeProducts ? 'true' : 'false' },
+  });
+}
+
+const invoiceProductsPath = (sid: Id, iid: Id) =>
+  `${subscriptionPath(sid)}/invoice/${seg(iid)}/products`;
+
+export function getHistoryProducts(sid: Id, iid: Id): Promise<AxiosResponse> {
+  return mainApiClient.get(invoiceProductsPath(sid, iid));
+}
+
+/** The kit's per-child contents; rejects, so a caller can keep what it already has. */
+export async function fetchInvoiceProducts(sid: Id, iid: Id): Promise<unknown[]> {
+  return (await mainApiClient.get<unknown[]>(invoiceProductsPath(sid, iid))).data;
+}
+
+export async function retrieveInvoiceProducts(sid: Id, iid: Id): Promise<unknown[]> {
+  try {
+    return await fetchInvoiceProducts(sid, iid);
+  } catch (error) {
+    logCrash('subscription.service ~ retrieveProducts', error);
+    return [];
+  }
+}
+
+export async function recoverySubscriptions(
+  id: Id,
+): Promise<{ status?: unknown; data?: { uuid?: string } }> {
+  return (await mainApiClient.post(`${subscriptionPath(id)}/recover`)).data;
+}
+
+export function postPaymentUpdate(
+  card: Record<string, unknown>,
+  sid: Id,
+  cardId: Id,
+): Promise<AxiosResponse> {
+  return mainApiClient.post(`${subscriptionPath(sid)}/update-creditcard/${seg(cardId)}`, card);
+}
+
+const childStoragePath = (sid: Id, cid: Id) =>
+  `/api/v1/storage/subscription/${seg(sid)}/child/${seg(cid)}`;
+
+export function GetStorageChild(sid: Id, cid: Id): Promise<AxiosResponse> {
+  return mainApiClient.get(childStoragePath(sid, cid));
+}
+
+export function UpdateStorageChild(
+  sid: Id,
+  record: Record<string, unknown>,
+  cid: Id = 1,
+): Promise<AxiosResponse> {
+  return mainApiClient.post(childStoragePath(sid, cid), record);
+}
+
+export async function retriveInvoices(id: Id): Promise<unknown[]> {
+  return (await mainApiClient.get<unknown[]>(`/api/v1/subscriptions/${seg(id)}/invoices`)).data;
+}
+
+export async function invoiceDownloadLink(sid: Id, iid: Id): Promise<unknown> {
+  return (await mainApiClient.get(`${subscriptionPath(sid)}/invoice/${seg(iid)}/download`)).data;
+}
+
+const legacyInvoicePath = (sid: Id, iid: Id) =>
+  `/api/v1/subscriptions/${seg(sid)}/invoices/${seg(iid)}`;
+
+export function retriveOccurence(sid: Id, iid: Id): Promise<AxiosResponse> {
+  return mainApiClient.get(`${legacyInvoicePath(sid, iid)}/occurrence`);
+}
+
+export async function retrieveTracking(sid: Id, iid: Id): Promise<TrackingEntry[]> {
+  const { data } = await mainApiClient.get<{ tracking_code: unknown }[] | null | ''>(
+    `${legacyInvoicePath(sid, iid)}/tracking`,
+  );
+  if (!data) return [];
+  return data.map((entry) => {
+    if (entry.tracking_code === undefined || entry.tracking_code === null) {
+      throw new Error('Tracking entry without tracking_code');
+    }
+    return { ...entry, tracking_code: String(entry.tracking_code) };
+  });
+}
+
+export async function retrieveTrackingNew(sid: Id, iid: Id): Promise<unknown> {
+  return (await mainApiClient.get(`${legacyInvoicePath(sid, iid)}/tracking`)).data;
+}
+
+export function retrieveInvoice(id: Id): Promise<AxiosResponse> {
+  return mainApiClient.get(`/subscriptions/${seg(id)}/invoices`);
+}
+
+export async function getTracking(id: Id): Promise<unknown> {
+  return (await mainApiClient.get(`${subscriptionPath(id)}/tracking`)).data;
+}
+
+export async function getTrackingV2(id: Id): Promise<unknown> {
+  return (await mainApiClient.get(`${subscriptionPath(id)}/trackingV2`)).data;
+}

@@ -1,0 +1,238 @@
+import type { AxiosResponse } from 'axios';
+import { Base64 } from 'js-base64';
+
+import { logCrash } from '../utils/logCrash';
+import { STATUS_SUCCESS } from '../utils/constants';
+import { LOGIN_PATH } from './auth';
+import { checkoutApiClient } from './checkoutApiClient';
+import { mainApiClient } from './mainApiClient';
+import { seg } from './pathSegment';
+
+// ---- shapes ----
+
+export type Id = number | string;
+
+export type LoginAnswer = { token: string; refreshToken?: string; user_id: number };
+
+export type UserSubscriptionEntry = {
+  id: number | null;
+  status?: string | null;
+  plan?: string | null;
+  plan_name?: string | null;
+  childrens?: unknown[];
+  [field: string]: unknown;
+};
+
+export type UserRecord = {
+  id: number;
+  name?: string | null;
+  surname?: string | null;
+  email?: string | null;
+  cpf?: string | null;
+  phones?: string[];
+  terms?: string | null;
+  email_notify?: string | null;
+  subscriptions?: UserSubscriptionEntry[];
+  [field: string]: unknown;
+};
+
+export type RegistrationRecord = {
+  email: string;
+  name: string;
+  phone: string;
+  accept_email_marketing: boolean;
+  accept_orvane_email_marketing: boolean;
+  g_recaptcha_response: string;
+};
+
+export type RegistrationAnswer = {
+  status: string;
+  message?: string;
+  user?: { id: number; name?: string; surname?: string; email?: string; phone?: string };
+  token?: { original?: { access_token?: string } };
+  [field: string]: unknown;
+};
+
+export type ProfileUpdate = { email?: string; name?: string; phone?: string };
+
+export type ProfileAnswer = {
+  status?: unknown;
+  body?: {
+    name?: string;
+    email?: string;
+    cpf?: string;
+    phone?: string;
+    subscriptions?: UserSubscriptionEntry[];
+  };
+};
+
+export type PasswordUpdate = {
+  name?: string | null;
+  surname?: string | null;
+  phones?: string[];
+  password: string;
+};
+
+export type StorageRecord = Record<string, unknown>;
+
+type FailureLike = { message?: string; response?: { data?: unknown } };
+
+function failureBody(error: unknown): Record<string, unknown> | undefined {
+  const data = (error as FailureLike)?.response?.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+}
+
+function failureMessage(error: unknown): string {
+  const message = failureBody(error)?.message;
+  if (typeof message === 'string') return message;
+  return String((error as FailureLike)?.message ?? error);
+}
+
+// ---- login and password recovery ----
+
+export function loginRequest(
+  email: string,
+  password: string,
+  captchaToken: string,
+): Promise<AxiosResponse<LoginAnswer>> {
+  return mainApiClient.post(LOGIN_PATH, {
+    email,
+    password,
+    g_recaptcha_response: captchaToken,
+  });
+}
+
+export function recoveryPasswordRequest(email: string): Promise<AxiosResponse> {
+  return mainApiClient.post('/api/v1/users/recover', { email });
+}
+
+export async function sendEmailCodeResetPassword(
+  email: string,
+): Promise<Record<string, unknown> | null> {
+  const { data: body } = await mainApiClient.get(
+    `api/v2/users/forgot_password/${seg(email)}`,
+  );
+  if (body?.status !== 200 || !body.data) return null;
+  // The payload is Base64 of JSON, decoded byte for byte.
+  const text = Base64.atob(String(body.data));
+  return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+export async function verifyCodeResetPassword(userId: Id, code: string): Promise<unknown> {
+  const { data: body } = await mainApiClient.get(
+    `api/v2/users/validate_code/${seg(userId)}/${seg(code)}`,
+  );
+  return body?.status === 200 ? body.data : false;
+}
+
+export async function changePasswordUser(
+  userId: Id,
+  code: string,
+  password: string,
+): Promise<unknown> {
+  const { data: body } = await mainApiClient.post('api/v2/users/recover', {
+    userId,
+    password,
+    code,
+  });
+  return body?.status === 200 ? body.data : false;
+}
+
+// ---- registration ----
+
+async function register(
+  send: () => Promise<AxiosResponse<RegistrationAnswer>>,
+): Promise<RegistrationAnswer> {
+  try {
+    return (await send()).data;
+  } catch (error) {
+    const message = failureMessage(error);
+    logCrash(`postNewUser ${message}`, error);
+    return (failureBody(error) as RegistrationAnswer | undefined) ?? {
+      status: 'inner error',
+      message,
+    };
+  }
+}
+
+export function NewUser(record: RegistrationRecord): Promise<RegistrationAnswer> {
+  return register(() => checkoutApiClient.post('/api/register', record));
+}
+
+export function postNewUser(record: Record<string, unknown>): Promise<RegistrationAnswer> {
+  return register(() => mainApiClient.post('/api/v1/users', record));
+}
+
+/** "success" when the values are free, else the server's reason. Never rejects. */
+export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+  try {
+    const response = await mainApiClient.post('/api/v1/users/validateUserData', fields);
+    if (response.status === 200) return STATUS_SUCCESS;
+    const message = (response.data as { message?: unknown } | undefined)?.message;
+    return typeof message === 'string' ? message : STATUS_SUCCESS;
+  } catch (error) {
+    const message = failureMessage(error);
+    if (!failureBody(error)) logCrash(`postValidateUserUniqueness ${message}`, error);
+    return message;
+  }
+}
+
+// ---- user record ----
+
+export async function getUser(id: Id): Promise<UserRecord | null> {
+  try {
+    return (await mainApiClient.get<UserRecord>(`/api/v2/users/${seg(id)}`)).data;
+  } catch (error) {
+    logCrash('getUser', error);
+    return null;
+  }
+}
+
+export async function putUpdateUser(record: ProfileUpdate): Promise<ProfileAnswer> {
+  return (await checkoutApiClient.post<ProfileAnswer>('/api/profile/update', record)).data;
+}
+
+export async function putUpdatePassword(
+  id: Id,
+  record: PasswordUpdate,
+): Promise<{ user?: UserRecord }> {
+  return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
+}
+
+export function putAcceptNotification(
+  id: Id,
+  record: Record<string, unknown>,
+): Promise<AxiosResponse<{ user?: UserRecord }>> {
+  return mainApiClient.put(`/api/v1/users/${seg(id)}`, record);
+}
+
+export async function putUpdateUserOld(id: Id, record: Record<string, unknown>): Promise<unknown> {
+  return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
+}
+
+export async function deleteAccountUser(id: Id): Promise<unknown> {
+  return (await mainApiClient.post(`/api/v1/users/anonymize/${seg(id)}`)).data;
+}
+
+// ---- server-side storage of the user ----
+
+function storedRecord(response: AxiosResponse<StorageRecord>): StorageRecord {
+  return response.data && response.status === 200 ? response.data : {};
+}
+
+export async function getStorageUser(id: Id): Promise<StorageRecord> {
+  return storedRecord(await mainApiClient.get(`api/v1/storage/user/${seg(id)}`));
+}
+
+export async function setStorageUser(id: Id, record: StorageRecord): Promise<StorageRecord> {
+  return storedRecord(await mainApiClient.post(`api/v1/storage/user/${seg(id)}`, { ...record }));
+}
+
+export async function setFirstVisitParentAreaStorageUser(id: Id): Promise<StorageRecord | null> {
+  try {
+    const current = await getStorageUser(id);
+    return await setStorageUser(id, { ...current, first_visit_content_area: true });
+  } catch {
+    return null;
+  }
+}

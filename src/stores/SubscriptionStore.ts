@@ -1,0 +1,258 @@
+import { cast, detach, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import type { Id } from '../services/user';
+import {
+  changeSubscriptionAddress,
+  changeSubscriptionChild,
+  retrieveAddressByZipCode,
+  retrieveSubscription,
+  type AddressRecord,
+  type ChildChange,
+} from '../services/subscription';
+import { logCrash } from '../utils/logCrash';
+import { failureText } from './failureText';
+import { withHashUpdate, withRootStore } from './mixins';
+import {
+  HistoryNoModel,
+  PaymentMethod,
+  SubscriptionDataModel,
+  Subscriptions,
+  ZipCodeAddressModel,
+  sameId,
+  type ChildSnapshot,
+  type SubscriptionDataSnapshot,
+  type SubscriptionEntrySnapshot,
+} from './models/subscription';
+
+const idOrText = types.union(types.number, types.string);
+
+function isSetId(id: unknown): boolean {
+  return id !== null && id !== undefined && id !== 0 && id !== '' && id !== '0';
+}
+
+/** Ascending by status text, entries without a status last, ties in list order. */
+export function orderByStatus<T extends { status?: string | null }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => {
+    const x = a.status ?? null;
+    const y = b.status ?? null;
+    if (x === y) return 0;
+    if (x === null) return 1;
+    if (y === null) return -1;
+    return x < y ? -1 : 1;
+  });
+}
+
+export const SubscriptionModel = types
+  .model('SubscriptionModel', {
+    subscriptionHistoryProducts: types.array(types.maybe(HistoryNoModel)),
+    selectedChildId: types.optional(idOrText, 0),
+    selectedChildIdOnLibrary: types.maybeNull(idOrText),
+    error: types.maybe(types.string),
+    address: types.maybeNull(ZipCodeAddressModel),
+    fetched: types.optional(types.boolean, false),
+    historyFetched: types.optional(types.boolean, false),
+    changesAcepted: types.maybe(types.boolean),
+    updateRequested: types.maybeNull(types.boolean),
+    newSubscriptionID: types.maybe(idOrText),
+    subscriptions: types.array(Subscriptions),
+    subscriptionSelected: types.maybeNull(SubscriptionDataModel),
+  })
+  .extend(withRootStore)
+  .extend(withHashUpdate)
+  .views((self) => ({
+    get selectedSubscription() {
+      return self.subscriptionSelected ?? null;
+    },
+    get selectedSubscriptionId(): Id | null {
+      const id = self.subscriptionSelected?.id;
+      return isSetId(id) ? (id as Id) : null;
+    },
+    get selectedChild() {
+      const children = self.subscriptionSelected?.children;
+      if (!children || children.length === 0) return undefined;
+      return children.find((c) => sameId(c.id, self.selectedChildId)) ?? children[0];
+    },
+    get selectedChildOnLibrary() {
+      const children = self.subscriptionSelected?.children ?? [];
+      return children.find((c) => sameId(c.id, self.selectedChildIdOnLibrary)) ?? null;
+    },
+    get isSubscriber(): boolean {
+      const selected = self.subscriptionSelected;
+      return (
+        self.rootStore.authStore.isAuthenticated &&
+        !!selected &&
+        isSetId(selected.id) &&
+        selected.status !== 'Cancelada'
+      );
+    },
+    get isSubscriberMundaro(): boolean {
+      return !!self.subscriptionSelected?.is_mundaro;
+    },
+    get isSubscriberMundaroLearn(): boolean {
+      return !!self.subscriptionSelected?.is_mundaro_learn;
+    },
+    get subscribeProducts(): string[] {
+      const selected = self.subscriptionSelected;
+      if (!selected) return [];
+      const products: string[] = [];
+      if (selected.is_mundaro) products.push('mundaro');
+      if (selected.is_mundaro_learn) products.push('mundaro_learn');
+      return products;
+    },
+  }))
+  .views((self) => ({
+    get isSubscriberAnyMundaro(): boolean {
+      return self.isSubscriberMundaro || self.isSubscriberMundaroLearn;
+    },
+  }))
+  .actions((self) => ({
+    setHistoryFetched(flag: boolean) {
+      self.historyFetched = flag;
+    },
+    setNewSubscriptionID(id: Id) {
+      self.newSubscriptionID = id;
+      self.updateTickHash();
+    },
+    setSelectedChildId(id: Id) {
+      self.selectedChildId = id;
+    },
+    setSelectedChildIdOnLibrary(id: Id | null) {
+      self.selectedChildIdOnLibrary = id;
+    },
+    setAcceptedChanges(flag: boolean) {
+      self.changesAcepted = flag;
+      return flag;
+    },
+    setAddressChanges(address: SnapshotIn<typeof ZipCodeAddressModel> | null) {
+      self.address = cast(address);
+      return address;
+    },
+    setUpdateRequested() {
+      self.updateRequested = true;
+      self.updateTickHash();
+    },
+    setError(error: unknown) {
+      self.error = failureText(error);
+      return self.error;
+    },
+    reset() {
+      self.fetched = false;
+      self.updateRequested = false;
+      self.changesAcepted = false;
+      self.error = undefined;
+      self.address = null;
+      self.subscriptions = cast([]);
+      self.subscriptionSelected = null;
+      self.selectedChildId = 0;
+      self.selectedChildIdOnLibrary = null;
+      self.newSubscriptionID = 0;
+      self.updateTickHash();
+    },
+    resetFormStatus() {
+      self.fetched = false;
+      self.updateRequested = false;
+      self.changesAcepted = false;
+      self.error = undefined;
+      self.address = null;
+    },
+    clearErrors() {
+      self.fetched = false;
+      self.updateRequested = false;
+      self.changesAcepted = false;
+      self.error = undefined;
+    },
+    setSubscription(data: SubscriptionDataSnapshot | null | undefined) {
+      self.subscriptionSelected = data ? cast(data) : null;
+      self.updateTickHash();
+    },
+    setSubscriptions(list: SubscriptionEntrySnapshot[] | null | undefined) {
+      // Screens may still hold the old list; detached, it stays readable.
+      detach(self.subscriptions);
+      self.fetched = false;
+      self.subscriptions = cast(list && list.length > 0 ? list.filter((s) => isSetId(s.id)) : []);
+      self.fetched = true;
+      self.updateTickHash();
+    },
+  }))
+  .actions((self) => ({
+    retrieveSelectedSubscriptionLogin(): Promise<void> | undefined {
+      let target: Id | null = self.selectedSubscriptionId;
+      if (target === null && self.subscriptions.length > 0) {
+        target = orderByStatus(self.subscriptions)[0].id ?? null;
+      }
+      if (!isSetId(target)) return undefined;
+      return retrieveSubscription(target as Id)
+        .then((data) => self.setSubscription(data as SubscriptionDataSnapshot))
+        .catch((error) => logCrash('subscriptions ~ updateSubscriptions', error));
+    },
+    retrieveSelectedSubscriptionById: flow(function* (id: Id | null | undefined, skipRelated = false) {
+      if (id === null || id === undefined || id === '') return;
+      try {
+        const data: SubscriptionDataSnapshot = yield retrieveSubscription(id);
+        self.setSubscription(data);
+        if (!skipRelated) {
+          const root = self.rootStore;
+          yield root.invoiceStore.retrieveSubscriptionInvoices();
+          yield root.invoiceContentStore.retrieveInvoiceProducts();
+          yield root.curatorStore.defineStatus();
+        }
+      } catch (error) {
+        logCrash('subscriptions ~ updateSubscriptions', error);
+      }
+    }),
+    updateChild: flow(function* (subscriptionId: Id, childId: Id, child: ChildChange) {
+      self.setUpdateRequested();
+      try {
+        const response: { data?: { children?: ChildSnapshot[]; childrens?: ChildSnapshot[] } } =
+          yield changeSubscriptionChild(subscriptionId, childId, child);
+        self.setAcceptedChanges(true);
+        const selected = self.subscriptionSelected;
+        if (!selected) throw new Error('No subscription selected');
+        selected.updateChildren(response.data?.children ?? response.data?.childrens ?? []);
+        self.rootStore.userStore.updateUserInfo();
+      } catch (error) {
+        self.setAcceptedChanges(false);
+        logCrash('src\\models\\stores\\subscriptions updateChild', error);
+        self.setError(error);
+      }
+    }),
+    updateSubscriptionsAddress: flow(function* (subscriptionId: Id, address: AddressRecord) {
+      try {
+        const response: { data?: { address?: SnapshotIn<typeof SubscriptionDataModel>['address'] } } =
+          yield changeSubscriptionAddress(subscriptionId, address);
+        const selected = self.subscriptionSelected;
+        if (!selected) throw new Error('No subscription selected');
+        selected.updateAddress(response.data?.address ?? null);
+        self.setAcceptedChanges(true);
+        self.rootStore.userStore.updateUserInfo();
+        self.setUpdateRequested();
+      } catch (error) {
+        self.setUpdateRequested();
+        self.setAcceptedChanges(false);
+        logCrash('subscriptions ~ updateSubscriptionsAddress', error);
+        self.setError(error);
+      }
+    }),
+    getAddressByZipCode: flow(function* (zip: string) {
+      try {
+        const response: { data: SnapshotIn<typeof ZipCodeAddressModel> } =
+          yield retrieveAddressByZipCode(zip);
+        return self.setAddressChanges(response.data);
+      } catch (error) {
+        logCrash('getAddressByZipCode', error);
+        return {};
+      }
+    }),
+    updatePaymentMethod(method: SnapshotIn<typeof PaymentMethod>) {
+      const selected = self.subscriptionSelected;
+      if (!selected) throw new Error('No subscription selected');
+      selected.updatePaymentMethod(method);
+      self.setAcceptedChanges(true);
+      self.rootStore.userStore.updateUserInfo();
+    },
+  }));
+
+export type SubscriptionStore = Instance<typeof SubscriptionModel>;
+
+export const createSubscriptionDefaultModel = () =>
+  types.optional(SubscriptionModel, { selectedChildId: 0 });
