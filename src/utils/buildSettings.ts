@@ -33,3 +33,57 @@ export const REMOTE_CONFIG_DEV_URL: string =
 /** Session-recording project id (ten lower-case alphanumerics). */
 export const CLARITY_PROJECT_ID: string =
   process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID || 'pipolu0000';
+
+const origin = (value: string | undefined, fallback: string): string =>
+  (value || fallback).replace(/\/+$/, '');
+
+/** The club's web sites whose pages the dictionary addresses (help, terms, privacy, blog). */
+export const CLUB_SITE_HOSTS = {
+  main: origin(process.env.EXPO_PUBLIC_CLUB_SITE_URL, 'https://www.pipolu.com.br'),
+  helpCentre: origin(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://ajuda.pipolu.com.br'),
+  supportDesk: origin(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, 'https://pipolu.zendesk.com'),
+  store: origin(process.env.EXPO_PUBLIC_STORE_SITE_URL, 'https://loja.pipolu.com.br'),
+};
+
+/**
+ * Domains whose pages may open inside the app's own web views (each also admits its
+ * subdomains). Comma-separated in the setting.
+ */
+export const CLUB_WEBVIEW_DOMAINS: readonly string[] = String(
+  process.env.EXPO_PUBLIC_CLUB_WEBVIEW_DOMAINS || 'pipolu.com.br,pipolu.zendesk.com',
+)
+  .split(',')
+  .map((domain: string) => domain.trim().toLowerCase())
+  .filter(Boolean);
+
+/** Support messaging numbers (international form, digits only) and the web chat host. */
+export const SUPPORT_MESSAGING = {
+  supportNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '5511900000000',
+  customerExperienceNumber: process.env.EXPO_PUBLIC_CX_WHATSAPP || '5511900000001',
+  webChatUrl: origin(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://api.whatsapp.com'),
+};
+
+/** Support contact form (outside service) and phone number. */
+export const SUPPORT_CONTACT_FORM_URL: string =
+  process.env.EXPO_PUBLIC_SUPPORT_FORM_URL || 'https://pipolu.zendesk.com/hc/pt-br/requests/new';
+export const SUPPORT_PHONE: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '1140000000';
+
+/** Passphrase of the saved-accounts list that earlier releases kept in the key-value store. */
+export const SAVED_ACCOUNTS_PASSPHRASE: string =
+  process.env.EXPO_PUBLIC_SAVED_ACCOUNTS_PASSPHRASE || '8f3a1c9e5b7d2f4a6c8e0b1d3f5a7c9e1b3d5f7a';
+
+/** Share links: payload passphrase and the attribution service's one-link address parts. */
+export const SHARE_LINK_SETTINGS = {
+  passphrase: process.env.EXPO_PUBLIC_SHARE_LINK_PASSPHRASE || 'PipoluShareLinkKy',
+  host: process.env.EXPO_PUBLIC_SHARE_LINK_HOST || 'pipolu.onelink.me',
+  templateId: process.env.EXPO_PUBLIC_SHARE_LINK_TEMPLATE || 'pQ3x',
+  linkName: process.env.EXPO_PUBLIC_SHARE_LINK_NAME || 'share',
+};
+
+/** Download address of the default club-home banner picture (with its access token). */
+export const CLUB_HOME_BANNER_URL: string =
+  process.env.EXPO_PUBLIC_CLUB_HOME_BANNER_URL ||
+  'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Club%2FbannerClubHome.png?alt=media';
+
+/** The app's version: the one field of the package manifest the program reads. */
+export { version as APP_VERSION } from '../../package.json';
