@@ -1,4 +1,183 @@
-import type { ToastConfig } from 'react-native-toast-message';
+import { TouchableOpacity, useWindowDimensions, View, StyleSheet } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-// Layouts of the app-wide toast host, by toast type.
-export const toastConfig: ToastConfig = {};
+import { findIcon } from '../typography/icons';
+import { KitText } from '../theme/baseText';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+
+export type BannerToastProps = {
+  backgroundColor?: string;
+  textColor?: string;
+  iconColor?: string;
+  icon?: string;
+};
+
+export type SnackToastProps = {
+  message?: string;
+  onInactive?: () => void;
+  action?: () => void;
+  onClose?: unknown;
+};
+
+// Icon keys that toast callers name, and the solid icon drawn for each.
+export const TOAST_ICONS: Record<string, string> = {
+  ban: 'ban',
+  infoCircle: 'info-circle',
+  badgePercent: 'percent',
+  barcode: 'barcode',
+  qrCode: 'qrcode',
+  check: 'check-circle',
+};
+
+function ToastIcon({ iconKey, color }: { iconKey?: string; color: string }) {
+  const name = iconKey && Object.hasOwn(TOAST_ICONS, iconKey) ? TOAST_ICONS[iconKey] : undefined;
+  const definition = name ? findIcon('fas', name) : undefined;
+  if (!definition) return null;
+  return <FontAwesomeIcon icon={definition} size={20} color={color} />;
+}
+
+function BannerToast({
+  text1,
+  props,
+  defaultBackground,
+  fillRow,
+}: {
+  text1?: string;
+  props?: BannerToastProps;
+  defaultBackground: string;
+  fillRow: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const options = props ?? {};
+  return (
+    <View
+      testID="toast-banner"
+      style={[
+        styles.banner,
+        { width: width * 0.8, backgroundColor: options.backgroundColor ?? defaultBackground },
+      ]}
+    >
+      <ToastIcon iconKey={options.icon} color={options.iconColor ?? '#fff'} />
+      <KitText
+        style={[styles.bannerText, { color: options.textColor ?? '#fff' }, fillRow && styles.fill]}
+      >
+        {text1}
+      </KitText>
+    </View>
+  );
+}
+
+type SnackLink = { label: string; run?: () => void };
+
+function SnackToast({
+  params,
+  face,
+  link,
+  closable,
+}: {
+  params: ToastConfigParams<SnackToastProps | undefined>;
+  face: string;
+  link?: SnackLink;
+  closable: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const options = params.props ?? {};
+  const hide = () => params.hide();
+  return (
+    <View testID="toast-snack" style={[styles.snack, { width: width * 0.9 }]}>
+      <KitText style={[styles.snackMessage, { fontFamily: face }]}>{options.message}</KitText>
+      {link?.run ? (
+        <TouchableOpacity
+          activeOpacity={0.2}
+          style={styles.snackLink}
+          onPress={() => {
+            hide();
+            link.run?.();
+          }}
+        >
+          <KitText style={styles.snackLinkText}>{link.label}</KitText>
+        </TouchableOpacity>
+      ) : null}
+      {closable && options.onClose ? (
+        <TouchableOpacity
+          activeOpacity={0.2}
+          style={styles.snackClose}
+          accessibilityLabel="Fechar"
+          testID="toast-close"
+          onPress={hide}
+        >
+          <FontAwesomeIcon icon={findIcon('fas', 'times')!} size={24} color="#373737" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** Layouts of the app-wide toast host, by toast type. */
+export const toastConfig: ToastConfig = {
+  errorV2: ({ text1, props }) => (
+    <BannerToast text1={text1} props={props} defaultBackground="#EA2E66" fillRow />
+  ),
+  successV2: ({ text1, props }) => (
+    <BannerToast text1={text1} props={props} defaultBackground="#00BB8E" fillRow={false} />
+  ),
+  infoV2: ({ text1, props }) => (
+    <BannerToast text1={text1} props={props} defaultBackground="#EB7C1E" fillRow={false} />
+  ),
+  snackDisableParentalControl: (params) => (
+    <SnackToast
+      params={params}
+      face="Nunito Medium"
+      link={{ label: 'Desativar', run: params.props?.onInactive }}
+      closable
+    />
+  ),
+  snackSimpleParentalControl: (params) => (
+    <SnackToast params={params} face="Nunito Regular" closable={false} />
+  ),
+  snackSaveContent: (params) => (
+    <SnackToast
+      params={params}
+      face="Nunito Medium"
+      link={{ label: 'Acessar salvos', run: params.props?.action }}
+      closable
+    />
+  ),
+  snackSaveAvaliateContent: (params) => (
+    <SnackToast params={params} face="Nunito Medium" closable={false} />
+  ),
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 50,
+    borderRadius: 6,
+    paddingLeft: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { marginLeft: 10, fontWeight: '700', fontSize: 14 },
+  fill: { flex: 1 },
+  snack: {
+    height: 50,
+    backgroundColor: '#F9DDFF',
+    borderWidth: 1,
+    borderColor: '#F9DDFF',
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)',
+    elevation: 5,
+  },
+  snackMessage: { flex: 1, marginLeft: 10, color: '#373737', fontWeight: '700', fontSize: 14 },
+  snackLink: { marginRight: 14 },
+  snackLinkText: {
+    color: '#8700A4',
+    fontWeight: '700',
+    fontSize: 14,
+    fontFamily: 'Nunito Medium',
+    textDecorationLine: 'underline',
+  },
+  snackClose: { marginRight: 10 },
+});

@@ -1,0 +1,134 @@
+import {
+  createElement,
+  type ComponentProps,
+  type ComponentPropsWithRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { create } from 'twrnc';
+
+import { BackgroundImage } from '../BackgroundImage';
+import { KitText, KitTextInput } from './baseText';
+import { appFonts } from './fonts';
+import { theme } from './theme';
+
+type StyleRecord = Record<string, unknown>;
+
+const fontFamily = Object.fromEntries(appFonts.map((face) => [face.key, face.name]));
+
+const twrnc = create({
+  ...theme,
+  theme: { ...theme.theme, extend: { ...theme.theme.extend, fontFamily } },
+});
+
+/** Style record of a class string; classes may be separated by any white space. */
+export function tailwind(classes: string): StyleRecord {
+  const normalized = collapse(classes);
+  return normalized === '' ? {} : (twrnc.style(normalized) as StyleRecord);
+}
+
+function collapse(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** A style value of a `tw` block: fixed, or computed from the component's props at each draw. */
+export type Interpolation<P> = {
+  [property: string]: unknown | ((props: P) => unknown);
+};
+
+function isRecord(value: unknown): value is StyleRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function deepMerge(target: StyleRecord, source: StyleRecord): StyleRecord {
+  const out: StyleRecord = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    out[key] = isRecord(value) && isRecord(out[key]) ? deepMerge(out[key], value) : value;
+  }
+  return out;
+}
+
+function hasFunction(record: StyleRecord): boolean {
+  return Object.values(record).some(
+    (value) => typeof value === 'function' || (isRecord(value) && hasFunction(value)),
+  );
+}
+
+function resolveDynamic(record: StyleRecord, props: unknown): StyleRecord {
+  const out: StyleRecord = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'function') out[key] = (value as (p: unknown) => unknown)(props);
+    else if (isRecord(value)) out[key] = resolveDynamic(value, props);
+    else out[key] = value;
+  }
+  return out;
+}
+
+// Line heights are px lengths: "24px" and 24 both mean 24 px, never a multiple of the font size.
+function normalizeLineHeight(record: StyleRecord): StyleRecord {
+  const { lineHeight } = record;
+  if (lineHeight === undefined || lineHeight === null || typeof lineHeight === 'number') {
+    return record;
+  }
+  const digits = String(lineHeight).replace(/[^\d.]/g, '');
+  return { ...record, lineHeight: digits === '' ? undefined : Number(digits) };
+}
+
+type AnyComponent = ComponentType<any>;
+
+function styled<C extends AnyComponent>(Component: C) {
+  type Props = ComponentPropsWithRef<C>;
+  // `Extra` types the properties that interpolated functions read (as `tw.View<{ big?: boolean }>`).
+  return <Extra extends object = object>(
+    strings: TemplateStringsArray,
+    ...values: Interpolation<Props & Extra>[]
+  ): ((props: Props & Extra) => ReactElement) => {
+    // Resolved once per declaration and shared by every instance.
+    const classStyle = StyleSheet.create({ block: tailwind(strings.join(' ')) as object }).block;
+    const merged = values.reduce<StyleRecord>(
+      (acc, value) => (isRecord(value) ? deepMerge(acc, value) : acc),
+      {},
+    );
+    const fixed = hasFunction(merged) ? null : normalizeLineHeight(merged);
+
+    function StyledComponent(props: Props & Extra) {
+      const extra = fixed ?? normalizeLineHeight(resolveDynamic(merged, props));
+      const { style } = props as { style?: unknown };
+      return createElement(Component as ComponentType<StyleRecord>, {
+        ...(props as StyleRecord),
+        style: [classStyle, extra, style],
+      });
+    }
+    const named = Component as { displayName?: string; name?: string };
+    StyledComponent.displayName = `tw(${named.displayName ?? named.name ?? 'Component'})`;
+    return StyledComponent;
+  };
+}
+
+/**
+ * `tw(Component)` followed by a class template declares a styled block; `tw.View`, `tw.Text` and the
+ * other shortcuts do the same for the toolkit's components. Text and inputs come from the kit, so
+ * they ignore the system font scale.
+ */
+export const tw = Object.assign(styled, {
+  View: styled(View),
+  Text: styled(KitText),
+  TouchableOpacity: styled(TouchableOpacity),
+  Pressable: styled(Pressable),
+  FlatList: styled(FlatList as AnyComponent as ComponentType<ComponentProps<typeof FlatList>>),
+  Image: styled(Image),
+  ImageBackground: styled(BackgroundImage),
+  ScrollView: styled(ScrollView),
+  TextInput: styled(KitTextInput),
+});
+
+export default tailwind;

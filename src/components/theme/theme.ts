@@ -1,0 +1,121 @@
+import { plugin } from 'twrnc';
+
+// The app's whole colour vocabulary. Textured colours tint the texture views; the green ones are
+// built on the lime of the brand art, not on the button green.
+const appColors = {
+  purple: '#8700A4',
+  texturedpurple: '#8700A4',
+  transparentpurple: '#8700A433',
+  pink: '#F36078',
+  texturedpink: '#F36078',
+  transparentpink: '#F3607833',
+  orange: '#EB7C1E',
+  texturedorange: '#EB7C1E',
+  transparentorange: '#EB7C1E33',
+  yellow: '#FED800',
+  texturedyellow: '#FED800',
+  transparentyellow: '#FED80033',
+  green: '#00BB8E',
+  newGreen: '#00BB8E',
+  texturedgreen: '#A6CE39',
+  transparentgreen: '#A6CE3933',
+  blue: '#00ABB9',
+  texturedblue: '#00ABB9',
+  transparentblue: '#00ABB933',
+  textgrey: '#373737',
+  transparentgrey: '#37373799',
+  darkgrey: '#828282',
+  mediumgrey: '#C4C4C4',
+  lightgrey: '#E5E5E5',
+  backgroundgrey: '#F7F7F7',
+  white: '#FFFFFF',
+  red: '#EA2E66',
+  yellowTab: '#F4C612',
+  blueLink: '#00A3FF',
+};
+
+// Names the screens use that the palette above does not define; values picked to sit beside it.
+const screenColors = {
+  'dark-orange': '#C8620E',
+  'extralight-purple': '#F9DDFF',
+  'light-gray': '#D1D5DB',
+  'light-purple': '#C77FD6',
+  lightPurple: '#C77FD6',
+  lightblue: '#E0F7F9',
+  'new-blue': '#0087FF',
+  'new-green': '#00BB8E',
+  lightGreen: '#A6CE39',
+  transparentgreylight: '#37373733',
+  transparentpurpleLight: '#8700A41A',
+  'transparentpurple-low': '#8700A480',
+  'white-transparent': '#FFFFFF33',
+  'white-transparent-medium': '#FFFFFF99',
+  'white-transparent-submedium': '#FFFFFF66',
+  yellowFeedback: '#FFB800',
+  // `text-gray` alone; the `gray-50` … `gray-900` shades stay the default palette's.
+  gray: { DEFAULT: '#6B7280' },
+};
+
+export const colors = { ...appColors, ...screenColors };
+
+export type ColorName = keyof typeof appColors | Exclude<keyof typeof screenColors, 'gray'>;
+
+const fontSize = {
+  note: ['0.625rem', '0.75rem'],
+  'sm-adapted': ['0.875rem', '1.125rem'],
+  'base-adapted': ['1rem', '1.25rem'],
+  'lg-adapted': ['1.125rem', '1.5rem'],
+  '4xl-adapted': ['2.25rem', '2.5rem'],
+  '5xl-adapted': ['3rem', '3.25rem'],
+  // Sizes the screens use between the standard steps.
+  xsm: ['0.8125rem', '1rem'],
+  'xl-lg': ['1.1875rem', '1.625rem'],
+  '2.5xl': ['1.6875rem', '2.125rem'],
+} satisfies Record<string, [string, string]>;
+
+const spacing: Record<string, string> = {
+  '2.5': '0.625rem',
+  '13': '3.25rem',
+  '22.5': '5.625rem',
+  '25': '6.25rem',
+  '30': '7.5rem',
+  '34': '8.5rem',
+  '40': '10rem',
+  '47': '11.75rem',
+  '50': '12.5rem',
+  '70': '17.5rem',
+  '127.5': '31.875rem',
+  // Steps the screens use in sizes and offsets; same n × 0.25 rem rule.
+  '15': '3.75rem',
+  '17': '4.25rem',
+  '18': '4.5rem',
+  '45': '11.25rem',
+  '90': '22.5rem',
+  '99': '24.75rem',
+};
+
+const verticalAlign = plugin(({ addUtilities }) => {
+  addUtilities({
+    'vertical-align-auto': { textAlignVertical: 'auto' },
+    'vertical-align-top': { textAlignVertical: 'top' },
+    'vertical-align-center': { textAlignVertical: 'center' },
+    'vertical-align-bottom': { textAlignVertical: 'bottom' },
+  });
+});
+
+/** The style configuration: one light palette, the default scales extended with the app's own. */
+export const theme = {
+  darkMode: false as const,
+  purge: false as const,
+  theme: {
+    extend: {
+      colors,
+      fontSize,
+      spacing,
+      borderWidth: { '1': '1px' },
+      margin: { '1/5': '20%' },
+    },
+  },
+  variants: {},
+  plugins: [verticalAlign],
+};
