@@ -1,9 +1,10 @@
 import type { Router } from 'express';
 
 import type { FakeApiContext } from '../context';
+import * as account from './account';
 import * as auth from './auth';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth];
+export const routeModules: RouteModule[] = [auth, account];

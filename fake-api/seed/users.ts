@@ -2,12 +2,17 @@
 
 export type SeedUser = {
   id: number;
-  key: 'subscriber' | 'cancelled' | 'nonSubscriber';
+  key: 'subscriber' | 'cancelled' | 'nonSubscriber' | 'registered';
   name: string;
   email: string;
   password: string;
   accessToken: string;
   refreshToken: string;
+  surname: string;
+  cpf: string;
+  phones: string[];
+  terms: string | null;
+  email_notify: 'ALLOW' | 'DENY';
 };
 
 export function seedUsers(): SeedUser[] {
@@ -20,6 +25,11 @@ export function seedUsers(): SeedUser[] {
       password: 'senha123',
       accessToken: 'access-101',
       refreshToken: 'refresh-101',
+      surname: 'Souza',
+      cpf: '52998224725',
+      phones: ['11987654321'],
+      terms: '2024-01-10 10:00:00',
+      email_notify: 'ALLOW',
     },
     {
       id: 102,
@@ -29,6 +39,11 @@ export function seedUsers(): SeedUser[] {
       password: 'senha123',
       accessToken: 'access-102',
       refreshToken: 'refresh-102',
+      surname: 'Lima',
+      cpf: '11144477735',
+      phones: ['21912345678'],
+      terms: '2023-05-02 09:30:00',
+      email_notify: 'DENY',
     },
     {
       id: 103,
@@ -38,6 +53,11 @@ export function seedUsers(): SeedUser[] {
       password: 'senha123',
       accessToken: 'access-103',
       refreshToken: 'refresh-103',
+      surname: 'Dias',
+      cpf: '39053344705',
+      phones: ['31998761234'],
+      terms: null,
+      email_notify: 'ALLOW',
     },
   ];
 }

@@ -1,6 +1,7 @@
 import { mainApiClient } from './mainApiClient';
 
-export type ConsentName = 'email_communication' | 'privacy_policy' | 'sms_communication' | 'mgm-terms';
+export type ConsentName =
+  'email_communication' | 'privacy_policy' | 'sms_communication' | 'mgm-terms';
 
 type ConsentAnswer = { status?: unknown; consent?: { accepted?: boolean } };
 

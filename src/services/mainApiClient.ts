@@ -13,7 +13,9 @@ import {
 } from './auth';
 import { createApiClient, initClient } from './createApiClient';
 
-export const API_URL_DEFAULT = IS_DEV_BUILD ? API_HOSTS.staging.PIPOLU : API_HOSTS.production.PIPOLU;
+export const API_URL_DEFAULT = IS_DEV_BUILD
+  ? API_HOSTS.staging.PIPOLU
+  : API_HOSTS.production.PIPOLU;
 
 export const mainApiClient = createApiClient({
   baseURL: API_URL_DEFAULT,

@@ -4,9 +4,7 @@ import { API_HOSTS, IS_DEV_BUILD } from '../utils/buildSettings';
 import { authenticate, logRequest, logResponse } from './auth';
 import { createApiClient, initClient } from './createApiClient';
 
-export const API_URL_DEFAULT = IS_DEV_BUILD
-  ? API_HOSTS.staging.LOJA
-  : API_HOSTS.production.LOJA;
+export const API_URL_DEFAULT = IS_DEV_BUILD ? API_HOSTS.staging.LOJA : API_HOSTS.production.LOJA;
 
 export const storeApiClient = createApiClient({
   baseURL: API_URL_DEFAULT,

@@ -109,9 +109,7 @@ export function recoveryPasswordRequest(email: string): Promise<AxiosResponse> {
 export async function sendEmailCodeResetPassword(
   email: string,
 ): Promise<Record<string, unknown> | null> {
-  const { data: body } = await mainApiClient.get(
-    `api/v2/users/forgot_password/${seg(email)}`,
-  );
+  const { data: body } = await mainApiClient.get(`api/v2/users/forgot_password/${seg(email)}`);
   if (body?.status !== 200 || !body.data) return null;
   // The payload is Base64 of JSON, decoded byte for byte.
   const text = Base64.atob(String(body.data));
@@ -148,10 +146,12 @@ async function register(
   } catch (error) {
     const message = failureMessage(error);
     logCrash(`postNewUser ${message}`, error);
-    return (failureBody(error) as RegistrationAnswer | undefined) ?? {
-      status: 'inner error',
-      message,
-    };
+    return (
+      (failureBody(error) as RegistrationAnswer | undefined) ?? {
+        status: 'inner error',
+        message,
+      }
+    );
   }
 }
 

@@ -185,7 +185,10 @@ export const SubscriptionModel = types
         .then((data) => self.setSubscription(data as SubscriptionDataSnapshot))
         .catch((error) => logCrash('subscriptions ~ updateSubscriptions', error));
     },
-    retrieveSelectedSubscriptionById: flow(function* (id: Id | null | undefined, skipRelated = false) {
+    retrieveSelectedSubscriptionById: flow(function* (
+      id: Id | null | undefined,
+      skipRelated = false,
+    ) {
       if (id === null || id === undefined || id === '') return;
       try {
         const data: SubscriptionDataSnapshot = yield retrieveSubscription(id);
@@ -218,8 +221,9 @@ export const SubscriptionModel = types
     }),
     updateSubscriptionsAddress: flow(function* (subscriptionId: Id, address: AddressRecord) {
       try {
-        const response: { data?: { address?: SnapshotIn<typeof SubscriptionDataModel>['address'] } } =
-          yield changeSubscriptionAddress(subscriptionId, address);
+        const response: {
+          data?: { address?: SnapshotIn<typeof SubscriptionDataModel>['address'] };
+        } = yield changeSubscriptionAddress(subscriptionId, address);
         const selected = self.subscriptionSelected;
         if (!selected) throw new Error('No subscription selected');
         selected.updateAddress(response.data?.address ?? null);

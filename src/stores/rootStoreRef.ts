@@ -1,4 +1,8 @@
-import type { InvoiceDataSnapshot, SubscriptionData, SubscriptionEntrySnapshot } from './models/subscription';
+import type {
+  InvoiceDataSnapshot,
+  SubscriptionData,
+  SubscriptionEntrySnapshot,
+} from './models/subscription';
 
 /**
  * What child stores use of their siblings. The child models make up the root, so they cannot

@@ -129,7 +129,11 @@ export const parentAreaTypes: Readonly<Record<string, ParentAreaType | undefined
   videos: { title: 'Vídeo', icon: 'video' },
 };
 
-export type ScoreButton = { readonly number: number; readonly background: string; readonly status: boolean };
+export type ScoreButton = {
+  readonly number: number;
+  readonly background: string;
+  readonly status: boolean;
+};
 
 /** The 0-10 score scale, in order. */
 export const colorfullNumbers: readonly ScoreButton[] = [

@@ -1,0 +1,514 @@
+import type { Request, Response, Router } from 'express';
+
+import type { FakeApiContext } from '../context';
+import type { SeedUser } from '../seed/users';
+import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
+
+// Users, consents, per-user storage and subscriptions of the main API, plus registration,
+// profile update, plans and attribution of the checkout API.
+
+const RESET_CODE = '123456';
+
+type AccountState = {
+  subscriptions: SeedSubscription[];
+  consents: Map<number, Record<string, boolean>>;
+  userStorage: Map<number, Record<string, unknown>>;
+  childStorage: Map<string, Record<string, unknown>>;
+  nextUserId: number;
+};
+
+function seed(): AccountState {
+  return {
+    subscriptions: seedSubscriptions(),
+    consents: new Map<number, Record<string, boolean>>([
+      [
+        101,
+        {
+          email_communication: true,
+          sms_communication: false,
+          privacy_policy: true,
+          'mgm-terms': true,
+        },
+      ],
+      [102, { email_communication: false, sms_communication: false, privacy_policy: true }],
+      [103, { privacy_policy: true }],
+    ]),
+    userStorage: new Map(),
+    childStorage: new Map(),
+    nextUserId: 900,
+  };
+}
+
+function shortSubscription(s: SeedSubscription) {
+  return {
+    id: s.id,
+    status: s.status,
+    plan: s.plan,
+    plan_name: s.plan_name,
+    childrens: s.children,
+    duration: s.duration,
+    has_kit_this_month: s.has_kit_this_month,
+    is_mundaro_learn: s.is_mundaro_learn,
+    is_mundaro: s.is_mundaro,
+    plan_slug: s.plan_slug,
+  };
+}
+
+function fullSubscription(s: SeedSubscription) {
+  const { userId: _owner, invoices, ...rest } = s;
+  const paid = invoices.filter((i) => i.payment_date);
+  return {
+    ...rest,
+    current_invoice: invoices[invoices.length - 1] ?? null,
+    next_invoice: null,
+    last_invoice_paid: paid[paid.length - 1] ?? null,
+    invoices: invoices.map((i) => i.id),
+  };
+}
+
+function userRecord(user: SeedUser, state: AccountState) {
+  return {
+    id: user.id,
+    name: user.name.split(' ')[0],
+    surname: user.surname,
+    email: user.email,
+    cpf: user.cpf,
+    phones: user.phones,
+    terms: user.terms,
+    email_notify: user.email_notify,
+    subscriptions: state.subscriptions.filter((s) => s.userId === user.id).map(shortSubscription),
+  };
+}
+
+export function register(router: Router, ctx: FakeApiContext): void {
+  const state = ctx.area('account', seed);
+
+  function signedIn(req: Request, res: Response): SeedUser | undefined {
+    const user = ctx.userFromRequest(req);
+    if (!user) res.status(401).json({ status: 401, message: 'Unauthenticated.' });
+    return user;
+  }
+
+  /** The caller's own subscription, or an error reply. */
+  function ownSubscription(req: Request, res: Response): SeedSubscription | undefined {
+    const user = signedIn(req, res);
+    if (!user) return undefined;
+    const sub = state().subscriptions.find((s) => String(s.id) === req.params.id);
+    if (!sub || sub.userId !== user.id) {
+      res.status(404).json({ status: 404, message: 'Assinatura não encontrada' });
+      return undefined;
+    }
+    return sub;
+  }
+
+  function sameUser(req: Request, res: Response): SeedUser | undefined {
+    const user = signedIn(req, res);
+    if (user && String(user.id) !== req.params.id) {
+      res.status(403).json({ status: 403, message: 'Forbidden' });
+      return undefined;
+    }
+    return user;
+  }
+
+  function addUser(body: Record<string, unknown>) {
+    const s = state();
+    const id = s.nextUserId++;
+    const [first, ...rest] = String(body.name ?? '').split(' ');
+    const user: SeedUser = {
+      id,
+      key: 'registered',
+      name: String(body.name ?? ''),
+      email: String(body.email ?? ''),
+      password: '',
+      accessToken: `access-${id}`,
+      refreshToken: `refresh-${id}`,
+      surname: rest.join(' '),
+      cpf: '',
+      phones: body.phone ? [String(body.phone)] : [],
+      terms: null,
+      email_notify: body.accept_email_marketing ? 'ALLOW' : 'DENY',
+    };
+    ctx.users.push(user);
+    ctx.tokens.set(user.accessToken, id);
+    return { user, first };
+  }
+
+  // ---- sign-in and password recovery ----
+
+  router.post('/api/v1/users/login', (req, res) => {
+    const { email, password } = req.body ?? {};
+    const user = ctx.users.find((u) => u.email === email && u.password && u.password === password);
+    if (!user) {
+      res.status(401).json({ status: 401, message: 'E-mail ou senha inválidos' });
+      return;
+    }
+    res.json({ token: user.accessToken, refreshToken: user.refreshToken, user_id: user.id });
+  });
+
+  router.post('/api/v1/users/recover', (req, res) => {
+    const known = ctx.users.some((u) => u.email === req.body?.email);
+    res.json({
+      status: known ? 200 : 404,
+      message: known ? 'E-mail enviado' : 'Usuário não encontrado',
+    });
+  });
+
+  router.get('/api/v2/users/forgot_password/:email', (req, res) => {
+    const user = ctx.users.find((u) => u.email === req.params.email);
+    if (!user) {
+      res.json({ status: 404, message: 'Usuário não encontrado' });
+      return;
+    }
+    const payload = Buffer.from(JSON.stringify({ userId: user.id, email: user.email }), 'utf8');
+    res.json({ status: 200, data: payload.toString('base64') });
+  });
+
+  router.get('/api/v2/users/validate_code/:userId/:code', (req, res) => {
+    const ok = req.params.code === RESET_CODE;
+    res.json(
+      ok ? { status: 200, data: { valid: true } } : { status: 400, message: 'Código inválido' },
+    );
+  });
+
+  router.post('/api/v2/users/recover', (req, res) => {
+    const { userId, password, code } = req.body ?? {};
+    const user = ctx.users.find((u) => String(u.id) === String(userId));
+    if (!user || code !== RESET_CODE || !password) {
+      res.json({ status: 400, message: 'Código inválido' });
+      return;
+    }
+    user.password = String(password);
+    res.json({ status: 200, data: true });
+  });
+
+  // ---- registration and uniqueness ----
+
+  const registerUser = (req: Request, res: Response) => {
+    const body = req.body ?? {};
+    if (!body.email || !body.name) {
+      res.status(422).json({ status: 'error', message: 'Dados inválidos' });
+      return;
+    }
+    if (ctx.users.some((u) => u.email === body.email)) {
+      res.status(422).json({ status: 'error', message: 'E-mail já cadastrado' });
+      return;
+    }
+    const { user, first } = addUser(body);
+    res.json({
+      status: 'success',
+      user: {
+        id: user.id,
+        name: first,
+        surname: user.surname,
+        email: user.email,
+        phone: body.phone,
+      },
+      token: { original: { access_token: user.accessToken } },
+    });
+  };
+  router.post('/api/register', registerUser);
+  router.post('/api/v1/users', registerUser);
+
+  router.post('/api/v1/users/validateUserData', (req, res) => {
+    const taken = ctx.users.some((u) => u.email === req.body?.email);
+    if (taken) res.status(422).json({ status: 'error', message: 'E-mail já cadastrado' });
+    else res.json({ status: 'success' });
+  });
+
+  // ---- user record ----
+
+  router.get('/api/v2/users/:id', (req, res) => {
+    const user = sameUser(req, res);
+    if (user) res.json(userRecord(user, state()));
+  });
+
+  router.put('/api/v1/users/:id', (req, res) => {
+    const user = sameUser(req, res);
+    if (!user) return;
+    const body = req.body ?? {};
+    if (typeof body.name === 'string') user.name = `${body.name} ${body.surname ?? ''}`.trim();
+    if (typeof body.surname === 'string') user.surname = body.surname;
+    if (Array.isArray(body.phones)) user.phones = body.phones.map(String);
+    if (typeof body.password === 'string' && body.password) user.password = body.password;
+    if (body.email_notify === 'ALLOW' || body.email_notify === 'DENY') {
+      user.email_notify = body.email_notify;
+    }
+    res.json({ user: userRecord(user, state()) });
+  });
+
+  router.post('/api/profile/update', (req, res) => {
+    const user = signedIn(req, res);
+    if (!user) return;
+    const body = req.body ?? {};
+    if (typeof body.name === 'string' && body.name.trim()) {
+      user.name = body.name.trim();
+      user.surname = body.name.trim().split(' ').slice(1).join(' ');
+    }
+    if (typeof body.email === 'string' && body.email) user.email = body.email;
+    if (typeof body.phone === 'string' && body.phone) user.phones = [body.phone];
+    const record = userRecord(user, state());
+    res.json({
+      status: 200,
+      body: {
+        id: user.id,
+        name: user.name,
+        email: user.email,
+        cpf: user.cpf,
+        phone: user.phones[0] ?? '',
+        subscriptions: record.subscriptions,
+      },
+    });
+  });
+
+  router.post('/api/v1/users/anonymize/:id', (req, res) => {
+    if (signedIn(req, res)) res.json({ status: 'success' });
+  });
+
+  // ---- per-user and per-child storage ----
+
+  router.get('/api/v1/storage/user/:id', (req, res) => {
+    const user = sameUser(req, res);
+    if (user) res.json(state().userStorage.get(user.id) ?? {});
+  });
+
+  router.post('/api/v1/storage/user/:id', (req, res) => {
+    const user = sameUser(req, res);
+    if (!user) return;
+    state().userStorage.set(user.id, { ...(req.body ?? {}) });
+    res.json(state().userStorage.get(user.id));
+  });
+
+  router.get('/api/v1/storage/subscription/:id/child/:childId', (req, res) => {
+    if (!ownSubscription(req, res)) return;
+    res.json(state().childStorage.get(`${req.params.id}/${req.params.childId}`) ?? {});
+  });
+
+  router.post('/api/v1/storage/subscription/:id/child/:childId', (req, res) => {
+    if (!ownSubscription(req, res)) return;
+    const key = `${req.params.id}/${req.params.childId}`;
+    state().childStorage.set(key, { ...(req.body ?? {}) });
+    res.json(state().childStorage.get(key));
+  });
+
+  // ---- consents ----
+
+  router.get('/api/v1/consent/:name', (req, res) => {
+    const user = signedIn(req, res);
+    if (!user) return;
+    const consents = state().consents.get(user.id) ?? {};
+    if (!(req.params.name in consents)) {
+      res.json({ status: false, message: 'Consentimento não registrado' });
+      return;
+    }
+    res.json({
+      status: true,
+      consent: { name: req.params.name, accepted: consents[req.params.name] },
+    });
+  });
+
+  router.post('/api/v1/consent', (req, res) => {
+    const user = signedIn(req, res);
+    if (!user) return;
+    const { consent, accepted } = req.body ?? {};
+    if (typeof consent !== 'string') {
+      res.status(422).json({ status: false, message: 'consent required' });
+      return;
+    }
+    const consents = state().consents.get(user.id) ?? {};
+    consents[consent] = !!accepted;
+    state().consents.set(user.id, consents);
+    res.json({ status: true, consent: { name: consent, accepted: !!accepted } });
+  });
+
+  // ---- subscriptions ----
+
+  router.get('/api/v2/subscription/:id', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json(fullSubscription(sub));
+  });
+
+  router.get('/api/v2/subscription/:id/address', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json({ address: sub.address, canChange: true });
+  });
+
+  router.put('/api/v2/subscription/:id/address', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    sub.address = { ...sub.address, ...(req.body ?? {}), updated_at: new Date().toISOString() };
+    res.json({ address: sub.address });
+  });
+
+  router.put('/api/v2/subscription/:id/child/:childId', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    const child = sub.children.find((c) => String(c.id) === req.params.childId);
+    if (!child) {
+      res.status(404).json({ status: 404, message: 'Criança não encontrada' });
+      return;
+    }
+    const body = req.body ?? {};
+    if (typeof body.name === 'string') child.name = body.name;
+    if (typeof body.gender === 'number') child.gender = body.gender;
+    if (typeof body.birthday === 'string') child.age = body.birthday.slice(0, 10);
+    if (typeof body.category === 'string') child.category = body.category;
+    res.json({ children: sub.children });
+  });
+
+  router.get('/api/v2/subscription/:id/history', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    const withProducts = req.query.includeProducts === 'true';
+    res.json(
+      sub.invoices.map((i) => ({
+        ...i,
+        numero_nfe: `NF-${i.id}`,
+        nf_url: `https://example.com/nfe/${i.id}.pdf`,
+        ...(withProducts ? { products: [] } : {}),
+      })),
+    );
+  });
+
+  router.get('/api/v2/subscription/:id/invoice/:invoiceId/products', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    res.json(
+      sub.children.map((c) => ({
+        id: c.id,
+        name: c.name,
+        gender: c.gender,
+        category: c.category,
+        didatic_age: c.didatic_age,
+        books: [],
+        gifts: [],
+        extras: [],
+        oneclick: [],
+        curator: null,
+        extraGifts: [],
+      })),
+    );
+  });
+
+  router.get('/api/v2/subscription/:id/invoice/:invoiceId/download', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json({ url: `https://example.com/invoices/${req.params.invoiceId}.pdf` });
+  });
+
+  router.post('/api/v2/subscription/:id/recover', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json({ status: 'success', data: { uuid: `card-change-${sub.id}` } });
+  });
+
+  router.post('/api/v2/subscription/:id/update-creditcard/:cardId', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json({ status: 'success' });
+  });
+
+  router.get('/api/v2/subscription/:id/tracking', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    const current = sub.invoices[sub.invoices.length - 1] ?? null;
+    res.json({ currentInvoice: current, lastInvoices: sub.invoices.slice(0, -1) });
+  });
+
+  router.get('/api/v2/subscription/:id/trackingV2', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json({ invoices: sub.invoices });
+  });
+
+  router.get('/api/v2/address/zipcode/:zip/country/BR', (req, res) => {
+    const zip = req.params.zip.replace(/\D/g, '');
+    if (zip.length !== 8) {
+      res.status(404).json({ status: 404, message: 'CEP não encontrado' });
+      return;
+    }
+    res.json({
+      status: 200,
+      street: 'Praça da Sé',
+      street_type: 'Praça',
+      country: 'BR',
+      number: null,
+      neighbor: 'Sé',
+      city: 'São Paulo',
+      state_name: 'São Paulo',
+      state: 'SP',
+      zipcode: zip,
+      requested_at: new Date().toISOString(),
+    });
+  });
+
+  router.get('/api/v1/subscriptions/:id/invoices', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (sub) res.json(sub.invoices);
+  });
+
+  router.get('/api/v1/subscriptions/:id/invoices/:invoiceId/occurrence', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    res.json({
+      id: null,
+      invoice_id: Number(req.params.invoiceId),
+      type: null,
+      status: null,
+      reason: null,
+      tracking: null,
+      observation: null,
+      lot_date: null,
+      create_at: null,
+      send_type: null,
+      content_products: null,
+      is_devolution: false,
+      products: [],
+    });
+  });
+
+  router.get('/api/v1/subscriptions/:id/invoices/:invoiceId/tracking', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    const invoice = sub.invoices.find((i) => String(i.id) === req.params.invoiceId);
+    res.json(
+      invoice && invoice.send_date
+        ? [{ tracking_code: 482910375, status: invoice.status, date: invoice.send_date }]
+        : [],
+    );
+  });
+
+  // ---- plans, campaigns, attribution ----
+
+  router.get('/api/checkout/plans/PIPOLU', (_req, res) => {
+    const plan = (id: number, name: string, periodicity: number, monthly: number) => ({
+      id,
+      slug: `${name.toLowerCase()}-${periodicity}`,
+      name,
+      monthly_price: monthly,
+      shipping_price: periodicity === 1 ? 9.9 : 0,
+      periodicity,
+      type: name.toUpperCase(),
+      product_amount: name === 'BIVA' ? 2 : 1,
+      published: true,
+      active: true,
+    });
+    res.json({
+      status: 200,
+      body: [
+        plan(1, 'TIKO', 1, 49.9),
+        plan(2, 'TIKO', 6, 44.9),
+        plan(3, 'TIKO', 12, 39.9),
+        plan(4, 'ZOLE', 1, 59.9),
+        plan(5, 'ZOLE', 6, 54.9),
+        plan(6, 'ZOLE', 12, 49.9),
+        plan(7, 'BIVA', 1, 99.9),
+        plan(8, 'BIVA', 6, 94.9),
+        plan(9, 'BIVA', 12, 89.9),
+      ],
+    });
+  });
+
+  router.get('/api/v2/campaigns', (req, res) => {
+    if (signedIn(req, res)) res.json([]);
+  });
+
+  router.post('/api/checkout/:id/media-sources', (req, res) => {
+    res.json({ status: 'success', body: { subscription: req.params.id, ...(req.body ?? {}) } });
+  });
+}

@@ -1,0 +1,167 @@
+// Club subscriptions of the seeded users, in the main API's reply shape.
+
+export type SeedChild = {
+  id: number;
+  name: string;
+  gender: number;
+  age: string;
+  didatic_age: string;
+  category: string;
+};
+
+export type SeedInvoice = {
+  id: number;
+  price: string;
+  status: string;
+  currency: string;
+  send_date: string | null;
+  installment: number;
+  expire_date: string;
+  payment_date: string | null;
+  checkout_date: string;
+  kit_created_date: string | null;
+  subscription_id: number;
+  delivered_date: string | null;
+  occurrence: boolean;
+  url: string | null;
+  devolution_status: { returned: boolean; occurrence: boolean } | null;
+};
+
+export type SeedSubscription = {
+  id: number;
+  userId: number;
+  plan: string;
+  plan_name: string;
+  plan_slug: string;
+  created_at: string;
+  duration: string;
+  price: string;
+  price_freight: string;
+  status: string;
+  statusDetails: { canceledDate: string | null } | null;
+  currency: string;
+  last_installment_paid: number;
+  has_kit_this_month: boolean;
+  payment_method: { type: string; flag: string; last_numbers: string };
+  address: Record<string, string | null>;
+  children: SeedChild[];
+  invoices: SeedInvoice[];
+  month_amount: string;
+  total_price: string;
+  total_monthly_price: number;
+  recovering: boolean;
+  renew: { renewDate: string | null } | null;
+  is_mundaro_learn: boolean;
+  is_mundaro: boolean;
+};
+
+function daysAgo(days: number): string {
+  return new Date(Date.now() - days * 86_400_000).toISOString();
+}
+
+function invoice(
+  subscriptionId: number,
+  id: number,
+  installment: number,
+  fields: Partial<SeedInvoice>,
+): SeedInvoice {
+  return {
+    id,
+    price: '89,90',
+    status: 'DELIVERED',
+    currency: 'BRL',
+    send_date: daysAgo(35 * (4 - installment)),
+    installment,
+    expire_date: daysAgo(30 * (4 - installment)),
+    payment_date: daysAgo(30 * (4 - installment)),
+    checkout_date: daysAgo(120),
+    kit_created_date: daysAgo(30 * (4 - installment) + 5),
+    subscription_id: subscriptionId,
+    delivered_date: daysAgo(30 * (4 - installment) - 3),
+    occurrence: false,
+    url: `https://example.com/invoices/${id}.pdf`,
+    devolution_status: { returned: false, occurrence: false },
+    ...fields,
+  };
+}
+
+const address = {
+  recipient: 'Ana Souza',
+  street: 'Rua das Flores',
+  number: '120',
+  neighborhood: 'Centro',
+  complement: 'Apto 31',
+  city: 'São Paulo',
+  state: 'SP',
+  zipcode: '01001000',
+  updated_at: '2025-03-01 12:00:00',
+  reference: '',
+};
+
+export function seedSubscriptions(): SeedSubscription[] {
+  return [
+    {
+      id: 5001,
+      userId: 101,
+      plan: 'BIVA',
+      plan_name: 'Biva',
+      plan_slug: 'biva-12',
+      created_at: daysAgo(120),
+      duration: '12 meses',
+      price: '89,90',
+      price_freight: '0,00',
+      status: 'Ativa',
+      statusDetails: null,
+      currency: 'BRL',
+      last_installment_paid: 3,
+      has_kit_this_month: true,
+      payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '0042' },
+      address,
+      children: [
+        { id: 1, name: 'Lia', gender: 2, age: '2019-04-12', didatic_age: '6', category: 'B1' },
+        { id: 2, name: 'Theo', gender: 1, age: '2021-08-30', didatic_age: '4', category: 'A2' },
+      ],
+      invoices: [
+        invoice(5001, 9001, 1, {}),
+        invoice(5001, 9002, 2, {}),
+        invoice(5001, 9003, 3, { status: 'TRANSIT', delivered_date: null }),
+      ],
+      month_amount: '89,90',
+      total_price: '1078,80',
+      total_monthly_price: 89.9,
+      recovering: false,
+      renew: { renewDate: daysAgo(-245) },
+      is_mundaro_learn: false,
+      is_mundaro: true,
+    },
+    {
+      id: 5002,
+      userId: 102,
+      plan: 'ZOLE',
+      plan_name: 'Zole',
+      plan_slug: 'zole-1',
+      created_at: daysAgo(400),
+      duration: '1 mês',
+      price: '59,90',
+      price_freight: '9,90',
+      status: 'Cancelada',
+      statusDetails: { canceledDate: daysAgo(60) },
+      currency: 'BRL',
+      last_installment_paid: 6,
+      has_kit_this_month: false,
+      payment_method: { type: 'credit_card', flag: 'mastercard', last_numbers: '7781' },
+      address: { ...address, recipient: 'Bruno Lima', city: 'Rio de Janeiro', state: 'RJ' },
+      children: [
+        { id: 3, name: 'Davi', gender: 1, age: '2018-01-20', didatic_age: '7', category: 'C' },
+      ],
+      invoices: [invoice(5002, 9101, 3, { price: '59,90' })],
+      month_amount: '59,90',
+      total_price: '59,90',
+      total_monthly_price: 59.9,
+      recovering: false,
+      renew: null,
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
+  ];
+}
