@@ -12,18 +12,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body1, Heading2, MIcon2, SubHeading2 } from '../../../components/typography';
-import { Icon1 } from '../../../components/typography';
+import { Body1, Heading2, Icon1, MIcon2, SubHeading2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { Event, player } from '../../../platform/trackPlayer';
 import { addFavoriteLibrary, removeFavoriteLibrary } from '../../../services/libraryContent';
-import { addFavorite, removeFavorite } from '../../../services/parentLibrary';
+import { addFavorite, removeFavorite } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { getTrackActive, updateDataLovedTrackActive } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
-import AudioPlayer from '../AudioPlayer';
+import { AudioPlayer } from '../AudioPlayer';
 import ModalParentAreaLogin from '../ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import type { QueueTrack } from './queueTrack';
@@ -83,7 +82,11 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
     if (bookmarkPath(track) === 'parentArea') {
       if (!userId) return setLoginShown(true);
       try {
-        const reply = await (next ? addFavorite : removeFavorite)(userId, track.id, track.typeAudio);
+        const reply = await (next ? addFavorite : removeFavorite)(
+          userId,
+          track.id,
+          track.typeAudio,
+        );
         const confirmed = confirmedParentBookmark(reply, next);
         if (confirmed === null) return;
         Analytics.logEvent(next ? 'qz_content_saved' : 'qz_content_unsaved', {
@@ -128,7 +131,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
 
   return (
     <View style={styles.page} testID="audio-book-screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
         <Pressable
           style={styles.headerSide}

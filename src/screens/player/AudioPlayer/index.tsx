@@ -1,8 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { player, State, usePlaybackState, useProgress } from '../../../platform/trackPlayer';
 import type { QueueTrack } from '../AudioBookScreen/queueTrack';
-import AudioPlayerFull from '../AudioPlayerFull';
+import ObservedAudioPlayerFull from '../AudioPlayerFull';
 import { clockText, JUMP_SECONDS, jumpTarget, progressPercent } from './rules';
 
 export type AudioPlayerProps = {
@@ -17,14 +17,16 @@ export type AudioPlayerProps = {
 };
 
 /** Binds the control block to the track player: readings in, operations out. */
-export function AudioPlayer({ url, typeAudio, audioCurrent, idUser, getUpdateTrack }: AudioPlayerProps) {
+export function AudioPlayer({
+  url,
+  typeAudio,
+  audioCurrent,
+  idUser,
+  getUpdateTrack,
+}: AudioPlayerProps) {
   const progress = useProgress();
   const playback = usePlaybackState();
   const state = playback?.state;
-
-  // Jumps start from the latest reading, not the one of the render that built the handler.
-  const latest = useRef(progress);
-  latest.current = progress;
 
   const playTrack = useCallback(async () => {
     if (state === State.Buffering) return;
@@ -36,14 +38,17 @@ export function AudioPlayer({ url, typeAudio, audioCurrent, idUser, getUpdateTra
     }
   }, [state]);
 
-  const seekBy = useCallback(async (delta: number) => {
-    const { position, duration } = latest.current;
-    try {
-      await player.seekTo(jumpTarget(position, delta, duration));
-    } catch {
-      // A failed jump leaves the position where it was.
-    }
-  }, []);
+  const { position, duration } = progress;
+  const seekBy = useCallback(
+    async (delta: number) => {
+      try {
+        await player.seekTo(jumpTarget(position, delta, duration));
+      } catch {
+        // A failed jump leaves the position where it was.
+      }
+    },
+    [position, duration],
+  );
 
   const skip = useCallback(async (step: () => Promise<void>) => {
     try {
@@ -55,7 +60,7 @@ export function AudioPlayer({ url, typeAudio, audioCurrent, idUser, getUpdateTra
   }, []);
 
   return (
-    <AudioPlayerFull
+    <ObservedAudioPlayerFull
       key={url}
       percent={progressPercent(progress.position, progress.duration)}
       positionBar={clockText(progress.position)}

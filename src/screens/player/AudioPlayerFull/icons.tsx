@@ -19,7 +19,10 @@ export function PauseIcon({ width = 14 }: { width?: number }) {
 export function PlayIcon({ width = 22, color = WHITE }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 22 22" fill="none" testID="icon-play">
-      <Path d="M4 2.6C4 1.8 4.9 1.3 5.6 1.8L19.3 10.2C19.9 10.6 19.9 11.4 19.3 11.8L5.6 20.2C4.9 20.7 4 20.2 4 19.4Z" fill={color} />
+      <Path
+        d="M4 2.6C4 1.8 4.9 1.3 5.6 1.8L19.3 10.2C19.9 10.6 19.9 11.4 19.3 11.8L5.6 20.2C4.9 20.7 4 20.2 4 19.4Z"
+        fill={color}
+      />
     </Svg>
   );
 }
@@ -28,9 +31,21 @@ export function ReplayIcon({ width = 22, color = WHITE }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 22 22" fill="none">
       <Path d="M3 9V8a3 3 0 0 1 3-3h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M15 2l3 3-3 3" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 2l3 3-3 3"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M19 13v1a3 3 0 0 1-3 3H4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M7 20l-3-3 3-3" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7 20l-3-3 3-3"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -52,7 +67,13 @@ export function RewindIcon({ color = WHITE }: { color?: string }) {
   return (
     <Svg width={20} height={25} viewBox="0 0 20 25" fill="none">
       <Path d="M3 9.5a8 8 0 1 0 7-4.5H7" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Path d="M9 2 6 5l3 3" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 2 6 5l3 3"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d={TEN} stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
@@ -62,7 +83,13 @@ export function ForwardIcon({ color = WHITE }: { color?: string }) {
   return (
     <Svg width={20} height={25} viewBox="0 0 20 25" fill="none">
       <Path d="M17 9.5a8 8 0 1 1-7-4.5h3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Path d="m11 2 3 3-3 3" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="m11 2 3 3-3 3"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d={TEN} stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
@@ -73,7 +100,10 @@ export function BackIcon({ color = WHITE }: { color?: string }) {
   return (
     <Svg width={20} height={25} viewBox="0 0 20 25" fill="none">
       <Rect x={1} y={5} width={3} height={15} rx={1.5} fill={color} />
-      <Path d="M18 6.3v12.4c0 .9-1 1.4-1.7.9L7.2 13.3a1 1 0 0 1 0-1.6l9.1-6.3c.7-.5 1.7 0 1.7.9Z" fill={color} />
+      <Path
+        d="M18 6.3v12.4c0 .9-1 1.4-1.7.9L7.2 13.3a1 1 0 0 1 0-1.6l9.1-6.3c.7-.5 1.7 0 1.7.9Z"
+        fill={color}
+      />
     </Svg>
   );
 }
@@ -82,7 +112,10 @@ export function BackIcon({ color = WHITE }: { color?: string }) {
 export function NextIcon({ color = WHITE }: { color?: string }) {
   return (
     <Svg width={20} height={25} viewBox="0 0 20 25" fill="none">
-      <Path d="M2 6.3v12.4c0 .9 1 1.4 1.7.9l9.1-6.3a1 1 0 0 0 0-1.6L3.7 5.4C3 4.9 2 5.4 2 6.3Z" fill={color} />
+      <Path
+        d="M2 6.3v12.4c0 .9 1 1.4 1.7.9l9.1-6.3a1 1 0 0 0 0-1.6L3.7 5.4C3 4.9 2 5.4 2 6.3Z"
+        fill={color}
+      />
       <Rect x={16} y={5} width={3} height={15} rx={1.5} fill={color} />
     </Svg>
   );

@@ -14,7 +14,7 @@ import { Body1, Icon1, Icon2, Note } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { player, RepeatMode, State } from '../../../platform/trackPlayer';
-import { addFavorite, removeFavorite } from '../../../services/parentLibrary';
+import { addFavorite, removeFavorite } from '../../../services/parentArea';
 import { Analytics } from '../../../utils/analytics';
 import { canNext, canPrevious, updateDataLovedTrackActive } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
@@ -101,9 +101,13 @@ export function AudioPlayerFull({
   const isParentArea = audioCurrent.from === FROM_PARENT_AREA;
 
   // Every refreshed track record rebuilds the block's state from the track and the player.
-  useEffect(() => {
+  const [builtFor, setBuiltFor] = useState(audioCurrent);
+  if (builtFor !== audioCurrent) {
+    setBuiltFor(audioCurrent);
     setSaved(audioCurrent.loved);
     setMenuOpen(false);
+  }
+  useEffect(() => {
     let live = true;
     player
       .getRepeatMode()

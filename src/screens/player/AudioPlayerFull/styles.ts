@@ -25,7 +25,12 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 8,
   },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  menuEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   menuLabel: { marginLeft: 12 },
   seekArea: { paddingVertical: 16, marginHorizontal: 8 },
   seekLine: { height: 2, backgroundColor: 'rgba(255,255,255,0.38)', justifyContent: 'center' },

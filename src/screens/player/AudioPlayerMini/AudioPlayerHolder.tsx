@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { player } from '../../../platform/trackPlayer';
-import AudioPlayerMini, { usePlayerEvent } from '.';
+import { AudioPlayerMini, usePlayerEvent } from '.';
 import {
   decisionDelay,
   FADE_IN_MS,
@@ -39,7 +39,7 @@ type Timer = ReturnType<typeof setTimeout>;
  */
 export function DockedAudioPlayer() {
   const eventPlayer = usePlayerEvent();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(false);
   const [tapLayer, setTapLayer] = useState(false);
 

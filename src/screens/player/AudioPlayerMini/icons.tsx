@@ -5,7 +5,12 @@ type IconProps = { width?: number; color?: string };
 export function CloseIcon({ width = 22, color = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 512 512" fill="none">
-      <Path d="M96 96l320 320M416 96L96 416" stroke={color} strokeWidth={64} strokeLinecap="round" />
+      <Path
+        d="M96 96l320 320M416 96L96 416"
+        stroke={color}
+        strokeWidth={64}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -14,7 +19,13 @@ export function CloseIcon({ width = 22, color = '#FFFFFF' }: IconProps) {
 export function ArrowUp({ width = 22, color = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 512 512" fill="none">
-      <Path d="M40 372L256 140l216 232" stroke={color} strokeWidth={64} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M40 372L256 140l216 232"
+        stroke={color}
+        strokeWidth={64}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -38,18 +38,14 @@ export function AudioPlayerMini() {
   }, []);
 
   // The reading before the current one stands in while a new track has no duration yet.
-  const previous = useRef(NO_READING);
-  const shownReading = useRef(NO_READING);
-  if (shownReading.current !== progress) {
-    previous.current = shownReading.current;
-    shownReading.current = progress;
-  }
+  const [readings, setReadings] = useState({ current: progress, previous: NO_READING });
+  if (readings.current !== progress) setReadings({ current: progress, previous: readings.current });
 
   if (!focused) return null;
 
   const title = miniTitle(eventPlayer);
   const isPlaying = eventPlayer?.state === State.Playing;
-  const percent = miniPercent(progress, previous.current);
+  const percent = miniPercent(progress, readings.previous);
 
   const playOrPause = async () => {
     if (!mounted.current) return;
