@@ -49,3 +49,8 @@ jest.mock('expo-tracking-transparency', () => ({
     canAskAgain: true,
   })),
 }));
+
+// Connectivity is native; the shipped mock reports a connected phone.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -9,7 +9,7 @@ import { performance } from '../platform/telemetry';
 import type { HttpMetric } from '../platform/telemetry/types';
 import { getAppHiddenProps, isStagingMode } from '../utils/appMode';
 import { API_HOSTS, IS_DEV_BUILD, type ApiHosts } from '../utils/buildSettings';
-import { goToLogin } from '../utils/contentRouter';
+import { goToLogin } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
 import { prettyFormat } from '../utils/prettyFormat';
 import { describeError, isCredentialField, redactCredentials } from '../utils/redact';

@@ -24,6 +24,8 @@ export async function retriveLibrary(subscriptionId?: ContentId | null): Promise
 
 export async function retriveLibraryLoved(subscriptionId: ContentId): Promise<LibrarySnapshot> {
   return (
-    await mainApiClient.get<LibrarySnapshot>(`/api/v2/subscription/${seg(subscriptionId)}/library/loved`)
+    await mainApiClient.get<LibrarySnapshot>(
+      `/api/v2/subscription/${seg(subscriptionId)}/library/loved`,
+    )
   ).data;
 }

@@ -50,15 +50,11 @@ export type Favorites = {
 };
 
 /** "/base/{id}" with an id, "/base" without. */
-const optional = (base: string, id?: ContentId | null) =>
-  hasId(id) ? `${base}/${seg(id)}` : base;
+const optional = (base: string, id?: ContentId | null) => (hasId(id) ? `${base}/${seg(id)}` : base);
 
 /** Search terms travel as one segment with every character outside the unreserved set encoded. */
 export function searchSegment(term: string): string {
-  return seg(term).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return seg(term).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 async function getLists(path: string) {
@@ -87,7 +83,9 @@ export async function retrievePills(
   return { status, data: body?.pills ?? [] };
 }
 
-export async function retrieveMovies(subscriptionId: ContentId): Promise<ContentResult<LibraryItem[]>> {
+export async function retrieveMovies(
+  subscriptionId: ContentId,
+): Promise<ContentResult<LibraryItem[]>> {
   const { status, body } = await getLists(`/api/v2/library/videos/${seg(subscriptionId)}`);
   return { status, data: body?.videos ?? [] };
 }
@@ -153,9 +151,11 @@ export async function searchItems(
   subscriptionId: ContentId,
   term: string,
 ): Promise<{ status: unknown; code: unknown; data: unknown }> {
-  const { data: body } = await mainApiClient.get<{ status?: unknown; code?: unknown; data?: unknown }>(
-    `/api/v2/library/subscription/${seg(subscriptionId)}/search/${searchSegment(term)}`,
-  );
+  const { data: body } = await mainApiClient.get<{
+    status?: unknown;
+    code?: unknown;
+    data?: unknown;
+  }>(`/api/v2/library/subscription/${seg(subscriptionId)}/search/${searchSegment(term)}`);
   // The body's own status, not the HTTP one.
   return { status: body?.status, code: body?.code, data: body?.data };
 }

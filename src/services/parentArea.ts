@@ -21,7 +21,12 @@ export type ParentContentItem = {
 export type ParentResult<T = unknown> = { status: number; code: unknown; data: T | null };
 export type ParentBodyResult<T = unknown> = { status: number; code: unknown; body: T | null };
 
-export type ThemeRecord = { id: number | string; label?: string; slug?: string; [f: string]: unknown };
+export type ThemeRecord = {
+  id: number | string;
+  label?: string;
+  slug?: string;
+  [f: string]: unknown;
+};
 
 type Envelope = { code?: unknown; data?: unknown };
 
@@ -164,8 +169,11 @@ async function bookmark(
   };
 }
 
-export const addFavorite = (userId: ContentId | null | undefined, itemId: ContentId, model: string) =>
-  bookmark(userId, itemId, model, true);
+export const addFavorite = (
+  userId: ContentId | null | undefined,
+  itemId: ContentId,
+  model: string,
+) => bookmark(userId, itemId, model, true);
 export const removeFavorite = (
   userId: ContentId | null | undefined,
   itemId: ContentId,

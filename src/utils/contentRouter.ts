@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../navigation/routes';
-import { remoteConfig } from '../platform/remoteConfig';
 import { isClubHost, isWebAddress } from './clubHosts';
 import {
   type ContentId,
@@ -254,21 +253,7 @@ export function redirectScreenByParentArea(
   }
 }
 
-export type LoginOrigin = string | { screen: string; params?: Record<string, unknown> };
-
-const secondSignInFlow = (): boolean => remoteConfig.getValue('SIGNIN_VERSION').asBoolean();
-
-/** Opens the sign-in flow that remote configuration selects. */
-export function goToLogin(from?: LoginOrigin): void {
-  if (secondSignInFlow()) navigationHandle.navigate(R.LOGIN_HOME);
-  else navigationHandle.navigate(R.SIGN_IN, { from });
-}
-
-/** Opens the e-mail and password form of the selected sign-in flow. */
-export function goToLoginForm(from?: LoginOrigin): void {
-  if (secondSignInFlow()) navigationHandle.navigate(R.EMAIL_PASSWORD_USER);
-  else navigationHandle.navigate(R.SIGN_IN, { from });
-}
+export { goToLogin, goToLoginForm, type LoginOrigin } from './loginShortcuts';
 
 /** Leaves the tabs as the only route of the root stack. */
 export function skipLogin(): void {

@@ -1,23 +1,289 @@
-// Audio openers used by the content router. The player-backed versions land with the
-// audio-queue helpers; until then opening an audio item does nothing.
+import { navigationHandle } from '../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../navigation/routes';
+import { player } from '../platform/trackPlayer';
+import type { LibraryItem } from '../services/libraryContent';
+import { retrieveAudiobookById, retrieveAudiobooks } from '../services/libraryContent';
+import {
+  retrieveEpisodePodcastsById,
+  retrievePillById,
+  type ParentContentItem,
+} from '../services/parentArea';
+import { Analytics } from './analytics';
+import {
+  createQueue,
+  getQueue,
+  getTrackActive,
+  getTrackById,
+  playbackEnded,
+  skipTo,
+  type QueueTrack,
+} from './audioQueue';
+import { logCrash } from './logCrash';
+
+// Openers that put audio content into the player and show the player screen. Those that
+// fetch resolve once the request is sent; the player changes when the reply arrives.
 
 export type ContentId = string | number;
 
-export async function openOutsideLibraryById(
-  _id: ContentId,
-  _subscriptionId?: number | null,
-  _from?: string | null,
-  _name?: string,
-): Promise<void> {}
+const LIBRARY_FAILURE = 'home Preview Library - getAudiobooks';
+const AUDIOBOOKS = 'audiobooks';
 
+// Player steps after the fetch are not reported: a failing step leaves what it could.
+const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
+
+const openPlayerScreen = () => navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN);
+
+/** Puts `tracks` in the player (unless they are already there) and opens the player screen. */
+export async function openAudio(
+  id: ContentId,
+  tracks: QueueTrack[],
+  typeAudio: string,
+  name?: string,
+): Promise<void> {
+  const queue = await getQueue();
+  const active = await getTrackActive();
+  if (!queue || queue.length === 0 || queue.length !== tracks.length || active?.id !== id) {
+    await createQueue(tracks);
+    await quietly(() => player.stop());
+  }
+  if (active && active.id === id && active.typeAudio === typeAudio) {
+    openPlayerScreen();
+    return;
+  }
+  const found = await getTrackById(id);
+  if (found) {
+    await skipTo(found.index, 0);
+    await quietly(() => player.setPlayWhenReady(true));
+    if (typeAudio === AUDIOBOOKS) {
+      Analytics.logEvent('open_audiobook', {
+        content_group: 'library',
+        custom_content_group: 'library',
+        selected_content_id: String(id),
+        content_name: name ?? '',
+      });
+    }
+  }
+  openPlayerScreen();
+}
+
+function libraryTrack(
+  item: LibraryItem,
+  typeContent?: QueueTrack['typeContent'],
+  from?: string | null,
+): QueueTrack {
+  const track: QueueTrack = {
+    url: item.url as string,
+    artwork: item.image as string,
+    artist: item.publisher as string,
+    title: item.title as string,
+    id: item.id,
+    loved: item.loved,
+    typeAudio: AUDIOBOOKS,
+  };
+  if (typeContent) track.typeContent = typeContent;
+  if (from !== undefined) track.from = from;
+  return track;
+}
+
+const withUrl = (list: LibraryItem[] | null | undefined) =>
+  (Array.isArray(list) ? list : []).filter((item) => Boolean(item?.url));
+
+/**
+ * The loaded queue, when it is an audiobook queue that holds `id`. Any other queue (a podcast,
+ * a quick audio, another list) is left for the audiobook's own one.
+ */
+async function audiobookQueueWith(id: ContentId): Promise<QueueTrack[] | undefined> {
+  const queue = await getQueue();
+  if (!queue || queue.length === 0) return undefined;
+  if (!queue.every((track) => track.typeAudio === AUDIOBOOKS)) return undefined;
+  return queue.some((track) => track.id === id) ? queue : undefined;
+}
+
+/** Opens a library audiobook on the library's audiobook queue. */
+export async function openOutsideLibrary(
+  id: ContentId,
+  subscriptionId?: ContentId | null,
+  name?: string,
+): Promise<void> {
+  const queue = await audiobookQueueWith(id);
+  if (queue) {
+    await openAudio(id, queue, AUDIOBOOKS, name);
+    return;
+  }
+  retrieveAudiobooks(subscriptionId)
+    .then(async (reply) => {
+      if (reply.status !== 200) return;
+      const learn = withUrl(reply.data?.audiobooks_mundaro_learn).map((item) =>
+        libraryTrack(item, 'Audiobook Learn'),
+      );
+      const main = withUrl(reply.data?.audiobooks).map((item) => libraryTrack(item, 'Audiobook'));
+      const tracks = [...learn, ...main];
+      if (tracks.length > 0) await openAudio(id, tracks, AUDIOBOOKS, name);
+    })
+    .catch((error) => logCrash(LIBRARY_FAILURE, error));
+}
+
+/** Opens one audiobook fetched by id, on a queue of its own unless the library queue holds it. */
+export async function openOutsideLibraryById(
+  id: ContentId,
+  subscriptionId?: ContentId | null,
+  from?: string | null,
+  name?: string,
+): Promise<void> {
+  const queue = await audiobookQueueWith(id);
+  if (queue) {
+    await openAudio(id, queue, AUDIOBOOKS, name);
+    return;
+  }
+  retrieveAudiobookById(id, subscriptionId)
+    .then(async (reply) => {
+      if (reply.status !== 200 || !reply.data) return;
+      const record = reply.data as LibraryItem;
+      // A record without an address would leave the player with nothing it can play.
+      if (!record.url) return;
+      await openAudio(id, [libraryTrack(record, undefined, from ?? null)], AUDIOBOOKS, name);
+    })
+    .catch((error) => logCrash(LIBRARY_FAILURE, error));
+}
+
+function pillTrack(record: ParentContentItem): QueueTrack {
+  return {
+    url: record.url as string,
+    artwork: record.image as string,
+    artist: (record.publisher as string) || '',
+    title: record.title as string,
+    id: record.id,
+    loved: record.isBookmarked,
+    typeAudio: record.type,
+    from: 'ParentArea',
+    isEvaluated: record.isEvaluated,
+  };
+}
+
+function episodeTrack(record: ParentContentItem): QueueTrack {
+  return {
+    url: record.url as string,
+    artwork: (record.image || record.thumbnail) as string,
+    artist: (record.publisher as string) || (record.owner as string) || '',
+    title: record.title as string,
+    id: record.id,
+    loved: record.isBookmarked ?? record.isBookMarked,
+    typeAudio: record.type,
+    from: 'ParentArea',
+    isEvaluated: record.isEvaluated,
+  };
+}
+
+const playedParams = (group: string, record: ParentContentItem) => ({
+  content_group: group,
+  custom_content_group: group,
+  content_type: record.type,
+  content_id: record.id,
+  content_title: record.title,
+  reading_time: record.time,
+});
+
+type ParentOpener = {
+  fetch: typeof retrievePillById;
+  event: string | null;
+  group: string;
+  build: (record: ParentContentItem) => QueueTrack;
+  kind: string;
+  failure: string;
+};
+
+function openParentAudio(
+  opener: ParentOpener,
+  id: ContentId,
+  userId: ContentId | null | undefined,
+  play: boolean | undefined,
+): void {
+  opener
+    .fetch(id, userId)
+    .then(async (reply) => {
+      if (reply.status !== 200 || !reply.data) return;
+      const record = reply.data;
+      if (opener.event) Analytics.logEvent(opener.event, playedParams(opener.group, record));
+      const track = opener.build(record);
+      if (play) await playAudio(track);
+      else await openAudio(id, [track], opener.kind);
+    })
+    .catch((error) => logCrash(opener.failure, error));
+}
+
+const PILL: ParentOpener = {
+  fetch: retrievePillById,
+  event: 'qz_short_audio_played',
+  group: 'audios parents area',
+  build: pillTrack,
+  kind: 'pills',
+  failure: 'openPillParentAreaById',
+};
+
+const EPISODE: ParentOpener = {
+  fetch: retrieveEpisodePodcastsById,
+  event: 'qz_podcast_played',
+  group: 'podcast parents area',
+  build: episodeTrack,
+  kind: 'podcasts',
+  failure: 'openPodcastParentAreaById',
+};
+
+/** A parent-area quick audio: played in place with `play`, else opened in the player screen. */
 export async function openPillParentAreaById(
-  _id: ContentId,
-  _userId?: ContentId | null,
-  _play?: boolean,
-): Promise<void> {}
+  id: ContentId,
+  userId?: ContentId | null,
+  play?: boolean,
+): Promise<void> {
+  openParentAudio(PILL, id, userId, play);
+}
 
 export async function openPodcastParentAreaById(
-  _id: ContentId,
-  _userId?: ContentId | null,
-  _play?: boolean,
-): Promise<void> {}
+  id: ContentId,
+  userId?: ContentId | null,
+  play?: boolean,
+): Promise<void> {
+  openParentAudio(EPISODE, id, userId, play);
+}
+
+/** Plays one track in place: resumes it when it is the paused active track. */
+export async function playAudio(track?: QueueTrack | null): Promise<void> {
+  if (!track) return;
+  const queue = await getQueue();
+  const active = await getTrackActive();
+  if (queue && queue.length > 0 && active?.id === track.id && !(await playbackEnded())) {
+    await quietly(() => player.play());
+    return;
+  }
+  await createQueue([track]);
+  await quietly(() => player.setPlayWhenReady(true));
+  await quietly(() => player.play());
+}
+
+/** The older opener: only moves within the loaded queue. */
+export async function openAudioOld(id: ContentId): Promise<void> {
+  const queue = await getQueue();
+  if (!queue || queue.length === 0) return;
+  const active = await getTrackActive();
+  if (active?.id === id) {
+    openPlayerScreen();
+    return;
+  }
+  const found = await getTrackById(id);
+  if (!found) return;
+  await skipTo(found.index, 0);
+  openPlayerScreen();
+}
+
+export async function openPillParentAreaByIdOld(
+  id: ContentId,
+  userId?: ContentId | null,
+  play?: boolean,
+): Promise<void> {
+  const queue = await getQueue();
+  if (queue && queue.length > 0) {
+    await openAudio(id, queue, 'pills');
+    return;
+  }
+  openParentAudio({ ...PILL, event: null }, id, userId, play);
+}

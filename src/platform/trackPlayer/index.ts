@@ -79,9 +79,10 @@ export const player: TrackPlayer = {
     return { ...reading, state: reading.state as unknown as State } as PlaybackState;
   },
   updateMetadataForTrack: (index, metadata) =>
-    RNTrackPlayer.updateMetadataForTrack(index, metadata as Parameters<
-      typeof RNTrackPlayer.updateMetadataForTrack
-    >[1]),
+    RNTrackPlayer.updateMetadataForTrack(
+      index,
+      metadata as Parameters<typeof RNTrackPlayer.updateMetadataForTrack>[1],
+    ),
 
   addEventListener: (event, listener) =>
     RNTrackPlayer.addEventListener(

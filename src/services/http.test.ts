@@ -1,0 +1,162 @@
+import { isCancel } from 'axios';
+
+import type { FakeApi } from '../../fake-api/server';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { telemetryRecorder } from '../platform/telemetry';
+import * as crash from '../utils/logCrash';
+import { Storage } from '../utils/storage';
+import { onForcedSignOut, REFRESH_TOKEN_PATH, TOKEN_AUTH, TOKEN_REFRESH } from './auth';
+import { checkoutApiClient } from './checkoutApiClient';
+import { mainApiClient } from './mainApiClient';
+import { resetTestApi, startTestApi, storeSession } from './testing';
+import { NewUser, loginRequest } from './user';
+
+const mockConnectivity = { isConnected: true as boolean | null };
+jest.mock('../platform/netinfo', () => ({
+  connectivity: { fetch: async () => ({ isConnected: mockConnectivity.isConnected }) },
+}));
+
+let api: FakeApi;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+
+const requestsTo = (path: string) => api.requests.filter((r) => r.path === path);
+
+let signedOut: jest.Mock;
+
+beforeEach(async () => {
+  await resetTestApi(api);
+  mockConnectivity.isConnected = true;
+  telemetryRecorder.clear();
+  signedOut = jest.fn();
+  onForcedSignOut(signedOut);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('main client', () => {
+  it.each([false, null])('drops the request unsent while connectivity is %s', async (state) => {
+    mockConnectivity.isConnected = state;
+    storeSession('access-101', 'refresh-101');
+    const failure = await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e);
+    expect(isCancel(failure)).toBe(true);
+    expect(api.requests).toHaveLength(0);
+    const metric = telemetryRecorder.entries('performance').map((e) => e.call);
+    expect(metric).toEqual(['start', 'stop']);
+  });
+
+  it('refreshes once when two requests fail together with 401, and both then succeed', async () => {
+    storeSession('expired', 'refresh-101');
+    const [a, b] = await Promise.all([
+      mainApiClient.get('/api/v2/users/101'),
+      mainApiClient.get('/api/v1/consent/mgm-terms'),
+    ]);
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
+    expect(requestsTo(REFRESH_TOKEN_PATH)[0].authorization).toBe('Bearer refresh-101');
+    const token = await Storage.getString(TOKEN_AUTH);
+    expect(token).not.toBe('expired');
+    // The new token doubles as the refresh credential.
+    expect(await Storage.getString(TOKEN_REFRESH)).toBe(token);
+    expect(requestsTo('/api/v2/users/101').at(-1)?.authorization).toBe(`Bearer ${token}`);
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('signs the user out when the refresh answer carries no token', async () => {
+    const logCrash = jest.spyOn(crash, 'logCrash');
+    const navigate = jest.spyOn(navigationHandle, 'navigate');
+    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'status', status: 200, body: {} });
+    storeSession('expired', 'refresh-101');
+    const failure = await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
+    expect(await Storage.getString(TOKEN_AUTH)).toBeNull();
+    expect(await Storage.getString(TOKEN_REFRESH)).toBeNull();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('SIGN_IN', { from: 'token_expired' });
+    expect(logCrash).toHaveBeenCalledWith('Failed while refreshing access token', failure);
+  });
+
+  it('opens the sign-in screen for a visitor with no refresh credential', async () => {
+    const failure = (await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e)) as {
+      response?: { status: number };
+    };
+    expect(failure.response?.status).toBe(401);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('never refreshes or retries the login, and sends it without the stored bearer', async () => {
+    storeSession('access-101', 'refresh-101');
+    const failure = (await loginRequest('ana@example.com', 'wrong', 'captcha').catch(
+      (e: unknown) => e,
+    )) as { response?: { status: number } };
+    expect(failure.response?.status).toBe(401);
+    const logins = requestsTo('/api/v1/users/login');
+    expect(logins).toHaveLength(1);
+    expect(logins[0].authorization).toBeUndefined();
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('gives a token younger than a minute three plain retries, then the 401', async () => {
+    storeSession('expired', 'refresh-101', Date.now());
+    const failure = (await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e)) as {
+      response?: { status: number };
+    };
+    expect(failure.response?.status).toBe(401);
+    expect(requestsTo('/api/v2/users/101')).toHaveLength(4);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('puts the bearer on a path written without its leading slash', async () => {
+    storeSession('access-101', null);
+    await mainApiClient.get('api/v1/storage/user/101');
+    expect(requestsTo('/api/v1/storage/user/101')[0].authorization).toBe('Bearer access-101');
+  });
+
+  it('keeps credentials out of the metric attributes', async () => {
+    await loginRequest('ana@example.com', 'senha123', 'captcha-token');
+    const names = telemetryRecorder
+      .entries('performance')
+      .filter((e) => e.call === 'putAttribute')
+      .map((e) => e.args[1]);
+    expect(names).toEqual(['email']);
+  });
+});
+
+describe('checkout client', () => {
+  it('does not resend a POST that got no answer', async () => {
+    api.faults.add({ path: '/api/register', kind: 'noAnswer' });
+    const answer = await NewUser({
+      email: 'novo@example.com',
+      name: 'Novo Usuário',
+      phone: '11999990000',
+      accept_email_marketing: false,
+      accept_orvane_email_marketing: false,
+      g_recaptcha_response: 'captcha',
+    });
+    expect(answer.status).toBe('inner error');
+    expect(requestsTo('/api/register')).toHaveLength(1);
+  });
+
+  it('retries a GET that got no answer twice', async () => {
+    api.faults.add({ path: '/api/checkout/plans/PIPOLU', kind: 'noAnswer' });
+    await expect(checkoutApiClient.get('api/checkout/plans/PIPOLU')).rejects.toThrow();
+    expect(requestsTo('/api/checkout/plans/PIPOLU')).toHaveLength(3);
+  });
+
+  it('retries a 401 without refreshing, and picks up a token stored meanwhile', async () => {
+    storeSession('expired', 'refresh-101');
+    api.faults.add({ path: '/api/profile/update', kind: 'status', status: 401, times: 1 });
+    Storage.set(TOKEN_AUTH, 'access-101');
+    const { data } = await checkoutApiClient.post('/api/profile/update', { name: 'Ana Souza' });
+    expect(data.status).toBe(200);
+    expect(requestsTo('/api/profile/update')).toHaveLength(2);
+    expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
+  });
+});

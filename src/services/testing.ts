@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startFakeApi, type FakeApi } from '../../fake-api/server';
+import { API_HOSTS } from '../utils/buildSettings';
+import { Storage } from '../utils/storage';
+import { TOKEN_AUTH, TOKEN_REFRESH, TOKEN_TIME_GENERATED } from './auth';
+import { init as initCheckout } from './checkoutApiClient';
+import { init as initMain } from './mainApiClient';
+import { init as initStore } from './storeApiClient';
+
+// Jest helpers: the fake API on a free port with the three clients pointed at it.
+
+export async function startTestApi(): Promise<FakeApi> {
+  const api = await startFakeApi({ port: 0 });
+  for (const hosts of [API_HOSTS.staging, API_HOSTS.production]) {
+    hosts.PIPOLU = api.url;
+    hosts.NEW_CHECKOUT = api.url;
+    hosts.LOJA = api.url;
+  }
+  await Promise.all([initMain(), initCheckout(), initStore()]);
+  return api;
+}
+
+export async function resetTestApi(api: FakeApi): Promise<void> {
+  await AsyncStorage.clear();
+  api.ctx.reset();
+  api.faults.clear();
+  api.requests.length = 0;
+}
+
+/** Stores a session the way a sign-in leaves it; `savedAt` defaults to two minutes ago. */
+export function storeSession(
+  token: string,
+  refresh: string | null,
+  savedAt = Date.now() - 120_000,
+): void {
+  Storage.set(TOKEN_AUTH, token);
+  if (refresh) Storage.set(TOKEN_REFRESH, refresh);
+  Storage.set(TOKEN_TIME_GENERATED, String(savedAt));
+}

@@ -1,0 +1,301 @@
+import type { FakeApi } from '../../fake-api/server';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { insider } from '../platform/insider';
+import { telemetryRecorder } from '../platform/telemetry';
+import * as subscriptionService from '../services/subscription';
+import { resetTestApi, startTestApi } from '../services/testing';
+import { loginRequest } from '../services/user';
+import { Analytics } from '../utils/analytics';
+import * as crash from '../utils/logCrash';
+import { Storage } from '../utils/storage';
+import { RootStoreModel, type RootStore } from './RootStore';
+import { orderByStatus } from './SubscriptionStore';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+
+let store: RootStore;
+beforeEach(async () => {
+  await resetTestApi(api);
+  telemetryRecorder.clear();
+  store = RootStoreModel.create({});
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (path: string) => api.requests.filter((r) => r.path === path);
+
+async function signIn(email: string): Promise<void> {
+  const { data } = await loginRequest(email, 'senha123', 'captcha');
+  await store.authStore.parseDataLogin(data);
+  await store.userStore.updateUserInfo(true);
+}
+
+describe('signing in and loading the account', () => {
+  it('loads a subscriber with two children on an active subscription', async () => {
+    await signIn('ana@example.com');
+    expect(store.authStore.userId).toBe(101);
+    expect(await Storage.getString('TOKEN_AUTH')).toBe('access-101');
+    expect(store.userStore.name).toBe('Ana');
+    const subs = store.subscriptionStore;
+    expect(subs.selectedSubscriptionId).toBe(5001);
+    expect(subs.isSubscriber).toBe(true);
+    expect(subs.selectedSubscription?.children).toHaveLength(2);
+    expect(store.invoiceStore.data).toHaveLength(3);
+    expect(store.invoiceContentStore.children).toHaveLength(2);
+    expect(store.curatorStore.curatorStatus).toBe('biva_2');
+    expect(store.curatorStore.homeStatus).toBe('kit em transito');
+    expect(store.userStore.userConsentmentMGM).toBe(true);
+  });
+
+  it('does not count a cancelled subscription as subscriber', async () => {
+    await signIn('bruno@example.com');
+    expect(store.subscriptionStore.selectedSubscription?.status).toBe('Cancelada');
+    expect(store.subscriptionStore.isSubscriber).toBe(false);
+    expect(store.curatorStore.homeStatus).toBe('kit cancelado');
+  });
+
+  it('selects nothing for a user without subscriptions', async () => {
+    await signIn('carla@example.com');
+    expect(store.subscriptionStore.fetched).toBe(true);
+    expect(store.subscriptionStore.selectedSubscription).toBeNull();
+    expect(store.subscriptionStore.isSubscriber).toBe(false);
+    expect(requestsTo('/api/v1/subscriptions/undefined/invoices')).toHaveLength(0);
+  });
+
+  it('keeps the kit contents when their request fails', async () => {
+    await signIn('ana@example.com');
+    const path = '/api/v2/subscription/5001/invoice/9003/products';
+    api.faults.add({ path, kind: 'status', status: 500 });
+    await store.userStore.updateUserInfo();
+    expect(requestsTo(path).length).toBeGreaterThan(1);
+    expect(store.invoiceContentStore.children).toHaveLength(2);
+  });
+});
+
+describe('logout', () => {
+  it('runs its steps in order and leaves no token behind', async () => {
+    await signIn('ana@example.com');
+    const steps: string[] = [];
+    jest.spyOn(Analytics, 'setUserId').mockImplementation(async (id) => {
+      steps.push(`analytics ${id}`);
+    });
+    jest.spyOn(insider, 'logout').mockImplementation(() => steps.push('insider'));
+    jest.spyOn(Storage, 'delete').mockImplementation((key) => {
+      steps.push(`delete ${key}`);
+    });
+    jest.spyOn(navigationHandle, 'dispatch').mockImplementation((action) => {
+      steps.push(`reset ${JSON.stringify(action.payload)}`);
+    });
+    store.authStore.logout();
+    expect(steps.slice(0, 7)).toEqual([
+      'analytics null',
+      'insider',
+      'delete TOKEN_AUTH',
+      'delete TOKEN_REFRESH',
+      'delete TOKEN_TIME_GENERATED',
+      'delete modal_presentation_mgm',
+      'delete parental_control',
+    ]);
+    expect(steps[7]).toContain('"APP_TABS"');
+    expect(steps[7]).toContain('"SIGN_IN"');
+    expect(store.authStore.isAuthenticated).toBe(false);
+    expect(store.userStore.id).toBe(0);
+    expect(store.subscriptionStore.subscriptionSelected).toBeNull();
+  });
+});
+
+describe('auth store', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['tok', true],
+  ])('token %p is authenticated: %s', (token, expected) => {
+    expect(RootStoreModel.create({ authStore: { token } }).authStore.isAuthenticated).toBe(
+      expected,
+    );
+  });
+
+  it('clearToken keeps the user and refresh token, reset keeps the refresh token', () => {
+    const auth = store.authStore;
+    auth.saveDataUser({ user_id: 5, token: 't', refreshToken: 'r' });
+    const marker = auth.lastTickHash;
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10);
+    auth.clearToken();
+    expect([auth.token, auth.userId, auth.refreshToken, auth.lastTickHash]).toEqual([
+      undefined,
+      5,
+      'r',
+      marker,
+    ]);
+    auth.reset();
+    expect([auth.userId, auth.refreshToken]).toEqual([undefined, 'r']);
+  });
+});
+
+describe('user store', () => {
+  it.each([
+    ['Maria Clara de Souza', 'Maria', 'Clara de Souza'],
+    ['Maria', 'Maria', ''],
+  ])('splits the updated name %p', (full, name, surname) => {
+    store.userStore.storeUserAfterUpdate({ name: full, email: 'm@example.com', phone: '11' });
+    expect([store.userStore.name, store.userStore.surname]).toEqual([name, surname]);
+    expect(store.userStore.phones).toEqual(['11']);
+  });
+
+  it('leaves empty e-mail, name and phone out of the profile update', async () => {
+    await signIn('ana@example.com');
+    expect(
+      await store.userStore.updateUser({
+        email: null,
+        name: 'Ana',
+        surname: 'Paula',
+        phones: [''],
+      }),
+    ).toBe(true);
+    expect(requestsTo('/api/profile/update')[0].body).toEqual({ name: 'Ana Paula' });
+    expect(store.userStore.hasUpdatedUserRemote).toBe(true);
+  });
+
+  it('keeps only the failure, not the request, when a profile update fails', async () => {
+    await signIn('ana@example.com');
+    api.faults.add({ path: '/api/profile/update', kind: 'status', status: 500 });
+    expect(await store.userStore.updateUser({ email: 'x@example.com', name: 'Ana' })).toBe(false);
+    expect(store.userStore.hasError).toContain('500');
+    expect(store.userStore.hasError).not.toMatch(/access-101|x@example.com/);
+  });
+
+  it('registers with the user own marketing answers and never opts in for them', async () => {
+    const ok = await store.userStore.newUserCreationClub(
+      'nova@example.com',
+      'Nova Mãe',
+      '(11) 98888-7777',
+      'captcha',
+      false,
+      true,
+    );
+    expect(ok).toBe(true);
+    expect(requestsTo('/api/register')[0].body).toMatchObject({
+      accept_email_marketing: false,
+      accept_orvane_email_marketing: true,
+    });
+    const calls = telemetryRecorder.entries('insider');
+    expect(calls).toContainEqual({
+      sdk: 'insider',
+      call: 'login',
+      args: [{ email: 'nova@example.com', phone: '+5511988887777' }],
+    });
+    expect(calls.filter((c) => /Optin|GDPR/.test(c.call) && c.args[0] === true)).toEqual([]);
+    expect(store.authStore.isAuthenticated).toBe(true);
+    expect(await Storage.getString('TOKEN_REFRESH')).toBe(await Storage.getString('TOKEN_AUTH'));
+  });
+
+  it('sends no registration when a user is already stored', async () => {
+    store.userStore.storeUser({ id: 101, email: 'ana@example.com' });
+    expect(await store.userStore.newUserCreationClub('a@b.c', 'A B', '1', 'c', true, true)).toBe(
+      true,
+    );
+    expect(requestsTo('/api/register')).toHaveLength(0);
+  });
+
+  it('reports an unauthenticated user lookup and answers null', async () => {
+    const logCrash = jest.spyOn(crash, 'logCrash');
+    expect(await store.userStore.retrieveUserLogin()).toBeNull();
+    expect(await store.userStore.validateToken()).toBe(false);
+    expect(logCrash).toHaveBeenCalledWith('retrieveUser', 'User not Authenticated');
+    expect(logCrash).toHaveBeenCalledWith('validateToken', 'User not Authenticated');
+  });
+});
+
+describe('subscription store', () => {
+  const entry = (id: number | null, status: string | null) => ({ id, status });
+
+  it('orders by status text, entries without one last, ties in list order', () => {
+    const list = [
+      entry(1, 'Em Aberto'),
+      entry(2, null),
+      entry(3, 'Cancelada'),
+      entry(4, 'Ativa'),
+      entry(5, 'Ativa'),
+    ];
+    expect(orderByStatus(list).map((e) => e.id)).toEqual([4, 5, 3, 1, 2]);
+  });
+
+  it('fetches the first subscription by status when none is selected, else the selected one', async () => {
+    const fetch = jest
+      .spyOn(subscriptionService, 'retrieveSubscription')
+      .mockImplementation(async (id) => ({ id: Number(id), status: 'Ativa' }));
+    const subs = store.subscriptionStore;
+    subs.setSubscriptions([entry(7, 'Em Aberto'), entry(9, 'Ativa')]);
+    await subs.retrieveSelectedSubscriptionLogin();
+    expect(fetch).toHaveBeenLastCalledWith(9);
+    subs.setSubscription({ id: 7, status: 'Em Aberto' });
+    await subs.retrieveSelectedSubscriptionLogin();
+    expect(fetch).toHaveBeenLastCalledWith(7);
+  });
+
+  it('drops entries without an id and marks an absent list as fetched', () => {
+    const subs = store.subscriptionStore;
+    subs.setSubscriptions([entry(0, 'Ativa'), entry(null, 'Ativa'), entry(3, 'Ativa')]);
+    expect(subs.subscriptions.map((s) => s.id)).toEqual([3]);
+    subs.setSubscriptions(undefined);
+    expect([subs.subscriptions.length, subs.fetched]).toEqual([0, true]);
+  });
+
+  it.each([
+    ['Ativa', true, true],
+    ['Cancelamento agendado', true, true],
+    ['Em Aberto', true, true],
+    ['Cancelada', true, false],
+    ['Ativa', false, false],
+  ])('status %p signed in %s is subscriber: %s', (status, signedIn, expected) => {
+    if (signedIn) store.authStore.saveDataUser({ user_id: 1, token: 't' });
+    store.subscriptionStore.setSubscription({ id: 5, status });
+    expect(store.subscriptionStore.isSubscriber).toBe(expected);
+  });
+
+  it('selects a child whose id arrives as text, and the first child for 0', () => {
+    const subs = store.subscriptionStore;
+    subs.setSubscription({ id: 5, children: [{ id: 3 }, { id: 12 }] });
+    expect(subs.selectedChild?.id).toBe(3);
+    subs.setSelectedChildId('12');
+    expect(subs.selectedChild?.id).toBe(12);
+    subs.setSelectedChildIdOnLibrary('12');
+    expect(subs.selectedChildOnLibrary?.id).toBe(12);
+  });
+
+  it('answers a null id for a subscription whose id is 0, and the journey without invoice', () => {
+    store.subscriptionStore.setSubscription({ id: 0 });
+    expect(store.subscriptionStore.selectedSubscriptionId).toBeNull();
+    expect(store.subscriptionStore.selectedSubscription?.journey).toBe('EARLY ADOPTER');
+  });
+
+  it('updates the children from the change answer and records a failed change', async () => {
+    await signIn('ana@example.com');
+    const subs = store.subscriptionStore;
+    await subs.updateChild(5001, 2, {
+      name: 'Theo M.',
+      gender: 1,
+      birthday: '2021-08-30 00:00:00',
+    });
+    expect(subs.changesAcepted).toBe(true);
+    expect(subs.selectedSubscription?.children.map((c) => c.name)).toEqual(['Lia', 'Theo M.']);
+
+    await subs.updateChild(5001, 99, { name: 'X' });
+    expect([subs.changesAcepted, subs.updateRequested]).toEqual([false, true]);
+    expect(subs.error).toContain('404');
+  });
+});
+
+it('stores a card number with leading zeros as text', () => {
+  store.subscriptionStore.setSubscription({
+    id: 5,
+    payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '0042' },
+  });
+  expect(store.subscriptionStore.selectedSubscription?.payment_method?.last_numbers).toBe('0042');
+});

@@ -1,0 +1,136 @@
+import { player, State, type Track } from '../platform/trackPlayer';
+import { Storage } from './storage';
+
+// Thin operations on the audio player's queue and the saved copy of the library queue.
+// None of them reports a failure: reads answer nothing, writes are dropped.
+
+export const QUEUE_STORAGE_KEY = 'Queue_Player_Audio';
+
+export type QueueTrack = Track & {
+  id: number | string;
+  loved?: boolean | null;
+  typeAudio?: string;
+  typeContent?: 'Audiobook' | 'Audiobook Learn' | 'Audiobook_Learn';
+  from?: string | null;
+  isEvaluated?: boolean | null;
+};
+
+export async function getQueue(): Promise<QueueTrack[] | undefined> {
+  try {
+    return (await player.getQueue()) as QueueTrack[];
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getTrackActive(): Promise<QueueTrack | undefined> {
+  try {
+    return ((await player.getActiveTrack()) as QueueTrack | undefined) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function createQueue(tracks?: QueueTrack[] | null): Promise<void> {
+  if (!tracks || tracks.length === 0) return;
+  try {
+    await player.reset();
+    await player.setQueue(tracks);
+  } catch {
+    // Not set up yet: there is no queue to replace.
+  }
+}
+
+export async function resetQueue(): Promise<void> {
+  try {
+    await player.reset();
+  } catch {
+    // Nothing loaded.
+  }
+}
+
+/** The first queued track with exactly this id (same type, same value). */
+export async function getTrackById(
+  id: QueueTrack['id'],
+): Promise<{ index: number; track: QueueTrack } | undefined> {
+  const queue = await getQueue();
+  const index = queue?.findIndex((track) => track.id === id) ?? -1;
+  if (!queue || index < 0) return undefined;
+  return { index, track: queue[index] };
+}
+
+export async function skipTo(index: number, startPosition = 0): Promise<void> {
+  try {
+    await player.skip(index, startPosition);
+  } catch {
+    // An index outside the queue leaves the active track as it is.
+  }
+}
+
+export async function pauseAudio(): Promise<void> {
+  try {
+    await player.pause();
+  } catch {
+    // Not set up.
+  }
+}
+
+async function isAtEnd(pick: (queue: QueueTrack[]) => QueueTrack): Promise<boolean | undefined> {
+  const queue = await getQueue();
+  if (!queue || queue.length === 0) return undefined;
+  const active = await getTrackActive();
+  return !(active !== undefined && active.id === pick(queue).id);
+}
+
+/** Whether a next track exists; nothing for an empty queue, which callers take as false. */
+export const canNext = () => isAtEnd((queue) => queue[queue.length - 1]);
+export const canPrevious = () => isAtEnd((queue) => queue[0]);
+
+function updateActive(field: 'loved' | 'isEvaluated', value: boolean | null): void {
+  (async () => {
+    const active = await player.getActiveTrack();
+    const queue = await player.getQueue();
+    const index = queue.findIndex((track) => track.id === (active as QueueTrack).id);
+    if (index < 0) return;
+    await player.updateMetadataForTrack(index, { [field]: value });
+  })().catch(() => undefined);
+}
+
+export const updateDataLovedTrackActive = (loved: boolean) => updateActive('loved', loved);
+export const updateDataEvaluateTrackActive = (isEvaluated: boolean | null) =>
+  updateActive('isEvaluated', isEvaluated);
+
+/** Keeps the library queue for later; an empty or missing list forgets it. */
+export async function saveQueuePlayer(tracks?: QueueTrack[] | null): Promise<void> {
+  if (!tracks || tracks.length === 0) {
+    Storage.delete(QUEUE_STORAGE_KEY);
+    return;
+  }
+  let text: string;
+  try {
+    text = JSON.stringify(tracks);
+  } catch {
+    Storage.delete(QUEUE_STORAGE_KEY);
+    return;
+  }
+  Storage.set(QUEUE_STORAGE_KEY, text);
+}
+
+export async function getQueuePlayer(): Promise<QueueTrack[] | undefined> {
+  try {
+    const text = await Storage.getString(QUEUE_STORAGE_KEY);
+    if (!text) return undefined;
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list as QueueTrack[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function playbackEnded(): Promise<boolean> {
+  try {
+    return (await player.getPlaybackState()).state === State.Ended;
+  } catch {
+    return false;
+  }
+}
