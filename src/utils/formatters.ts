@@ -1,6 +1,442 @@
-// Formatters and small utilities.
+import {
+  addDays,
+  differenceInDays,
+  differenceInYears,
+  format,
+  intervalToDuration,
+  isValid,
+  parseISO,
+} from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { types } from 'mobx-state-tree';
+import { Linking } from 'react-native';
+
+import { SUPPORT_CONTACT_FORM_URL, SUPPORT_PHONE } from './buildSettings';
+import { translate } from './translate';
+
+// The hub's stateless helpers: money, pt-BR dates, ages, analytics codes, small text rules.
+
+export { logCrash } from './logCrash';
+export { prettyFormat } from './prettyFormat';
+
+// ---------------------------------------------------------------------------------------
+// Money: reais texts with two decimals, "," as decimal mark and no thousands mark.
+
+const DOT_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/** A number, or a numeric text with "." as decimal mark, as a money text ("NaN" when neither). */
+export function floatToBrl(value: number | string | null | undefined): string {
+  let amount: number;
+  if (value === null) amount = 0;
+  else if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string') {
+    const text = value.trim();
+    amount = text === '' ? 0 : DOT_DECIMAL.test(text) ? Number(text) : NaN;
+  } else amount = NaN;
+  return amount.toFixed(2).replace('.', ',');
+}
+
+// "1.234,50" and "1.234" carry thousands marks; "7.98" and "10.5" carry a decimal point.
+function normaliseMoneyText(text: string): string {
+  if (text.includes(',')) return text.replace(/\./g, '').replace(',', '.');
+  if (/^[+-]?\d{1,3}(\.\d{3})+(?![\d.])/.test(text)) return text.replace(/\./g, '');
+  return text;
+}
+
+/** A money text ("1.234,50", "89,90") as a number; NaN when it does not start with one. */
+export function brlToFloat(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return text;
+  if (text === null || text === undefined) return NaN;
+  const match = LEADING_NUMBER.exec(normaliseMoneyText(String(text).trimStart()));
+  return match ? parseFloat(match[0]) : NaN;
+}
+
+export function brlIsNaN(text: string | number | null | undefined): boolean {
+  return Number.isNaN(brlToFloat(text));
+}
+
+/**
+ * A money text or a server price cut (not rounded) to `places` decimals, written with two
+ * decimals and "." as decimal mark; the number 0 when not above zero or unreadable.
+ */
+export function removeDecimal(
+  value: string | number | null | undefined,
+  places: number,
+): string | 0 {
+  if (value === null || value === undefined) return 0;
+  const text =
+    typeof value === 'number'
+      ? String(value)
+      : String(value).includes(',')
+        ? normaliseMoneyText(String(value).trim())
+        : String(value).trim();
+  const match = LEADING_NUMBER.exec(text);
+  if (!match) return 0;
+  const [whole, fraction = ''] = match[0].split('.');
+  const cut = Number(`${whole}.${fraction.slice(0, Math.max(0, places)) || '0'}`);
+  return cut > 0 ? cut.toFixed(2) : 0;
+}
+
+// ---------------------------------------------------------------------------------------
+// Dates: ISO texts as the servers send them; output in the phone's time zone.
+
+type DateInput = string | Date | null | undefined;
+
+function fromIso(value: DateInput): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = typeof value === 'string' ? parseISO(value) : value;
+  return date instanceof Date && isValid(date) ? date : undefined;
+}
+
+function formatted(value: DateInput, pattern: string): string {
+  const date = fromIso(value);
+  return date ? format(date, pattern, { locale: ptBR }) : '';
+}
+
+export const getDayMonthYear = (iso: DateInput) => formatted(iso, 'dd/MM/yyyy');
+export const getDayMonthYearDate = (date: DateInput) => formatted(date, 'dd/MM/yyyy');
+export const getDayMonthYearHour = (iso: DateInput) => formatted(iso, 'dd/MM/yyyy - HH:mm');
+export const getDayAndMonth = (iso: DateInput) => formatted(iso, 'dd/MM');
+export const getDayAndMonthFromDate = (date: DateInput) => formatted(date, 'dd/MM');
+export const getDayAndNameMonth = (iso: DateInput) => formatted(iso, "dd 'de' MMMM");
+export const getDay = (iso: DateInput) => formatted(iso, 'dd');
+export const getYearMonthDayChild = (date: DateInput) => formatted(date, 'yyyy-MM-dd');
+export const GetYearOfDate = (value: DateInput) => formatted(value, 'yyyy');
+
+/** An ISO text as a date; any other value unchanged. */
+export function GetIsoDate<T>(value: T): T | Date {
+  return typeof value === 'string' ? parseISO(value) : value;
+}
+
+const JSON_DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2}(\.\d+)?)(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** The dictionary's month name of a JSON date-time (UTC when it has no offset) or a date. */
+export function getNameMonth(value: string | Date | null | undefined): string | null {
+  let date: Date | undefined;
+  if (typeof value === 'string') {
+    const match = JSON_DATE_TIME.exec(value.trim());
+    if (match) date = new Date(`${match[1]}T${match[2]}${match[4] ?? 'Z'}`);
+  } else if (value instanceof Date) {
+    date = value;
+  }
+  if (!date || !isValid(date)) return null;
+  return translate(`month.${date.getMonth() + 1}`);
+}
+
+export const MonthsList = Array.from({ length: 12 }, (_, i) => `month.${i + 1}`);
+
+const MONTHS_BY_ABBREVIATION: Record<string, string> = {
+  Jan: 'Janeiro',
+  Feb: 'Fevereiro',
+  Mar: 'Março',
+  Apr: 'Abril',
+  May: 'Maio',
+  Jun: 'Junho',
+  Jul: 'Julho',
+  Aug: 'Agosto',
+  Sep: 'Setembro',
+  Oct: 'Outubro',
+  Nov: 'Novembro',
+  Dec: 'Dezembro',
+};
+
+export function convertInitialMonthName(abbreviation: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(MONTHS_BY_ABBREVIATION, abbreviation)
+    ? MONTHS_BY_ABBREVIATION[abbreviation]
+    : undefined;
+}
+
+/** The date plus `days` calendar days, same time of day. */
+export function addDaysOnDate(value: Date | string | number, days: number): Date {
+  return addDays(new Date(value), days);
+}
+
+/** Whole local calendar days from `second` to `first`; NaN when either is not a date. */
+export function CalcDateDif(first: DateInput, second: DateInput): number {
+  const a = fromIso(first);
+  const b = fromIso(second);
+  return a && b ? differenceInDays(a, b) : NaN;
+}
+
+const twoDigits = (value: number): string => String(Math.floor(value) % 100).padStart(2, '0');
+
+export function secondsToMinutes(seconds: number): { hour: string; min: string; second: string } {
+  const total = Math.max(0, Math.floor(seconds || 0));
+  return {
+    hour: twoDigits(total / 3600),
+    min: twoDigits((total % 3600) / 60),
+    second: twoDigits(total % 60),
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Ages
+
+/** "2 anos", "1 ano", "3 meses", "1 mês", "5 dias" or "1 dia"; null without a birth date. */
+export function getAgeOrMonthsString(birth: string | Date | null | undefined): string | null {
+  if (birth === null || birth === undefined || birth === '') return null;
+  // A bare date is the birthday at UTC midnight, as the servers store it.
+  const start = typeof birth === 'string' ? new Date(birth) : birth;
+  const now = new Date();
+  if (!isValid(start) || start.getTime() >= now.getTime()) return '1 dia';
+  const { years = 0, months = 0, days = 0 } = intervalToDuration({ start, end: now });
+  if (years >= 2) return `${years} anos`;
+  if (years === 1) return '1 ano';
+  if (months >= 2) return `${months} meses`;
+  if (months === 1) return '1 mês';
+  if (days >= 2) return `${days} dias`;
+  return '1 dia';
+}
+
+export function getAge(birth: string | null | undefined): number {
+  const date = fromIso(birth);
+  return date ? differenceInYears(new Date(), date) : 0;
+}
+
+// ---------------------------------------------------------------------------------------
+// Codes and texts
+
+/** The plan code sent to analytics. */
+export function getPlan(planName: string | null | undefined, children?: number): string {
+  const name = (planName ?? '').toLowerCase();
+  if (name === 'zole') return 'zole';
+  if (name === 'biva') return children === 2 ? 'biva_2_children' : 'biva_1_child';
+  return 'tiko';
+}
+
+type SubscriptionProducts = { is_mundaro?: boolean; is_mundaro_learn?: boolean } | null | undefined;
+
+export function getSubscriberProducts(subscription: SubscriptionProducts, asKeys = true): string[] {
+  if (!subscription) return [];
+  const products: string[] = [];
+  if (subscription.is_mundaro === true) products.push(asKeys ? 'mundaro' : 'Mundaro');
+  if (subscription.is_mundaro_learn === true) {
+    products.push(asKeys ? 'mundaro_learn' : 'Mundaro Learn');
+  }
+  return products;
+}
+
+export type CategoryCard = {
+  selected: string;
+  title: string;
+  subTitle: string;
+  description: string;
+  otherName: string;
+};
+
+function categoryCard(code: string | null | undefined): CategoryCard | undefined {
+  if (!code) return undefined;
+  const cards = translate('categoriesMyAccountForm.cards', { returnObj: true }) as unknown;
+  return Array.isArray(cards)
+    ? (cards as CategoryCard[]).find((card) => card.selected === code)
+    : undefined;
+}
+
+export function getCategory(code: string | null | undefined, gender?: number | string): string {
+  const title = categoryCard(code)?.title ?? '';
+  return Number(gender) === 2 ? title.replace('Leitor', 'Leitora') : title;
+}
+
+export function getCategoryOtherName(code: string | null | undefined): string {
+  return categoryCard(code)?.otherName ?? '';
+}
+
+export function getMimeType(extension: string | null | undefined): string | null {
+  return extension === 'pdf' || extension === '.pdf' ? 'application/pdf' : null;
+}
+
+const EMAIL_FILTER = /[áéíóúÁÉÍÓÚàèìòùÀÈÌÒÙãõñÃÕÑâêîôûÂÊÎÔÛäëïöüÿÄËÏÖÜŸçÇ'"´`\s]/g;
+
+/** The typed e-mail without accents, quotes and whitespace. */
+export function filterEmailString(text: string | null | undefined): string {
+  return (text ?? '').replace(EMAIL_FILTER, '');
+}
+
+export type StyledTextColor = 'blue' | 'purple' | 'green' | 'orange' | 'black' | 'pink' | 'yellow';
+
+export type StyledTextSegment = {
+  color: StyledTextColor;
+  word: string;
+  style: 'bold' | null;
+  colorDefault: boolean;
+};
+
+const STYLED_COLORS: readonly string[] = [
+  'blue',
+  'purple',
+  'green',
+  'orange',
+  'black',
+  'pink',
+  'yellow',
+];
+const TAGGED_RUN = /<([^<>\n]+)>([^\n]*?)<\/[^<>\n]*>/;
+
+/** Splits remote text markup ("<purple>…</purple>", "<bold>…</bold>", "--…") into segments. */
+export function RenderTextStyled(text: string | null | undefined): StyledTextSegment[] {
+  const plain = (word: string): StyledTextSegment => ({
+    color: 'black',
+    word,
+    style: null,
+    colorDefault: false,
+  });
+  if (!text) return [plain(text as string)];
+  const runs: string[] = [];
+  const all = new RegExp(TAGGED_RUN.source, 'g');
+  let last = 0;
+  for (let match = all.exec(text); match; match = all.exec(text)) {
+    runs.push(text.slice(last, match.index), match[0]);
+    last = match.index + match[0].length;
+  }
+  runs.push(text.slice(last));
+  const segments = runs
+    .filter((run) => run !== '')
+    .map((run): StyledTextSegment => {
+      const open = run.indexOf('<');
+      const close = open >= 0 ? run.indexOf('>', open + 1) : -1;
+      if (close > open && open >= 0) {
+        const tag = run.slice(open + 1, close);
+        return {
+          color: (STYLED_COLORS.includes(tag) ? tag : 'black') as StyledTextColor,
+          word: run.replace(TAGGED_RUN, '$2'),
+          style: tag === 'bold' ? 'bold' : null,
+          colorDefault: false,
+        };
+      }
+      return { ...plain(run.replace('--', '')), colorDefault: run.startsWith('--') };
+    });
+  return segments.length ? segments : [plain(text)];
+}
+
+/** A state-tree enumeration of the values as texts. */
+export function strArr2Enum(values: readonly (string | number)[]) {
+  return types.enumeration(values.map(String));
+}
+
+// ---------------------------------------------------------------------------------------
+// Keys and markers
+
+/** A random key for list items (not guaranteed unique). */
+export function getKeyHash(): string {
+  return String(Math.round(Math.random() * Date.now()));
+}
 
 /** The current time in milliseconds, written in base 36. */
 export function getTickHash(): string {
   return Date.now().toString(36);
 }
+
+// ---------------------------------------------------------------------------------------
+// States, contact and scrolling
+
+export const BRAZIL_STATES: readonly { value: string; label: string }[] = [
+  ['AC', 'Acre'],
+  ['AL', 'Alagoas'],
+  ['AP', 'Amapá'],
+  ['AM', 'Amazonas'],
+  ['BA', 'Bahia'],
+  ['CE', 'Ceará'],
+  ['DF', 'Distrito Federal'],
+  ['ES', 'Espírito Santo'],
+  ['GO', 'Goiás'],
+  ['MA', 'Maranhão'],
+  ['MT', 'Mato Grosso'],
+  ['MS', 'Mato Grosso do Sul'],
+  ['MG', 'Minas Gerais'],
+  ['PA', 'Pará'],
+  ['PB', 'Paraíba'],
+  ['PR', 'Paraná'],
+  ['PE', 'Pernambuco'],
+  ['PI', 'Piauí'],
+  ['RJ', 'Rio de Janeiro'],
+  ['RN', 'Rio Grande do Norte'],
+  ['RS', 'Rio Grande do Sul'],
+  ['RO', 'Rondônia'],
+  ['RR', 'Roraima'],
+  ['SC', 'Santa Catarina'],
+  ['SP', 'São Paulo'],
+  ['SE', 'Sergipe'],
+  ['TO', 'Tocantins'],
+].map(([value, label]) => ({ value, label }));
+
+/** Opens the support contact form in the system browser. */
+export function SendToSuport(): Promise<void> {
+  return Linking.openURL(SUPPORT_CONTACT_FORM_URL).catch(() => undefined);
+}
+
+export function MakeCall(number: string = SUPPORT_PHONE): Promise<void> {
+  return Linking.openURL(`tel:${number}`).catch(() => undefined);
+}
+
+type ScrollEvent = {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  paddingToBottom?: number;
+};
+
+export function isEndReachedScrollview({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+  paddingToBottom = 20,
+}: ScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - paddingToBottom;
+}
+
+// ---------------------------------------------------------------------------------------
+// Small helpers
+
+export function calcInstallment(count: number, maximum: number): number {
+  if (count === maximum) return maximum;
+  return count > maximum ? count % maximum : count;
+}
+
+export function calculateDiscount(full: number | string, paid: number | string): number {
+  const read = (value: number | string) => parseFloat(String(value).replace(',', '.'));
+  const total = read(full);
+  return Math.round(((total - read(paid)) / total) * 100);
+}
+
+export function getDurationNumber(text: string | null | undefined): number {
+  const name = (text ?? '').toLowerCase();
+  if (name === 'anual') return 12;
+  if (name === 'semestral') return 6;
+  return 1;
+}
+
+export function getCalculatorAmount(value: number | string, multiplier: number): number {
+  return parseFloat(String(value)) * multiplier;
+}
+
+export function compareObject(first: unknown, second: unknown): boolean {
+  return JSON.stringify(first) === JSON.stringify(second);
+}
+
+export function mergeBooks<B>(
+  childIds: readonly unknown[],
+  children: readonly { id: unknown; books?: readonly B[] }[],
+): B[] {
+  return children
+    .filter((child) => childIds.includes(child.id))
+    .flatMap((child) => child.books ?? []);
+}
+
+/** Interleaves the shorter list with the longer one (shorter first), then the rest. */
+export function pipoluShuffle<T>(first: readonly T[], second: readonly T[]): T[] {
+  const [shorter, longer] = first.length <= second.length ? [first, second] : [second, first];
+  const mixed: T[] = [];
+  shorter.forEach((item, i) => mixed.push(item, longer[i]));
+  return mixed.concat(longer.slice(shorter.length));
+}
+
+export const removeEmptyString = (text: string): string => text.replace(/\s/g, '');
+
+export const regexEmail = (text: string): boolean =>
+  /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,})+$/.test(text);
+export const regexCapitalLetter = (text: string): boolean => /[A-Z]/.test(text);
+export const regexLowerCase = (text: string): boolean => /[a-z]/.test(text);
+export const regexOneNumber = (text: string): boolean => /[0-9]/.test(text);
+export const regexSpecialCharacter = (text: string): boolean => /[#?!@$%^&*-]/.test(text);
+export const regexMinimumEight = (text: string): boolean => text.length >= 8;

@@ -1,0 +1,278 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  RefreshControl,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { SmIcon2 } from '../../../components/typography';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { retrieveAudiobooks } from '../../../services/libraryContent';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import type { QueueTrack } from '../../../utils/audioQueue';
+import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
+import { logCrash } from '../../../utils/logCrash';
+import { openAudio, openOutsideLibrary } from '../../../utils/openContent';
+import ModalLibraryLogin from '../../home/ModalLibraryLogin';
+import { PreviewLibraries } from '../PreviewLibraries';
+import { isRealItem, type AudiobooksBody, type LibraryItem } from '../records';
+import { createReplyGuard } from '../replyGuard';
+import {
+  audiobooksView,
+  chooseQueue,
+  clickAudiobookParams,
+  isLibraryLocked,
+  kindLabel,
+  type LibraryQueueTrack,
+} from './rules';
+import {
+  Card,
+  CardTitle,
+  cardWidth,
+  Cover,
+  Empty,
+  EmptyDescription,
+  EmptyTitle,
+  Kind,
+  Screen,
+  SkeletonCover,
+  SkeletonLine,
+  Time,
+  TitleRow,
+  WebRefresh,
+  WebRefreshLabel,
+} from './styles';
+
+const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
+
+const SKELETONS = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id }));
+
+const RETURN_HERE = {
+  screen: ROUTES_NAMES.APP_TABS,
+  params: {
+    screen: ROUTES_NAMES.LIBRARY_SCREEN,
+    params: { screen: ROUTES_NAMES.AUDIOBOOKS_LIST },
+  },
+};
+
+type ItemProps = { item: LibraryItem; onPress: (id: number | string, title?: string) => void };
+
+export function AudiobookItem({ item, onPress }: ItemProps) {
+  const width = cardWidth(useWindowDimensions().width);
+  const source =
+    typeof item.image === 'string'
+      ? { uri: item.image }
+      : (item.image as number | null | undefined);
+  return (
+    <Card
+      style={({ pressed }) => ({ width, opacity: pressed ? 0.8 : 1 })}
+      onPress={() => onPress(item.id ?? 0, item.title)}
+      accessibilityRole="button"
+      testID={`audiobook-${item.id}`}
+    >
+      <Cover style={{ width: width - 6 }}>
+        {source ? (
+          <Image
+            source={source}
+            contentFit="cover"
+            priority="normal"
+            style={{ width: width - 6, height: 160 }}
+          />
+        ) : null}
+      </Cover>
+      <TitleRow style={{ width: width - 6 }}>
+        <CardTitle numberOfLines={2}>{item.title}</CardTitle>
+        {item.time ? <Time>{item.time}</Time> : null}
+      </TitleRow>
+      <Kind>{kindLabel(item.type)}</Kind>
+    </Card>
+  );
+}
+
+export function AudiobookItemLoading() {
+  const width = cardWidth(useWindowDimensions().width);
+  const [pulse] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View style={{ width, height: 225, opacity: pulse }} testID="audiobook-loading">
+      <SkeletonCover style={{ width: width - 6 }} />
+      <SkeletonLine />
+    </Animated.View>
+  );
+}
+
+function EmptyView() {
+  const { height } = useWindowDimensions();
+  return (
+    <Empty style={{ height: height - 220 }}>
+      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
+      <EmptyTitle>Sua área de audiobooks está vazia</EmptyTitle>
+      <EmptyDescription />
+    </Empty>
+  );
+}
+
+/** The library's audiobooks grid: the subscription's list, or the locked preview. */
+function Audiobooks() {
+  const { authStore, subscriptionStore } = useStores();
+  const [shown, setShown] = useState<LibraryItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [guestTap, setGuestTap] = useState<number | string | null>(null);
+  const listRef = useRef<FlatList<LibraryItem | { id: string }>>(null);
+  const [guard] = useState(createReplyGuard);
+  // The tab's queue belongs to the context (user, subscription) it was loaded in.
+  const queue = useRef<{ context: string; tracks: LibraryQueueTrack[] }>({
+    context: '',
+    tracks: [],
+  });
+
+  const authTick = authStore.lastTickHash;
+  const subscriptionTick = subscriptionStore.lastTickHash;
+  const selected = subscriptionStore.selectedSubscription;
+  const locked = isLibraryLocked(selected);
+  const context = contextKey(
+    authStore.isAuthenticated ? authStore.userId : null,
+    subscriptionStore.selectedSubscriptionId,
+    locked,
+  );
+
+  const load = useCallback(async () => {
+    const ticket = guard.begin(context);
+    setLoaded(false);
+    try {
+      const reply = await retrieveAudiobooks(subscriptionStore.selectedSubscriptionId ?? null);
+      if (!guard.accepts(ticket)) return;
+      if (reply.status === 200) {
+        const view = audiobooksView(reply.data as AudiobooksBody | null, locked);
+        if (view.queue) {
+          queue.current = { context, tracks: view.queue };
+          saveQueuePlayer(view.queue);
+        }
+        setShown(view.shown);
+      }
+    } catch (error) {
+      logCrash('Audiobooks Screen - getAudiobooks', error);
+    } finally {
+      if (guard.accepts(ticket)) setLoaded(true);
+    }
+  }, [guard, context, locked, subscriptionStore]);
+
+  useEffect(() => {
+    // Reloads follow the auth and subscription change markers, not focus; the skeletons show
+    // from the start of each load.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authTick, subscriptionTick]);
+
+  const onPress = useCallback(
+    async (id: number | string, title?: string) => {
+      if (!isRealItem(id)) {
+        listRef.current?.scrollToEnd({ animated: true });
+        return;
+      }
+      Analytics.logEvent('app_library_clickaudiobook', clickAudiobookParams(id, title, selected));
+      if (!authStore.isAuthenticated) {
+        setGuestTap(id);
+        return;
+      }
+      setGuestTap(null);
+      try {
+        const stored = await getQueuePlayer();
+        const own: QueueTrack[] = queue.current.context === context ? queue.current.tracks : [];
+        const choice = chooseQueue(stored, own);
+        if (choice.kind === 'openAudio') {
+          await openAudio(id, choice.tracks, 'audiobooks', title);
+        } else {
+          await openOutsideLibrary(id, subscriptionStore.selectedSubscriptionId ?? null, title);
+        }
+      } catch (error) {
+        logCrash('Audiobooks Screen - openAudio', error);
+      }
+    },
+    [authStore, subscriptionStore, selected, context],
+  );
+
+  const renderItem: ListRenderItem<LibraryItem | { id: string }> = useCallback(
+    ({ item }) =>
+      loaded ? (
+        <AudiobookItem item={item as LibraryItem} onPress={onPress} />
+      ) : (
+        <AudiobookItemLoading />
+      ),
+    [loaded, onPress],
+  );
+
+  const data = useMemo(() => (loaded ? shown : SKELETONS), [loaded, shown]);
+  const onWeb = Platform.OS === 'web';
+
+  return (
+    <Screen testID="audiobooks-tab">
+      <FlatList
+        ref={listRef}
+        data={data}
+        numColumns={2}
+        key="grid"
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: 14 }}
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: locked ? 20 : 80 }}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        updateCellsBatchingPeriod={20}
+        refreshControl={
+          onWeb ? undefined : (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={load}
+              colors={[colors.purple]}
+              tintColor={colors.purple}
+              progressBackgroundColor="#F7F7F7CC"
+            />
+          )
+        }
+        // The browser has no pull gesture: the grid offers a tap instead.
+        ListHeaderComponent={
+          onWeb ? (
+            <WebRefresh onPress={load} accessibilityRole="button" testID="audiobooks-refresh">
+              <SmIcon2 name="redo" size={12} style={{ color: colors.purple }} />
+              <WebRefreshLabel>Atualizar</WebRefreshLabel>
+            </WebRefresh>
+          ) : undefined
+        }
+        ListEmptyComponent={loaded ? <EmptyView /> : undefined}
+        ListFooterComponent={loaded && locked && shown.length > 0 ? <PreviewLibraries /> : <View />}
+      />
+      {guestTap !== null && !authStore.isAuthenticated ? (
+        <ModalLibraryLogin callbackButtonClose={() => setGuestTap(null)} fromObject={RETURN_HERE} />
+      ) : null}
+    </Screen>
+  );
+}
+
+function contextKey(
+  userId: number | null | undefined,
+  subscriptionId: number | string | null | undefined,
+  locked: boolean,
+): string {
+  return `${userId ?? 'guest'}|${subscriptionId ?? 'none'}|${locked ? 'locked' : 'open'}`;
+}
+
+export default observer(Audiobooks);

@@ -1,0 +1,124 @@
+import {
+  getFocusedRouteNameFromRoute,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { MIcon2 } from '../../../components/typography';
+import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
+import { translate } from '../../../utils/translate';
+import '../icons';
+import { LibraryTabs } from '../LibraryTabs';
+import ModalChildSelector from '../ModalChildSelector';
+import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
+import { isLibrarySubscriber, offerParentalControl, selectedEntry, showChildButton } from './rules';
+import { Header, HeaderButton, HeaderTitle, Panel, Screen } from './styles';
+
+function HeaderIcon({ name }: { name: string }) {
+  return <MIcon2 name={name} size={20} style={{ color: colors.white }} />;
+}
+
+/** The library tab: header, the inner tabs and the prompts that hang off it. */
+function Library() {
+  const { authStore, subscriptionStore } = useStores();
+  const route = useRoute();
+  const navigation = useNavigation();
+  const [parentalPrompt, setParentalPrompt] = useState(false);
+  const [childSelector, setChildSelector] = useState(false);
+
+  const selected = subscriptionStore.selectedSubscription;
+  const isSubscriber = isLibrarySubscriber(authStore.isAuthenticated, selected);
+  const entry = selectedEntry(subscriptionStore.subscriptions, selected);
+  const appRoute = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+  const innerRoute = getFocusedRouteNameFromRoute(route);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Edge to edge on every platform: the purple header draws under the status bar.
+      StatusBar.setBarStyle('light-content');
+      Analytics.logScreenView({
+        screen_name: 'LIBRARY_SCREEN',
+        screen_class: 'Library',
+        content_group: 'library',
+      });
+      saveViewBadge('library', false);
+    }, []),
+  );
+
+  const authTick = authStore.lastTickHash;
+  useEffect(() => {
+    let live = true;
+    getParentalStatus()
+      .then((status) => {
+        if (
+          live &&
+          offerParentalControl(status, authStore.isAuthenticated, navigation.isFocused())
+        ) {
+          setParentalPrompt(true);
+        }
+      })
+      .catch((error) => logCrash('Library Screen - getParentalStatus', error));
+    return () => {
+      live = false;
+    };
+  }, [authTick, authStore, navigation]);
+
+  return (
+    <Screen testID="library-screen">
+      <StatusBar barStyle="light-content" />
+      <Header>
+        <HeaderTitle>{translate('library.headerText')}</HeaderTitle>
+        {isSubscriber ? (
+          <HeaderButton
+            onPress={() => navigationHandle.navigate(ROUTES_NAMES.SEARCH_LIBRARY)}
+            accessibilityRole="button"
+            accessibilityLabel="Buscar"
+            testID="library-search"
+          >
+            <HeaderIcon name="search" />
+          </HeaderButton>
+        ) : null}
+        <HeaderButton
+          onPress={() => navigationHandle.navigate(ROUTES_NAMES.FAVORITE_LIBRARY_LIST)}
+          accessibilityRole="button"
+          accessibilityLabel="Favoritos"
+          testID="library-favorites"
+        >
+          <HeaderIcon name="heart" />
+        </HeaderButton>
+        {showChildButton(entry, innerRoute, appRoute) ? (
+          <HeaderButton
+            onPress={() => setChildSelector(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Selecionar criança"
+            testID="library-child"
+          >
+            <HeaderIcon name="user-check" />
+          </HeaderButton>
+        ) : null}
+      </Header>
+      <Panel>
+        <LibraryTabs isSubscriber={isSubscriber} />
+      </Panel>
+      <ModalChildSelector visible={childSelector} setVisible={setChildSelector} />
+      {parentalPrompt ? (
+        <ModalLibraryParentalControl
+          questionShowModal
+          callbackButtonClose={() => setParentalPrompt(false)}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+export default observer(Library);

@@ -1,0 +1,128 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentRef, type ComponentType } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
+
+import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { translate } from '../../../utils/translate';
+import Audiobooks from '../Audiobooks';
+import { IconAudioBook, IconBook, IconEbook, IconHome } from './icons';
+import { Ebooks, MyEbooks, Recommended } from './placeholders';
+import {
+  currentTabRoute,
+  libraryTabSet,
+  scrollTarget,
+  type LibraryTabEntry,
+  type LibraryTabIcon,
+  type LibraryTabScreen,
+} from './rules';
+import { Bar, CURRENT_TAB, IconBox, OTHER_TAB, Tile, TileLabel } from './styles';
+
+const SCREENS: Record<LibraryTabScreen, ComponentType> = {
+  Recommended,
+  Audiobooks,
+  Ebooks,
+  MyEbooks,
+};
+
+const ICONS: Record<LibraryTabIcon, ComponentType> = {
+  IconHome,
+  IconAudioBook,
+  IconEbook,
+  IconBook,
+};
+
+type TabButtonProps = {
+  current: boolean;
+  onPress: () => void;
+  label: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  icon?: ComponentType;
+};
+
+export function TabButton({ current, onPress, label, onLayout, icon: Icon }: TabButtonProps) {
+  return (
+    <Tile
+      onPress={onPress}
+      onLayout={onLayout}
+      style={{ backgroundColor: current ? CURRENT_TAB : OTHER_TAB }}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: current }}
+      testID={`library-tab-button-${label}`}
+    >
+      <IconBox>{Icon ? <Icon /> : null}</IconBox>
+      <TileLabel>{label}</TileLabel>
+    </Tile>
+  );
+}
+
+/** The appRoute the bar falls back on before the inner navigator has reported. */
+function appRouteName(): string {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+}
+
+export function LibraryTab({ listScreen }: { listScreen: readonly LibraryTabEntry[] }) {
+  const route = useRoute();
+  const current = currentTabRoute(getFocusedRouteNameFromRoute(route), appRouteName());
+  const row = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Recorded offsets draw nothing again: they only steer the next auto-scroll.
+  const offsets = useRef<Record<number, number>>({});
+
+  useEffect(() => {
+    const x = scrollTarget(listScreen, current, offsets.current);
+    if (x !== null) row.current?.scrollTo({ x, y: 0, animated: true });
+  }, [current, listScreen]);
+
+  return (
+    <Bar>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
+      >
+        {listScreen.map((entry, index) => (
+          <TabButton
+            key={entry.routeName}
+            current={entry.routeName === current}
+            label={translate(entry.label)}
+            icon={ICONS[entry.icon]}
+            onPress={() => navigationHandle.navigate(entry.routeName)}
+            onLayout={(event) => {
+              offsets.current[index] = event.nativeEvent.layout.x;
+            }}
+          />
+        ))}
+      </ScrollView>
+    </Bar>
+  );
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The library's inner navigator under its own tab bar; the set follows the subscriber test. */
+export function LibraryTabs({ isSubscriber }: { isSubscriber: boolean }) {
+  const set = libraryTabSet(isSubscriber);
+  return (
+    <>
+      <LibraryTab listScreen={set} />
+      <Tab.Navigator
+        key={isSubscriber ? 'subscriber' : 'visitor'}
+        initialRouteName={ROUTES_NAMES.RECOMMENDED_LIST}
+        tabBar={() => null}
+        screenOptions={{ lazy: true }}
+      >
+        {set.map((entry) => (
+          <Tab.Screen
+            key={entry.routeName}
+            name={entry.routeName}
+            component={SCREENS[entry.component]}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
+  );
+}
+
+export default LibraryTabs;

@@ -1,0 +1,10 @@
+import { tw } from '../../../components/theme/tailwind';
+import { XxsBodyHighlight } from '../../../components/typography';
+
+export const CURRENT_TAB = '#8700A4';
+export const OTHER_TAB = '#C06FD2';
+
+export const Bar = tw.View`h-[88px] mx-3 mt-3 rounded-2xl bg-extralight-purple justify-center`;
+export const Tile = tw.TouchableOpacity`items-center justify-center rounded-xl mx-1 px-3 py-2 min-w-[78px]`;
+export const IconBox = tw.View`w-6 h-6 items-center justify-center`;
+export const TileLabel = tw(XxsBodyHighlight)`text-white font-nunito-bold mt-1 ${{ fontSize: 10 }}`;

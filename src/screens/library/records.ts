@@ -1,0 +1,104 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** One item of the children's library lists, as the library reads it (every field optional). */
+export type LibraryItem = {
+  id?: number | string;
+  title?: string;
+  /** A remote address, or a local picture for the locked placeholders. */
+  image?: string | ImageSourcePropType | null;
+  url?: string | null;
+  time?: string;
+  publisher?: string;
+  loved?: boolean;
+  type?: string;
+};
+
+export type AudiobookType = 'Audiobook' | 'Audiobook_Learn';
+
+/** What `retrieveAudiobooks` hands back as `data`. */
+export type AudiobooksBody = {
+  audiobooks?: LibraryItem[] | null;
+  audiobooks_mundaro_learn?: LibraryItem[] | null;
+};
+
+export type AudiobookLists = {
+  main: LibraryItem[];
+  learn: LibraryItem[];
+  /** Learning-tier items first, then the main ones. */
+  full: LibraryItem[];
+};
+
+export const PLACEHOLDER_IDS = [-99001, -99002] as const;
+
+/** Server items have positive ids; anything else is a placeholder and never opens. */
+export function isRealItem(id: number | string | null | undefined): boolean {
+  if (id === null || id === undefined || id === '') return false;
+  const value = Number(id);
+  return Number.isFinite(value) && value > 0;
+}
+
+export function hasUrl(item: LibraryItem | null | undefined): boolean {
+  return typeof item?.url === 'string' && item.url !== '';
+}
+
+function asList(list: unknown): LibraryItem[] {
+  return Array.isArray(list) ? (list as LibraryItem[]) : [];
+}
+
+function typed(list: unknown, type: AudiobookType): LibraryItem[] {
+  return asList(list)
+    .filter(hasUrl)
+    .map((item) => ({ ...item, type }));
+}
+
+/** The two audiobook lists of a reply, kept only with an audio address and typed by list. */
+export function audiobookLists(body: AudiobooksBody | null | undefined): AudiobookLists {
+  const main = typed(body?.audiobooks, 'Audiobook');
+  const learn = typed(body?.audiobooks_mundaro_learn, 'Audiobook_Learn');
+  return { main, learn, full: [...learn, ...main] };
+}
+
+/** Ebooks keep the server's order and `type`; only items with an EPUB address stay. */
+export function ebookList(list: unknown): LibraryItem[] {
+  return asList(list).filter(hasUrl);
+}
+
+// Sample covers shown in place of content a subscription would unlock.
+const previewAudiobook1 = require('../../assets/images/library/previewAudiobook1.png');
+const previewAudiobook2 = require('../../assets/images/library/previewAudiobook2.png');
+const previewEbook1 = require('../../assets/images/library/previewEbook1.png');
+const previewEbook2 = require('../../assets/images/library/previewEbook2.png');
+
+export const AUDIOBOOK_PLACEHOLDERS: readonly LibraryItem[] = [
+  {
+    id: PLACEHOLDER_IDS[0],
+    title: 'A aventura do pequeno dragão',
+    type: 'Audiobook',
+    time: '5:00',
+    image: previewAudiobook1,
+  },
+  {
+    id: PLACEHOLDER_IDS[1],
+    title: 'O segredo da floresta encantada',
+    type: 'Audiobook',
+    time: '8:00',
+    image: previewAudiobook2,
+  },
+];
+
+export const EBOOK_PLACEHOLDERS: readonly LibraryItem[] = [
+  { id: PLACEHOLDER_IDS[0], title: 'Uma viagem até a Lua', image: previewEbook1 },
+  { id: PLACEHOLDER_IDS[1], title: 'O menino que colecionava nuvens', image: previewEbook2 },
+];
+
+/**
+ * The locked preview: the free items, then one or both placeholders so the two-column grid
+ * always ends on a full row.
+ */
+export function withPlaceholders(
+  free: readonly LibraryItem[],
+  placeholders: readonly LibraryItem[],
+): LibraryItem[] {
+  const tail = free.length % 2 === 0 ? placeholders.slice(0, 2) : placeholders.slice(0, 1);
+  return [...free, ...tail];
+}

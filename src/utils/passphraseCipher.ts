@@ -1,0 +1,34 @@
+import CryptoJS from 'crypto-js';
+
+import { randomBytes } from '../platform/random';
+
+// AES with a passphrase in OpenSSL's "enc" salted format: Base64 of "Salted__", an 8-byte
+// salt and the AES-256-CBC ciphertext, key and IV from OpenSSL's MD5 derivation.
+
+function wordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {
+  const words: number[] = [];
+  for (let i = 0; i < bytes.length; i += 1) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
+  return CryptoJS.lib.WordArray.create(words, bytes.length);
+}
+
+export function encryptWithPassphrase(plain: string, passphrase: string): string {
+  // The salt comes from the platform's secure source, not from crypto-js's own look-up.
+  const salt = wordArray(randomBytes(8));
+  const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, 256 / 32, 128 / 32, salt);
+  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plain), derived.key, {
+    iv: derived.iv,
+  });
+  return CryptoJS.lib.CipherParams.create({ ciphertext: encrypted.ciphertext, salt }).toString(
+    CryptoJS.format.OpenSSL,
+  );
+}
+
+/** The UTF-8 plaintext, or null when the text does not decrypt under the passphrase. */
+export function decryptWithPassphrase(sealed: string, passphrase: string): string | null {
+  try {
+    const plain = CryptoJS.AES.decrypt(sealed, passphrase).toString(CryptoJS.enc.Utf8);
+    return plain === '' ? null : plain;
+  } catch {
+    return null;
+  }
+}
