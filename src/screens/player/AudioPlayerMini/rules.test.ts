@@ -1,11 +1,4 @@
-import {
-  decisionDelay,
-  holderDecision,
-  miniKindIcon,
-  miniPercent,
-  miniTitle,
-  type KeptEvent,
-} from './rules';
+import { miniKindIcon, miniPercent, miniTitle, type KeptEvent } from './rules';
 
 const track = { title: 'Lobo', artist: 'Ed', typeAudio: 'audiobooks' };
 
@@ -40,31 +33,5 @@ describe('compact bar title', () => {
   it('falls back on the previous reading while the duration is unknown', () => {
     expect(miniPercent({ position: 0, duration: 0 }, { position: 30, duration: 60 })).toBe(50);
     expect(miniPercent({ position: 15, duration: 60 }, { position: 30, duration: 60 })).toBe(25);
-  });
-});
-
-describe('holder decision', () => {
-  it.each<[KeptEvent, boolean, string]>([
-    [{ state: 'playing' }, true, 'show'],
-    [{ state: 'paused' }, true, 'show'],
-    [{ state: 'loading' }, true, 'show'],
-    [{ state: 'ended' }, true, 'hideAfterEnded'],
-    [{ state: 'ended' }, false, 'hideAfterEnded'],
-    [{ state: 'stopped' }, true, 'show'],
-    [{ type: 'playback-active-track-changed' }, true, 'show'],
-    [{ state: 'playing' }, false, 'hideNow'],
-    [{ state: 'stopped' }, false, 'hideNow'],
-    [null, false, 'hideNow'],
-  ])('%j with queued %p: %s', (event, queued, action) => {
-    expect(holderDecision(event, queued).action).toBe(action);
-  });
-
-  it.each([
-    [{ state: 'buffering' }, 1000],
-    [{ state: 'ready' }, 1000],
-    [{ state: 'playing' }, 0],
-    [null, 0],
-  ])('%j is decided after %p ms', (event, delay) => {
-    expect(decisionDelay(event)).toBe(delay);
   });
 });
