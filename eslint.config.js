@@ -19,6 +19,18 @@ const PLATFORM_LIBRARIES = [
   'expo-clipboard',
 ];
 
+const PLATFORM_PATHS = PLATFORM_LIBRARIES.map((name) => ({
+  name,
+  message: 'Import the adapter from src/platform/ instead.',
+}));
+
+// Texts and inputs come from the UI kit, which turns system font scaling off.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the kit typography or tw.Text / tw.TextInput from src/components/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,13 +45,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_LIBRARIES.map((name) => ({
-            name,
-            message: 'Import the adapter from src/platform/ instead.',
-          })),
+          paths: [...PLATFORM_PATHS, RAW_TEXT],
         },
       ],
     },
+  },
+  {
+    // The kit itself may use raw text; platform restrictions still hold there.
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_PATHS }] },
   },
   {
     files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'index.ts'],

@@ -3,8 +3,9 @@ import type { Router } from 'express';
 import type { FakeApiContext } from '../context';
 import * as account from './account';
 import * as auth from './auth';
+import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, account];
+export const routeModules: RouteModule[] = [auth, account, storePage];

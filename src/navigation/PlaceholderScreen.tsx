@@ -1,17 +1,24 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { tw } from '../components/theme/tailwind';
+import { Body1, Title2 } from '../components/typography';
+import { navigationHandle } from './navigationHandle';
+
+const Page = tw.View`flex-1 items-center justify-center bg-white px-5`;
+const Name = tw(Title2)`text-purple text-center mb-2`;
+const Params = tw(Body1)`text-center mb-6`;
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text>{JSON.stringify(route.params)}</Text> : null}
-    </View>
+    <Page testID={`placeholder-${route.name}`}>
+      <Name>{route.name}</Name>
+      {route.params ? <Params>{JSON.stringify(route.params)}</Params> : null}
+      <View style={{ width: '100%' }}>
+        <Button title="Voltar" color="purple" onPress={() => navigationHandle.goBack()} />
+      </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '700' },
-});

@@ -87,3 +87,20 @@ export const CLUB_HOME_BANNER_URL: string =
 
 /** The app's version: the one field of the package manifest the program reads. */
 export { version as APP_VERSION } from '../../package.json';
+
+/**
+ * The online store shown in the store tab (the production store in every app mode). The
+ * browser build defaults to the stand-in store that the fake API serves beside the app.
+ */
+export const STORE_SITE_URL: string = origin(
+  process.env.EXPO_PUBLIC_STORE_SITE_URL,
+  webOrigin && webOrigin.startsWith('http') ? `${LOCAL}/loja` : 'https://loja.pipolu.com.br',
+);
+
+/** Further hosts whose pages may load inside the store tab, comma-separated (https only). */
+export const STORE_SITE_EXTRA_HOSTS: readonly string[] = String(
+  process.env.EXPO_PUBLIC_STORE_SITE_HOSTS || '',
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter(Boolean);

@@ -1,0 +1,58 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { AudioPlayerMini } from '../../screens/player/AudioPlayerMini';
+import { AppPlayerContext } from '../../stores/AppContext';
+import { getQueue } from '../../utils/audioQueue';
+import { AudioPlayerHolder } from './AudioPlayerHolder';
+import { createDockedPlayerController, type DockedPlayerController } from './controller';
+
+/** The docked player bar over the tabs, faded in and out as the player's events decide. */
+export function DockedPlayer() {
+  const { eventPlayer } = useContext(AppPlayerContext);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [drawn, setDrawn] = useState(false);
+  const [tapLayer, setTapLayer] = useState(false);
+  const controller = useRef<DockedPlayerController | null>(null);
+
+  useEffect(() => {
+    const created = createDockedPlayerController(
+      {
+        animate: (to, duration, done) =>
+          Animated.timing(opacity, { toValue: to, duration, useNativeDriver: false }).start(
+            ({ finished }) => done(finished),
+          ),
+        setDrawn,
+        setTapLayer,
+      },
+      async () => (await getQueue())?.length ?? 0,
+    );
+    controller.current = created;
+    return () => created.dispose();
+  }, [opacity]);
+
+  useEffect(() => {
+    controller.current?.onEvent(eventPlayer);
+  }, [eventPlayer]);
+
+  if (!drawn) return null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+      <AudioPlayerHolder>
+        <AudioPlayerMini />
+        {tapLayer ? (
+          <Pressable
+            testID="audio-player-wake"
+            style={styles.tapLayer}
+            onPress={() => controller.current?.onTap()}
+          />
+        ) : null}
+      </AudioPlayerHolder>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Raised a little above the bar so a tap near its top edge still wakes it.
+  tapLayer: { position: 'absolute', left: 0, right: 0, top: -12, bottom: 0 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { colors } from '../../components/theme/theme';
+import { Body2 } from '../../components/typography';
+import { translate } from '../../utils/translate';
+import { SvgTabIcon } from './SvgTabIcon';
+import { Tooltip } from './Tooltip';
+import { useTabMark } from './useTabMark';
+
+const LABEL_KEYS: Record<string, string> = {
+  home: 'iconsTabs.home',
+  store: 'iconsTabs.store',
+  library: 'iconsTabs.library',
+  family: 'iconsTabs.family',
+  club: 'iconsTabs.club',
+  my_account: 'iconsTabs.myAccount',
+};
+
+/** Label of a tab button name; none for a name outside the table. */
+export function tabLabel(screen: string): string {
+  const key = LABEL_KEYS[screen];
+  return key ? translate(key) : '';
+}
+
+function BadgeDot() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View testID="tab-badge" style={[styles.dot, { opacity }]} />;
+}
+
+export type TabProps = {
+  screen: string;
+  accessibilityState?: { selected?: boolean };
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+/** One button of the bottom tab bar: icon pill, label and new-content mark. */
+export function Tab({ screen, accessibilityState, onPress }: TabProps) {
+  const selected = !!accessibilityState?.selected;
+  const { mark, tooltipText, onTooltipEnd } = useTabMark(screen);
+  const label = tabLabel(screen);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label || screen}
+      testID={`tab-${screen}`}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={styles.column}>
+        {mark === 'badge' ? <BadgeDot /> : null}
+        {mark === 'tooltip' ? (
+          <Tooltip title={tooltipText} endAnimationClose={onTooltipEnd} />
+        ) : null}
+        <View style={[styles.pill, selected ? styles.pillSelected : null]}>
+          <SvgTabIcon icon={screen} focused={selected} />
+        </View>
+        {label ? (
+          <Body2 style={[styles.label, selected ? styles.labelSelected : null]}>{label}</Body2>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  column: { marginTop: 12, alignItems: 'center' },
+  pill: {
+    alignSelf: 'stretch',
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  pillSelected: { backgroundColor: '#F9DDFF' },
+  label: { marginTop: 4, fontFamily: 'Nunito Bold', fontSize: 12, color: '#828282' },
+  labelSelected: { color: '#373737' },
+  dot: {
+    position: 'absolute',
+    top: -4,
+    right: 24,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.red,
+    zIndex: 2,
+  },
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../components/theme/theme';
+import { XxsBodyHighlight } from '../../components/typography';
+
+export const TOOLTIP_DEFAULT_TITLE = 'Novidade !';
+
+/** The new-content bubble: rises and fades in, stays 5 s, fades out, then reports its end. */
+export function Tooltip({
+  title,
+  endAnimationClose,
+}: {
+  title?: string | null;
+  endAnimationClose?: () => void;
+}) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const onEnd = useRef(endAnimationClose);
+  onEnd.current = endAnimationClose;
+
+  useEffect(() => {
+    let mounted = true;
+    const rise = Animated.timing(offset, {
+      toValue: Platform.OS === 'ios' ? -30 : -33,
+      duration: 600,
+      useNativeDriver: false,
+    });
+    const show = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: false }),
+      Animated.delay(5000),
+      Animated.timing(opacity, { toValue: 0, duration: 800, useNativeDriver: false }),
+    ]);
+    rise.start();
+    show.start(({ finished }) => {
+      if (finished && mounted) onEnd.current?.();
+    });
+    return () => {
+      mounted = false;
+      rise.stop();
+      show.stop();
+    };
+  }, [offset, opacity]);
+
+  return (
+    <Animated.View
+      testID="tab-tooltip"
+      pointerEvents="none"
+      style={[styles.wrap, { opacity, transform: [{ translateY: offset }] }]}
+    >
+      <View style={styles.bubble}>
+        <XxsBodyHighlight style={styles.text}>{title || TOOLTIP_DEFAULT_TITLE}</XxsBodyHighlight>
+      </View>
+      <Svg width={12} height={9} viewBox="0 0 12 9" style={styles.arrow}>
+        <Path d="M0 0h12L6 9z" fill="#8700A4" />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', top: 0, alignSelf: 'center', alignItems: 'center', zIndex: 10 },
+  bubble: {
+    backgroundColor: colors.purple,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  text: {
+    color: colors.white,
+    fontFamily: 'Nunito Bold',
+    fontSize: 11,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  arrow: { marginTop: -1 },
+});

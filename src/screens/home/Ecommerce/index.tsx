@@ -1,0 +1,80 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StatusBar } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ModalNoConnected } from '../../../components/ModalNoConnected';
+import { colors } from '../../../components/theme/theme';
+import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
+import { AppPlayerContext } from '../../../stores/AppContext';
+import { Analytics } from '../../../utils/analytics';
+import { saveViewBadge } from '../../../utils/storedFlags';
+import { translate } from '../../../utils/translate';
+import { isStoreAddress, storeAddressFor } from './rules';
+import { NO_PLAYER_ROOM, PLAYER_ROOM, styles } from './styles';
+
+type EcommerceParams = { url?: string } | undefined;
+
+/** A navigation inside the tab: the store's own pages only (frames inside a page are theirs). */
+function keepInsideStore(request: WebViewNavigationRequest): boolean {
+  return request.isTopFrame === false || isStoreAddress(request.url);
+}
+
+/** The store tab: the online store's site in a web view, or the no-connection pop-up. */
+export function Ecommerce({ route }: { route: RouteProp<Record<string, EcommerceParams>> }) {
+  const { hasPlayer } = useContext(AppPlayerContext);
+  // null until the connectivity monitor has reported once.
+  const [connected, setConnected] = useState<boolean | null>(null);
+
+  useEffect(
+    () => NetInfo.addEventListener((state) => setConnected(state.isConnected === true)),
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.logScreenView({
+        screen_name: 'ECOMMERCE_SCREEN',
+        screen_class: 'Ecommerce',
+        content_group: 'ecommerce',
+      });
+      saveViewBadge('store', false).catch(() => undefined);
+    }, []),
+  );
+
+  const address = storeAddressFor(route.params?.url);
+
+  return (
+    <SafeAreaView
+      style={[styles.page, { paddingBottom: hasPlayer ? PLAYER_ROOM : NO_PLAYER_ROOM }]}
+      testID="ecommerce-screen"
+    >
+      <StatusBar barStyle="dark-content" />
+      {connected === true ? (
+        <WebView
+          testID="ecommerce-webview"
+          style={styles.web}
+          source={{ uri: address }}
+          onShouldStartLoadWithRequest={keepInsideStore}
+          startInLoadingState
+          renderLoading={() => (
+            <ActivityIndicator style={styles.loading} size="large" color={colors.blue} />
+          )}
+        />
+      ) : connected === false ? (
+        <ModalNoConnected
+          visible
+          isError
+          status="no_connected"
+          image="sad-tear"
+          title={translate('modals.NO_CONNECTED_TITLE')}
+          description={translate('modals.NO_CONNECTED_DESCRIPTION')}
+          button={translate('npsScreen.errorGrade.ok')}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default Ecommerce;
