@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import RNTrackPlayer, { playerMock } from '../../../platform/trackPlayer/jestMock';
+import { Event, State } from '../../../platform/trackPlayer';
 import { AppPlayerContext } from '../../../stores/AppContext';
 import { Storage } from '../../../utils/storage';
 import { AudioPlayerMini } from '.';
-import type { KeptEvent } from './rules';
+import type { EventPlayer } from '../../../stores/AppContext';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 const mock = RNTrackPlayer as unknown as Record<string, jest.Mock>;
 const track = { url: 'a.mp3', id: 1, title: 'Lobo', artist: 'Ed', typeAudio: 'audiobooks' };
 
-async function renderMini(eventPlayer: KeptEvent) {
+async function renderMini(eventPlayer: EventPlayer | undefined) {
   const view = render(
     <AppPlayerContext.Provider value={{ eventPlayer, hasPlayer: !!eventPlayer }}>
       <AudioPlayerMini />
@@ -32,10 +33,10 @@ beforeEach(() => {
   jest.mocked(useIsFocused).mockReturnValue(true);
 });
 
-it.each<[string, KeptEvent]>([
-  ['before the first event', null],
-  ['while buffering', { state: 'buffering', trackActive: track }],
-  ['without an active track', { state: 'playing', trackActive: null }],
+it.each<[string, EventPlayer | undefined]>([
+  ['before the first event', undefined],
+  ['while buffering', { state: State.Buffering, trackActive: track, type: Event.PlaybackState }],
+  ['without an active track', { state: State.Playing, type: Event.PlaybackState }],
 ])('reads "carregando..." %s', async (_name, event) => {
   await renderMini(event);
   expect(titleText()).toBe('carregando...');
@@ -43,7 +44,7 @@ it.each<[string, KeptEvent]>([
 
 it('shows title and artist and pauses a playing track', async () => {
   playerMock.load([track], 0, 'playing');
-  await renderMini({ state: 'playing', trackActive: track });
+  await renderMini({ state: State.Playing, trackActive: track, type: Event.PlaybackState });
   expect(screen.getByText('Lobo - Ed')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('mini-play')));
   expect(mock.pause).toHaveBeenCalled();
@@ -52,14 +53,14 @@ it('shows title and artist and pauses a playing track', async () => {
 
 it('draws nothing while a screen covers the tabs', async () => {
   jest.mocked(useIsFocused).mockReturnValue(false);
-  await renderMini({ state: 'playing', trackActive: track });
+  await renderMini({ state: State.Playing, trackActive: track, type: Event.PlaybackState });
   expect(screen.queryByTestId('audio-player-mini')).toBeNull();
 });
 
 it('close stops playback, empties the queue and forgets the stored copy', async () => {
   playerMock.load([track], 0, 'playing');
   await Storage.set('Queue_Player_Audio', JSON.stringify([track]));
-  await renderMini({ state: 'playing', trackActive: track });
+  await renderMini({ state: State.Playing, trackActive: track, type: Event.PlaybackState });
   await act(async () => fireEvent.press(screen.getByTestId('mini-close')));
   expect(mock.reset).toHaveBeenCalled();
   expect(playerMock.queue).toEqual([]);

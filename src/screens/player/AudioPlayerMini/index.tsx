@@ -12,20 +12,15 @@ import { logCrash } from '../../../utils/logCrash';
 import { tapSeekTarget } from '../AudioPlayer/rules';
 import { PauseIcon, PlayIcon } from '../AudioPlayerFull/icons';
 import { ArrowUp, CloseIcon } from './icons';
-import { LOADING_TEXT, miniKindIcon, miniPercent, miniTitle, type KeptEvent } from './rules';
+import { LOADING_TEXT, miniKindIcon, miniPercent, miniTitle } from './rules';
 import { styles } from './styles';
 
 const NO_READING = { position: 0, duration: 0, buffered: 0 };
 
-export function usePlayerEvent(): KeptEvent {
-  const value = useContext(AppPlayerContext) as { eventPlayer?: KeptEvent };
-  return value?.eventPlayer ?? null;
-}
-
 /** The docked bar over the tabs: what plays, its progress, play or pause, close and expand. */
 export function AudioPlayerMini() {
   const focused = useIsFocused();
-  const eventPlayer = usePlayerEvent();
+  const { eventPlayer } = useContext(AppPlayerContext);
   const progress = useProgress();
   const [barWidth, setBarWidth] = useState(1);
 
