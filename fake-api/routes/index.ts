@@ -3,9 +3,10 @@ import type { Router } from 'express';
 import type { FakeApiContext } from '../context';
 import * as account from './account';
 import * as auth from './auth';
+import * as content from './content';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, account, storePage];
+export const routeModules: RouteModule[] = [auth, account, storePage, content];

@@ -212,7 +212,7 @@ function openParentAudio(
 }
 
 const PILL: ParentOpener = {
-  fetch: retrievePillById,
+  fetch: (id, userId) => retrievePillById(id, userId),
   event: 'qz_short_audio_played',
   group: 'audios parents area',
   build: pillTrack,
@@ -221,7 +221,7 @@ const PILL: ParentOpener = {
 };
 
 const EPISODE: ParentOpener = {
-  fetch: retrieveEpisodePodcastsById,
+  fetch: (id, userId) => retrieveEpisodePodcastsById(id, userId),
   event: 'qz_podcast_played',
   group: 'podcast parents area',
   build: episodeTrack,

@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import JSZip from 'jszip';
+
+// Media the fake API serves: short sine-tone WAV files and tiny EPUB books, made here at
+// start-up so nothing is shipped or fetched.
+
+const SAMPLE_RATE = 8000;
+
+/** Mono 16-bit PCM WAV of a tone with a short fade at each end. */
+export function makeWav(seconds: number, frequency: number): Buffer {
+  const samples = Math.round(seconds * SAMPLE_RATE);
+  const data = Buffer.alloc(samples * 2);
+  const fade = SAMPLE_RATE / 20;
+  for (let i = 0; i < samples; i++) {
+    const envelope = Math.min(1, i / fade, (samples - i) / fade);
+    const value = Math.sin((2 * Math.PI * frequency * i) / SAMPLE_RATE) * 0.3 * envelope;
+    data.writeInt16LE(Math.round(value * 32767), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(SAMPLE_RATE, 24);
+  header.writeUInt32LE(SAMPLE_RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
+
+/** A minimal EPUB 3 book: one XHTML page per chapter, with its navigation document. */
+export async function makeEpub(id: string, title: string, chapters: string[]): Promise<Buffer> {
+  const zip = new JSZip();
+  // The mimetype entry must come first and be stored uncompressed.
+  zip.file('mimetype', 'application/epub+zip', { compression: 'STORE' });
+  zip.file(
+    'META-INF/container.xml',
+    `<?xml version="1.0" encoding="UTF-8"?>
+<container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container">
+  <rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles>
+</container>`,
+  );
+  const pages = chapters.map((text, i) => ({ file: `page${i + 1}.xhtml`, text }));
+  zip.file(
+    'OEBPS/content.opf',
+    `<?xml version="1.0" encoding="UTF-8"?>
+<package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="id">
+  <metadata xmlns:dc="http://purl.org/dc/elements/1.1/">
+    <dc:identifier id="id">pipolu-${escapeXml(id)}</dc:identifier>
+    <dc:title>${escapeXml(title)}</dc:title>
+    <dc:language>pt-BR</dc:language>
+    <meta property="dcterms:modified">2026-01-01T00:00:00Z</meta>
+  </metadata>
+  <manifest>
+    <item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>
+${pages.map((p, i) => `    <item id="p${i + 1}" href="${p.file}" media-type="application/xhtml+xml"/>`).join('\n')}
+  </manifest>
+  <spine>
+${pages.map((_p, i) => `    <itemref idref="p${i + 1}"/>`).join('\n')}
+  </spine>
+</package>`,
+  );
+  zip.file(
+    'OEBPS/nav.xhtml',
+    `<?xml version="1.0" encoding="UTF-8"?>
+<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><head><title>${escapeXml(title)}</title></head>
+<body><nav epub:type="toc"><ol>
+${pages.map((p, i) => `<li><a href="${p.file}">Página ${i + 1}</a></li>`).join('\n')}
+</ol></nav></body></html>`,
+  );
+  for (const [i, page] of pages.entries()) {
+    zip.file(
+      `OEBPS/${page.file}`,
+      `<?xml version="1.0" encoding="UTF-8"?>
+<html xmlns="http://www.w3.org/1999/xhtml"><head><title>${escapeXml(title)} ${i + 1}</title></head>
+<body><h1>${escapeXml(title)}</h1><p>${escapeXml(page.text)}</p></body></html>`,
+    );
+  }
+  return zip.generateAsync({ type: 'nodebuffer', mimeType: 'application/epub+zip' });
+}
+
+export type MediaSpec = {
+  audio: { name: string; seconds: number; frequency: number }[];
+  ebooks: { name: string; title: string; chapters: string[] }[];
+};
+
+let mediaDir: Promise<string> | null = null;
+
+/** Writes every media file once per process and answers the folder that holds them. */
+export function mediaFolder(spec: MediaSpec): Promise<string> {
+  mediaDir ??= (async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-media-'));
+    fs.mkdirSync(path.join(dir, 'audio'));
+    fs.mkdirSync(path.join(dir, 'ebooks'));
+    for (const a of spec.audio) {
+      fs.writeFileSync(path.join(dir, 'audio', `${a.name}.wav`), makeWav(a.seconds, a.frequency));
+    }
+    for (const e of spec.ebooks) {
+      fs.writeFileSync(
+        path.join(dir, 'ebooks', `${e.name}.epub`),
+        await makeEpub(e.name, e.title, e.chapters),
+      );
+    }
+    return dir;
+  })();
+  return mediaDir;
+}

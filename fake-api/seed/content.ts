@@ -1,0 +1,262 @@
+// Seeded digital content: the children's library (audiobooks, ebooks, quick audios, videos,
+// kit books per child) and the parent area. Media addresses starting with /media/ are served
+// by the fake API itself and made absolute per request.
+
+import type { MediaSpec } from '../media/generate';
+
+export type LibraryRecord = {
+  id: number;
+  title: string;
+  image: string;
+  url: string | null;
+  publisher?: string;
+  time?: string;
+  isbn?: string | null;
+  status?: string | null;
+  available?: string | null;
+  created_at?: string;
+  updated_at?: string;
+  model?: { label: string };
+};
+
+const IMG = 'https://placehold.co/300x300/png?text=';
+const VIDEO_URL = 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4';
+
+const audiobook = (id: number, title: string, seconds: string): LibraryRecord => ({
+  id,
+  title,
+  image: `${IMG}${id}`,
+  url: `/media/audio/${id}.wav`,
+  publisher: 'Editora Pipolu',
+  time: seconds,
+  isbn: null,
+  status: 'published',
+  available: 'true',
+  created_at: '2026-01-10T10:00:00Z',
+  updated_at: '2026-01-10T10:00:00Z',
+  model: { label: 'audiobooks' },
+});
+
+const ebook = (id: number, title: string, narrated = false): LibraryRecord => ({
+  id,
+  title,
+  image: `${IMG}${id}`,
+  url: `/media/ebooks/${id}.epub`,
+  isbn: null,
+  status: 'published',
+  available: 'true',
+  created_at: '2026-01-10T10:00:00Z',
+  updated_at: '2026-01-10T10:00:00Z',
+  model: { label: narrated ? 'ebooks-narrated' : 'ebooks' },
+});
+
+export function seedLibrary() {
+  const audiobooks = [
+    audiobook(12, 'O Sapo Cantor', '00:00:06'),
+    audiobook(13, 'A Lua de Papel', '00:00:05'),
+    audiobook(14, 'Dona Tartaruga', '00:00:04'),
+    // Listed in the catalogue but not playable: the app keeps only items with an address.
+    { ...audiobook(15, 'Em breve', '00:00:00'), url: null },
+  ];
+  const learning = [
+    audiobook(7, 'Aprendendo as Cores', '00:00:03'),
+    audiobook(8, 'Contando até Dez', '00:00:03'),
+  ];
+  const ebooks = [ebook(21, 'O Jardim Secreto da Lia'), ebook(22, 'Viagem ao Fundo do Rio')];
+  const narrated = [ebook(23, 'A Baleia que Lia', true)];
+  const pills = [{ ...audiobook(41, 'Hora de Dormir', '00:00:02'), model: { label: 'pills' } }];
+  const videos = [
+    {
+      id: 51,
+      title: 'Conhecendo a Floresta',
+      image: `${IMG}51`,
+      url: VIDEO_URL,
+      model: { label: 'videos' },
+    },
+  ];
+  const kitBook = (id: number, childId: number, title: string, isbn: string) => ({
+    id,
+    child_id: childId,
+    title,
+    image: `${IMG}${id}`,
+    isbn,
+    status: 'delivered',
+    available: 'true',
+    category: 'B1',
+    publisher: 'Editora Pipolu',
+    tags: ['aventura'],
+    kit_name: 'Kit Janeiro',
+    curator: {
+      id: 1,
+      name: 'Marina Rocha',
+      nickname: 'Mari',
+      image: `${IMG}curadora`,
+      job: 'Curadora',
+      bio: 'Escolhe os livros do mês.',
+      kit_name: 'Kit Janeiro',
+    },
+    carousel: [],
+    spoiler: null,
+    challenges: [],
+    video_thumbnails: [],
+    loved: false,
+    ebook: { ...ebook(id + 100, `${title} (ebook)`), url: `/media/ebooks/21.epub` },
+    audiobook: {
+      ...audiobook(id + 200, `${title} (audiolivro)`, '00:00:06'),
+      url: '/media/audio/12.wav',
+    },
+    model: { label: 'books' },
+  });
+  const childs: Record<
+    number,
+    { id: number; name: string; books: ReturnType<typeof kitBook>[] }[]
+  > = {
+    5001: [
+      {
+        id: 1,
+        name: 'Lia',
+        books: [
+          kitBook(31, 1, 'A Casa da Árvore', '9786500000031'),
+          kitBook(32, 1, 'O Mapa do Tesouro', '9786500000032'),
+        ],
+      },
+      { id: 2, name: 'Theo', books: [kitBook(33, 2, 'Bichos do Quintal', '9786500000033')] },
+    ],
+    5002: [{ id: 3, name: 'Davi', books: [kitBook(34, 3, 'O Robô Poeta', '9786500000034')] }],
+  };
+  return { audiobooks, learning, ebooks, narrated, pills, videos, childs };
+}
+
+export type ParentRecord = {
+  id: number;
+  type: 'articles' | 'pills' | 'podcasts' | 'parent-ebooks' | 'videos';
+  title: string;
+  image: string;
+  url?: string;
+  categories: string[];
+  publisher?: string;
+  owner?: string;
+  thumbnail?: string;
+  time?: string;
+  text?: string;
+  orientation?: string;
+  createdAt: string;
+};
+
+export const PARENT_THEMES = [
+  { id: 1, label: 'Educação', slug: 'educacao' },
+  { id: 2, label: 'Parentalidade', slug: 'parentalidade' },
+  { id: 3, label: 'Comportamento', slug: 'comportamento' },
+  { id: 4, label: 'Desenvolvimento Infantil', slug: 'desenvolvimento-infantil' },
+  { id: 5, label: 'Leitura', slug: 'leitura' },
+  { id: 6, label: 'Autocuidado Parental', slug: 'autocuidado-parental' },
+];
+
+export function seedParentArea(): ParentRecord[] {
+  const at = (day: number) => `2026-01-${String(day).padStart(2, '0')}T09:00:00Z`;
+  const articles = Array.from({ length: 12 }, (_, i) => ({
+    id: 201 + i,
+    type: 'articles' as const,
+    title: `Artigo ${i + 1}: ler junto em família`,
+    image: `${IMG}a${i + 1}`,
+    categories: [PARENT_THEMES[i % 6].slug],
+    text: '<p>Ler em voz alta todos os dias aproxima a família.</p>',
+    time: '4 min',
+    createdAt: at(i + 1),
+  }));
+  return [
+    ...articles,
+    {
+      id: 301,
+      type: 'pills',
+      title: 'Áudio rápido: rotina do sono',
+      image: `${IMG}p1`,
+      url: '/media/audio/301.wav',
+      publisher: 'Equipe Pipolu',
+      categories: ['comportamento'],
+      time: '1 min',
+      createdAt: at(14),
+    },
+    {
+      id: 401,
+      type: 'podcasts',
+      title: 'Episódio 1: o primeiro livro',
+      image: '',
+      thumbnail: `${IMG}ep1`,
+      url: '/media/audio/401.wav',
+      owner: 'Podcast Pipolu',
+      categories: ['leitura'],
+      time: '3 min',
+      createdAt: at(15),
+    },
+    {
+      id: 501,
+      type: 'parent-ebooks',
+      title: 'Guia da leitura em casa',
+      image: `${IMG}pe1`,
+      url: '/media/ebooks/501.epub',
+      categories: ['educacao'],
+      createdAt: at(16),
+    },
+    {
+      id: 601,
+      type: 'videos',
+      title: 'Como montar um cantinho de leitura',
+      image: `${IMG}v1`,
+      url: VIDEO_URL,
+      orientation: 'landscape',
+      categories: ['desenvolvimento-infantil'],
+      createdAt: at(17),
+    },
+  ];
+}
+
+export function seedCsat() {
+  return {
+    5001: {
+      token: 'csat-5001',
+      kit: {
+        name: 'Kit Janeiro',
+        products: [
+          {
+            image: [`${IMG}31`],
+            questions: [{ question: 'O que a criança achou deste livro?' }],
+          },
+        ],
+      },
+    },
+  } as Record<number, unknown>;
+}
+
+export const MEDIA: MediaSpec = {
+  audio: [
+    { name: '12', seconds: 6, frequency: 440 },
+    { name: '13', seconds: 5, frequency: 494 },
+    { name: '14', seconds: 4, frequency: 523 },
+    { name: '7', seconds: 3, frequency: 587 },
+    { name: '8', seconds: 3, frequency: 659 },
+    { name: '41', seconds: 2, frequency: 698 },
+    { name: '212', seconds: 6, frequency: 440 },
+    { name: '301', seconds: 3, frequency: 392 },
+    { name: '401', seconds: 4, frequency: 349 },
+  ],
+  ebooks: [
+    {
+      name: '21',
+      title: 'O Jardim Secreto da Lia',
+      chapters: ['Era uma vez um jardim.', 'E nele morava uma flor.'],
+    },
+    {
+      name: '22',
+      title: 'Viagem ao Fundo do Rio',
+      chapters: ['O peixe partiu cedo.', 'E voltou com um amigo.'],
+    },
+    { name: '23', title: 'A Baleia que Lia', chapters: ['A baleia lia no mar.'] },
+    { name: '131', title: 'A Casa da Árvore', chapters: ['Subindo a escada de corda.'] },
+    {
+      name: '501',
+      title: 'Guia da leitura em casa',
+      chapters: ['Leia todos os dias.', 'Converse sobre a história.'],
+    },
+  ],
+};
