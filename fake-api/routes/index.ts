@@ -9,4 +9,4 @@ import * as storePage from './store-page';
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, account, storePage, content];
+export const routeModules: RouteModule[] = [auth, account, content, storePage];
