@@ -159,6 +159,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
                 type={track.loved ? 'fas' : 'far'}
                 size={24}
                 style={{ color: '#FFFFFF' }}
+                testID={track.loved ? 'player-toggle-filled' : 'player-toggle-outline'}
               />
             </Pressable>
           ) : null}
