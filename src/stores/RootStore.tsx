@@ -4,6 +4,7 @@ import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 import { insider } from '../platform/insider';
 import { onForcedSignOut } from '../services/auth';
 import { Analytics } from '../utils/analytics';
+import { IS_DEV_BUILD } from '../utils/buildSettings';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
 import { createAuthDefaultModel } from './AuthStore';
@@ -100,6 +101,10 @@ export async function setupRootStore(): Promise<RootStore> {
     insider.logout();
     store.cleanUp();
   });
+  if (IS_DEV_BUILD) {
+    // End-to-end tests read and drive the tree through this handle.
+    (globalThis as { __pipoluRootStore?: RootStore }).__pipoluRootStore = store;
+  }
   return store;
 }
 

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+
+type StoreView = {
+  signedIn: boolean;
+  userId?: number;
+  name: string | null;
+  subscriptionId: number | string | null;
+  isSubscriber: boolean;
+};
+
+type RootStoreHook = {
+  authStore: { isAuthenticated: boolean; userId?: number };
+  userStore: { name: string | null; updateUserInfo(loadUser?: boolean): Promise<void> };
+  subscriptionStore: { selectedSubscriptionId: number | string | null; isSubscriber: boolean };
+};
+
+function readStore(page: Page): Promise<StoreView> {
+  return page.evaluate(() => {
+    const store = (window as unknown as { __pipoluRootStore: RootStoreHook }).__pipoluRootStore;
+    return {
+      signedIn: store.authStore.isAuthenticated,
+      userId: store.authStore.userId,
+      name: store.userStore.name,
+      subscriptionId: store.subscriptionStore.selectedSubscriptionId,
+      isSubscriber: store.subscriptionStore.isSubscriber,
+    };
+  });
+}
+
+/** Runs the account load the app runs after sign-in. */
+function loadAccount(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __pipoluRootStore: RootStoreHook }
+    ).__pipoluRootStore.userStore.updateUserInfo(true),
+  );
+}
+
+const twoMinutesAgo = () => String(Date.now() - 120_000);
+
+// A session as a sign-in leaves it, written in the plain form older app versions stored.
+function subscriberSession(): Record<string, string> {
+  return {
+    TOKEN_AUTH: 'access-101',
+    TOKEN_REFRESH: 'refresh-101',
+    TOKEN_TIME_GENERATED: twoMinutesAgo(),
+    'pipolu.root.store': JSON.stringify({
+      authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
+    }),
+  };
+}
+
+describe('session', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app.api.reset());
+  after(async () => {
+    await app.close();
+    await closeBrowser();
+  });
+
+  const refreshCalls = () =>
+    app.api.requests.filter((r) => r.path === '/api/v2/users/refreshToken');
+
+  it('restores the signed-in subscriber from the snapshot after a reload', async () => {
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      storage: subscriberSession(),
+    });
+    await waitForRoute(page, 'APP_TABS');
+    await loadAccount(page);
+    assert.deepEqual(await readStore(page), {
+      signedIn: true,
+      userId: 101,
+      name: 'Ana',
+      subscriptionId: 5001,
+      isSubscriber: true,
+    });
+    await page.waitForFunction(() => !localStorage.getItem('pipolu.root.store')?.includes('{'));
+    const stored = await page.evaluate(() => localStorage.getItem('pipolu.root.store') ?? '');
+    assert.ok(!stored.includes('access-101'), 'the snapshot is not kept in the clear');
+
+    const before = app.api.requests.length;
+    await page.reload();
+    await waitForRoute(page, 'APP_TABS');
+    assert.deepEqual(await readStore(page), {
+      signedIn: true,
+      userId: 101,
+      name: 'Ana',
+      subscriptionId: 5001,
+      isSubscriber: true,
+    });
+    assert.equal(app.api.requests.length, before, 'restored without asking the server');
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('opens signed out, and reports it, when the stored snapshot is unreadable', async () => {
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      storage: { ...subscriberSession(), 'pipolu.root.store': '{"authStore": ' },
+    });
+    await waitForRoute(page, 'APP_TABS');
+    assert.equal((await readStore(page)).signedIn, false);
+    const crashes = await readTelemetry(page, 'crashlog');
+    assert.ok(crashes.some((entry) => entry.args[0] === 'createEnvironment'));
+    await context.close();
+  });
+
+  it('refreshes the token once when the API answers 401, and the request then succeeds', async () => {
+    app.api.fault({
+      path: '/api/v2/users/101',
+      method: 'GET',
+      kind: 'status',
+      status: 401,
+      times: 1,
+    });
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      storage: subscriberSession(),
+    });
+    await waitForRoute(page, 'APP_TABS');
+    await loadAccount(page);
+    assert.equal((await readStore(page)).name, 'Ana');
+    assert.equal(refreshCalls().length, 1);
+    assert.equal(refreshCalls()[0].authorization, 'Bearer refresh-101');
+    const userRequests = app.api.requests.filter((r) => r.path === '/api/v2/users/101');
+    assert.equal(userRequests.length, 2);
+    assert.notEqual(userRequests[1].authorization, 'Bearer access-101');
+    const token = await page.evaluate(() =>
+      (
+        window as unknown as { __pipoluStorage: { getString(k: string): Promise<string | null> } }
+      ).__pipoluStorage.getString('TOKEN_AUTH'),
+    );
+    assert.equal(userRequests[1].authorization, `Bearer ${token}`);
+    await context.close();
+  });
+
+  it('signs out and opens the sign-in screen when the refresh is refused', async () => {
+    app.api.fault({ path: '/api/v2/users/101', method: 'GET', kind: 'status', status: 401 });
+    app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'status', status: 401 });
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      storage: subscriberSession(),
+    });
+    await waitForRoute(page, 'APP_TABS');
+    await loadAccount(page);
+    await waitForRoute(page, 'SIGN_IN');
+    assert.equal((await readStore(page)).signedIn, false);
+    assert.equal(refreshCalls().length, 1);
+    const token = await page.evaluate(() => localStorage.getItem('TOKEN_AUTH'));
+    assert.equal(token, null);
+    await context.close();
+  });
+});
