@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ROUTES_NAMES } from '../navigation/routes';
 import { SUPPORT_MESSAGING } from './buildSettings';
@@ -199,7 +199,8 @@ export async function openSupportChat(phone: string): Promise<void> {
   const webAddress = `${SUPPORT_MESSAGING.webChatUrl}/send?${query}`;
   let canOpenApp = false;
   try {
-    canOpenApp = await Linking.canOpenURL(appAddress);
+    // Browsers claim every address can open; only phones can tell whether the app is there.
+    canOpenApp = Platform.OS !== 'web' && (await Linking.canOpenURL(appAddress));
   } catch {
     canOpenApp = false;
   }

@@ -26,7 +26,11 @@ export function encryptWithPassphrase(plain: string, passphrase: string): string
 /** The UTF-8 plaintext, or null when the text does not decrypt under the passphrase. */
 export function decryptWithPassphrase(sealed: string, passphrase: string): string | null {
   try {
-    const plain = CryptoJS.AES.decrypt(sealed, passphrase).toString(CryptoJS.enc.Utf8);
+    // Without the salted header crypto-js would derive the key from a random salt and could
+    // answer garbage instead of failing.
+    const params = CryptoJS.format.OpenSSL.parse(sealed);
+    if (!params.salt) return null;
+    const plain = CryptoJS.AES.decrypt(params, passphrase).toString(CryptoJS.enc.Utf8);
     return plain === '' ? null : plain;
   } catch {
     return null;

@@ -40,7 +40,7 @@ const ONBOARDING_SLIDES = [
 
 const components = (ids: number[]) => ids.map((idComponent) => ({ idComponent }));
 
-export const REMOTE_CONFIG_DEFAULTS: Record<string, string | boolean> = {
+export const REMOTE_CONFIG_DEFAULTS = {
   onboarding_content: json(ONBOARDING_SLIDES),
   onboarding_button: json({ title: 'Assinar', background_color: 'purple', text_color: 'white' }),
   Promo_Config: json({ pin_key: '', promoitem: '' }),
@@ -134,7 +134,7 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, string | boolean> = {
   Show_Library_Preview_Home: true,
   My_Account_Button_Action: json({}),
   Ebook_Narrated_Url_Player: '',
-};
+} satisfies Record<string, string | boolean>;
 
 /** Keys read without an in-code default: empty text or false until set remotely. */
 export const REMOTE_CONFIG_KEYS_WITHOUT_DEFAULT = [
@@ -146,6 +146,10 @@ export const REMOTE_CONFIG_KEYS_WITHOUT_DEFAULT = [
   'Slider_Images_Home_Parent_Area_v2',
   'Button_Open_Preferences_Parent_Area',
 ] as const;
+
+/** Every key the app reads from remote configuration. */
+export type RemoteConfigKey =
+  keyof typeof REMOTE_CONFIG_DEFAULTS | (typeof REMOTE_CONFIG_KEYS_WITHOUT_DEFAULT)[number];
 
 /** Installs the defaults, fetches (300 s cache) and activates. Never rejects. */
 export async function remoteConfigInit(): Promise<void> {
@@ -175,11 +179,11 @@ export async function sendEventRemoteConfigDefault(key: string): Promise<void> {
   }
 }
 
-export function getRemoteString(key: string): string {
+export function getRemoteString(key: RemoteConfigKey): string {
   return remoteConfig.getValue(key).asString();
 }
 
-export function getRemoteBoolean(key: string): boolean {
+export function getRemoteBoolean(key: RemoteConfigKey): boolean {
   return remoteConfig.getValue(key).asBoolean();
 }
 
@@ -187,7 +191,7 @@ export function getRemoteBoolean(key: string): boolean {
  * The screens' reading convention: parse the key's JSON (the fallback when it is empty or
  * unreadable), then report default use.
  */
-export function readRemoteJson<T>(key: string, fallback: T): T {
+export function readRemoteJson<T>(key: RemoteConfigKey, fallback: T): T {
   const text = getRemoteString(key);
   let value = fallback;
   if (text !== '') {
@@ -202,7 +206,7 @@ export function readRemoteJson<T>(key: string, fallback: T): T {
 }
 
 /** A boolean key, read and reported by the same convention. */
-export function readRemoteFlag(key: string): boolean {
+export function readRemoteFlag(key: RemoteConfigKey): boolean {
   const value = getRemoteBoolean(key);
   void sendEventRemoteConfigDefault(key);
   return value;

@@ -21,6 +21,7 @@ i18n.missingTranslation.register('message', () => MISSING);
  * Looks a dotted key path up in the dictionary. Lists and records come back whole, for the
  * callers that ask for them with `returnObj`.
  */
+export function translate(key: string, options: { returnObj: true }): Translation;
 export function translate(key: string, options?: TranslateOptions): string;
 export function translate(key: string | null | undefined, options?: TranslateOptions): Translation;
 export function translate(
