@@ -15,3 +15,7 @@ export { OfflineTag } from './OfflineTag';
 export { toastConfig } from './toast/toastConfig';
 export { PlanSelectorButton, type PlanEdition, type PlanTag } from './plans/PlanSelectorButton';
 export { PlanDetail } from './plans/PlanDetail';
+export { InputText, type InputTextHandle, type InputTextProps } from './InputText';
+export * from './form';
+export { Categories } from './categories/Categories';
+export { categoryCards, type CategoryCard, type CategoryCode } from './categories/cards';

@@ -1,5 +1,6 @@
 // Test helpers for reading what the kit drew.
 import { library } from '@fortawesome/fontawesome-svg-core';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { findIcon } from './typography/icons';
@@ -23,7 +24,9 @@ function iconOfPath(d: string): string {
 }
 
 /** The icons drawn under `root`, as "far:heart" with their fill as an ARGB number. */
-export function drawnIcons(root: ReactTestInstance): { icon: string; color?: number }[] {
+export function drawnIcons(
+  root: ReactTestInstance = screen.UNSAFE_root,
+): { icon: string; color?: number }[] {
   return root
     .findAll((node) => typeof node.type === 'string' && typeof node.props.bbWidth === 'number')
     .map((svg) => {

@@ -29,9 +29,7 @@ describe('banner toasts', () => {
 
   it('"errorV2" with the info icon is a red banner with a white icon and text filling the row', () => {
     show('errorV2', { text1: 'Falhou', props: { icon: 'infoCircle' } });
-    expect(drawnIcons(screen.root)).toEqual([
-      { icon: iconId('fas', 'info-circle'), color: argb('#ffffff') },
-    ]);
+    expect(drawnIcons()).toEqual([{ icon: iconId('fas', 'info-circle'), color: argb('#ffffff') }]);
     expect(StyleSheet.flatten(screen.getByText('Falhou').props.style).flex).toBe(1);
   });
 
@@ -47,7 +45,7 @@ describe('banner toasts', () => {
 
   it.each(['heart', 'toString'])('shows the text alone for the unknown icon %s', (icon) => {
     show('infoV2', { text1: 'Cupom removido', props: { icon } });
-    expect(drawnIcons(screen.root)).toEqual([]);
+    expect(drawnIcons()).toEqual([]);
     expect(screen.getByText('Cupom removido')).toBeTruthy();
   });
 });

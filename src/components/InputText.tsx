@@ -1,0 +1,318 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInput as RNTextInput,
+  type TextInputFocusEvent,
+  type TextStyle,
+} from 'react-native';
+import { useMaskedInputProps } from 'react-native-mask-input';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { filterEmailString } from '../utils/formatters';
+import { resolveMask } from './form/masks';
+import { KitTextInput } from './theme/baseText';
+import { tw } from './theme/tailwind';
+import { Icon2 } from './typography';
+
+type NativeInputProps = Omit<
+  ComponentProps<typeof KitTextInput>,
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'editable' | 'ref'
+>;
+
+export type InputTextProps = NativeInputProps & {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  useHookForm?: boolean;
+  nameForm?: string;
+  keyboardType?: 'default' | 'email-address' | 'numeric' | NativeInputProps['keyboardType'];
+  isPassword?: boolean;
+  startWithShowPassword?: boolean;
+  disabled?: boolean;
+  error?: { hasError?: boolean; errorMessage?: string };
+  infoMessage?: string;
+  isSuccess?: boolean;
+  autoHookFormIsSuccess?: boolean;
+  iconProps?: { iconName?: string; iconStyle?: StyleProp<TextStyle>; iconSize?: number };
+  borderRadius?: number;
+  /** "99999-999" or "(99) 99999-9999": each 9 takes one digit. */
+  mask?: string;
+  onSubmitEditing?: NativeInputProps['onSubmitEditing'];
+  onFocus?: (event?: TextInputFocusEvent) => void;
+  onBlur?: () => void;
+};
+
+export type InputTextHandle = { focus(): void; blur(): void };
+
+type Binding = {
+  value: string;
+  setValue: (text: string) => void;
+  /** The form's error message; undefined in plain mode. */
+  formMessage?: unknown;
+  bound: boolean;
+  touch?: () => void;
+};
+
+const LABEL_MS = 100;
+const ERROR_RED = '#EA2E66';
+const SUCCESS_GREEN = '#00BB8E';
+
+const RightIcon = tw(Icon2)`text-gray-600 mt-1 ml-1 mr-1`;
+const ErrorLine = tw.Text`text-gray-500 font-nunito-bold text-xs mt-2`;
+const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
+
+/**
+ * The floating-label text field. Plain mode: the screen owns `value`, `onChangeText` and `error`.
+ * Form-bound mode (`useHookForm` + `nameForm` inside a form provider): value and error come from the form.
+ */
+export const InputText = forwardRef(function InputText(
+  props: InputTextProps,
+  ref: Ref<InputTextHandle>,
+) {
+  const form = useFormContext() as ReturnType<typeof useFormContext> | null;
+  if (props.useHookForm && props.nameForm && form) {
+    return <FormBoundInput {...props} nameForm={props.nameForm} handle={ref} />;
+  }
+  return (
+    <Field
+      {...props}
+      handle={ref}
+      binding={{
+        value: props.value ?? '',
+        setValue: (text) => props.onChangeText?.(text),
+        bound: false,
+      }}
+    />
+  );
+});
+
+function FormBoundInput({
+  nameForm,
+  ...props
+}: InputTextProps & { nameForm: string; handle: Ref<InputTextHandle> }) {
+  const { field, fieldState } = useController({ name: nameForm });
+  return (
+    <Field
+      {...props}
+      binding={{
+        value: typeof field.value === 'string' ? field.value : (field.value ?? ''),
+        setValue: field.onChange,
+        formMessage: fieldState.error?.message,
+        bound: true,
+        touch: field.onBlur,
+      }}
+    />
+  );
+}
+
+function formErrorLines(message: unknown): string[] {
+  if (typeof message !== 'string') return [String(message)];
+  const lines = message.split('\n');
+  return lines.length > 1 ? lines.map((line) => `\uF057 ${line}`) : [` ${lines[0]}`];
+}
+
+function Field({
+  binding,
+  handle,
+  label,
+  keyboardType,
+  isPassword,
+  startWithShowPassword,
+  disabled,
+  error,
+  infoMessage,
+  isSuccess,
+  autoHookFormIsSuccess,
+  iconProps,
+  borderRadius,
+  mask,
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  testID,
+  style,
+  ...inputProps
+}: InputTextProps & { binding: Binding; handle: Ref<InputTextHandle> }) {
+  const input = useRef<ComponentRef<typeof RNTextInput>>(null);
+  const [focused, setFocused] = useState(false);
+  const [showPassword, setShowPassword] = useState(!!startWithShowPassword);
+
+  const formMessage = binding.bound ? binding.formMessage : undefined;
+  const hasError = binding.bound
+    ? typeof formMessage === 'string'
+      ? formMessage !== ''
+      : formMessage !== undefined && formMessage !== null
+    : !!error?.hasError;
+  const hasValue = typeof binding.value === 'string' && binding.value !== '';
+  const success =
+    !hasError && (!!isSuccess || (binding.bound && !!autoHookFormIsSuccess && hasValue));
+
+  const floated = focused || hasValue;
+  const [motion] = useState(() => new Animated.Value(floated ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(motion, {
+      toValue: floated ? 1 : 0,
+      duration: LABEL_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [floated, motion]);
+
+  const change = (text: string) => {
+    binding.setValue(
+      keyboardType === 'email-address' ? filterEmailString(text.toLowerCase()) : text,
+    );
+  };
+
+  const blurStep = () => {
+    const trimmed = typeof binding.value === 'string' ? binding.value.trim() : '';
+    if (trimmed !== '') binding.setValue(trimmed);
+    binding.touch?.();
+    onBlur?.();
+    setFocused(false);
+  };
+
+  const focusStep = (event?: TextInputFocusEvent) => {
+    onFocus?.(event);
+    setFocused(true);
+  };
+
+  useImperativeHandle(handle, () => ({
+    focus() {
+      input.current?.focus();
+      focusStep();
+    },
+    blur() {
+      input.current?.blur();
+      blurStep();
+    },
+  }));
+
+  const masked = useMaskedInputProps({
+    value: binding.value,
+    mask: resolveMask(mask),
+    onChangeText: change,
+  });
+  const maskProps = mask ? { value: masked.value, onChangeText: masked.onChangeText } : {};
+
+  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : '#C4C4C4';
+  const rightIcon = hasError ? (
+    <RightIcon name="exclamation-circle" size={20} style={{ color: ERROR_RED }} />
+  ) : success ? (
+    <RightIcon name="check-circle" size={20} style={{ color: SUCCESS_GREEN }} />
+  ) : iconProps?.iconName ? (
+    <RightIcon
+      name={iconProps.iconName}
+      size={iconProps.iconSize ?? 24}
+      style={iconProps.iconStyle}
+    />
+  ) : null;
+
+  let message: ReactNode = <View />;
+  if (binding.bound && hasError) {
+    message = formErrorLines(formMessage).map((line, i) => <ErrorLine key={i}>{line}</ErrorLine>);
+  } else if (!binding.bound && error?.hasError && error.errorMessage) {
+    message = <ErrorLine>{error.errorMessage}</ErrorLine>;
+  } else if (infoMessage) {
+    message = <InfoLine>{infoMessage}</InfoLine>;
+  }
+
+  return (
+    <View style={styles.outer}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[
+          styles.box,
+          {
+            borderColor,
+            borderRadius: borderRadius ?? 6,
+            backgroundColor: disabled ? '#E5E5E5' : '#fff',
+          },
+        ]}
+      >
+        <View style={styles.inputColumn}>
+          <Animated.Text
+            allowFontScaling={false}
+            style={[
+              styles.label,
+              {
+                fontSize: motion.interpolate({ inputRange: [0, 1], outputRange: [16, 10] }),
+                color: motion.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: ['#4b4b4b', '#434343'],
+                }),
+                top: motion.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }),
+              },
+            ]}
+            numberOfLines={1}
+          >
+            {label}
+          </Animated.Text>
+          <KitTextInput
+            {...inputProps}
+            ref={input}
+            testID={testID}
+            keyboardType={keyboardType}
+            value={binding.value}
+            onChangeText={change}
+            {...maskProps}
+            secureTextEntry={!!isPassword && !showPassword}
+            editable={!disabled}
+            autoCapitalize="none"
+            autoCorrect={false}
+            selectTextOnFocus={false}
+            onSubmitEditing={onSubmitEditing}
+            onFocus={focusStep}
+            onBlur={blurStep}
+            style={[styles.text, style]}
+          />
+        </View>
+        {isPassword ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? 'Esconder senha' : 'Mostrar senha'}
+            onPress={() => setShowPassword((shown) => !shown)}
+            testID={testID ? `${testID}-eye` : undefined}
+            style={styles.eye}
+          >
+            <Icon2
+              name={showPassword ? 'eye-slash' : 'eye'}
+              size={20}
+              style={{ color: '#828282' }}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {rightIcon}
+      </View>
+      {message}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+  },
+  inputColumn: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
+  label: { position: 'absolute', left: 0, right: 0, fontFamily: 'Nunito Semi Bold', width: '100%' },
+  text: { color: '#373737', fontSize: 16, padding: 0, marginTop: 8 },
+  eye: { paddingHorizontal: 4, justifyContent: 'center' },
+});
