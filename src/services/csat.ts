@@ -3,7 +3,7 @@ import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 
 /** The kit-rating question of the subscription's current kit, or nothing. */
-export async function retrieveCsatQuestion(subscriptionId: ContentId): Promise<unknown> {
+export async function getCsat(subscriptionId: ContentId): Promise<unknown> {
   const { data } = await mainApiClient.get<{ data?: unknown }>(
     `/api/v2/csat/subscription/${seg(subscriptionId)}`,
   );

@@ -1,12 +1,70 @@
-import { types } from 'mobx-state-tree';
+import { cast, flow, types, type SnapshotIn } from 'mobx-state-tree';
 
+import { getCampaignsBlogIndication } from '../services/club';
+import { logCrash } from '../utils/logCrash';
 import { withHashUpdate, withRootStore } from './mixins';
+
+export const CategoryModel = types.model('CategoryModel', {
+  id: types.number,
+  label: types.string,
+});
+
+export const PostAuthorModel = types.model('PostAuthorModel', {
+  id: types.number,
+  name: types.string,
+  image: types.string,
+  job: types.string,
+  bio: types.string,
+});
+
+export const PostModel = types.model('PostModel', {
+  id: types.number,
+  title: types.string,
+  url: types.string,
+  slug: types.string,
+  status: types.string,
+  image: types.string,
+  highlighted: types.optional(types.boolean, true),
+  campaignId: types.optional(types.number, 0),
+  author: PostAuthorModel,
+  plans: types.array(types.model('PostPlan', { id: types.number, label: types.string })),
+  categories: types.array(CategoryModel),
+  createdAt: types.string,
+  updatedAt: types.string,
+});
+
+export type PostSnapshot = SnapshotIn<typeof PostModel>;
 
 export const BlogStoreModel = types
   .model('BlogStoreModel', {
-    posts: types.array(types.frozen()),
+    posts: types.array(PostModel),
   })
   .extend(withRootStore)
-  .extend(withHashUpdate);
+  .extend(withHashUpdate)
+  .actions((self) => ({
+    /** A list (an empty one too) replaces the posts; nothing leaves them as they are. */
+    storePostData(list?: PostSnapshot[] | null) {
+      if (list === undefined || list === null) return;
+      self.posts = cast(list);
+      self.updateTickHash();
+    },
+  }))
+  .actions((self) => ({
+    updatePosts: flow(function* () {
+      let answer: unknown;
+      try {
+        const id = self.rootStore.subscriptionStore.subscriptionSelected?.id ?? null;
+        answer = yield getCampaignsBlogIndication(id as string | number);
+      } catch (error) {
+        logCrash('blog ~ updatePosts ~ e', error);
+        return;
+      }
+      try {
+        self.storePostData(answer as PostSnapshot[] | null);
+      } catch (error) {
+        logCrash('blog ~ updatePosts ~ storePostData ~ e', error);
+      }
+    }),
+  }));
 
 export const createBlogStore = () => types.optional(BlogStoreModel, {});

@@ -1,17 +1,50 @@
-import { cast, flow, types } from 'mobx-state-tree';
+import { cast, flow, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { fetchInvoiceProducts } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
 import { withHashUpdate, withRootStore } from './mixins';
+import {
+  childrenFields,
+  CuratorDataModel,
+  ExtraDataModel,
+  GenericDataModel,
+  GiftDataModel,
+} from './models/library';
+
+export const ExtraGiftModel = types.model('ExtraGiftModel', {
+  id: types.maybeNull(types.number),
+  name: types.maybeNull(types.string),
+  image: types.maybeNull(types.string),
+  type: types.maybeNull(types.string),
+  isAcquisition: types.maybeNull(types.boolean),
+});
+
+/** What the current kit holds for one child. */
+export const InvoiceChilrenModel = types.model('InvoiceChilrenModel', {
+  ...childrenFields,
+  gifts: types.array(GiftDataModel),
+  extras: types.array(ExtraDataModel),
+  oneclick: types.array(GenericDataModel),
+  curator: types.maybeNull(CuratorDataModel),
+  extraGifts: types.array(ExtraGiftModel),
+});
+
+export type InvoiceChildSnapshot = SnapshotIn<typeof InvoiceChilrenModel>;
 
 export const InvoiceContentModel = types
   .model('InvoiceContentModel', {
-    children: types.array(types.frozen()),
+    children: types.array(InvoiceChilrenModel),
   })
   .extend(withRootStore)
   .extend(withHashUpdate)
+  .views((self) => ({
+    /** The first book of the first child, the month's curated pick. */
+    get getCuratorOfTheMonth() {
+      return self.children[0]?.books[0];
+    },
+  }))
   .actions((self) => ({
-    setProducts(list: unknown[]) {
+    setProducts(list: InvoiceChildSnapshot[]) {
       self.children = cast(list);
       self.updateTickHash();
     },
@@ -26,7 +59,7 @@ export const InvoiceContentModel = types
         self.setProducts([]);
         return;
       }
-      let list: unknown[];
+      let list: unknown;
       try {
         list = yield fetchInvoiceProducts(subscriptionId, invoiceId);
       } catch (error) {
@@ -35,7 +68,7 @@ export const InvoiceContentModel = types
         return;
       }
       try {
-        self.setProducts(Array.isArray(list) ? list : []);
+        self.setProducts(Array.isArray(list) ? (list as InvoiceChildSnapshot[]) : []);
       } catch (error) {
         logCrash('products ~ getLibrary ~ e', error);
       }

@@ -39,6 +39,9 @@ export const InvoiceModel = types
         logCrash('invoice ~ api retrieveSubscriptionInvoices ~ e', error);
       }
     }),
+    updateStores(): void {
+      self.rootStore.invoiceContentStore.retrieveInvoiceProducts();
+    },
   }));
 
 export const createInvoiceDefaultModel = () => types.optional(InvoiceModel, {});

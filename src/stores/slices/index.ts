@@ -1,23 +1,98 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-// Reducer store; the subscription, tracking and csat slices join the reducer map here.
+import { csatReducer } from './csatSlice';
+import { SubscriptionSliceActions, subscriptionReducer } from './subscriptionSlice';
+import { TrackingSliceActions, trackingReducer } from './trackingSlice';
+
+// Reducer store for kit tracking, the CSAT question and subscription data.
 
 const rootReducer = combineReducers({
-  app: (state: Record<string, never> = {}) => state,
+  subscription: subscriptionReducer,
+  tracking: trackingReducer,
+  csat: csatReducer,
 });
 
-const persisted = persistReducer(
-  { key: 'root', storage: AsyncStorage, whitelist: [] },
-  rootReducer,
+type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSISTED_SLICES = ['subscription', 'tracking'] as const;
+
+// A restart must not show a fetch that is no longer running.
+const TRANSIENT: Record<(typeof PERSISTED_SLICES)[number], readonly string[]> = {
+  subscription: ['loadingSubscription', 'loadingListInvoices', 'loadingListInvoicesProducts'],
+  tracking: ['loading'],
+};
+
+function withoutTransient(state: unknown, key: string | number | symbol): unknown {
+  const fields = TRANSIENT[key as keyof typeof TRANSIENT];
+  if (!fields || !state || typeof state !== 'object') return state;
+  const kept = { ...(state as Record<string, unknown>) };
+  for (const field of fields) delete kept[field];
+  return kept;
+}
+
+const dropTransient = createTransform<unknown, unknown, RootState, RootState>(
+  withoutTransient,
+  withoutTransient,
+  {
+    whitelist: [...PERSISTED_SLICES],
+  },
 );
 
-export const sliceStore = configureStore({
-  reducer: persisted,
-  middleware: (getDefault) => getDefault({ serializableCheck: false }),
-});
+// One record under "root" holds each persisted slice under its own name, and restoring merges
+// field by field into each slice, so neither slice takes over or drops the other's fields.
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: [...PERSISTED_SLICES],
+  transforms: [dropTransient],
+  stateReconciler: autoMergeLevel2,
+};
+
+const persisted = persistReducer<RootState>(
+  persistConfig,
+  rootReducer as unknown as Parameters<typeof persistReducer<RootState>>[1],
+);
+
+export function createSliceStore() {
+  return configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export const sliceStore = createSliceStore();
 
 export const Persistor = persistStore(sliceStore);
 
 export type SliceState = ReturnType<typeof sliceStore.getState>;
+export type SliceDispatch = typeof sliceStore.dispatch;
+
+export const useAppSelector = useSelector.withTypes<SliceState>();
+
+export const useAppDispatch = {
+  useDispatch: useDispatch.withTypes<SliceDispatch>(),
+  subscriptionDispatch: SubscriptionSliceActions,
+  trackingDispatch: TrackingSliceActions,
+};
+
+export * from './csatSlice';
+export * from './subscriptionSlice';
+export * from './trackingSlice';

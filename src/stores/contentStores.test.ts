@@ -1,0 +1,140 @@
+import * as club from '../services/club';
+import * as subscription from '../services/subscription';
+import * as crash from '../utils/logCrash';
+import { RootStoreModel } from './RootStore';
+
+const audiobook = (id: number | string, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `Livro ${id}`,
+  url: `https://media.test/${id}.wav`,
+  loved: false,
+  ...fields,
+});
+
+const book = (id: number, child_id?: number) => ({
+  id,
+  title: `Kit ${id}`,
+  child_id,
+  loved: false,
+});
+
+const post = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `Post ${id}`,
+  url: `https://blog.test/${id}`,
+  slug: `post-${id}`,
+  status: 'published',
+  image: 'https://img.test/p.png',
+  author: { id: 1, name: 'Ana', image: '', job: 'Editora', bio: '' },
+  plans: [{ id: 1, label: 'ZOLE' }],
+  categories: [{ id: 2, label: 'Leitura' }],
+  createdAt: '2026-01-01',
+  updatedAt: '2026-01-02',
+  ...fields,
+});
+
+function rootWithLibrary() {
+  const root = RootStoreModel.create({
+    subscriptionStore: { subscriptionSelected: { id: 5001 } } as never,
+  });
+  root.libraryStore.setLibrary({
+    audiobooks: [audiobook(42)],
+    ebooks: [],
+    childs: [
+      { id: 1, name: 'Lia', books: [book(7, 2), book(8)] },
+      { id: 2, name: 'Theo', books: [] },
+    ],
+  });
+  return root;
+}
+
+let report: jest.SpyInstance;
+let logCrash: jest.SpyInstance;
+beforeEach(() => {
+  report = jest.spyOn(subscription, 'UpdateStorageChild').mockResolvedValue({} as never);
+  logCrash = jest.spyOn(crash, 'logCrash').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('toggleFavorite', () => {
+  it('loves a loaded audiobook and posts the whole loved record for child 1', () => {
+    const root = rootWithLibrary();
+    root.libraryStore.toggleFavorite('audiobook', 42);
+    expect(root.libraryStore.audiobooks[0].loved).toBe(true);
+    expect(report).toHaveBeenCalledWith(5001, {
+      loved_digital_books: { ebooks: [], audiobooks: ['42'] },
+    });
+  });
+
+  it('toggles the id of an audiobook that is not loaded, but posts nothing', () => {
+    const root = rootWithLibrary();
+    const marker = root.libraryStore.lastTickHash;
+    root.libraryStore.toggleFavorite('audiobook', 99);
+    expect(root.libraryStore.loved_digital_books.audiobooks).toEqual(['99']);
+    expect(report).not.toHaveBeenCalled();
+    expect(root.libraryStore.lastTickHash).toBe(marker);
+  });
+
+  it.each([
+    ['a book of child 2 goes to the second list', 7, { second: ['7'] }],
+    ['a book without child id counts as child 1', 8, { first: ['8'] }],
+  ])('%s', (_case, id, body) => {
+    const root = rootWithLibrary();
+    root.libraryStore.toggleFavorite('book', id);
+    expect(report).toHaveBeenCalledWith(5001, { bookmarked_books: body });
+  });
+
+  it('logs a failed report and keeps the local change', async () => {
+    report.mockRejectedValue(new Error('offline'));
+    const root = rootWithLibrary();
+    root.libraryStore.toggleFavorite('audiobook', 42);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logCrash).toHaveBeenCalledWith(
+      'library ~ UpdateStorageChild ~ error',
+      expect.any(Error),
+    );
+    expect(root.libraryStore.audiobooks[0].loved).toBe(true);
+  });
+});
+
+describe('library records', () => {
+  it('refuses an audiobook whose time is null, keeping what was there', () => {
+    const root = rootWithLibrary();
+    expect(() =>
+      root.libraryStore.setLibrary({ audiobooks: [audiobook(1, { time: null })] }),
+    ).toThrow();
+    expect(root.libraryStore.audiobooks.map((a) => a.id)).toEqual([42]);
+  });
+
+  it('accepts a preview item whose id is text', () => {
+    const root = RootStoreModel.create({});
+    root.libraryPreviewStore.setLibraryPreview({ audiobooks: [audiobook('12', { time: null })] });
+    expect(root.libraryPreviewStore.audiobooks[0].id).toBe('12');
+  });
+});
+
+describe('blog store', () => {
+  it.each([
+    ['an empty list empties the posts', [], []],
+    ['nothing changes nothing', null, [1]],
+  ])('%s', async (_case, answer, ids) => {
+    const root = RootStoreModel.create({ blogStore: { posts: [post(1)] } });
+    jest.spyOn(club, 'getCampaignsBlogIndication').mockResolvedValue(answer);
+    await root.blogStore.updatePosts();
+    expect(root.blogStore.posts.map((p) => p.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['without author', { author: undefined }],
+    ['with a null title', { title: null }],
+  ])('keeps the previous posts when one arrives %s', async (_case, fields) => {
+    const root = RootStoreModel.create({ blogStore: { posts: [post(1)] } });
+    jest.spyOn(club, 'getCampaignsBlogIndication').mockResolvedValue([post(2), post(3, fields)]);
+    await root.blogStore.updatePosts();
+    expect(root.blogStore.posts.map((p) => p.id)).toEqual([1]);
+    expect(logCrash).toHaveBeenCalledWith(
+      'blog ~ updatePosts ~ storePostData ~ e',
+      expect.anything(),
+    );
+  });
+});

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { persistStore } from 'redux-persist';
+
+import * as csatService from '../../services/csat';
+import * as subscriptionService from '../../services/subscription';
+import { RootStoreModel, RootStoreProvider, type RootStore } from '../RootStore';
+import { createSliceStore } from './index';
+import { fetchListInvoices, fetchSubscription, resetStore } from './subscriptionSlice';
+import { clearTracking, fetchTracking, fetchTrackingV2 } from './trackingSlice';
+import { UpdateStore } from './UpdateStore';
+
+const tracking = (id: number) => ({ currentInvoice: { id, status: 'TRANSIT' }, lastInvoices: [] });
+
+let getTracking: jest.SpyInstance;
+let getCsat: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  getTracking = jest
+    .spyOn(subscriptionService, 'getTracking')
+    .mockImplementation(async (id) => tracking(Number(id)));
+  getCsat = jest.spyOn(csatService, 'getCsat').mockResolvedValue({ token: 'csat' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('UpdateStore', () => {
+  function mount(root: RootStore) {
+    const store = createSliceStore();
+    render(
+      <RootStoreProvider value={root}>
+        <Provider store={store}>
+          <UpdateStore />
+        </Provider>
+      </RootStoreProvider>,
+    );
+    return { store };
+  }
+
+  const select = (root: RootStore, id: number | null) =>
+    act(() => root.subscriptionStore.setSubscription(id === null ? null : ({ id } as never)));
+
+  it('fetches tracking, then the CSAT question, once per selected subscription', async () => {
+    const root = RootStoreModel.create({});
+    const { store } = mount(root);
+    expect(getTracking).not.toHaveBeenCalled();
+
+    await select(root, 5001);
+    await waitFor(() => expect(store.getState().csat.csatQuestion).toEqual({ token: 'csat' }));
+    expect(getTracking.mock.calls).toEqual([[5001]]);
+    expect(getCsat.mock.calls).toEqual([[5001]]);
+    expect(getTracking.mock.invocationCallOrder[0]).toBeLessThan(
+      getCsat.mock.invocationCallOrder[0],
+    );
+
+    await select(root, 5002);
+    await waitFor(() => expect(getCsat).toHaveBeenCalledTimes(2));
+    expect(getTracking.mock.calls).toEqual([[5001], [5002]]);
+    expect(store.getState().tracking.trackingData).toEqual(tracking(5002));
+
+    await select(root, null);
+    await select(root, 0);
+    expect(getTracking).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tracking slice', () => {
+  it('keeps the last tracking when a later fetch fails', async () => {
+    const store = createSliceStore();
+    await store.dispatch(fetchTracking(5001));
+    getTracking.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(fetchTracking(5001));
+    expect(store.getState().tracking).toMatchObject({
+      trackingData: tracking(5001),
+      loading: false,
+    });
+  });
+
+  it('records the V2 failure and leaves it, with the V2 data, through clearTracking', async () => {
+    const store = createSliceStore();
+    await store.dispatch(fetchTrackingV2(5001));
+    getTracking.mockRejectedValueOnce(Object.assign(new Error('boom'), { code: 'E500' }));
+    await store.dispatch(fetchTrackingV2(5001));
+    store.dispatch(clearTracking());
+    expect(store.getState().tracking).toEqual({
+      trackingData: null,
+      trackingDataV2: tracking(5001),
+      loading: false,
+      error: { code: 'E500', message: 'boom' },
+    });
+  });
+});
+
+describe('subscription slice', () => {
+  it('resetStore keeps the current invoice', async () => {
+    jest
+      .spyOn(subscriptionService, 'retrieveSubscription')
+      .mockResolvedValue({ id: 5001, current_invoice: { id: 9 } });
+    const store = createSliceStore();
+    await store.dispatch(fetchSubscription(5001));
+    store.dispatch(resetStore());
+    expect(store.getState().subscription).toMatchObject({
+      selectedSubscription: null,
+      currentInvoice: { id: 9 },
+    });
+  });
+});
+
+describe('persistence', () => {
+  async function started() {
+    const store = createSliceStore();
+    const persistor = persistStore(store);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    return { store, persistor };
+  }
+
+  it('keeps each slice under its own name, without loading flags, across a restart', async () => {
+    const first = await started();
+    await first.store.dispatch(fetchTracking(5001));
+    jest
+      .spyOn(subscriptionService, 'retriveInvoices')
+      .mockReturnValue(new Promise(() => undefined));
+    getTracking.mockReturnValueOnce(new Promise(() => undefined));
+    // Both still running when the app restarts.
+    first.store.dispatch(fetchListInvoices(5001));
+    first.store.dispatch(fetchTracking(5002));
+    expect(first.store.getState().tracking.loading).toBe(true);
+    await first.persistor.flush();
+
+    const record = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    const savedTracking = JSON.parse(record.tracking);
+    const savedSubscription = JSON.parse(record.subscription);
+    expect(record.csat).toBeUndefined();
+    expect(savedTracking).not.toHaveProperty('loading');
+    expect(savedTracking).not.toHaveProperty('subscriptionList');
+    expect(savedSubscription).not.toHaveProperty('loadingListInvoices');
+    expect(savedSubscription).not.toHaveProperty('trackingData');
+
+    const second = await started();
+    expect(second.store.getState().tracking).toMatchObject({
+      trackingData: tracking(5001),
+      loading: false,
+    });
+    expect(second.store.getState().subscription).toMatchObject({
+      loadingListInvoices: false,
+      currentInvoice: null,
+    });
+    expect(second.store.getState().subscription).not.toHaveProperty('trackingData');
+    expect(second.store.getState().csat.csatQuestion).toBeNull();
+  });
+
+  it('starts from the initial state when the stored record is unreadable', async () => {
+    await AsyncStorage.setItem('persist:root', '{"tracking": "{broken');
+    const { store } = await started();
+    expect(store.getState().tracking.trackingData).toBeNull();
+    expect(store.getState().subscription.selectedSubscription).toBeNull();
+  });
+});

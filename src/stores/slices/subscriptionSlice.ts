@@ -1,0 +1,112 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import type { ContentId } from '../../services/library';
+import {
+  retrieveInvoiceProducts,
+  retrieveSubscription,
+  retriveInvoices,
+  type SubscriptionRecord,
+} from '../../services/subscription';
+
+export type InvoiceRef = { subscriptionId: ContentId; invoiceId: ContentId };
+
+export type SubscriptionState = {
+  subscriptionList: SubscriptionRecord[] | null;
+  selectedSubscription: SubscriptionRecord | null;
+  currentInvoice: Record<string, unknown> | null;
+  listInvoices: unknown[] | null;
+  invoiceProducts: unknown[] | null;
+  loadingSubscription: boolean;
+  loadingListInvoices: boolean;
+  loadingListInvoicesProducts: boolean;
+};
+
+export const subscriptionInitialState: SubscriptionState = {
+  subscriptionList: null,
+  selectedSubscription: null,
+  currentInvoice: null,
+  listInvoices: null,
+  invoiceProducts: null,
+  loadingSubscription: false,
+  loadingListInvoices: false,
+  loadingListInvoicesProducts: false,
+};
+
+export const fetchSubscription = createAsyncThunk(
+  'subscription/fetchSubscription',
+  (subscriptionId: ContentId) => retrieveSubscription(subscriptionId),
+);
+
+export const fetchListInvoices = createAsyncThunk(
+  'subscription/fetchListInvoices',
+  (subscriptionId: ContentId) => retriveInvoices(subscriptionId),
+);
+
+export const fetchInvoiceProducts = createAsyncThunk(
+  'subscription/fetchInvoiceProducts',
+  ({ subscriptionId, invoiceId }: InvoiceRef) => retrieveInvoiceProducts(subscriptionId, invoiceId),
+);
+
+export const fetchHistory = createAsyncThunk(
+  'subscription/fetchHistory',
+  ({ subscriptionId, invoiceId }: InvoiceRef) => retrieveInvoiceProducts(subscriptionId, invoiceId),
+);
+
+export const fetchAll = createAsyncThunk(
+  'subscription/fetchAll',
+  async (_arg: unknown) => undefined,
+);
+
+const subscriptionSlice = createSlice({
+  name: 'subscription',
+  initialState: subscriptionInitialState,
+  reducers: {
+    resetStore(state) {
+      state.subscriptionList = null;
+      state.selectedSubscription = null;
+      state.listInvoices = null;
+      state.loadingSubscription = false;
+      state.loadingListInvoices = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSubscription.pending, (state) => {
+        state.loadingSubscription = true;
+      })
+      .addCase(fetchSubscription.fulfilled, (state, action) => {
+        state.selectedSubscription = action.payload;
+        state.currentInvoice =
+          (action.payload as { current_invoice?: Record<string, unknown> | null })
+            ?.current_invoice ?? null;
+        state.loadingSubscription = false;
+      })
+      .addCase(fetchSubscription.rejected, (state) => {
+        state.loadingSubscription = false;
+      })
+      .addCase(fetchListInvoices.pending, (state) => {
+        state.loadingListInvoices = true;
+      })
+      .addCase(fetchListInvoices.fulfilled, (state, action) => {
+        state.listInvoices = action.payload;
+        state.loadingListInvoices = false;
+      })
+      .addCase(fetchListInvoices.rejected, (state) => {
+        state.loadingListInvoices = false;
+      })
+      .addCase(fetchInvoiceProducts.pending, (state) => {
+        state.loadingListInvoicesProducts = true;
+      })
+      .addCase(fetchInvoiceProducts.fulfilled, (state, action) => {
+        state.invoiceProducts = action.payload;
+        state.loadingListInvoicesProducts = false;
+      })
+      .addCase(fetchInvoiceProducts.rejected, (state) => {
+        state.loadingListInvoicesProducts = false;
+      });
+  },
+});
+
+export const { resetStore } = subscriptionSlice.actions;
+export const SubscriptionSliceActions = subscriptionSlice.actions;
+export const subscriptionReducer = subscriptionSlice.reducer;

@@ -1,0 +1,77 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import type { ContentId } from '../../services/library';
+import { getTracking } from '../../services/subscription';
+
+/** The kit's delivery tracking: the current invoice and the ones before it. */
+export type TrackingData = {
+  currentInvoice?: Record<string, unknown> | null;
+  lastInvoices?: Record<string, unknown>[] | null;
+  [field: string]: unknown;
+};
+
+export type TrackingState = {
+  trackingData: TrackingData | null;
+  trackingDataV2: TrackingData | null;
+  loading: boolean;
+  error: { code?: string; message?: string } | null;
+};
+
+export const trackingInitialState: TrackingState = {
+  trackingData: null,
+  trackingDataV2: null,
+  loading: false,
+  error: null,
+};
+
+export const fetchTracking = createAsyncThunk(
+  'tracking/fetchTracking',
+  async (subscriptionId: ContentId) => (await getTracking(subscriptionId)) as TrackingData,
+);
+
+export const fetchTrackingV2 = createAsyncThunk(
+  'tracking/fetchTrackingV2',
+  async (subscriptionId: ContentId) => (await getTracking(subscriptionId)) as TrackingData,
+);
+
+const trackingSlice = createSlice({
+  name: 'tracking',
+  initialState: trackingInitialState,
+  reducers: {
+    clearTracking(state) {
+      state.trackingData = null;
+      state.loading = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchTracking.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchTracking.fulfilled, (state, action) => {
+        state.trackingData = action.payload;
+        state.loading = false;
+      })
+      // A failed fetch keeps the tracking already shown.
+      .addCase(fetchTracking.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(fetchTrackingV2.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(fetchTrackingV2.fulfilled, (state, action) => {
+        state.trackingDataV2 = action.payload;
+        state.loading = false;
+        state.error = null;
+      })
+      .addCase(fetchTrackingV2.rejected, (state, action) => {
+        state.loading = false;
+        state.error = { code: action.error.code, message: action.error.message };
+      });
+  },
+});
+
+export const { clearTracking } = trackingSlice.actions;
+export const TrackingSliceActions = trackingSlice.actions;
+export const trackingReducer = trackingSlice.reducer;
