@@ -9,9 +9,10 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ecommerce } from '../screens/home/Ecommerce';
+import Library from '../screens/library/Library';
 import { useStores } from '../stores/RootStore';
 import { DockedPlayer } from './dockedPlayer/DockedPlayer';
-import { LibraryPlaceholder, ParentAreaPlaceholder, tabPlaceholder } from './nestedPlaceholders';
+import { ParentAreaPlaceholder, tabPlaceholder } from './nestedPlaceholders';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES_NAMES as R } from './routes';
 import { TAB_BAR_HEIGHT, TabBar } from './tabBar/TabBar';
@@ -24,7 +25,7 @@ const SCREENS: Record<string, ComponentType<any>> = {
   [R.HOME_SCREEN]: tabPlaceholder('home'),
   [R.ECOMMERCE_SCREEN]: Ecommerce,
   [R.PARENT_AREA]: ParentAreaPlaceholder,
-  [R.LIBRARY_SCREEN]: LibraryPlaceholder,
+  [R.LIBRARY_SCREEN]: Library,
   [NEW_PLAN_TAB]: tabPlaceholder('club'),
   [R.TRACKING]: PlaceholderScreen,
 };
