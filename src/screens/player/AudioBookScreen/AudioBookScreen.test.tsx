@@ -5,7 +5,7 @@ import { addFavoriteLibrary } from '../../../services/libraryContent';
 import { addFavorite } from '../../../services/parentArea';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { AudioBookScreen } from '.';
-import type { QueueTrack } from './queueTrack';
+import type { QueueTrack } from '../../../utils/audioQueue';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

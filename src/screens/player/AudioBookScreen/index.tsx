@@ -19,13 +19,16 @@ import { addFavoriteLibrary, removeFavoriteLibrary } from '../../../services/lib
 import { addFavorite, removeFavorite } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
-import { getTrackActive, updateDataLovedTrackActive } from '../../../utils/audioQueue';
+import {
+  getTrackActive,
+  updateDataLovedTrackActive,
+  type QueueTrack,
+} from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { AudioPlayer } from '../AudioPlayer';
 import ModalParentAreaLogin from '../ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import type { QueueTrack } from './queueTrack';
 import {
   bookmarkPath,
   confirmedLibraryBookmark,
@@ -55,7 +58,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
   }, []);
 
   const refresh = useCallback(async () => {
-    const active = (await getTrackActive()) as QueueTrack | null;
+    const active = await getTrackActive();
     // A fresh record each time, so the controls rebuild from the player's current state.
     if (mounted.current) setTrack(active ? { ...active } : null);
   }, []);
@@ -78,14 +81,14 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
 
   const onToggle = async () => {
     if (!track) return;
-    const next = !track.loved;
+    const next = track.loved !== true;
     if (bookmarkPath(track) === 'parentArea') {
       if (!userId) return setLoginShown(true);
       try {
         const reply = await (next ? addFavorite : removeFavorite)(
           userId,
           track.id,
-          track.typeAudio,
+          track.typeAudio ?? '',
         );
         const confirmed = confirmedParentBookmark(reply, next);
         if (confirmed === null) return;
@@ -151,7 +154,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
               onPress={onToggle}
               accessibilityRole="button"
               accessibilityLabel={toggleIconName(track) === 'heart' ? 'Favorito' : 'Salvar'}
-              accessibilityState={{ checked: track.loved }}
+              accessibilityState={{ checked: track.loved === true }}
               testID="player-toggle"
             >
               <Icon1
@@ -183,9 +186,9 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
           <AudioPlayer
             url={track.url}
             artwork={track.artwork}
-            artist={track.artist}
-            title={track.title}
-            typeAudio={track.typeAudio}
+            artist={track.artist ?? ''}
+            title={track.title ?? ''}
+            typeAudio={track.typeAudio ?? ''}
             audioCurrent={track}
             idUser={userId}
             getUpdateTrack={refresh}

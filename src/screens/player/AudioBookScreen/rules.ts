@@ -1,4 +1,6 @@
-import { FROM_PARENT_AREA, type QueueTrack } from './queueTrack';
+import type { QueueTrack } from '../../../utils/audioQueue';
+
+export const FROM_PARENT_AREA = 'ParentArea';
 
 export type BookmarkPath = 'parentArea' | 'library';
 
@@ -15,7 +17,7 @@ export function toggleIconName(track: Pick<QueueTrack, 'from'>): 'bookmark' | 'h
 const UNTITLED_KINDS = ['pills', 'podcasts'];
 
 export function hasHeaderTitle(track: Pick<QueueTrack, 'typeAudio'> | null): boolean {
-  return !track || !UNTITLED_KINDS.includes(track.typeAudio);
+  return !track || !UNTITLED_KINDS.includes(track.typeAudio ?? '');
 }
 
 type LibraryReply = { data?: { status?: unknown; data?: { isBookmarked?: unknown } | null } };

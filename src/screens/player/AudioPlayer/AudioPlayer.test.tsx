@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import RNTrackPlayer, { playerMock } from '../../../platform/trackPlayer/jestMock';
 
 import { addFavorite } from '../../../services/parentArea';
-import type { QueueTrack } from '../AudioBookScreen/queueTrack';
+import type { QueueTrack } from '../../../utils/audioQueue';
 import { AudioPlayer } from '.';
 
 jest.mock('../../../services/parentArea', () => ({
@@ -39,9 +39,9 @@ async function renderPlayer(current: QueueTrack, props: { idUser?: number | null
   const view = render(
     <AudioPlayer
       url={current.url}
-      title={current.title}
-      artist={current.artist}
-      typeAudio={current.typeAudio}
+      title={current.title ?? ''}
+      artist={current.artist ?? ''}
+      typeAudio={current.typeAudio ?? ''}
       audioCurrent={current}
       idUser={props.idUser ?? null}
       getUpdateTrack={getUpdateTrack}

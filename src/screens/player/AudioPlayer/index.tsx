@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { player, State, usePlaybackState, useProgress } from '../../../platform/trackPlayer';
-import type { QueueTrack } from '../AudioBookScreen/queueTrack';
+import type { QueueTrack } from '../../../utils/audioQueue';
 import ObservedAudioPlayerFull from '../AudioPlayerFull';
 import { clockText, JUMP_SECONDS, jumpTarget, progressPercent } from './rules';
 

@@ -16,10 +16,14 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { player, RepeatMode, State } from '../../../platform/trackPlayer';
 import { addFavorite, removeFavorite } from '../../../services/parentArea';
 import { Analytics } from '../../../utils/analytics';
-import { canNext, canPrevious, updateDataLovedTrackActive } from '../../../utils/audioQueue';
+import {
+  canNext,
+  canPrevious,
+  updateDataLovedTrackActive,
+  type QueueTrack,
+} from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
-import { FROM_PARENT_AREA, type QueueTrack } from '../AudioBookScreen/queueTrack';
-import { confirmedParentBookmark } from '../AudioBookScreen/rules';
+import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/rules';
 import { tapSeekTarget } from '../AudioPlayer/rules';
 import ModalAvaliateContent from '../ModalAvaliateContent';
 import ModalParentAreaLogin from '../ModalParentAreaLogin';
@@ -76,7 +80,7 @@ export function AudioPlayerFull({
   getUpdateTrack,
 }: AudioPlayerFullProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const [saved, setSaved] = useState(audioCurrent.loved);
+  const [saved, setSaved] = useState(audioCurrent.loved === true);
   const [barWidth, setBarWidth] = useState(1);
   const [repeat, setRepeat] = useState(false);
   const [canGoNext, setCanGoNext] = useState(false);
@@ -104,7 +108,7 @@ export function AudioPlayerFull({
   const [builtFor, setBuiltFor] = useState(audioCurrent);
   if (builtFor !== audioCurrent) {
     setBuiltFor(audioCurrent);
-    setSaved(audioCurrent.loved);
+    setSaved(audioCurrent.loved === true);
     setMenuOpen(false);
   }
   useEffect(() => {
@@ -356,7 +360,7 @@ export function AudioPlayerFull({
       <ModalAvaliateContent
         visible={ratingVisible}
         setVisible={setRatingVisibility}
-        idContent={audioCurrent.id}
+        idContent={Number(audioCurrent.id)}
         image={audioCurrent.artwork}
         title={audioCurrent.title}
         type={typeAudio}
