@@ -5,12 +5,15 @@ import type { Page } from 'playwright-core';
 import { seedSubscriptions } from '../fake-api/seed/subscriptions';
 import { closeBrowser, openPage, startApp, waitForRoute, type App } from './harness';
 
-type PlayerHook = {
-  getProgress(): Promise<{ position: number; duration: number }>;
-  getQueue(): Promise<{ id: number }[]>;
-  getActiveTrack(): Promise<{ id: number; title: string } | undefined>;
-  getPlaybackState(): Promise<{ state: string }>;
-};
+type NavigationHook = { navigate(name: string, params?: object): void };
+
+/** What the browser's track player holds, or null before the start-up has set it up. */
+type PlayerView = {
+  queue: number[];
+  active: { id: number; title: string } | null;
+  state: string;
+  position: number;
+} | null;
 
 // A signed-in subscriber as the root-store snapshot keeps it: tokens, user and the selected
 // subscription of the fake API's seed, in the plain form older app versions stored.
@@ -21,6 +24,8 @@ function subscriberSession(): Record<string, string> {
     TOKEN_AUTH: 'access-101',
     TOKEN_REFRESH: 'refresh-101',
     TOKEN_TIME_GENERATED: String(Date.now() - 120_000),
+    // The library's offer to switch parental control on was answered before.
+    parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
     'pipolu.root.store': JSON.stringify({
       authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
       subscriptionStore: {
@@ -40,78 +45,80 @@ function subscriberSession(): Record<string, string> {
   };
 }
 
-const playerCall = <T>(page: Page, call: (player: PlayerHook) => Promise<T>) =>
-  page.evaluate(`(${call.toString()})(window.__pipoluPlayer)`) as Promise<T>;
+function readPlayer(page: Page): Promise<PlayerView> {
+  return page.evaluate(async () => {
+    const player = (
+      window as unknown as {
+        __pipoluPlayer: {
+          getQueue(): Promise<{ id: number }[]>;
+          getActiveTrack(): Promise<{ id: number; title: string } | undefined>;
+          getPlaybackState(): Promise<{ state: string }>;
+          getProgress(): Promise<{ position: number }>;
+        };
+      }
+    ).__pipoluPlayer;
+    try {
+      const [queue, active, playback, progress] = await Promise.all([
+        player.getQueue(),
+        player.getActiveTrack(),
+        player.getPlaybackState(),
+        player.getProgress(),
+      ]);
+      return {
+        queue: queue.map((t) => t.id),
+        active: active ? { id: active.id, title: active.title } : null,
+        state: playback.state,
+        position: progress.position,
+      };
+    } catch {
+      return null;
+    }
+  });
+}
 
-const position = (page: Page) => playerCall(page, (p) => p.getProgress().then((r) => r.position));
-const activeId = (page: Page) =>
-  playerCall(page, (p) => p.getActiveTrack().then((t) => (t ? t.id : null)));
+async function untilPlayer(
+  page: Page,
+  what: string,
+  test: (view: PlayerView) => boolean,
+  timeout = 10000,
+): Promise<PlayerView> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const view = await readPlayer(page);
+    if (test(view)) return view;
+    if (Date.now() > end) assert.fail(`player never ${what}: ${JSON.stringify(view)}`);
+    await page.waitForTimeout(100);
+  }
+}
 
-type NavigationHook = { navigate(name: string, params?: object): void };
+const textOf = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null,
+    testId,
+  );
 
-/**
- * Starts audiobook `id` as a subscriber does: a tap on its card in the Audiobooks tab. Where the
- * library tab is not mounted in this build, the same queue goes to the player through the dev
- * hooks and the player screen is opened by route.
- */
-async function startAudiobook(page: Page, id: number): Promise<'library' | 'hooks'> {
+async function untilText(page: Page, testId: string, test: (text: string | null) => boolean) {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const text = await textOf(page, testId);
+    if (test(text)) return text;
+    if (Date.now() > end) assert.fail(`${testId} never matched: ${JSON.stringify(text)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A tap on the audiobook's card in the library's Audiobooks tab. */
+async function startAudiobook(page: Page, id: number) {
+  // The start-up sets the player up a few seconds after the app loads.
+  await untilPlayer(page, 'got set up', (view) => view !== null);
   await page.getByTestId('tab-library').click();
   await page.evaluate(() =>
     (window as unknown as { __pipoluNavigation: NavigationHook }).__pipoluNavigation.navigate(
       'AUDIOBOOKS_LIST',
     ),
   );
-  const card = page.getByTestId(`audiobook-${id}`);
-  const fromLibrary = await card
-    .waitFor({ timeout: 10000 })
-    .then(() => true)
-    .catch(() => false);
-  if (fromLibrary) {
-    await card.click();
-  } else {
-    await page.evaluate(async (wanted) => {
-      const hooks = window as unknown as {
-        __pipoluPlayer: {
-          setQueue(t: object[]): Promise<void>;
-          skip(i: number, at?: number): Promise<void>;
-          setPlayWhenReady(v: boolean): Promise<boolean>;
-        };
-        __pipoluNavigation: NavigationHook;
-      };
-      const reply = await fetch('/api/v2/library/audiobooks/5001', {
-        headers: { authorization: 'Bearer access-101' },
-      }).then((r) => r.json());
-      const items: {
-        id: number;
-        url: string | null;
-        title: string;
-        publisher: string;
-        image: string;
-      }[] = reply.body.audiobooks;
-      const tracks = items
-        .filter((item) => item.url)
-        .map((item) => ({
-          url: item.url,
-          artwork: item.image,
-          artist: item.publisher,
-          title: item.title,
-          id: item.id,
-          loved: false,
-          typeAudio: 'audiobooks',
-          typeContent: 'Audiobook',
-          from: 'Library',
-        }));
-      await hooks.__pipoluPlayer.setQueue(tracks);
-      await hooks.__pipoluPlayer.skip(
-        tracks.findIndex((t) => t.id === wanted),
-        0,
-      );
-      await hooks.__pipoluPlayer.setPlayWhenReady(true);
-      hooks.__pipoluNavigation.navigate('PLAYER_AUDIO_SCREEN');
-    }, id);
-  }
+  await page.getByTestId(`audiobook-${id}`).click({ timeout: 15000 });
   await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
-  return fromLibrary ? 'library' : 'hooks';
 }
 
 describe('audio player', () => {
@@ -133,46 +140,37 @@ describe('audio player', () => {
     await waitForRoute(page, 'HOME_SCREEN');
     await startAudiobook(page, 12);
 
-    await page.getByTestId('player-title').getByText('O Sapo Cantor').waitFor();
-    assert.equal(await page.getByTestId('player-header-title').textContent(), 'Audiobook');
+    await untilText(page, 'player-title', (t) => t === 'O Sapo Cantor');
+    assert.equal(await textOf(page, 'player-header-title'), 'Audiobook');
 
-    // It plays: the position moves on and the clock follows.
-    await page.waitForFunction(() =>
-      (window as unknown as { __pipoluPlayer: PlayerHook }).__pipoluPlayer
-        .getProgress()
-        .then((r) => r.position > 0.5),
-    );
-    await page.getByTestId('player-position').getByText('00:01').waitFor({ timeout: 5000 });
+    // It plays: the position moves on and the clock under the bar follows.
+    await untilPlayer(page, 'played', (v) => v?.active?.id === 12 && v.position > 0.5);
+    await untilText(page, 'player-position', (t) => !!t && t !== '00:00');
 
     // Pause holds the position.
     await page.getByRole('button', { name: 'Pausar' }).click();
     await page.getByRole('button', { name: 'Tocar' }).waitFor();
-    const held = await position(page);
-    await page.waitForTimeout(700);
-    assert.equal(await position(page), held);
+    const held = await untilPlayer(page, 'paused', (v) => v?.state === 'paused');
+    await page.waitForTimeout(800);
+    assert.equal((await readPlayer(page))?.position, held?.position);
 
-    // Next moves to the following track of the queue and plays it.
-    const queue = await playerCall(page, (p) => p.getQueue().then((q) => q.map((t) => t.id)));
+    // Next moves to the following track of the library's queue and plays it.
+    const queue = held!.queue;
     const next = queue[queue.indexOf(12) + 1];
     assert.ok(next !== undefined, `a track follows 12 in ${queue}`);
     await page.getByRole('button', { name: 'Próxima' }).click();
-    await page.waitForFunction(
-      (id) =>
-        (window as unknown as { __pipoluPlayer: PlayerHook }).__pipoluPlayer
-          .getActiveTrack()
-          .then((t) => t?.id === id),
-      next,
+    const moved = await untilPlayer(
+      page,
+      'moved on',
+      (v) => v?.active?.id === next && v.state === 'playing',
     );
-    await page.getByRole('button', { name: 'Pausar' }).waitFor();
-    assert.notEqual(await page.getByTestId('player-title').textContent(), 'O Sapo Cantor');
+    await untilText(page, 'player-title', (t) => t === moved!.active!.title);
 
-    // Back on the tabs the compact bar shows the track over the tab bar.
+    // Back on the tabs, the compact bar shows that track over the tab bar.
     await page.getByTestId('player-back').click();
-    await page.getByTestId('tab-bar').waitFor();
     const mini = page.getByTestId('audio-player-mini');
     await mini.waitFor({ timeout: 5000 });
-    const title = await playerCall(page, (p) => p.getActiveTrack().then((t) => t?.title));
-    await page.getByTestId('mini-title').getByText(String(title), { exact: false }).waitFor();
+    await untilText(page, 'mini-title', (t) => !!t && t.includes(moved!.active!.title));
     const [bar, tabs] = await Promise.all([
       mini.boundingBox(),
       page.getByTestId('tab-bar').boundingBox(),
@@ -181,12 +179,7 @@ describe('audio player', () => {
 
     // Its close stops playback, empties the queue and forgets the stored copy.
     await page.getByTestId('mini-close').click();
-    await page.waitForFunction(() =>
-      (window as unknown as { __pipoluPlayer: PlayerHook }).__pipoluPlayer
-        .getQueue()
-        .then((q) => q.length === 0),
-    );
-    assert.equal(await activeId(page), null);
+    await untilPlayer(page, 'emptied', (v) => v?.queue.length === 0 && v.active === null);
     assert.equal(await page.evaluate(() => localStorage.getItem('Queue_Player_Audio')), null);
     await mini.waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(await page.pageErrors(), []);
@@ -201,18 +194,23 @@ describe('audio player', () => {
     await waitForRoute(page, 'HOME_SCREEN');
     await startAudiobook(page, 14);
     const toggle = page.getByTestId('player-toggle');
-    await page.getByTestId('player-toggle-outline').waitFor();
+    const marked = () => toggle.getAttribute('aria-checked');
+    await toggle.waitFor();
+    assert.equal(await marked(), 'false');
 
     app.api.fault({ path: '/api/v2/bookmarks', method: 'POST', kind: 'status', status: 500 });
     await toggle.click();
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('player-toggle-filled').count(), 0);
-    await page.getByTestId('player-toggle-outline').waitFor();
+    assert.equal(await marked(), 'false');
 
     // Once the server answers again the same press marks it.
     app.api.faults.clear();
     await toggle.click();
-    await page.getByTestId('player-toggle-filled').waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="player-toggle"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     await context.close();
   });
 });

@@ -154,7 +154,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
               onPress={onToggle}
               accessibilityRole="button"
               accessibilityLabel={toggleIconName(track) === 'heart' ? 'Favorito' : 'Salvar'}
-              accessibilityState={{ checked: track.loved === true }}
+              aria-checked={track.loved === true}
               testID="player-toggle"
             >
               <Icon1
@@ -162,7 +162,6 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
                 type={track.loved ? 'fas' : 'far'}
                 size={24}
                 style={{ color: '#FFFFFF' }}
-                testID={track.loved ? 'player-toggle-filled' : 'player-toggle-outline'}
               />
             </Pressable>
           ) : null}
