@@ -177,6 +177,13 @@ describe('audio player', () => {
     ]);
     assert.ok(bar && tabs && bar.y < tabs.y, 'the compact bar sits above the tab bar');
 
+    // The pill opens the full player, which covers the bar until the tabs are back.
+    await page.getByTestId('mini-expand').click();
+    await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
+    await mini.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('player-back').click();
+    await mini.waitFor({ timeout: 5000 });
+
     // Its close stops playback, empties the queue and forgets the stored copy.
     await page.getByTestId('mini-close').click();
     await untilPlayer(page, 'emptied', (v) => v?.queue.length === 0 && v.active === null);

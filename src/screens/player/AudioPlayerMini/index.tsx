@@ -76,15 +76,17 @@ export function AudioPlayerMini() {
 
   return (
     <View style={styles.bar} testID="audio-player-mini">
-      <Pressable
-        style={styles.pill}
-        onPress={() => navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN)}
-        accessibilityRole="button"
-        accessibilityLabel="Abrir player"
-        testID="mini-expand"
-      >
-        <ArrowUp width={15} />
-      </Pressable>
+      <View style={styles.pillRow} pointerEvents="box-none">
+        <Pressable
+          style={styles.pill}
+          onPress={() => navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN)}
+          accessibilityRole="button"
+          accessibilityLabel="Abrir player"
+          testID="mini-expand"
+        >
+          <ArrowUp width={15} />
+        </Pressable>
+      </View>
       <Pressable
         style={styles.playButton}
         onPress={playOrPause}

@@ -31,17 +31,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
+  pillRow: { position: 'absolute', top: -10, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   pill: {
-    position: 'absolute',
-    top: -10,
-    alignSelf: 'center',
     width: 44,
     height: 20,
     borderRadius: 10,
     backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   playButton: {
     width: 36,
