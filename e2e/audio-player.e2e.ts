@@ -165,6 +165,9 @@ describe('audio player', () => {
       (v) => v?.active?.id === next && v.state === 'playing',
     );
     await untilText(page, 'player-title', (t) => t === moved!.active!.title);
+    // Held there, so the short seeded track does not end during the rest of the walk.
+    await page.getByRole('button', { name: 'Pausar' }).click();
+    await untilPlayer(page, 'paused again', (v) => v?.state === 'paused');
 
     // Back on the tabs, the compact bar shows that track over the tab bar.
     await page.getByTestId('player-back').click();
