@@ -28,9 +28,8 @@ function activeColorName(item: PaginatorItem, index: number, given?: string | st
 
 /** A colour name of the theme, or a value (hex text) used as it is. */
 export function resolveColor(name: string): string {
-  return (colors as Record<string, unknown>)[name] && typeof colors[name as 'green'] === 'string'
-    ? colors[name as 'green']
-    : name;
+  const value = Object.hasOwn(colors, name) ? (colors as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : name;
 }
 
 /** The dots under a horizontal carousel; the page in view is wider and coloured. */

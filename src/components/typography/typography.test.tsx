@@ -2,17 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tw } from '../theme/tailwind';
-import { findIcon } from './icons';
+import { drawnIcons } from '../testing';
 import { Body1, MIcon1, MIcon2, Note, SubHeading1, SubHeading2, XxsBodyHighlight } from '.';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
 
-// The drawn path of an icon identifies its drawing (and so its family).
-function drawnPath(): string {
-  const path = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string')[0];
-  return path.props.d;
-}
-const pathOf = (type: string, name: string) => findIcon(type, name)!.icon[4];
+const drawn = () => drawnIcons().map((d) => d.icon);
 
 describe('typography', () => {
   it('keeps face, size and line height when the caller recolours it', () => {
@@ -47,8 +42,7 @@ describe('icons', () => {
     [MIcon2, 'far', 'far'],
   ])('%# with type %s draws the %s family', (Icon, type, family) => {
     render(<Icon name="heart" type={type} />);
-    expect(drawnPath()).toBe(pathOf(family, 'heart'));
-    expect(pathOf('far', 'heart')).not.toBe(pathOf('fas', 'heart'));
+    expect(drawn()).toEqual([`${family}:heart`]);
   });
 
   it('takes its size from a text-size class when given none', () => {
@@ -60,7 +54,7 @@ describe('icons', () => {
 
   it('resolves old names and draws solid where the regular family lacks the icon', () => {
     render(<MIcon1 name="exclamation-circle" style={{ color: '#EA2E66' }} size={12} />);
-    expect(drawnPath()).toBe(pathOf('fas', 'circle-exclamation'));
+    expect(drawn()).toEqual(['fas:circle-exclamation']);
   });
 
   it('draws nothing for a name outside the set', () => {
