@@ -96,7 +96,13 @@ describe('session', () => {
       subscriptionId: 5001,
       isSubscriber: true,
     });
-    assert.equal(app.api.requests.length, before, 'restored without asking the server');
+    // Restored from the snapshot: the stack's own reload of the account neither signs in
+    // nor refreshes the token.
+    const afterReload = app.api.requests.slice(before).map((r) => r.path);
+    assert.ok(
+      afterReload.every((path) => path !== '/api/v2/users/refreshToken' && !/login/i.test(path)),
+      afterReload.join(', '),
+    );
     assert.deepEqual(await page.pageErrors(), []);
     await context.close();
   });
@@ -126,8 +132,12 @@ describe('session', () => {
       storage: subscriberSession(),
     });
     await waitForRoute(page, 'APP_TABS');
-    await loadAccount(page);
-    assert.equal((await readStore(page)).name, 'Ana');
+    // The root stack reloads the signed-in account as it mounts.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __pipoluRootStore: RootStoreHook }).__pipoluRootStore.userStore
+          .name === 'Ana',
+    );
     assert.equal(refreshCalls().length, 1);
     assert.equal(refreshCalls()[0].authorization, 'Bearer refresh-101');
     const userRequests = app.api.requests.filter((r) => r.path === '/api/v2/users/101');

@@ -21,7 +21,7 @@ describe('UI kit in the browser', () => {
   it('draws a kit page in the app fonts and colours', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    const title = page.getByText('APP_TABS', { exact: true });
+    const title = page.getByText('HOME_SCREEN', { exact: true });
     await title.waitFor();
     const button = page.getByRole('button', { name: 'Voltar' });
     await button.waitFor();
@@ -29,7 +29,7 @@ describe('UI kit in the browser', () => {
 
     const looks = await page.evaluate(() => {
       const name = Array.from(document.querySelectorAll('div')).find(
-        (el) => el.textContent === 'APP_TABS',
+        (el) => el.textContent === 'HOME_SCREEN',
       )!;
       const label = Array.from(document.querySelectorAll('div')).find(
         (el) => el.textContent === 'Voltar' && !el.children.length,
@@ -66,7 +66,7 @@ describe('UI kit in the browser', () => {
   it('shows the offline strip while the browser is offline and pushes the app down', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    const title = page.getByText('APP_TABS', { exact: true });
+    const title = page.getByText('HOME_SCREEN', { exact: true });
     await title.waitFor();
     const strip = page.getByText('Conecte-se para atualizar as informações');
     assert.equal(await strip.count(), 0);
@@ -77,7 +77,7 @@ describe('UI kit in the browser', () => {
     assert.equal(await page.getByText('Offline!').count(), 1);
     await page.waitForFunction((y) => {
       const el = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'APP_TABS',
+        (d) => d.textContent === 'HOME_SCREEN',
       );
       return !!el && el.getBoundingClientRect().y > y;
     }, topOnline);
@@ -87,7 +87,7 @@ describe('UI kit in the browser', () => {
     await strip.waitFor({ state: 'detached' });
     await page.waitForFunction((y) => {
       const el = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'APP_TABS',
+        (d) => d.textContent === 'HOME_SCREEN',
       );
       return !!el && Math.abs(el.getBoundingClientRect().y - y) < 1;
     }, topOnline);

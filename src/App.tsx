@@ -24,6 +24,9 @@ import { Persistor, sliceStore } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, type StartupResult } from './startup';
 import { AdvertisingIDHandler } from './utils/AdvertisingIDHandler';
+import { installAudioDevHook } from './utils/audioDevHook';
+
+installAudioDevHook();
 
 const documentTitle = { formatter: () => 'Pipolu' };
 

@@ -66,9 +66,11 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // ---- media ----
   const media = express.Router();
-  media.use(async (req, res, next) => {
+  media.use(async (req, res) => {
     const dir = await mediaFolder(MEDIA);
-    express.static(dir, { fallthrough: false })(req, res, next);
+    express.static(dir)(req, res, () =>
+      res.status(404).json({ status: 404, message: `no media at ${req.originalUrl}` }),
+    );
   });
   router.use('/media', media);
 

@@ -11,8 +11,7 @@ const PRODUCTS = [
   { slug: 'ecobag-pipolu', name: 'Ecobag Pipolu', price: 'R$ 29,90' },
 ];
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -45,6 +44,8 @@ export function register(router: Router, _ctx: FakeApiContext): void {
     }
     res
       .type('html')
-      .send(page(product.name, `<p id="price">${escape(product.price)}</p><a href="/loja/">Voltar</a>`));
+      .send(
+        page(product.name, `<p id="price">${escape(product.price)}</p><a href="/loja/">Voltar</a>`),
+      );
   });
 }

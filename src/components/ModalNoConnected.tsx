@@ -1,18 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { skipLogin } from '../utils/contentRouter';
 import { translate } from '../utils/translate';
 import { colors } from './theme/theme';
-import {
-  ButtonLabel,
-  Description,
-  Heading2,
-  NoAccount,
-  SkipLogin,
-  XlIcon1,
-} from './typography';
+import { ButtonLabel, Description, Heading2, NoAccount, SkipLogin, XlIcon1 } from './typography';
 
 const closeIcon = require('../assets/images/modal_close_icon.png');
 
@@ -43,13 +36,17 @@ export function ModalNoConnected({
   // Its own copy of `visible` lets the pop-up close without its parent.
   const [shown, setShown] = useState(visible);
   const [mounted, setMounted] = useState(visible);
-  const scale = useRef(new Animated.Value(0)).current;
+  const [seenVisible, setSeenVisible] = useState(visible);
+  const [scale] = useState(() => new Animated.Value(0));
 
-  useEffect(() => setShown(visible), [visible]);
+  if (visible !== seenVisible) {
+    setSeenVisible(visible);
+    setShown(visible);
+    if (visible) setMounted(true);
+  }
 
   useEffect(() => {
     if (shown) {
-      setMounted(true);
       Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
       return undefined;
     }
@@ -62,7 +59,12 @@ export function ModalNoConnected({
 
   return (
     <View style={styles.centred} pointerEvents="box-none">
-      <Modal transparent visible={mounted} animationType="none" onRequestClose={() => setShown(false)}>
+      <Modal
+        transparent
+        visible={mounted}
+        animationType="none"
+        onRequestClose={() => setShown(false)}
+      >
         <View style={styles.backdrop} testID="modal-no-connected">
           <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
             <View style={styles.header}>

@@ -19,7 +19,7 @@ function Teste() {
   return <View style={styles.teste} />;
 }
 
-type ScreenComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
 
 // Every full-screen page of the app, in registration order. Pages of features not built yet
 // are placeholders that show their route name and parameters.
@@ -108,13 +108,14 @@ export const AppStackScreen = observer(function AppStackScreen({
 }: {
   initialRouteName?: RouteName;
 }) {
-  const { authStore, userStore } = useStores();
-  const isAuthenticated = !!authStore?.isAuthenticated;
+  const stores = useStores();
+  const isAuthenticated = !!stores.authStore?.isAuthenticated;
 
+  // Neither step is awaited: the stack shows whatever the stores hold meanwhile.
   useEffect(() => {
-    if (isAuthenticated) void userStore?.updateUserInfo(true);
+    if (isAuthenticated) void stores.userStore?.updateUserInfo(true);
     void remindParentalControl();
-  }, [isAuthenticated, userStore]);
+  }, [isAuthenticated, stores]);
 
   return (
     <Stack.Navigator

@@ -20,7 +20,6 @@ import { NEW_PLAN_TAB, openPage, tabSet, updateRouteInitial } from './tabRules';
 
 const Tabs = createBottomTabNavigator();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Record<string, ComponentType<any>> = {
   [R.HOME_SCREEN]: tabPlaceholder('home'),
   [R.ECOMMERCE_SCREEN]: Ecommerce,

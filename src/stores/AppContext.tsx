@@ -28,9 +28,7 @@ export type AppContextValue = {
 };
 
 export type PlayerEventType =
-  | typeof Event.PlaybackState
-  | typeof Event.PlaybackError
-  | typeof Event.PlaybackActiveTrackChanged;
+  typeof Event.PlaybackState | typeof Event.PlaybackError | typeof Event.PlaybackActiveTrackChanged;
 
 export type EventPlayer = {
   state?: State;

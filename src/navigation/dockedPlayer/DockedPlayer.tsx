@@ -10,7 +10,7 @@ import { createDockedPlayerController, type DockedPlayerController } from './con
 /** The docked player bar over the tabs, faded in and out as the player's events decide. */
 export function DockedPlayer() {
   const { eventPlayer } = useContext(AppPlayerContext);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(false);
   const [tapLayer, setTapLayer] = useState(false);
   const controller = useRef<DockedPlayerController | null>(null);

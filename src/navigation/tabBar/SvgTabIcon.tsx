@@ -14,10 +14,7 @@ export function SvgHome({ focused, ...rest }: IconProps) {
   return (
     <Svg width={23} height={20} viewBox="0 0 23 20" fill="none" {...rest}>
       <Path d="M4 9.5V19h5.5v-5.5h4V19H19V9.5L11.5 3z" fill={color} opacity={0.4} />
-      <Path
-        d="M11.5 1 1 9.6l1.2 1.5L11.5 3.4l9.3 7.7 1.2-1.5-3.5-2.9V2.5h-2.5v2.1z"
-        fill={color}
-      />
+      <Path d="M11.5 1 1 9.6l1.2 1.5L11.5 3.4l9.3 7.7 1.2-1.5-3.5-2.9V2.5h-2.5v2.1z" fill={color} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../components/theme/theme';
@@ -24,7 +24,7 @@ export function tabLabel(screen: string): string {
 }
 
 function BadgeDot() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
   }, [opacity]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -15,10 +15,12 @@ export function Tooltip({
   title?: string | null;
   endAnimationClose?: () => void;
 }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   const onEnd = useRef(endAnimationClose);
-  onEnd.current = endAnimationClose;
+  useEffect(() => {
+    onEnd.current = endAnimationClose;
+  }, [endAnimationClose]);
 
   useEffect(() => {
     let mounted = true;

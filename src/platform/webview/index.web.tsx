@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './types';
@@ -31,15 +31,20 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
   const { source, style, testID, startInLoadingState, renderLoading } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
-  latest.current = props;
-  const [loading, setLoading] = useState(!!startInLoadingState);
   const lastAccepted = useRef<string | null>(null);
+  const [loading, setLoading] = useState(!!startInLoadingState);
 
-  const accepts = (url: string) =>
-    !latest.current.onShouldStartLoadWithRequest ||
-    latest.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-  const allowed = accepts(source.uri);
-  if (allowed) lastAccepted.current = source.uri;
+  const allowed =
+    !props.onShouldStartLoadWithRequest ||
+    props.onShouldStartLoadWithRequest({ url: source.uri, isTopFrame: true });
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (allowed) lastAccepted.current = source.uri;
+  }, [allowed, source.uri]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -51,10 +56,15 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
 
+  const accepts = (url: string) =>
+    !latest.current.onShouldStartLoadWithRequest ||
+    latest.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+
   const handleLoad = () => {
     const win = reachable(frame.current);
     const href = win?.location.href;
-    const sameOriginSite = new URL(source.uri, window.location.href).origin === window.location.origin;
+    const sameOriginSite =
+      new URL(latest.current.source.uri, window.location.href).origin === window.location.origin;
     // A page of our own site that went somewhere we can no longer see has left for another host.
     const leftForeign = !win && sameOriginSite;
     if (leftForeign || (href && href !== 'about:blank' && !accepts(href))) {
@@ -92,22 +102,24 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
 
   const handleError = () => {
     setLoading(false);
-    latest.current.onError?.({ nativeEvent: { url: source.uri, description: 'load failed' } });
+    latest.current.onError?.({
+      nativeEvent: { url: latest.current.source.uri, description: 'load failed' },
+    });
     latest.current.onLoadEnd?.();
   };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {allowed
-        ? createElement('iframe', {
-            ref: frame,
-            src: source.uri,
-            title: testID ?? 'web view',
-            style: { border: 0, width: '100%', height: '100%' },
-            onLoad: handleLoad,
-            onError: handleError,
-          })
-        : null}
+      {allowed ? (
+        <iframe
+          ref={frame}
+          src={source.uri}
+          title={testID ?? 'web view'}
+          style={{ border: 0, width: '100%', height: '100%' }}
+          onLoad={handleLoad}
+          onError={handleError}
+        />
+      ) : null}
       {loading && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       ) : null}

@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+
+import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+
+type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
+
+/** The root route in view and, inside APP_TABS, the focused tab. */
+function where(page: Page): Promise<{ root?: string; tab?: string; params?: unknown }> {
+  return page.evaluate(() => {
+    const handle = (
+      window as unknown as { __pipoluNavigation: { dangerouslyGetState(): NavState | undefined } }
+    ).__pipoluNavigation;
+    const state = handle.dangerouslyGetState();
+    if (!state) return {};
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    const tabs = route.state;
+    return {
+      root: route.name,
+      params: route.params,
+      tab: tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined,
+    };
+  });
+}
+
+async function waitForTab(page: Page, tab: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const handle = (
+        window as unknown as {
+          __pipoluNavigation?: { dangerouslyGetState(): NavState | undefined };
+        }
+      ).__pipoluNavigation;
+      const state = handle?.dangerouslyGetState();
+      const route = state?.routes[state.index ?? 0];
+      const tabs = route?.name === 'APP_TABS' ? route.state : undefined;
+      return tabs?.routes[tabs.index ?? 0]?.name === name;
+    },
+    tab,
+    { timeout: 15000 },
+  );
+}
+
+const buttonLabels = (page: Page) =>
+  page.getByTestId('tab-bar').locator('[data-testid^="tab-"]:not([data-testid^="tab-icon"])');
+
+async function visibleTabs(page: Page): Promise<string[]> {
+  const ids = await buttonLabels(page).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+  );
+  return ids.filter((id) => !['tab-badge', 'tab-tooltip'].includes(id));
+}
+
+async function storeFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe[title="ecommerce-webview"]', {
+    timeout: 15000,
+  });
+  const frame = await handle.contentFrame();
+  assert.ok(frame, 'the store tab holds a page');
+  await frame.waitForSelector('#store-title');
+  return frame;
+}
+
+const PARENTAL_ON = JSON.stringify({ dontAskAgain: false, isActive: true });
+
+describe('app frame', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app.api.reset());
+  after(async () => {
+    await app.close();
+    await closeBrowser();
+  });
+
+  it('shows a guest the five tabs and switches between them', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForTab(page, 'HOME_SCREEN');
+    assert.deepEqual(await visibleTabs(page), [
+      'tab-home',
+      'tab-store',
+      'tab-family',
+      'tab-library',
+      'tab-club',
+    ]);
+    assert.ok(await page.getByText('Assinar').isVisible());
+
+    await page.getByTestId('tab-family').click();
+    await waitForTab(page, 'PARENT_AREA');
+    await page.getByTestId('tab-library').click();
+    await waitForTab(page, 'LIBRARY_SCREEN');
+    await page.getByTestId('tab-home').click();
+    await waitForTab(page, 'HOME_SCREEN');
+    // The last tab shown is remembered; leaving the family tab ended a parent-area session.
+    await page.waitForFunction(() => localStorage.getItem('current_screen') === 'HOME_SCREEN');
+    const events = await readTelemetry(page, 'analytics');
+    const sessionEnds = events.filter(
+      (e) => e.call === 'logEvent' && e.args[0] === 'qz_content_session_end',
+    );
+    assert.equal(sessionEnds.length, 1);
+
+    // "New Plan" opens the club funnel on its plan step instead of a scene of its own.
+    await page.getByTestId('tab-club').click();
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    assert.equal((await where(page)).root, 'CLUB');
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('shows a signed-in subscriber four tabs, without "New Plan"', async () => {
+    const subscriber = app.api.ctx.user('subscriber');
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      storage: {
+        TOKEN_AUTH: subscriber.accessToken,
+        TOKEN_REFRESH: subscriber.refreshToken,
+        'pipolu.root.store': JSON.stringify({
+          authStore: {
+            token: subscriber.accessToken,
+            refreshToken: subscriber.refreshToken,
+            userId: subscriber.id,
+          },
+        }),
+      },
+    });
+    await waitForTab(page, 'HOME_SCREEN');
+    // The sign-in watcher reloads the account; the tab set follows the subscription.
+    await page.getByTestId('tab-club').waitFor({ state: 'detached', timeout: 15000 });
+    assert.deepEqual(await visibleTabs(page), [
+      'tab-home',
+      'tab-store',
+      'tab-family',
+      'tab-library',
+    ]);
+    await page.getByTestId('tab-store').click();
+    await waitForTab(page, 'ECOMMERCE_SCREEN');
+    await context.close();
+  });
+
+  it('with parental control on, reopens the library and guards every way out of it', async () => {
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      storage: { parental_control: PARENTAL_ON, current_screen: 'LIBRARY_SCREEN' },
+    });
+    await waitForTab(page, 'LIBRARY_SCREEN');
+    // The reminder that parental control is still on.
+    await page.getByText('ainda está ativo', { exact: false }).waitFor();
+
+    await page.getByTestId('tab-home').click();
+    await waitForRoute(page, 'PARENTAL_CONTROL');
+    assert.deepEqual((await where(page)).params, {
+      redirect: 'HOME_SCREEN',
+      redirectParams: null,
+    });
+    await context.close();
+  });
+
+  it('shows the store page from the store site and keeps other hosts out of the tab', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForTab(page, 'HOME_SCREEN');
+    await page.getByTestId('tab-store').click();
+    await waitForTab(page, 'ECOMMERCE_SCREEN');
+
+    const frame = await storeFrame(page);
+    assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
+    assert.equal(await frame.textContent('#utm-source'), 'app_pipolu');
+    const home = new URL(frame.url());
+    assert.equal(home.origin, app.url);
+    assert.equal(home.searchParams.get('utm_medium'), 'menu-bar');
+
+    // A link to another host does not load inside the tab.
+    await frame.click('#outside-link');
+    await page.waitForTimeout(500);
+    assert.equal(new URL(frame.url()).host, home.host);
+    assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
+
+    // The store's own links move inside the view.
+    await frame.click('a.product >> nth=0');
+    await frame.waitForSelector('#price');
+    assert.equal(await frame.textContent('#store-title'), 'Kit TIKO avulso');
+    await context.close();
+  });
+
+  it('opens a store page given by a link, and the home page for a link to another host', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForTab(page, 'HOME_SCREEN');
+    const open = (url: string) =>
+      page.evaluate(
+        (address) =>
+          (
+            window as unknown as {
+              __pipoluNavigation: { navigate(n: string, p: object): void };
+            }
+          ).__pipoluNavigation.navigate('ECOMMERCE_SCREEN', { url: address }),
+        url,
+      );
+
+    await open(`${app.url}/loja/produtos/ecobag-pipolu`);
+    await waitForTab(page, 'ECOMMERCE_SCREEN');
+    let frame = await storeFrame(page);
+    await frame.waitForFunction(() => document.title === 'Ecobag Pipolu');
+
+    await open('https://outside.example/promo');
+    await page.waitForFunction(() =>
+      document.querySelector('iframe')?.getAttribute('src')?.includes('utm_source=app_pipolu'),
+    );
+    frame = await storeFrame(page);
+    await frame.waitForFunction(() => document.title === 'Loja Pipolu');
+    await context.close();
+  });
+
+  it('shows the no-connection pop-up in the store tab while offline', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForTab(page, 'HOME_SCREEN');
+    await context.setOffline(true);
+    await page.getByTestId('tab-store').click();
+    await waitForTab(page, 'ECOMMERCE_SCREEN');
+    await page.getByText('Sua conexão está instável', { exact: true }).waitFor();
+    assert.equal(await page.locator('iframe[title="ecommerce-webview"]').count(), 0);
+
+    // "Ok" only closes the pop-up; the page comes back with the connection.
+    await page.getByTestId('modal-no-connected-ok').click();
+    await page.getByText('Sua conexão está instável', { exact: true }).waitFor({ state: 'hidden' });
+    await context.setOffline(false);
+    const frame = await storeFrame(page);
+    assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
+    await context.close();
+  });
+});

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+
+type Track = { id: number | string; url: string; title?: string; typeAudio?: string };
+type Audio = {
+  player: {
+    getQueue(): Promise<Track[]>;
+    getActiveTrack(): Promise<Track | undefined>;
+    getProgress(): Promise<{ position: number; duration: number }>;
+    getPlaybackState(): Promise<{ state: string; error?: { message: string } }>;
+  };
+  openAudio(id: number, tracks: Track[], typeAudio: string, name?: string): Promise<void>;
+  openOutsideLibrary(id: number, subscriptionId: number | null, name?: string): Promise<void>;
+  playAudio(track: Track): Promise<void>;
+  saveQueuePlayer(tracks: Track[]): Promise<void>;
+  getQueuePlayer(): Promise<Track[] | undefined>;
+};
+
+declare const window: { __pipoluAudio: Audio };
+
+/** The player is set up a few seconds after start; until then its reads reject. */
+async function playerReady(page: Page): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    const ready = await page.evaluate(() =>
+      window.__pipoluAudio.player.getQueue().then(
+        () => true,
+        () => false,
+      ),
+    );
+    if (ready) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the audio player was never set up');
+}
+
+async function start(page: Page): Promise<void> {
+  await waitForRoute(page, 'APP_TABS');
+  await playerReady(page);
+  // Browsers only start sound after a user gesture on the page.
+  await page.mouse.click(5, 5);
+}
+
+const reading = (page: Page) =>
+  page.evaluate(async () => {
+    const { player } = window.__pipoluAudio;
+    const [progress, state, active] = await Promise.all([
+      player.getProgress(),
+      player.getPlaybackState(),
+      player.getActiveTrack(),
+    ]);
+    return { ...progress, state: state.state, error: state.error, id: active?.id };
+  });
+
+async function waitForPosition(page: Page, id: number, above: number): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let last = await reading(page);
+  while (Date.now() < deadline) {
+    last = await reading(page);
+    if (last.id === id && last.state === 'playing' && last.position > above) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`track ${id} did not play past ${above}s: ${JSON.stringify(last)}`);
+}
+
+describe('audio queue', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app.api.reset());
+  after(async () => {
+    await app.close();
+    await closeBrowser();
+  });
+
+  it('plays a library audiobook served by the fake API and keeps the saved queue across a reload', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await start(page);
+
+    await page.evaluate(() => window.__pipoluAudio.openOutsideLibrary(12, null, 'O Sapo Cantor'));
+    await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
+    await waitForPosition(page, 12, 0.5);
+
+    const queue = await page.evaluate(() => window.__pipoluAudio.player.getQueue());
+    assert.deepEqual(
+      queue.map((t) => t.id),
+      [7, 8, 12, 13, 14],
+      'learning tracks first, unplayable items left out',
+    );
+    assert.ok(queue.every((t) => t.url.startsWith(app.url + '/media/audio/')));
+    const events = await readTelemetry(page, 'analytics');
+    assert.ok(events.some((e) => e.call === 'logEvent' && e.args[0] === 'open_audiobook'));
+
+    await page.evaluate(async () => {
+      const audio = window.__pipoluAudio;
+      await audio.saveQueuePlayer(await audio.player.getQueue());
+    });
+    await page.waitForFunction(() => localStorage.getItem('Queue_Player_Audio') !== null);
+
+    await page.reload();
+    await start(page);
+    const saved = await page.evaluate(() => window.__pipoluAudio.getQueuePlayer());
+    assert.deepEqual(
+      saved?.map((t) => t.id),
+      [7, 8, 12, 13, 14],
+    );
+    assert.deepEqual(await page.evaluate(() => window.__pipoluAudio.player.getQueue()), []);
+
+    await page.evaluate(async () => {
+      const audio = window.__pipoluAudio;
+      await audio.openAudio(13, (await audio.getQueuePlayer()) ?? [], 'audiobooks', 'A Lua');
+    });
+    await waitForPosition(page, 13, 0.3);
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('leaves the player in an error state, without a page error, for an unplayable track', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await start(page);
+
+    await page.evaluate(
+      (url) =>
+        window.__pipoluAudio.playAudio({
+          id: 'missing',
+          url,
+          title: 'Faixa perdida',
+          typeAudio: 'pills',
+        }),
+      `${app.url}/media/audio/missing.wav`,
+    );
+    await page.waitForFunction(
+      () => window.__pipoluAudio.player.getPlaybackState().then((s) => s.state === 'error'),
+      undefined,
+      { timeout: 10000 },
+    );
+    const state = await reading(page);
+    assert.equal(state.id, 'missing');
+    assert.ok(state.error?.message, 'the error says what went wrong');
+    assert.deepEqual(await page.pageErrors(), []);
+
+    // The player stays usable: the next track plays.
+    await page.evaluate(
+      (url) => window.__pipoluAudio.playAudio({ id: 12, url, typeAudio: 'audiobooks' }),
+      `${app.url}/media/audio/12.wav`,
+    );
+    await waitForPosition(page, 12, 0.3);
+    await context.close();
+  });
+});
