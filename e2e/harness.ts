@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -137,4 +138,29 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
 export async function closeBrowser(): Promise<void> {
   if (browser) await (await browser).close();
   browser = null;
+}
+
+/**
+ * Starts the app once for the surrounding describe block, resets the fake API before each
+ * test and stops everything after. The answer forwards to the running app.
+ */
+export function useApp(): App {
+  let app: App | undefined;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app!.api.reset());
+  after(async () => {
+    await app?.close();
+    await closeBrowser();
+  });
+  return {
+    get url() {
+      return app!.url;
+    },
+    get api() {
+      return app!.api;
+    },
+    close: () => app!.close(),
+  };
 }

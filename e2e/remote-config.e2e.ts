@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, openPage, startApp, waitForRoute, type App } from './harness';
+import { openPage, useApp, waitForRoute } from './harness';
 
 type BadgeItem = { name: string; status: boolean; version: number; showTooltip: boolean };
 
 describe('remote configuration at start', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('opens the second sign-in flow when SIGNIN_VERSION is on and nobody is signed in', async () => {
     await app.api.setRemoteConfig({ SIGNIN_VERSION: true });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 type StoreView = {
   signedIn: boolean;
@@ -55,15 +55,7 @@ function subscriberSession(): Record<string, string> {
 }
 
 describe('session', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   const refreshCalls = () =>
     app.api.requests.filter((r) => r.path === '/api/v2/users/refreshToken');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 type StorageHook = {
   set(key: string, value: unknown): void;
@@ -9,15 +9,7 @@ type StorageHook = {
 };
 
 describe('start-up', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('opens on the onboarding at a first start', async () => {
     const { page, context } = await openPage(app);

@@ -90,7 +90,7 @@ ${pages.map((p, i) => `<li><a href="${p.file}">Página ${i + 1}</a></li>`).join(
   return zip.generateAsync({ type: 'nodebuffer', mimeType: 'application/epub+zip' });
 }
 
-export type MediaSpec = {
+export type MediaList = {
   audio: { name: string; seconds: number; frequency: number }[];
   ebooks: { name: string; title: string; chapters: string[] }[];
 };
@@ -98,15 +98,15 @@ export type MediaSpec = {
 let mediaDir: Promise<string> | null = null;
 
 /** Writes every media file once per process and answers the folder that holds them. */
-export function mediaFolder(spec: MediaSpec): Promise<string> {
+export function mediaFolder(list: MediaList): Promise<string> {
   mediaDir ??= (async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-media-'));
     fs.mkdirSync(path.join(dir, 'audio'));
     fs.mkdirSync(path.join(dir, 'ebooks'));
-    for (const a of spec.audio) {
+    for (const a of list.audio) {
       fs.writeFileSync(path.join(dir, 'audio', `${a.name}.wav`), makeWav(a.seconds, a.frequency));
     }
-    for (const e of spec.ebooks) {
+    for (const e of list.ebooks) {
       fs.writeFileSync(
         path.join(dir, 'ebooks', `${e.name}.epub`),
         await makeEpub(e.name, e.title, e.chapters),

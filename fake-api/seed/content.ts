@@ -2,7 +2,7 @@
 // kit books per child) and the parent area. Media addresses starting with /media/ are served
 // by the fake API itself and made absolute per request.
 
-import type { MediaSpec } from '../media/generate';
+import type { MediaList } from '../media/generate';
 
 export type LibraryRecord = {
   id: number;
@@ -228,7 +228,7 @@ export function seedCsat() {
   } as Record<number, unknown>;
 }
 
-export const MEDIA: MediaSpec = {
+export const MEDIA: MediaList = {
   audio: [
     { name: '12', seconds: 6, frequency: 440 },
     { name: '13', seconds: 5, frequency: 494 },

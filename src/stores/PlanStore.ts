@@ -12,7 +12,7 @@ export type Period = (typeof PERIODS)[number];
 export type PlanName = (typeof PLANS)[number];
 
 // Prices travel as numbers or numeric texts and may be absent or null.
-const amount = types.maybe(types.maybeNull(types.union(types.number, types.string)));
+const amount = types.maybe(types.union(types.number, types.string, types.null));
 const textOr = (fallback: string) => types.optional(types.string, fallback);
 
 export const PlanEntryModel = types.model('PlanEntryModel', {
@@ -104,7 +104,12 @@ function defaultPrice(plan: PlanName, period: Period): string | null {
   return fallback ? money(fallback.planValue) : null;
 }
 
-type PromoConfig = { pin_key?: string; promoItem1?: string; promoItem2?: string; promoItem3?: string };
+type PromoConfig = {
+  pin_key?: string;
+  promoItem1?: string;
+  promoItem2?: string;
+  promoItem3?: string;
+};
 
 export const PlanStoreModel = types
   .model('PlanStoreModel', {

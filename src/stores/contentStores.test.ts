@@ -138,3 +138,63 @@ describe('blog store', () => {
     );
   });
 });
+
+describe('curator store', () => {
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+  const invoice = (fields: Record<string, unknown>) => ({ id: 9, installment: 2, ...fields });
+
+  it.each([
+    [
+      'first kit in production',
+      'ativa',
+      invoice({ installment: 1, status: 'PRODUCTION' }),
+      'boas vindas',
+    ],
+    ['kit in transit', 'ativa', invoice({ installment: 1, status: 'TRANSIT' }), 'kit em transito'],
+    [
+      'delivered 3 days ago',
+      'ativa',
+      invoice({ status: 'DELIVERED', delivered_date: daysAgo(3) }),
+      'kit entregue',
+    ],
+    [
+      'delivered 20 days ago',
+      'ativa',
+      invoice({ status: 'DELIVERED', delivered_date: daysAgo(20) }),
+      'kit entregue 14d',
+    ],
+    ['no current invoice', 'Ativa', null, 'boas vindas'],
+    ['a kit being prepared', 'ativa', invoice({ status: 'PRODUCTION' }), 'kit em preparação'],
+    ['a cancelled subscription', 'Cancelada', invoice({}), 'kit cancelado'],
+    ['a scheduled cancellation', 'Cancelamento agendado', invoice({}), 'nao assinante'],
+  ])('home status for %s', async (_case, status, current_invoice, expected) => {
+    const root = RootStoreModel.create({});
+    root.subscriptionStore.setSubscription({
+      id: 5001,
+      status,
+      plan: 'Biva',
+      current_invoice,
+      children: [{ id: 1 }, { id: 2 }],
+    } as never);
+    await root.curatorStore.defineStatus();
+    expect(root.curatorStore.homeStatus).toBe(expected);
+    expect(root.curatorStore.curatorStatus).toBe('biva_2');
+  });
+
+  it('changes nothing without a selected subscription', async () => {
+    const root = RootStoreModel.create({});
+    await root.curatorStore.defineStatus();
+    expect(root.invoiceStore.currentInvoice).toEqual({});
+    expect([root.curatorStore.curatorStatus, root.curatorStore.homeStatus]).toEqual([
+      'zole',
+      'nao assinante',
+    ]);
+  });
+
+  it('empties the kit contents while signed out, renewing the marker', async () => {
+    const root = RootStoreModel.create({});
+    await root.invoiceContentStore.retrieveInvoiceProducts();
+    expect(root.invoiceContentStore.children).toEqual([]);
+    expect(root.invoiceContentStore.lastTickHash).not.toBeNull();
+  });
+});

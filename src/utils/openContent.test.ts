@@ -145,8 +145,11 @@ describe('openOutsideLibrary', () => {
 });
 
 describe('openOutsideLibraryById', () => {
-  it('plays the audiobook on its own queue while a podcast queue is loaded', async () => {
-    playerMock.load([track(3, 'podcasts')]);
+  it.each([
+    ['a podcast queue', [track(3, 'podcasts')]],
+    ['an audiobook queue without it', [track(10), track(11)]],
+  ])('plays the audiobook on its own queue while %s is loaded', async (_case, loaded) => {
+    playerMock.load(loaded);
     jest
       .spyOn(libraryContent, 'retrieveAudiobookById')
       .mockResolvedValue({ status: 200, data: item(12) } as never);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { vault } from '../platform/secureStore';
 import { SEALED_PREFIX } from '../platform/secureStore/types';
 import { IS_DEV_BUILD } from './buildSettings';
+import { createKeyedQueue } from './keyedQueue';
 
 /** Keys whose values carry credentials and are kept encrypted at rest. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
@@ -15,18 +16,7 @@ export type StorableValue = string | number | boolean | Date;
 
 // Writes to one key run one after another, and reads of that key wait for them: sealing is
 // asynchronous, so without this a slow earlier write could land after a later one.
-const queues = new Map<string, Promise<unknown>>();
-
-function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(task);
-  queues.set(key, next);
-  const forget = () => {
-    if (queues.get(key) === next) queues.delete(key);
-  };
-  next.then(forget, forget);
-  return next;
-}
+const enqueue = createKeyedQueue();
 
 async function readRaw(key: string): Promise<string | null> {
   const stored = await enqueue(key, () => AsyncStorage.getItem(key));

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { storeReview } from '../platform/storeReview';
+import { createKeyedQueue } from './keyedQueue';
 import { getRemoteString } from './remoteConfig';
 import { Storage } from './storage';
 
@@ -30,18 +31,7 @@ export const STORED_FLAG_KEYS = KEYS;
 
 // Read-modify-write sequences on one key run one after another, so two overlapping calls
 // (two tabs clearing their badges at once) never lose either change.
-const locks = new Map<string, Promise<unknown>>();
-
-function withKeyLock<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = locks.get(key) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(task);
-  locks.set(key, next);
-  const release = () => {
-    if (locks.get(key) === next) locks.delete(key);
-  };
-  next.then(release, release);
-  return next;
-}
+const withKeyLock = createKeyedQueue();
 
 const UNREADABLE = Symbol('unreadable');
 

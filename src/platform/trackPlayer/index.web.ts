@@ -1,4 +1,3 @@
-import { IS_DEV_BUILD } from '../../utils/buildSettings';
 import { createPlayerHooks } from './hooks';
 import {
   Event,
@@ -315,7 +314,3 @@ export const player: TrackPlayer = {
 };
 
 export const { useProgress, usePlaybackState, useActiveTrack } = createPlayerHooks(player);
-
-if (IS_DEV_BUILD) {
-  (globalThis as { __pipoluPlayer?: TrackPlayer }).__pipoluPlayer = player;
-}
