@@ -8,6 +8,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { performance } from '../platform/telemetry';
 import type { HttpMetric } from '../platform/telemetry/types';
 import { getAppHiddenProps, isStagingMode } from '../utils/appMode';
+import { resetQueue } from '../utils/audioQueue';
 import { API_HOSTS, IS_DEV_BUILD, type ApiHosts } from '../utils/buildSettings';
 import { goToLogin } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
@@ -72,9 +73,12 @@ export async function authDeleteCredentials(): Promise<void> {
     TOKEN_TIME_GENERATED,
     'modal_presentation_mgm',
     'parental_control',
+    // The library queue is the signed-out user's: the next one must not play it.
+    'Queue_Player_Audio',
   ]) {
     Storage.delete(key);
   }
+  await resetQueue();
 }
 
 // ---- refresh state ----

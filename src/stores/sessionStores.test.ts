@@ -93,7 +93,7 @@ describe('logout', () => {
       steps.push(`reset ${JSON.stringify(action.payload)}`);
     });
     store.authStore.logout();
-    expect(steps.slice(0, 7)).toEqual([
+    expect(steps.slice(0, 8)).toEqual([
       'analytics null',
       'insider',
       'delete TOKEN_AUTH',
@@ -101,9 +101,10 @@ describe('logout', () => {
       'delete TOKEN_TIME_GENERATED',
       'delete modal_presentation_mgm',
       'delete parental_control',
+      'delete Queue_Player_Audio',
     ]);
-    expect(steps[7]).toContain('"APP_TABS"');
-    expect(steps[7]).toContain('"SIGN_IN"');
+    expect(steps[8]).toContain('"APP_TABS"');
+    expect(steps[8]).toContain('"SIGN_IN"');
     expect(store.authStore.isAuthenticated).toBe(false);
     expect(store.userStore.id).toBe(0);
     expect(store.subscriptionStore.subscriptionSelected).toBeNull();

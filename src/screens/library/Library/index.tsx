@@ -1,9 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
@@ -15,9 +10,11 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
+import { IS_DEV_BUILD } from '../../../utils/buildSettings';
 import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
+import { RatingBench } from '../../player/ModalAvaliateContent/RatingBench';
 import { LibraryTabs } from '../LibraryTabs';
 import ModalChildSelector from '../ModalChildSelector';
 import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
@@ -31,8 +28,8 @@ function HeaderIcon({ name }: { name: string }) {
 /** The library tab: header, the inner tabs and the prompts that hang off it. */
 function Library() {
   const { authStore, subscriptionStore } = useStores();
-  const route = useRoute();
   const navigation = useNavigation();
+  const [innerRoute, setInnerRoute] = useState<string | undefined>(undefined);
   const [parentalPrompt, setParentalPrompt] = useState(false);
   const [childSelector, setChildSelector] = useState(false);
 
@@ -40,7 +37,6 @@ function Library() {
   const isSubscriber = isLibrarySubscriber(authStore.isAuthenticated, selected);
   const entry = selectedEntry(subscriptionStore.subscriptions, selected);
   const appRoute = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
-  const innerRoute = getFocusedRouteNameFromRoute(route);
 
   useFocusEffect(
     useCallback(() => {
@@ -108,9 +104,14 @@ function Library() {
         ) : null}
       </Header>
       <Panel>
-        <LibraryTabs isSubscriber={isSubscriber} />
+        <LibraryTabs
+          isSubscriber={isSubscriber}
+          innerRoute={innerRoute}
+          onInnerRoute={setInnerRoute}
+        />
       </Panel>
       <ModalChildSelector visible={childSelector} setVisible={setChildSelector} />
+      {IS_DEV_BUILD ? <RatingBench /> : null}
       {parentalPrompt ? (
         <ModalLibraryParentalControl
           questionShowModal

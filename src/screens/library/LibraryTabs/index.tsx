@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef, type ComponentType } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
@@ -62,9 +61,14 @@ function appRouteName(): string {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
 }
 
-export function LibraryTab({ listScreen }: { listScreen: readonly LibraryTabEntry[] }) {
-  const route = useRoute();
-  const current = currentTabRoute(getFocusedRouteNameFromRoute(route), appRouteName());
+type LibraryTabProps = {
+  listScreen: readonly LibraryTabEntry[];
+  /** The inner navigator's focused route, once it has reported one. */
+  innerRoute?: string;
+};
+
+export function LibraryTab({ listScreen, innerRoute }: LibraryTabProps) {
+  const current = currentTabRoute(innerRoute, appRouteName());
   const row = useRef<ComponentRef<typeof ScrollView>>(null);
   // Recorded offsets draw nothing again: they only steer the next auto-scroll.
   const offsets = useRef<Record<number, number>>({});
@@ -102,16 +106,25 @@ export function LibraryTab({ listScreen }: { listScreen: readonly LibraryTabEntr
 const Tab = createMaterialTopTabNavigator();
 
 /** The library's inner navigator under its own tab bar; the set follows the subscriber test. */
-export function LibraryTabs({ isSubscriber }: { isSubscriber: boolean }) {
+type LibraryTabsProps = {
+  isSubscriber: boolean;
+  innerRoute?: string;
+  /** Told each time an inner tab gains focus. */
+  onInnerRoute?: (routeName: string) => void;
+};
+
+export function LibraryTabs({ isSubscriber, innerRoute, onInnerRoute }: LibraryTabsProps) {
   const set = libraryTabSet(isSubscriber);
   return (
     <>
-      <LibraryTab listScreen={set} />
+      <LibraryTab listScreen={set} innerRoute={innerRoute} />
       <Tab.Navigator
         key={isSubscriber ? 'subscriber' : 'visitor'}
         initialRouteName={ROUTES_NAMES.RECOMMENDED_LIST}
         tabBar={() => null}
-        screenOptions={{ lazy: true }}
+        // The custom bar switches tabs at once; a sliding pager would lag behind it.
+        screenOptions={{ lazy: true, animationEnabled: false }}
+        screenListeners={({ route }) => ({ focus: () => onInnerRoute?.(route.name) })}
       >
         {set.map((entry) => (
           <Tab.Screen

@@ -63,7 +63,7 @@ function ModalChildSelector({ visible, setVisible }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <Backdrop onPress={close} testID="child-selector">
-        <BoxShadow>
+        <BoxShadow outterStyle={{ width: '100%' }} innerStyle={{ width: '100%' }}>
           <Panel>
             <Header>
               <HeaderTitle>Selecione uma criança do seu plano</HeaderTitle>

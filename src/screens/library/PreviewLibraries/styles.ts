@@ -6,7 +6,7 @@ export const FADE_OFFSET = 235;
 
 export const Footer = tw.View`w-full items-center ${{ minHeight: FADE_HEIGHT - FADE_OFFSET }}`;
 export const Fade = tw.View`absolute left-0 right-0 ${{ top: -FADE_OFFSET, height: FADE_HEIGHT }}`;
-export const Content = tw.View`items-center px-6 ${{ marginTop: -110 }}`;
+export const Content = tw.View`w-full items-center px-6 ${{ marginTop: -110 }}`;
 export const Title = tw(Heading2)`text-purple text-center mt-2`;
 export const Line = tw(Body1)`text-textgrey text-center`;
 

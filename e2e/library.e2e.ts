@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  currentRoute,
+  openPage,
+  readTelemetry,
+  startApp,
+  waitForRoute,
+  type App,
+} from './harness';
+
+// Sessions as a restored root-store snapshot plus the stored tokens of the fake API's users.
+function session(user: {
+  id: number;
+  token: string;
+  refresh: string;
+  subscription: { id: number; status: string; plan: string };
+}): Record<string, string> {
+  const children = [{ id: 1, name: 'Lia', category: 'B1' }];
+  const snapshot = {
+    authStore: { token: user.token, refreshToken: user.refresh, userId: user.id },
+    subscriptionStore: {
+      subscriptionSelected: { ...user.subscription, children },
+      subscriptions: [{ ...user.subscription, childrens: children }],
+    },
+  };
+  return {
+    TOKEN_AUTH: user.token,
+    TOKEN_REFRESH: user.refresh,
+    'pipolu.root.store': JSON.stringify(snapshot),
+    // The parental-control offer is covered elsewhere; here it would cover the grid.
+    parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
+  };
+}
+
+const SUBSCRIBER = session({
+  id: 101,
+  token: 'access-101',
+  refresh: 'refresh-101',
+  subscription: { id: 5001, status: 'Ativa', plan: 'BIVA' },
+});
+const CANCELLED = session({
+  id: 102,
+  token: 'access-102',
+  refresh: 'refresh-102',
+  subscription: { id: 5002, status: 'Cancelada', plan: 'ZOLE' },
+});
+
+async function openAudiobooks(page: Page): Promise<void> {
+  await waitForRoute(page, 'HOME_SCREEN');
+  await page.getByText('Biblioteca', { exact: true }).last().click();
+  await page.getByTestId('library-screen').waitFor();
+  await page.getByTestId('library-tab-button-Audiobooks').click();
+  await waitForRoute(page, 'AUDIOBOOKS_LIST');
+}
+
+const tabLabels = (page: Page) =>
+  page
+    .locator('[data-testid^="library-tab-button-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(19)));
+
+const cards = (page: Page) =>
+  page
+    .locator('[data-testid^="audiobook-"]:not([data-testid="audiobook-loading"])')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(10)));
+
+describe('library', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app.api.reset());
+  after(async () => {
+    await app.close();
+    await closeBrowser();
+  });
+
+  it('shows a subscriber the audiobooks and opens the player on that queue', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
+    await openAudiobooks(page);
+    await page.getByText('O Sapo Cantor').waitFor();
+    assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks', 'Meus Livros']);
+    // Learning tier first; the catalogue item without audio is left out.
+    assert.deepEqual(await cards(page), ['7', '8', '12', '13', '14']);
+    assert.equal(await page.getByText('Em breve').count(), 0);
+    assert.equal(await page.getByTestId('preview-libraries').count(), 0);
+
+    await page.getByTestId('library-tab-button-Ebooks').click();
+    await waitForRoute(page, 'EBOOKS_LIST');
+    await page.getByTestId('library-tab-button-Audiobooks').click();
+    await waitForRoute(page, 'AUDIOBOOKS_LIST');
+
+    await page.getByText('A Lua de Papel').click();
+    await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
+    const stored = await page.evaluate(() => localStorage.getItem('Queue_Player_Audio'));
+    const queue = JSON.parse(stored ?? '[]') as { id: number; from: string; typeAudio: string }[];
+    assert.deepEqual(
+      queue.map((t) => t.id),
+      [7, 8, 12, 13, 14],
+    );
+    assert.ok(queue.every((t) => t.from === 'Library' && t.typeAudio === 'audiobooks'));
+    const events = await readTelemetry(page, 'analytics');
+    assert.ok(
+      events.some(
+        (e) =>
+          e.call === 'logEvent' &&
+          e.args[0] === 'app_library_clickaudiobook' &&
+          (e.args[1] as { content_id?: number }).content_id === 13,
+      ),
+      'the tap is reported',
+    );
+    await context.close();
+  });
+
+  it('shows the empty view when the list cannot be loaded, and loads again on refresh', async () => {
+    app.api.fault({ path: '/api/v2/library/audiobooks/5001', kind: 'status', status: 500 });
+    const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
+    await openAudiobooks(page);
+    await page.getByText('Sua área de audiobooks está vazia').waitFor();
+    assert.deepEqual(await cards(page), []);
+
+    // The browser has no pull gesture: the grid's own refresh loads again.
+    app.api.faults.clear();
+    await page.getByTestId('audiobooks-refresh').click();
+    await page.getByText('O Sapo Cantor').waitFor();
+    await context.close();
+  });
+
+  it('shows a guest the locked preview and asks for an account on a free item', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await openAudiobooks(page);
+    await page.getByText('Conteúdo Bloqueado').waitFor();
+    assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks']);
+    // Three free items and one locked sample end the grid on a full row.
+    assert.deepEqual(await cards(page), ['12', '13', '14', '-99001']);
+
+    await page.getByTestId('audiobook--99001').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('modal-library-login').count(), 0);
+
+    await page.getByText('O Sapo Cantor').click();
+    await page.getByTestId('modal-library-login').waitFor();
+    assert.equal(await currentRoute(page), 'AUDIOBOOKS_LIST');
+    await page.getByText('Fazer login').click();
+    await waitForRoute(page, 'SIGN_IN');
+    await context.close();
+  });
+
+  it('locks a cancelled subscription and offers the plans', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, storage: CANCELLED });
+    await openAudiobooks(page);
+    await page.getByText('Conteúdo Bloqueado').waitFor();
+    assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks']);
+    await page.getByText('Descubra o plano ideal').click();
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    await context.close();
+  });
+
+  it('sends a rating and thanks the parent; a failed send says so', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
+    await openAudiobooks(page);
+    const open = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __pipoluRatingBench: { open(p: object): void } }
+        ).__pipoluRatingBench.open({
+          idContent: 201,
+          idUser: 101,
+          type: 'articles',
+          title: 'Birras e limites',
+          reviewStatus: null,
+        }),
+      );
+    await open();
+    await page.getByText('Esse conteúdo foi útil?').waitFor();
+    await page.getByText('Sim', { exact: true }).click();
+    await page.getByText('Enviar').click();
+    await page.getByText('Agradecemos sua avaliação.').waitFor();
+    await page.getByText('Esse conteúdo foi útil?').waitFor({ state: 'detached' });
+    const views = await readTelemetry(page, 'analytics');
+    assert.ok(
+      views.some(
+        (e) =>
+          e.call === 'logScreenView' &&
+          (e.args[0] as { screen_name?: string }).screen_name === 'ParentsArea_Articlesrate',
+      ),
+    );
+
+    app.api.fault({ path: '/api/v2/parent_library/assessment', kind: 'status', status: 500 });
+    await open();
+    await page.getByText('Enviar').click();
+    await page.getByText('Não foi possivel avaliar, tente mais tarde.').waitFor();
+    assert.equal(await page.getByText('Esse conteúdo foi útil?').count(), 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../navigation/navigationHandle';
+import { retrieveAudiobooks } from '../../../services/libraryContent';
+import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { getParentalStatus } from '../../../utils/storedFlags';
+import Library from '.';
+
+jest.mock('../../../services/libraryContent', () => ({ retrieveAudiobooks: jest.fn() }));
+jest.mock('../../../utils/storedFlags', () => ({
+  getParentalStatus: jest.fn(async () => null),
+  saveViewBadge: jest.fn(async () => undefined),
+  activeParentalControl: jest.fn(async () => undefined),
+  parentalControlDontAskAgain: jest.fn(async () => undefined),
+}));
+
+const Stack = createNativeStackNavigator();
+
+const children = [
+  { id: 1, name: 'Lia', category: 'B1' },
+  { id: 2, name: 'Theo', category: 'A2' },
+];
+
+function store(status: string | null): RootStore {
+  if (status === null) return RootStoreModel.create({});
+  const subscription = { id: 5001, status, plan: 'BIVA' };
+  return RootStoreModel.create({
+    authStore: { token: 'access-101', userId: 101 },
+    subscriptionStore: {
+      subscriptionSelected: { ...subscription, children },
+      subscriptions: [{ ...subscription, childrens: children }],
+    },
+  });
+}
+
+async function mount(root: RootStore) {
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LIBRARY_SCREEN" component={Library} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const tabs = () =>
+  screen.queryAllByTestId(/^library-tab-button-/).map((node) => node.props.testID.slice(19));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (retrieveAudiobooks as jest.Mock).mockResolvedValue({ status: 200, data: {} });
+});
+
+describe('Library', () => {
+  it.each([
+    ['a guest', null, false, ['Home', 'Audiobooks', 'Ebooks']],
+    ['an active subscriber', 'Ativa', true, ['Home', 'Audiobooks', 'Ebooks', 'Meus Livros']],
+    ['"Cancelada"', 'Cancelada', false, ['Home', 'Audiobooks', 'Ebooks']],
+    ['"cancelada"', 'cancelada', true, ['Home', 'Audiobooks', 'Ebooks', 'Meus Livros']],
+  ])('gives %s its header and tab set', async (_name, status, search, set) => {
+    await mount(store(status));
+    expect(tabs()).toEqual(set);
+    expect(screen.queryByTestId('library-search') !== null).toBe(search);
+    expect(screen.getByTestId('library-favorites')).toBeTruthy();
+    expect(screen.queryByTestId('library-child')).toBeNull();
+  });
+
+  it('offers the child selector on My books only, with the all-children row marked', async () => {
+    await mount(store('Ativa'));
+    await act(async () => fireEvent.press(screen.getByTestId('library-tab-button-Meus Livros')));
+    fireEvent.press(screen.getByTestId('library-child'));
+    const rows = screen.getAllByTestId('child-row');
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
+    expect(screen.getByText('Lia e Theo (todos)')).toBeTruthy();
+  });
+
+  it.each([
+    ['never asked', null, true],
+    ['declined for good', { isActive: false, dontAskAgain: true }, false],
+    ['already on', { isActive: true, dontAskAgain: false }, false],
+  ])('parental-control offer when %s: %p', async (_name, status, offered) => {
+    (getParentalStatus as jest.Mock).mockResolvedValue(status);
+    await mount(store('Ativa'));
+    expect(screen.queryByTestId('modal-parental-control') !== null).toBe(offered);
+  });
+
+  it('never offers parental control to a guest', async () => {
+    await mount(store(null));
+    expect(screen.queryByTestId('modal-parental-control')).toBeNull();
+  });
+});
