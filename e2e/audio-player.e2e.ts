@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedSubscriptions } from '../fake-api/seed/subscriptions';
-import { closeBrowser, openPage, startApp, waitForRoute, type App } from './harness';
+import { openPage, useApp, waitForRoute } from './harness';
 
 type NavigationHook = { navigate(name: string, params?: object): void };
 
@@ -49,14 +49,17 @@ function readPlayer(page: Page): Promise<PlayerView> {
   return page.evaluate(async () => {
     const player = (
       window as unknown as {
-        __pipoluPlayer: {
-          getQueue(): Promise<{ id: number }[]>;
-          getActiveTrack(): Promise<{ id: number; title: string } | undefined>;
-          getPlaybackState(): Promise<{ state: string }>;
-          getProgress(): Promise<{ position: number }>;
+        __pipoluAudio?: {
+          player: {
+            getQueue(): Promise<{ id: number }[]>;
+            getActiveTrack(): Promise<{ id: number; title: string } | undefined>;
+            getPlaybackState(): Promise<{ state: string }>;
+            getProgress(): Promise<{ position: number }>;
+          };
         };
       }
-    ).__pipoluPlayer;
+    ).__pipoluAudio?.player;
+    if (!player) return null;
     try {
       const [queue, active, playback, progress] = await Promise.all([
         player.getQueue(),
@@ -122,15 +125,7 @@ async function startAudiobook(page: Page, id: number) {
 }
 
 describe('audio player', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('plays an audiobook from the library, pauses, skips, and is closed from the tabs', async () => {
     const { page, context } = await openPage(app, {
