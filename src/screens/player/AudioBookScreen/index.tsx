@@ -46,7 +46,6 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [track, setTrack] = useState<QueueTrack | null>(null);
-  const [, setLastEvent] = useState<unknown>(null);
   const [loginShown, setLoginShown] = useState(false);
 
   const mounted = useRef(true);
@@ -71,8 +70,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
 
   useEffect(() => {
     const subscriptions = [Event.PlaybackState, Event.PlaybackActiveTrackChanged].map((event) =>
-      player.addEventListener(event, (payload: unknown) => {
-        setLastEvent(payload);
+      player.addEventListener(event, () => {
         refresh();
       }),
     );
