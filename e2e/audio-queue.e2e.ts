@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 type Track = { id: number | string; url: string; title?: string; typeAudio?: string };
 type Audio = {
@@ -67,15 +67,7 @@ async function waitForPosition(page: Page, id: number, above: number): Promise<v
 }
 
 describe('audio queue', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('plays a library audiobook served by the fake API and keeps the saved queue across a reload', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
@@ -133,12 +125,13 @@ describe('audio queue', () => {
         }),
       `${app.url}/media/audio/missing.wav`,
     );
-    await page.waitForFunction(
-      () => window.__pipoluAudio.player.getPlaybackState().then((s) => s.state === 'error'),
-      undefined,
-      { timeout: 10000 },
-    );
-    const state = await reading(page);
+    const deadline = Date.now() + 10000;
+    let state = await reading(page);
+    while (state.state !== 'error' && Date.now() < deadline) {
+      await page.waitForTimeout(200);
+      state = await reading(page);
+    }
+    assert.equal(state.state, 'error');
     assert.equal(state.id, 'missing');
     assert.ok(state.error?.message, 'the error says what went wrong');
     assert.deepEqual(await page.pageErrors(), []);

@@ -13,7 +13,7 @@ import { API_HOSTS, IS_DEV_BUILD, type ApiHosts } from '../utils/buildSettings';
 import { goToLogin } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
 import { prettyFormat } from '../utils/prettyFormat';
-import { describeError, isCredentialField, redactCredentials } from '../utils/redact';
+import { describeError, isCredentialField, redactCredentials, redactPath } from '../utils/redact';
 import { Storage } from '../utils/storage';
 
 declare module 'axios' {
@@ -207,7 +207,7 @@ export async function requestPerformance(
   try {
     const method = (config.method ?? '').toUpperCase();
     if (!METRIC_METHODS.has(method)) return config;
-    const httpMetric = performance.newHttpMetric(config.url ?? '', method);
+    const httpMetric = performance.newHttpMetric(redactPath(config.url ?? ''), method);
     config.metadata = { httpMetric };
     const body = requestBody(config);
     if (body) {
@@ -225,7 +225,7 @@ export async function requestPerformance(
 }
 
 function fullAddress(config: InternalAxiosRequestConfig): string {
-  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  return redactPath(`${config.baseURL ?? ''}${config.url ?? ''}`);
 }
 
 export async function logRequest(

@@ -166,10 +166,15 @@ export const SubscriptionModel = types
       self.updateTickHash();
     },
     setSubscriptions(list: SubscriptionEntrySnapshot[] | null | undefined) {
+      const next = list && list.length > 0 ? list.filter((s) => isSetId(s.id)) : [];
+      // A reply that does not fit the model must not cost the list already held.
+      if (!types.array(Subscriptions).is(next)) {
+        throw new Error('setSubscriptions: the subscription list does not fit the model');
+      }
       // Screens may still hold the old list; detached, it stays readable.
       detach(self.subscriptions);
       self.fetched = false;
-      self.subscriptions = cast(list && list.length > 0 ? list.filter((s) => isSetId(s.id)) : []);
+      self.subscriptions = cast(next);
       self.fetched = true;
       self.updateTickHash();
     },

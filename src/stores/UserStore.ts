@@ -90,7 +90,10 @@ export const User = types
         self.email_notify = user.email_notify ?? null;
         self.updateTickHash();
         if (user.subscriptions) {
-          self.setSubscriptions(user.subscriptions as SubscriptionEntrySnapshot[]);
+          // Not awaited: its failure is reported here, the fields copied above stay.
+          self
+            .setSubscriptions(user.subscriptions as SubscriptionEntrySnapshot[])
+            .catch((error) => logCrash('storeUser', error));
         }
         if (user.email) insider.login({ email: user.email });
       } catch (error) {
@@ -107,7 +110,9 @@ export const User = types
         self.cpf = profile.cpf ?? null;
         self.phones = cast(profile.phone ? [profile.phone] : []);
         self.updateTickHash();
-        self.setSubscriptions((profile.subscriptions ?? []) as SubscriptionEntrySnapshot[]);
+        self
+          .setSubscriptions((profile.subscriptions ?? []) as SubscriptionEntrySnapshot[])
+          .catch((error) => logCrash('storeUser', error));
         if (profile.email) insider.login({ email: profile.email });
       } catch (error) {
         logCrash('storeUser', error);

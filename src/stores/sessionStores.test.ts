@@ -240,6 +240,20 @@ describe('subscription store', () => {
     expect(fetch).toHaveBeenLastCalledWith(7);
   });
 
+  it('keeps the held list, and reports, when a reply list does not fit the model', async () => {
+    const logCrash = jest.spyOn(crash, 'logCrash').mockImplementation(() => undefined);
+    const subs = store.subscriptionStore;
+    subs.setSubscriptions([entry(3, 'Ativa')]);
+    store.userStore.storeUser({
+      id: 101,
+      subscriptions: [{ id: 4, status: { broken: true } }] as never,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(subs.subscriptions.map((s) => s.id)).toEqual([3]);
+    expect(subs.fetched).toBe(true);
+    expect(logCrash).toHaveBeenCalledWith('storeUser', expect.any(Error));
+  });
+
   it('drops entries without an id and marks an absent list as fetched', () => {
     const subs = store.subscriptionStore;
     subs.setSubscriptions([entry(0, 'Ativa'), entry(null, 'Ativa'), entry(3, 'Ativa')]);

@@ -149,9 +149,13 @@ describe('redirectScreen', () => {
 
   it.each([
     [CLUB_PAGE, true],
-    ['mailto:a@b.c', false],
+    ['mailto:a@b.c', true],
+    ['https://wa.me/5511999999999', true],
     [FOREIGN_PAGE, true],
-  ])('url kind hands %s to the system browser: %p', (url, opened) => {
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>x</script>', false],
+  ])('url kind hands %s to the system: %p', (url, opened) => {
     redirectScreen('url', { url });
     expect(openUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
   });

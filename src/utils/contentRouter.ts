@@ -110,6 +110,16 @@ function go(target: Target): void {
   navigationHandle.navigate(target.screen, target.params);
 }
 
+// Remote "url" items may be store, mail, phone or messaging links; only schemes that would run
+// or read something inside the app are refused.
+const REFUSED_SCHEMES = /^\s*(javascript|data|file|blob|vbscript):/i;
+
+/** Hands an address of any openable scheme to the system. */
+export function openWithSystem(url: unknown): void {
+  if (typeof url !== 'string' || url.trim() === '' || REFUSED_SCHEMES.test(url)) return;
+  Linking.openURL(url.trim()).catch(() => undefined);
+}
+
 /** Hands an outside address to the system browser; web addresses only. */
 export function openInBrowser(url: unknown): void {
   if (!isWebAddress(url)) return;
@@ -180,7 +190,7 @@ export function redirectScreen(
     case 'article':
       return go({ screen: R.ARTICLES_LIBRARY, params: { params: copy } });
     case 'url':
-      if (isSet(copy.url)) openInBrowser(copy.url);
+      if (isSet(copy.url)) openWithSystem(copy.url);
       return;
     case 'parentsarea':
       return go(parentAreaTab());

@@ -95,3 +95,19 @@ describe('prettyFormat', () => {
     expect(prettyFormat({ a: 1 })).toBe('{\n    "a": 1\n}');
   });
 });
+
+describe('credential path segments', () => {
+  it('masks the password-reset code in a reported request address', () => {
+    const { logCrash, crashlytics } = loadAs('release');
+    const set = jest.spyOn(crashlytics, 'setAttribute');
+    logCrash(
+      'CodeReset - validate',
+      Object.assign(new Error('Request failed with status code 400'), {
+        config: { method: 'get', url: 'api/v2/users/validate_code/101/987654' },
+      }),
+    );
+    const text = Object.fromEntries(set.mock.calls)['Error Text'];
+    expect(text).toContain('validate_code/101/[redacted]');
+    expect(text).not.toContain('987654');
+  });
+});

@@ -45,6 +45,14 @@ function redactJsonText(text: string): string {
   }
 }
 
+// Request paths that carry a credential as a segment: the password-reset code.
+const CREDENTIAL_PATHS: readonly RegExp[] = [/(validate_code\/[^/?#]+\/)[^/?#]+/];
+
+/** The path or address with any credential segment replaced by a marker. */
+export function redactPath(url: string): string {
+  return CREDENTIAL_PATHS.reduce((text, pattern) => text.replace(pattern, `$1${REDACTED}`), url);
+}
+
 type HttpErrorLike = {
   message?: unknown;
   name?: unknown;
@@ -72,7 +80,8 @@ export function describeError(error: unknown): unknown {
   if (e.code !== undefined) out.code = e.code;
   if (e.config) {
     const { method, url, baseURL, params, data } = e.config;
-    out.request = redactCredentials({ method, url, baseURL, params, data });
+    const path = typeof url === 'string' ? redactPath(url) : url;
+    out.request = redactCredentials({ method, url: path, baseURL, params, data });
   }
   if (e.response) {
     out.response = redactCredentials({ status: e.response.status, data: e.response.data });

@@ -66,4 +66,9 @@ describe('saved accounts', () => {
     await expect(saveAccount(bia.name, bia.email, bia.password)).rejects.toThrow('keychain locked');
     expect(await getAccountsSaved()).toEqual([ana]);
   });
+
+  it('reads an unreadable secure storage as no saved account', async () => {
+    jest.spyOn(vault, 'getItem').mockRejectedValueOnce(new Error('keystore reset'));
+    await expect(getAccountsSaved()).resolves.toBeUndefined();
+  });
 });

@@ -23,7 +23,13 @@ function parseList(text: string): SavedAccount[] | undefined {
 
 /** The saved accounts, or undefined when none are stored or they cannot be read. */
 export async function getAccountsSaved(): Promise<SavedAccount[] | undefined> {
-  const secure = await vault.getItem(SLOT);
+  let secure: string | null;
+  try {
+    secure = await vault.getItem(SLOT);
+  } catch {
+    // A reset keystore: treat it as no saved account rather than failing the sign-in screen.
+    return undefined;
+  }
   if (secure !== null) return parseList(secure);
   const legacy = await Storage.getString(SLOT);
   if (!legacy) return undefined;

@@ -13,13 +13,13 @@ describe('share links', () => {
     expect(generateShareLink(42, 'audiobook', 'Library')).not.toBe(url);
   });
 
-  it('decodes a payload whose "+" signs arrived as spaces once they are turned back', () => {
+  it('decodes a payload that contains "+" signs', () => {
     let payload = '';
     for (let i = 0; !payload.includes('+') && i < 200; i += 1) {
       payload = payloadOf(generateShareLink(`book-${i}`, 'ebook', 'Search')!);
     }
     expect(payload).toContain('+');
-    expect(getShareInfo(payload.replace(/\+/g, ' ').replace(/ /g, '+'))?.type).toBe('ebook');
+    expect(getShareInfo(payload)?.type).toBe('ebook');
   });
 
   it.each([
