@@ -62,6 +62,16 @@ async function storeFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Polls `check` until it answers true. */
+async function until(check: () => Promise<boolean>, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail('condition not reached in time');
+}
+
 const PARENTAL_ON = JSON.stringify({ dontAskAgain: false, isActive: true });
 
 describe('app frame', () => {
@@ -208,6 +218,54 @@ describe('app frame', () => {
     );
     frame = await storeFrame(page);
     await frame.waitForFunction(() => document.title === 'Loja Pipolu');
+    await context.close();
+  });
+
+  it('docks the player bar over the tabs while a track plays', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForTab(page, 'HOME_SCREEN');
+    type Audio = {
+      player: {
+        getQueue(): Promise<unknown[]>;
+        getPlaybackState(): Promise<{ state: string }>;
+        reset(): Promise<void>;
+      };
+      openOutsideLibrary(id: number, subscriptionId: number | null, name?: string): Promise<void>;
+    };
+    const audio = 'window.__pipoluAudio';
+    // The player is set up a few seconds after start; until then its reads reject.
+    await until(() =>
+      page.evaluate(
+        (name) =>
+          (eval(name) as Audio).player.getQueue().then(
+            () => true,
+            () => false,
+          ),
+        audio,
+      ),
+    );
+    await page.mouse.click(5, 5); // sound starts only after a gesture on the page
+    await page.evaluate(
+      (name) => (eval(name) as Audio).openOutsideLibrary(12, null, 'O Sapo Cantor'),
+      audio,
+    );
+    await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
+    await until(() =>
+      page.evaluate(
+        (name) =>
+          (eval(name) as Audio).player.getPlaybackState().then((p) => p.state === 'playing'),
+        audio,
+      ),
+    );
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await waitForTab(page, 'HOME_SCREEN');
+    const bar = page.getByTestId('audio-player-holder');
+    await bar.waitFor({ timeout: 10000 });
+    assert.match((await page.getByTestId('audio-player-mini').textContent()) ?? '', /\S/);
+
+    // Stopped with nothing queued: the bar goes at once.
+    await page.evaluate((name) => (eval(name) as Audio).player.reset(), audio);
+    await bar.waitFor({ state: 'detached', timeout: 10000 });
     await context.close();
   });
 
