@@ -57,6 +57,21 @@ async function openAudiobooks(page: Page): Promise<void> {
   await waitForRoute(page, 'AUDIOBOOKS_LIST');
 }
 
+/** The start-up sets the player up a few seconds after the load. */
+async function waitForPlayer(page: Page): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    const ready = await page.evaluate(() =>
+      (window as unknown as { __pipoluPlayer: { getQueue(): Promise<unknown> } }).__pipoluPlayer
+        .getQueue()
+        .then(() => true)
+        .catch(() => false),
+    );
+    if (ready) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the player was never set up');
+}
+
 const tabLabels = (page: Page) =>
   page
     .locator('[data-testid^="library-tab-button-"]')
@@ -90,9 +105,14 @@ describe('library', () => {
 
     await page.getByTestId('library-tab-button-Ebooks').click();
     await waitForRoute(page, 'EBOOKS_LIST');
+    assert.equal(
+      await page.getByTestId('library-tab-button-Ebooks').getAttribute('aria-selected'),
+      'true',
+    );
     await page.getByTestId('library-tab-button-Audiobooks').click();
     await waitForRoute(page, 'AUDIOBOOKS_LIST');
 
+    await waitForPlayer(page);
     await page.getByText('A Lua de Papel').click();
     await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
     const stored = await page.evaluate(() => localStorage.getItem('Queue_Player_Audio'));
@@ -102,6 +122,18 @@ describe('library', () => {
       [7, 8, 12, 13, 14],
     );
     assert.ok(queue.every((t) => t.from === 'Library' && t.typeAudio === 'audiobooks'));
+    const playing = await page.evaluate(async () => {
+      type Player = {
+        getQueue(): Promise<{ id: number }[]>;
+        getActiveTrack(): Promise<{ id: number } | undefined>;
+      };
+      const player = (window as unknown as { __pipoluPlayer: Player }).__pipoluPlayer;
+      return {
+        queue: (await player.getQueue()).map((t) => t.id),
+        active: (await player.getActiveTrack())?.id,
+      };
+    });
+    assert.deepEqual(playing, { queue: [7, 8, 12, 13, 14], active: 13 });
     const events = await readTelemetry(page, 'analytics');
     assert.ok(
       events.some(
@@ -165,8 +197,8 @@ describe('library', () => {
     const open = () =>
       page.evaluate(() =>
         (
-          window as unknown as { __pipoluRatingBench: { open(p: object): void } }
-        ).__pipoluRatingBench.open({
+          window as unknown as { __pipoluPlayerModals: { openRating(p: object): void } }
+        ).__pipoluPlayerModals.openRating({
           idContent: 201,
           idUser: 101,
           type: 'articles',
@@ -194,6 +226,26 @@ describe('library', () => {
     await page.getByText('Enviar').click();
     await page.getByText('Não foi possivel avaliar, tente mais tarde.').waitFor();
     assert.equal(await page.getByText('Esse conteúdo foi útil?').count(), 1);
+    await context.close();
+  });
+
+  it('stops a guest at an account-only action and leads to sign-up', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await openAudiobooks(page);
+    const open = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __pipoluPlayerModals: { openLogin(p: object): void } }
+        ).__pipoluPlayerModals.openLogin({ from: 'PLAYER_AUDIO_SCREEN', onModal: true }),
+      );
+    await open();
+    await page.getByText('Faça login para desbloquar').waitFor();
+    await page.getByLabel('Fechar').last().click();
+    await page.getByText('Faça login para desbloquar').waitFor({ state: 'detached' });
+
+    await open();
+    await page.getByText('Cadastrar', { exact: true }).click();
+    await waitForRoute(page, 'SIGN_UP');
     await context.close();
   });
 });

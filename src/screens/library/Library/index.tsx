@@ -14,7 +14,7 @@ import { IS_DEV_BUILD } from '../../../utils/buildSettings';
 import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
-import { RatingBench } from '../../player/ModalAvaliateContent/RatingBench';
+import { PlayerModalsBench } from '../../player/PlayerModalsBench';
 import { LibraryTabs } from '../LibraryTabs';
 import ModalChildSelector from '../ModalChildSelector';
 import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
@@ -47,7 +47,9 @@ function Library() {
         screen_class: 'Library',
         content_group: 'library',
       });
-      saveViewBadge('library', false);
+      saveViewBadge('library', false).catch((error) =>
+        logCrash('Library Screen - saveViewBadge', error),
+      );
     }, []),
   );
 
@@ -111,7 +113,7 @@ function Library() {
         />
       </Panel>
       <ModalChildSelector visible={childSelector} setVisible={setChildSelector} />
-      {IS_DEV_BUILD ? <RatingBench /> : null}
+      {IS_DEV_BUILD ? <PlayerModalsBench /> : null}
       {parentalPrompt ? (
         <ModalLibraryParentalControl
           questionShowModal

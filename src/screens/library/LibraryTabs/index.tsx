@@ -48,6 +48,7 @@ export function TabButton({ current, onPress, label, onLayout, icon: Icon }: Tab
       style={{ backgroundColor: current ? CURRENT_TAB : OTHER_TAB }}
       accessibilityRole="tab"
       accessibilityState={{ selected: current }}
+      aria-selected={current}
       testID={`library-tab-button-${label}`}
     >
       <IconBox>{Icon ? <Icon /> : null}</IconBox>

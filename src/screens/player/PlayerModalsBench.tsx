@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+import { IS_DEV_BUILD } from '../../utils/buildSettings';
+import ModalAvaliateContent, { type ModalAvaliateContentProps } from './ModalAvaliateContent';
+import ModalParentAreaLogin from './ModalParentAreaLogin';
+
+type RatingProps = Omit<ModalAvaliateContentProps, 'visible' | 'setVisible'>;
+type LoginProps = { from?: string; onModal?: boolean };
+
+export type PlayerModalsBenchHook = {
+  openRating(props: RatingProps): void;
+  openLogin(props?: LoginProps): void;
+};
+
+/**
+ * Development builds only: lets the browser walks open the players' shared modals through
+ * `__pipoluPlayerModals` while none of the screens that host them is on the page.
+ */
+export function PlayerModalsBench() {
+  const [rating, setRating] = useState<RatingProps | null>(null);
+  const [ratingVisible, setRatingVisible] = useState(false);
+  const [login, setLogin] = useState<LoginProps | null>(null);
+
+  useEffect(() => {
+    if (!IS_DEV_BUILD) return undefined;
+    const hook: PlayerModalsBenchHook = {
+      openRating(props) {
+        setRating(props);
+        setRatingVisible(true);
+      },
+      openLogin(props = {}) {
+        setLogin(props);
+      },
+    };
+    const global = globalThis as { __pipoluPlayerModals?: PlayerModalsBenchHook };
+    global.__pipoluPlayerModals = hook;
+    return () => {
+      delete global.__pipoluPlayerModals;
+    };
+  }, []);
+
+  if (!IS_DEV_BUILD) return null;
+  return (
+    <>
+      {rating ? (
+        <ModalAvaliateContent
+          {...rating}
+          onModal
+          visible={ratingVisible}
+          setVisible={setRatingVisible}
+        />
+      ) : null}
+      {login ? (
+        <ModalParentAreaLogin {...login} callbackButtonClose={() => setLogin(null)} />
+      ) : null}
+    </>
+  );
+}
