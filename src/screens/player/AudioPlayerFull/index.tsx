@@ -316,7 +316,7 @@ export function AudioPlayerFull({
           style={styles.sideButton}
           onPress={seekBackward}
           accessibilityRole="button"
-          accessibilityLabel="Voltar 10 segundos"
+          accessibilityLabel="Retroceder 10 segundos"
           testID="player-rewind"
         >
           <RewindIcon />
