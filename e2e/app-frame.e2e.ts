@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { closeBrowser, openPage, readTelemetry, startApp, waitForRoute, type App } from './harness';
+import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
 
@@ -75,15 +75,7 @@ async function until(check: () => Promise<boolean>, timeout = 15000): Promise<vo
 const PARENTAL_ON = JSON.stringify({ dontAskAgain: false, isActive: true });
 
 describe('app frame', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('shows a guest the five tabs and switches between them', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });

@@ -77,8 +77,6 @@ const ROOT_SCREENS: [string, ScreenComponent][] = [
   [ROUTES_NAMES.EDIT_ACCOUNTS_SAVED, PlaceholderScreen],
 ];
 
-export const ROOT_SCREEN_NAMES: readonly string[] = ROOT_SCREENS.map(([name]) => name);
-
 const TRACKED_EVENTS = [
   'focus',
   'blur',
