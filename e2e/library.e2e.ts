@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  currentRoute,
-  openPage,
-  readTelemetry,
-  startApp,
-  waitForRoute,
-  type App,
-} from './harness';
+import { currentRoute, openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 // Sessions as a restored root-store snapshot plus the stored tokens of the fake API's users.
 function session(user: {
@@ -61,7 +53,9 @@ async function openAudiobooks(page: Page): Promise<void> {
 async function waitForPlayer(page: Page): Promise<void> {
   for (let i = 0; i < 100; i += 1) {
     const ready = await page.evaluate(() =>
-      (window as unknown as { __pipoluPlayer: { getQueue(): Promise<unknown> } }).__pipoluPlayer
+      (
+        window as unknown as { __pipoluAudio: { player: { getQueue(): Promise<unknown> } } }
+      ).__pipoluAudio.player
         .getQueue()
         .then(() => true)
         .catch(() => false),
@@ -83,15 +77,7 @@ const cards = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(10)));
 
 describe('library', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.api.reset());
-  after(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const app = useApp();
 
   it('shows a subscriber the audiobooks and opens the player on that queue', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
@@ -127,7 +113,7 @@ describe('library', () => {
         getQueue(): Promise<{ id: number }[]>;
         getActiveTrack(): Promise<{ id: number } | undefined>;
       };
-      const player = (window as unknown as { __pipoluPlayer: Player }).__pipoluPlayer;
+      const { player } = (window as unknown as { __pipoluAudio: { player: Player } }).__pipoluAudio;
       return {
         queue: (await player.getQueue()).map((t) => t.id),
         active: (await player.getActiveTrack())?.id,
