@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AudioBookScreen } from '../screens/player/AudioBookScreen';
 import { useStores } from '../stores/RootStore';
 import { AppTabs } from './AppTabs';
 import { navigationRef } from './navigationHandle';
@@ -35,7 +36,7 @@ const ROOT_SCREENS: [string, ScreenComponent][] = [
   [ROUTES_NAMES.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION, PlaceholderScreen],
   [ROUTES_NAMES.SUBSCRIPTION_MANAGE, SubscriptionManagePlaceholder],
   [ROUTES_NAMES.MY_ACCOUNT_FORMS, PlaceholderScreen],
-  [ROUTES_NAMES.PLAYER_AUDIO_SCREEN, PlaceholderScreen],
+  [ROUTES_NAMES.PLAYER_AUDIO_SCREEN, AudioBookScreen],
   [ROUTES_NAMES.BOOK_DETAIL_SCREEN, PlaceholderScreen],
   [ROUTES_NAMES.GIFT_DETAIL_SCREEN, PlaceholderScreen],
   [ROUTES_NAMES.EPUB_SCREEN, PlaceholderScreen],

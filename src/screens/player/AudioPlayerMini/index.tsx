@@ -1,25 +1,140 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../../components/theme/theme';
-import { SmBody2 } from '../../../components/typography';
+import { SmIcon2, XsBody1, XsBody3 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { player, State, useProgress } from '../../../platform/trackPlayer';
 import { AppPlayerContext } from '../../../stores/AppContext';
+import { saveQueuePlayer } from '../../../utils/audioQueue';
+import { logCrash } from '../../../utils/logCrash';
+import { tapSeekTarget } from '../AudioPlayer/rules';
+import { PauseIcon, PlayIcon } from '../AudioPlayerFull/icons';
+import { ArrowUp, CloseIcon } from './icons';
+import { LOADING_TEXT, miniKindIcon, miniPercent, miniTitle } from './rules';
+import { styles } from './styles';
 
-// Placeholder of the compact player bar: shows the active track until the real bar
-// (controls, progress, close, open the player) replaces it.
+const NO_READING = { position: 0, duration: 0, buffered: 0 };
+
+/** The docked bar over the tabs: what plays, its progress, play or pause, close and expand. */
 export function AudioPlayerMini() {
+  const focused = useIsFocused();
   const { eventPlayer } = useContext(AppPlayerContext);
-  const track = eventPlayer?.trackActive;
+  const progress = useProgress();
+  const [barWidth, setBarWidth] = useState(1);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The reading before the current one stands in while a new track has no duration yet.
+  const [readings, setReadings] = useState({ current: progress, previous: NO_READING });
+  if (readings.current !== progress) setReadings({ current: progress, previous: readings.current });
+
+  if (!focused) return null;
+
+  const title = miniTitle(eventPlayer);
+  const isPlaying = eventPlayer?.state === State.Playing;
+  const percent = miniPercent(progress, readings.previous);
+
+  const playOrPause = async () => {
+    if (!mounted.current) return;
+    try {
+      if (isPlaying) await player.pause();
+      else await player.play();
+    } catch {
+      // The next state event shows what really happened.
+    }
+  };
+
+  const onSeekTap = async (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.locationX;
+    if (!mounted.current || !(barWidth > 1)) return;
+    try {
+      const { duration } = await player.getProgress();
+      const target = tapSeekTarget(x, barWidth, duration);
+      if (target !== null) await player.seekTo(target);
+    } catch (error) {
+      logCrash('seekTo', error);
+    }
+  };
+
+  const close = async () => {
+    if (!mounted.current) return;
+    try {
+      await player.reset();
+    } catch {
+      // Forget the stored queue even when the player was already gone.
+    }
+    saveQueuePlayer();
+  };
+
   return (
     <View style={styles.bar} testID="audio-player-mini">
-      <SmBody2 style={styles.text} numberOfLines={1}>
-        {track ? [track.title, track.artist].filter(Boolean).join(' · ') : ''}
-      </SmBody2>
+      <View style={styles.pillRow} pointerEvents="box-none">
+        <Pressable
+          style={styles.pill}
+          onPress={() => navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN)}
+          accessibilityRole="button"
+          accessibilityLabel="Abrir player"
+          testID="mini-expand"
+        >
+          <ArrowUp width={15} />
+        </Pressable>
+      </View>
+      <Pressable
+        style={styles.playButton}
+        onPress={playOrPause}
+        accessibilityRole="button"
+        accessibilityLabel={isPlaying ? 'Pausar' : 'Tocar'}
+        testID="mini-play"
+      >
+        {isPlaying ? <PauseIcon width={12} /> : <PlayIcon width={12} />}
+      </Pressable>
+      <View style={styles.middle}>
+        <View style={styles.titleLine}>
+          <SmIcon2 name={miniKindIcon(eventPlayer)} style={{ color: '#FFFFFF' }} />
+          {title.loading ? (
+            <XsBody3 style={styles.titleText} numberOfLines={1} testID="mini-title">
+              {LOADING_TEXT}
+            </XsBody3>
+          ) : (
+            <XsBody3 style={styles.titleText} numberOfLines={1} testID="mini-title">
+              {title.title}
+              <XsBody1 style={{ color: '#FFFFFF' }}>{` - ${title.artist}`}</XsBody1>
+            </XsBody3>
+          )}
+        </View>
+        <Pressable
+          style={styles.progressArea}
+          onPress={onSeekTap}
+          onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+          accessibilityRole="adjustable"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+          testID="mini-progress"
+        >
+          <View style={styles.progressTrack} pointerEvents="none">
+            <View style={[styles.progressLine, { width: `${percent}%` }]} />
+            <View style={[styles.progressDot, { left: `${percent}%` }]} />
+          </View>
+        </Pressable>
+      </View>
+      <Pressable
+        style={styles.closeButton}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar player"
+        testID="mini-close"
+      >
+        <CloseIcon width={12} />
+      </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  text: { color: colors.white },
-});
+export default AudioPlayerMini;

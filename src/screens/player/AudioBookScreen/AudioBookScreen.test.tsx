@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import RNTrackPlayer, { playerMock } from '../../../platform/trackPlayer/jestMock';
+import { addFavoriteLibrary } from '../../../services/libraryContent';
+import { addFavorite } from '../../../services/parentArea';
+import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { AudioBookScreen } from '.';
+import type { QueueTrack } from '../../../utils/audioQueue';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  // Focus is the mount here: no navigator around the screen.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('../../../services/libraryContent', () => ({
+  addFavoriteLibrary: jest.fn(),
+  removeFavoriteLibrary: jest.fn(),
+}));
+jest.mock('../../../services/parentArea', () => ({
+  addFavorite: jest.fn(),
+  removeFavorite: jest.fn(),
+}));
+jest.mock(
+  '../ModalAvaliateContent',
+  () =>
+    function RatingSheet() {
+      return null;
+    },
+);
+jest.mock('../ModalParentAreaLogin', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function LoginModal() {
+    return <Text>login-modal</Text>;
+  };
+});
+
+const mock = RNTrackPlayer as unknown as Record<string, jest.Mock>;
+
+const track = (id: number, extra: Partial<QueueTrack> = {}): QueueTrack => ({
+  url: `https://audio/${id}.mp3`,
+  title: `Livro ${id}`,
+  artist: 'Editora',
+  id,
+  loved: false,
+  typeAudio: 'audiobooks',
+  from: 'Library',
+  ...extra,
+});
+
+async function renderScreen(session: { userId?: number; subscriptionId?: number | null } = {}) {
+  const store = {
+    authStore: { userId: session.userId },
+    subscriptionStore: { selectedSubscriptionId: session.subscriptionId ?? null },
+  } as unknown as RootStore;
+  render(
+    <RootStoreProvider value={store}>
+      <AudioBookScreen />
+    </RootStoreProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const toggleChecked = () => screen.getByTestId('player-toggle').props.accessibilityState.checked;
+
+beforeEach(() => {
+  playerMock.reset();
+  jest.mocked(addFavoriteLibrary).mockReset();
+  jest.mocked(addFavorite).mockReset();
+});
+
+it('waits with an indicator until the player has an active track, then follows it', async () => {
+  await renderScreen();
+  expect(screen.getByTestId('player-loading')).toBeTruthy();
+
+  playerMock.load([track(1), track(2)], 0);
+  await act(async () => playerMock.emit('playback-state', { state: 'ready' }));
+  expect(screen.getByText('Livro 1')).toBeTruthy();
+  expect(screen.getByTestId('player-header-title').props.children).toBe('Audiobook');
+
+  await act(async () => RNTrackPlayer.skipToNext());
+  await waitFor(() => expect(screen.getByText('Livro 2')).toBeTruthy());
+});
+
+it('shows a guest the log-in modal and sends nothing', async () => {
+  playerMock.load([track(1)], 0);
+  await renderScreen({ subscriptionId: 9 });
+  await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
+  expect(screen.getByText('login-modal')).toBeTruthy();
+  expect(addFavoriteLibrary).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['confirms', { status: 200 }, true],
+  ['answers not bookmarked', { status: 200, data: { isBookmarked: false } }, false],
+  ['refuses', { status: 500 }, false],
+])('a library heart the server %s shows %p', async (_name, body, shown) => {
+  jest.mocked(addFavoriteLibrary).mockResolvedValue({ data: body } as never);
+  playerMock.load([track(1)], 0);
+  await renderScreen({ userId: 5, subscriptionId: 9 });
+  await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
+  expect(addFavoriteLibrary).toHaveBeenCalledWith(9, 1, 'audiobooks');
+  expect(toggleChecked()).toBe(shown);
+  if (shown) {
+    await waitFor(() =>
+      expect(mock.updateMetadataForTrack).toHaveBeenCalledWith(0, { loved: true }),
+    );
+  }
+});
+
+it('saves a parent-area track with the user and its own kind, under an empty title', async () => {
+  jest.mocked(addFavorite).mockResolvedValue({
+    status: 200,
+    code: 200,
+    body: { isBookmarked: true } as never,
+  });
+  playerMock.load([track(3, { from: 'ParentArea', typeAudio: 'pills' })], 0);
+  await renderScreen({ userId: 5, subscriptionId: 9 });
+  expect(screen.getByTestId('player-header-title').props.children).toBe('');
+  await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
+  expect(addFavorite).toHaveBeenCalledWith(5, 3, 'pills');
+  expect(addFavoriteLibrary).not.toHaveBeenCalled();
+  expect(toggleChecked()).toBe(true);
+});

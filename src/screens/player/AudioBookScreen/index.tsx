@@ -1,0 +1,211 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Body1, Heading2, Icon1, MIcon2, SubHeading2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { Event, player } from '../../../platform/trackPlayer';
+import { addFavoriteLibrary, removeFavoriteLibrary } from '../../../services/libraryContent';
+import { addFavorite, removeFavorite } from '../../../services/parentArea';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import {
+  getTrackActive,
+  updateDataLovedTrackActive,
+  type QueueTrack,
+} from '../../../utils/audioQueue';
+import { logCrash } from '../../../utils/logCrash';
+import { translate } from '../../../utils/translate';
+import { AudioPlayer } from '../AudioPlayer';
+import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import {
+  bookmarkPath,
+  confirmedLibraryBookmark,
+  confirmedParentBookmark,
+  hasHeaderTitle,
+  toggleIconName,
+} from './rules';
+import { styles } from './styles';
+
+/** The full-screen player: always the track player's active track, never a route parameter. */
+export const AudioBookScreen = observer(function AudioBookScreen() {
+  const { authStore, subscriptionStore } = useStores();
+  const userId = authStore?.userId ?? null;
+  const subscriptionId = subscriptionStore?.selectedSubscriptionId ?? null;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [track, setTrack] = useState<QueueTrack | null>(null);
+  const [loginShown, setLoginShown] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    const active = await getTrackActive();
+    // A fresh record each time, so the controls rebuild from the player's current state.
+    if (mounted.current) setTrack(active ? { ...active } : null);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      refresh();
+    }, [refresh]),
+  );
+
+  useEffect(() => {
+    const subscriptions = [Event.PlaybackState, Event.PlaybackActiveTrackChanged].map((event) =>
+      player.addEventListener(event, () => {
+        refresh();
+      }),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [refresh]);
+
+  const onToggle = async () => {
+    if (!track) return;
+    const next = track.loved !== true;
+    if (bookmarkPath(track) === 'parentArea') {
+      if (!userId) return setLoginShown(true);
+      try {
+        const reply = await (next ? addFavorite : removeFavorite)(
+          userId,
+          track.id,
+          track.typeAudio ?? '',
+        );
+        const confirmed = confirmedParentBookmark(reply, next);
+        if (confirmed === null) return;
+        Analytics.logEvent(next ? 'qz_content_saved' : 'qz_content_unsaved', {
+          content_group: 'saved parents area',
+          custom_content_group: 'saved parents area',
+          content_type: track.typeAudio,
+          content_id: track.id,
+          content_title: track.title,
+        });
+        applyLoved(confirmed);
+      } catch (error) {
+        logCrash(
+          next ? 'AudioBookScreen - addFavoriteLibrary' : 'AudioBookScreen - removeFavoriteLibrary',
+          error,
+        );
+      }
+      return;
+    }
+    if (!userId) return setLoginShown(true);
+    if (track.typeAudio !== 'audiobooks') return;
+    try {
+      const call = next ? addFavoriteLibrary : removeFavoriteLibrary;
+      const reply = await call(subscriptionId, track.id, 'audiobooks');
+      const confirmed = confirmedLibraryBookmark(reply, next);
+      if (confirmed !== null) applyLoved(confirmed);
+    } catch (error) {
+      logCrash(
+        next ? 'AudioBookScreen - addFavoriteLibrary' : 'AudioBookScreen - removeFavoriteLibrary',
+        error,
+      );
+    }
+  };
+
+  // The heart shows what the server confirmed, in the screen and in the queued track.
+  const applyLoved = (loved: boolean) => {
+    if (!mounted.current) return;
+    setTrack((current) => (current ? { ...current, loved } : current));
+    updateDataLovedTrackActive(loved);
+  };
+
+  const coverSide = width * 0.8;
+
+  return (
+    <View style={styles.page} testID="audio-book-screen">
+      <StatusBar barStyle="light-content" />
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <Pressable
+          style={styles.headerSide}
+          onPress={() => navigationHandle.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="player-back"
+        >
+          <MIcon2 name="chevron-left" style={{ color: '#FFFFFF' }} />
+        </Pressable>
+        <SubHeading2 style={styles.headerTitle} testID="player-header-title">
+          {hasHeaderTitle(track) ? translate('library.audioBooks.audiobook') : ''}
+        </SubHeading2>
+        <View style={styles.headerSide}>
+          {track ? (
+            <Pressable
+              onPress={onToggle}
+              accessibilityRole="button"
+              accessibilityLabel={toggleIconName(track) === 'heart' ? 'Favorito' : 'Salvar'}
+              aria-checked={track.loved === true}
+              testID="player-toggle"
+            >
+              <Icon1
+                name={toggleIconName(track)}
+                type={track.loved ? 'fas' : 'far'}
+                size={24}
+                style={{ color: '#FFFFFF' }}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      {track ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image
+            source={track.artwork ? { uri: track.artwork } : null}
+            contentFit="cover"
+            style={[styles.cover, { width: coverSide, height: coverSide }]}
+            testID="player-cover"
+          />
+          <Heading2 style={styles.title} numberOfLines={2} testID="player-title">
+            {track.title}
+          </Heading2>
+          <Body1 style={styles.artist} testID="player-artist">
+            {track.artist}
+          </Body1>
+          <AudioPlayer
+            url={track.url}
+            artwork={track.artwork}
+            artist={track.artist ?? ''}
+            title={track.title ?? ''}
+            typeAudio={track.typeAudio ?? ''}
+            audioCurrent={track}
+            idUser={userId}
+            getUpdateTrack={refresh}
+          />
+        </ScrollView>
+      ) : (
+        <View style={[styles.loading, { height: height - 200 }]}>
+          <ActivityIndicator color="#FFFFFF" size={34} testID="player-loading" />
+        </View>
+      )}
+
+      {loginShown ? (
+        <ModalParentAreaLogin
+          from={ROUTES_NAMES.PLAYER_AUDIO_SCREEN}
+          onModal
+          callbackButtonClose={() => setLoginShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export default AudioBookScreen;

@@ -1,0 +1,406 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { BoxShadow } from '../../../components/BoxShadow';
+import { Body1, Icon1, Icon2, Note } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { player, RepeatMode, State } from '../../../platform/trackPlayer';
+import { addFavorite, removeFavorite } from '../../../services/parentArea';
+import { Analytics } from '../../../utils/analytics';
+import {
+  canNext,
+  canPrevious,
+  updateDataLovedTrackActive,
+  type QueueTrack,
+} from '../../../utils/audioQueue';
+import { logCrash } from '../../../utils/logCrash';
+import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/rules';
+import { tapSeekTarget } from '../AudioPlayer/rules';
+import ModalAvaliateContent from '../ModalAvaliateContent';
+import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import {
+  BackIcon,
+  ForwardIcon,
+  MenuIcon,
+  NextIcon,
+  PauseIcon,
+  PlayIcon,
+  ReplayIcon,
+  RewindIcon,
+} from './icons';
+import {
+  DISABLED_COLOR,
+  MENU_PRESSED_COLOR,
+  MENU_TEXT_COLOR,
+  REPEAT_ON_COLOR,
+  styles,
+} from './styles';
+
+export type AudioPlayerFullProps = {
+  percent: number;
+  positionBar: string;
+  totalTimeBar: string;
+  playbackState: string | undefined;
+  playTrack: () => void;
+  seekBackward: () => void;
+  seekForward: () => void;
+  nextTrack: () => void;
+  backTrack: () => void;
+  typeAudio: string;
+  audioCurrent: QueueTrack;
+  idUser: number | null;
+  getUpdateTrack: () => void;
+};
+
+const REFRESH_AFTER_MS = 1000;
+
+/** The control block under the cover: repeat, menu, seek bar and the transport row. */
+export function AudioPlayerFull({
+  percent,
+  positionBar,
+  totalTimeBar,
+  playbackState,
+  playTrack,
+  seekBackward,
+  seekForward,
+  nextTrack,
+  backTrack,
+  typeAudio,
+  audioCurrent,
+  idUser,
+  getUpdateTrack,
+}: AudioPlayerFullProps) {
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const [saved, setSaved] = useState(audioCurrent.loved === true);
+  const [barWidth, setBarWidth] = useState(1);
+  const [repeat, setRepeat] = useState(false);
+  const [canGoNext, setCanGoNext] = useState(false);
+  const [canGoPrevious, setCanGoPrevious] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [ratingVisible, setRatingVisible] = useState(false);
+  const [loginShown, setLoginShown] = useState(false);
+
+  // Delayed refreshes die with the block, so a closed screen is never refreshed.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    },
+    [],
+  );
+  const refreshLater = useCallback(() => {
+    timers.current.push(setTimeout(getUpdateTrack, REFRESH_AFTER_MS));
+  }, [getUpdateTrack]);
+
+  const isParentArea = audioCurrent.from === FROM_PARENT_AREA;
+
+  // Every refreshed track record rebuilds the block's state from the track and the player.
+  const [builtFor, setBuiltFor] = useState(audioCurrent);
+  if (builtFor !== audioCurrent) {
+    setBuiltFor(audioCurrent);
+    setSaved(audioCurrent.loved === true);
+    setMenuOpen(false);
+  }
+  useEffect(() => {
+    let live = true;
+    player
+      .getRepeatMode()
+      .then((mode) => live && setRepeat(mode !== RepeatMode.Off))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [audioCurrent]);
+
+  useEffect(() => {
+    let live = true;
+    // A queue that cannot be read keeps the flags as they were.
+    canNext()
+      .then((next) => live && setCanGoNext(next === true))
+      .catch(() => undefined);
+    canPrevious()
+      .then((previous) => live && setCanGoPrevious(previous === true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [audioCurrent, playbackState]);
+
+  const toggleRepeat = async () => {
+    try {
+      if (repeat) {
+        await player.setRepeatMode(RepeatMode.Off);
+        setRepeat(false);
+      } else {
+        await player.setRepeatMode(RepeatMode.Track);
+        setRepeat(true);
+      }
+    } catch {
+      // The player keeps its mode; the icon keeps showing it.
+    }
+  };
+
+  const onBarLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
+
+  const onSeekTap = async (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.locationX;
+    if (!(barWidth > 1)) return;
+    try {
+      const { duration } = await player.getProgress();
+      const target = tapSeekTarget(x, barWidth, duration);
+      if (target !== null) await player.seekTo(target);
+    } catch (error) {
+      logCrash('seekTo', error);
+    }
+  };
+
+  const changeBookmark = async (bookmark: boolean) => {
+    if (!idUser) {
+      setLoginShown(true);
+      return;
+    }
+    try {
+      const call = bookmark ? addFavorite : removeFavorite;
+      const reply = await call(idUser, audioCurrent.id, typeAudio);
+      const confirmed = confirmedParentBookmark(reply, bookmark);
+      if (confirmed === null) return;
+      Analytics.logEvent(bookmark ? 'qz_content_saved' : 'qz_content_unsaved', {
+        content_group: 'saved parents area',
+        custom_content_group: 'saved parents area',
+        content_type: typeAudio,
+        content_id: audioCurrent.id,
+        content_title: audioCurrent.title,
+      });
+      // The server's answer, not the request, is what the menu and the track show.
+      setSaved(confirmed);
+      updateDataLovedTrackActive(confirmed);
+      refreshLater();
+    } catch (error) {
+      logCrash(
+        bookmark ? 'AudioPlayerFull - addFavorite' : 'AudioPlayerFull - removeFavorite',
+        error,
+      );
+    }
+  };
+
+  const openRating = () => {
+    setMenuOpen(false);
+    if (idUser) setRatingVisible(true);
+    else setLoginShown(true);
+  };
+
+  const setRatingVisibility = (visible: boolean) => {
+    setRatingVisible(visible);
+    if (!visible) refreshLater();
+  };
+
+  const isBuffering = playbackState === State.Buffering;
+  const isPlaying = playbackState === State.Playing;
+  const shown = Math.min(100, Math.max(0, percent));
+
+  return (
+    <View style={styles.block} testID="audio-player-full">
+      <View style={styles.topRow}>
+        <Pressable
+          onPress={() => (menuOpen ? setMenuOpen(false) : toggleRepeat())}
+          accessibilityRole="button"
+          accessibilityLabel="Repetir"
+          accessibilityState={{ checked: repeat }}
+          testID="player-repeat"
+        >
+          <ReplayIcon color={repeat ? REPEAT_ON_COLOR : '#FFFFFF'} />
+        </Pressable>
+        {isParentArea ? (
+          <View style={styles.menuAnchor}>
+            {menuOpen ? (
+              <Pressable
+                testID="player-menu-backdrop"
+                onPress={() => setMenuOpen(false)}
+                style={[
+                  styles.menuBackdrop,
+                  {
+                    width: screenWidth * 3,
+                    height: screenHeight * 3,
+                    right: -screenWidth * 1.5,
+                    top: -screenHeight * 1.5,
+                  },
+                ]}
+              />
+            ) : null}
+            <Pressable
+              onPress={() => setMenuOpen((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              testID="player-menu"
+            >
+              <MenuIcon />
+            </Pressable>
+            {menuOpen ? (
+              <BoxShadow style={styles.menuCard} testID="player-menu-card">
+                <MenuEntry
+                  icon={<Icon1 name="thumbs-up" size={24} style={{ color: MENU_TEXT_COLOR }} />}
+                  label="Avaliar"
+                  onPress={openRating}
+                />
+                <MenuEntry
+                  icon={
+                    saved ? (
+                      <Icon2 name="bookmark" size={24} style={{ color: MENU_TEXT_COLOR }} />
+                    ) : (
+                      <Icon1 name="bookmark" size={24} style={{ color: MENU_TEXT_COLOR }} />
+                    )
+                  }
+                  label={saved ? 'Remover' : 'Salvar'}
+                  onPress={() => changeBookmark(!saved)}
+                />
+                {typeAudio === 'podcasts' ? (
+                  <MenuEntry
+                    icon={<Icon2 name="podcast" size={24} style={{ color: MENU_TEXT_COLOR }} />}
+                    label="Acessar Podcast"
+                    onPress={() =>
+                      navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW)
+                    }
+                  />
+                ) : null}
+              </BoxShadow>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+
+      <Pressable
+        style={styles.seekArea}
+        onPress={onSeekTap}
+        onLayout={onBarLayout}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Posição"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+        testID="player-seek"
+      >
+        <View style={styles.seekLine} pointerEvents="none">
+          <View style={[styles.seekProgress, { width: `${shown}%` }]} />
+          <View style={[styles.seekDot, { left: `${shown}%` }]} />
+        </View>
+      </Pressable>
+      <View style={styles.clockRow}>
+        <Note style={styles.clockText} testID="player-position">
+          {positionBar}
+        </Note>
+        <Note style={styles.clockText} testID="player-duration">
+          {totalTimeBar}
+        </Note>
+      </View>
+
+      <View style={styles.buttonRow}>
+        <Pressable
+          style={styles.sideButton}
+          onPress={canGoPrevious ? backTrack : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Anterior"
+          accessibilityState={{ disabled: !canGoPrevious }}
+          testID="player-previous"
+        >
+          <BackIcon color={canGoPrevious ? '#FFFFFF' : DISABLED_COLOR} />
+        </Pressable>
+        <Pressable
+          style={styles.sideButton}
+          onPress={seekBackward}
+          accessibilityRole="button"
+          accessibilityLabel="Retroceder 10 segundos"
+          testID="player-rewind"
+        >
+          <RewindIcon />
+        </Pressable>
+        <Pressable
+          style={styles.playCircle}
+          onPress={isBuffering ? undefined : playTrack}
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? 'Pausar' : 'Tocar'}
+          testID="player-play"
+        >
+          {isBuffering ? (
+            <ActivityIndicator color="#FFFFFF" size={34} testID="player-buffering" />
+          ) : isPlaying ? (
+            <PauseIcon />
+          ) : (
+            <PlayIcon />
+          )}
+        </Pressable>
+        <Pressable
+          style={styles.sideButton}
+          onPress={seekForward}
+          accessibilityRole="button"
+          accessibilityLabel="Avançar 10 segundos"
+          testID="player-forward"
+        >
+          <ForwardIcon />
+        </Pressable>
+        <Pressable
+          style={styles.sideButton}
+          onPress={canGoNext ? nextTrack : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Próxima"
+          accessibilityState={{ disabled: !canGoNext }}
+          testID="player-next"
+        >
+          <NextIcon color={canGoNext ? '#FFFFFF' : DISABLED_COLOR} />
+        </Pressable>
+      </View>
+
+      <ModalAvaliateContent
+        visible={ratingVisible}
+        setVisible={setRatingVisibility}
+        idContent={Number(audioCurrent.id)}
+        image={audioCurrent.artwork}
+        title={audioCurrent.title}
+        type={typeAudio}
+        reviewStatus={audioCurrent.isEvaluated ?? null}
+        idUser={idUser}
+        onModal
+      />
+      {loginShown ? (
+        <ModalParentAreaLogin
+          from={ROUTES_NAMES.PLAYER_AUDIO_SCREEN}
+          onModal
+          callbackButtonClose={() => setLoginShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function MenuEntry({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      style={({ pressed }) => [
+        styles.menuEntry,
+        pressed ? { backgroundColor: MENU_PRESSED_COLOR } : null,
+      ]}
+    >
+      {icon}
+      <Body1 style={[styles.menuLabel, { color: MENU_TEXT_COLOR }]}>{label}</Body1>
+    </Pressable>
+  );
+}
+
+export default observer(AudioPlayerFull);
