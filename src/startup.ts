@@ -4,7 +4,6 @@ import { appFonts } from './components/theme/fonts';
 import { ROUTES_NAMES, type RouteName } from './navigation/routes';
 import { clarity, facebookSdk } from './platform/telemetry';
 import { remoteConfig } from './platform/remoteConfig';
-import { AppKilledPlaybackBehavior, Capability, player } from './platform/trackPlayer';
 import { setupRootStore, type RootStore } from './stores/RootStore';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
 import { logCrash } from './utils/logCrash';
@@ -15,6 +14,7 @@ import {
   requestPermissionTrack,
   type PermissionStatus,
 } from './utils/permissions';
+import { setupPlayerOnce } from './utils/playerSetup';
 import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
 import { initViewBadge, showOnboarding } from './utils/storedFlags';
 
@@ -25,16 +25,6 @@ export type StartupResult = {
 };
 
 export const PLAYER_SETUP_DELAY_MS = 3000;
-
-const PLAYER_CAPABILITIES = [
-  Capability.Play,
-  Capability.Pause,
-  Capability.Stop,
-  Capability.JumpBackward,
-  Capability.JumpForward,
-  Capability.SkipToNext,
-  Capability.SkipToPrevious,
-];
 
 export function chooseInitialRoute(
   onboardingDue: boolean,
@@ -47,18 +37,7 @@ export function chooseInitialRoute(
 }
 
 function schedulePlayerSetup(): void {
-  setTimeout(() => {
-    player
-      .setupPlayer()
-      .then(() =>
-        player.updateOptions({
-          android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior.ContinuePlayback },
-          capabilities: PLAYER_CAPABILITIES,
-          compactCapabilities: PLAYER_CAPABILITIES,
-        }),
-      )
-      .catch(() => undefined);
-  }, PLAYER_SETUP_DELAY_MS);
+  setTimeout(() => setupPlayerOnce().catch(() => undefined), PLAYER_SETUP_DELAY_MS);
 }
 
 async function settle(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { navigationHandle } from '../navigation/navigationHandle';
 import { skipLogin } from '../utils/contentRouter';
 import { translate } from '../utils/translate';
 import { colors } from './theme/theme';
+import { usePopupAnimation } from './usePopupAnimation';
 import { ButtonLabel, Description, Heading2, NoAccount, SkipLogin, XlIcon1 } from './typography';
 
 // The close mark is drawn, not a picture file: this pop-up shows while offline, when the
@@ -49,25 +50,12 @@ export function ModalNoConnected({
 }: ModalNoConnectedProps) {
   // Its own copy of `visible` lets the pop-up close without its parent.
   const [shown, setShown] = useState(visible);
-  const [mounted, setMounted] = useState(visible);
   const [seenVisible, setSeenVisible] = useState(visible);
-  const [scale] = useState(() => new Animated.Value(0));
-
   if (visible !== seenVisible) {
     setSeenVisible(visible);
     setShown(visible);
-    if (visible) setMounted(true);
   }
-
-  useEffect(() => {
-    if (shown) {
-      Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
-      return undefined;
-    }
-    Animated.timing(scale, { toValue: 0, duration: 300, useNativeDriver: false }).start();
-    const unmount = setTimeout(() => setMounted(false), 200);
-    return () => clearTimeout(unmount);
-  }, [shown, scale]);
+  const { mounted, scale } = usePopupAnimation(shown);
 
   const tone = isError ? colors.red : colors.green;
 

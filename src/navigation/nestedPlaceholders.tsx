@@ -1,11 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
 
 import { AppContext, DEFAULT_PARENT_PREFERENCES } from '../stores/AppContext';
-import { useStores } from '../stores/RootStore';
 import { saveViewBadge } from '../utils/storedFlags';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES_NAMES as R } from './routes';
@@ -28,27 +26,6 @@ export function tabPlaceholder(badge: string) {
   }
   return TabPlaceholder;
 }
-
-const LibraryTabs = createMaterialTopTabNavigator();
-
-export const LibraryPlaceholder = observer(function LibraryPlaceholder() {
-  const { subscriptionStore } = useStores();
-  useFocusEffect(
-    useCallback(() => {
-      saveViewBadge('library', false).catch(() => undefined);
-    }, []),
-  );
-  return (
-    <LibraryTabs.Navigator>
-      <LibraryTabs.Screen name={R.RECOMMENDED_LIST} component={PlaceholderScreen} />
-      <LibraryTabs.Screen name={R.AUDIOBOOKS_LIST} component={PlaceholderScreen} />
-      <LibraryTabs.Screen name={R.EBOOKS_LIST} component={PlaceholderScreen} />
-      {subscriptionStore?.isSubscriber ? (
-        <LibraryTabs.Screen name={R.MY_BOOKS_LIST} component={PlaceholderScreen} />
-      ) : null}
-    </LibraryTabs.Navigator>
-  );
-});
 
 const THEME_TABS: Record<string, string> = {
   educacao: R.PARENT_AREA_EDUCATION,

@@ -1,4 +1,5 @@
 import { player, State, type Track } from '../platform/trackPlayer';
+import { setupPlayerOnce } from './playerSetup';
 import { Storage } from './storage';
 
 // Thin operations on the audio player's queue and the saved copy of the library queue.
@@ -34,10 +35,11 @@ export async function getTrackActive(): Promise<QueueTrack | undefined> {
 export async function createQueue(tracks?: QueueTrack[] | null): Promise<void> {
   if (!tracks || tracks.length === 0) return;
   try {
+    await setupPlayerOnce();
     await player.reset();
     await player.setQueue(tracks);
   } catch {
-    // Not set up yet: there is no queue to replace.
+    // The player could not be set up: there is no queue to replace.
   }
 }
 

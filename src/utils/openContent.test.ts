@@ -9,6 +9,7 @@ import { Analytics } from './analytics';
 import {
   canNext,
   canPrevious,
+  createQueue,
   getQueue,
   getQueuePlayer,
   QUEUE_STORAGE_KEY,
@@ -17,6 +18,7 @@ import {
   type QueueTrack,
 } from './audioQueue';
 import { logCrash } from './logCrash';
+import { resetPlayerSetupForTesting } from './playerSetup';
 import {
   openAudio,
   openOutsideLibrary,
@@ -53,6 +55,7 @@ let logEvent: jest.SpyInstance;
 
 beforeEach(async () => {
   playerMock.reset();
+  resetPlayerSetupForTesting();
   jest.restoreAllMocks();
   (logCrash as jest.Mock).mockClear();
   navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
@@ -272,6 +275,14 @@ describe('queue operations', () => {
     expect(await canPrevious()).toBeUndefined();
     playerMock.notSetUp();
     expect(await getQueue()).toBeUndefined();
+  });
+
+  it('sets the player up first when a queue is opened before start-up did', async () => {
+    playerMock.notSetUp();
+    await createQueue([track(1), track(2)]);
+    expect(ids()).toEqual([1, 2]);
+    await createQueue([track(3)]);
+    expect(RNTrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
   });
 
   it('writes the loved mark into the active track only', async () => {

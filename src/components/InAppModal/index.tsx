@@ -17,7 +17,7 @@ import { readLinkSession } from '../handlers/session';
 import { KitText as Text } from '../theme/baseText';
 import { colors } from '../theme/theme';
 import { inAppModalDue, type InAppRecord } from './rules';
-import { usePopupAnimation } from './usePopupAnimation';
+import { usePopupAnimation } from '../usePopupAnimation';
 
 const loadingDefault = require('../../assets/images/loadingDefault.png');
 

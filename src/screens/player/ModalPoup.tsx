@@ -1,39 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../components/theme/theme';
-
-const useNativeDriver = Platform.OS !== 'web';
-
-/**
- * Shown flag and scale of a pop-up: springs in when `visible` turns true; when it turns false the
- * content shrinks over 300 ms and is unmounted 200 ms after the shrink starts.
- */
-export function usePopupScale(visible: boolean) {
-  const [shown, setShown] = useState(visible);
-  const [scale] = useState(() => new Animated.Value(0));
-  if (visible && !shown) setShown(true);
-
-  useEffect(() => {
-    if (visible) {
-      Animated.spring(scale, { toValue: 1, useNativeDriver }).start();
-      return undefined;
-    }
-    Animated.timing(scale, { toValue: 0, duration: 300, useNativeDriver }).start();
-    const timer = setTimeout(() => setShown(false), 200);
-    return () => clearTimeout(timer);
-  }, [visible, scale]);
-
-  return { shown, scale };
-}
+import { usePopupAnimation } from '../../components/usePopupAnimation';
 
 type Props = {
   visible: boolean;
@@ -59,7 +28,7 @@ export function ModalPoup({
   cardStyle,
   testID,
 }: Props) {
-  const { shown, scale } = usePopupScale(visible);
+  const { mounted: shown, scale } = usePopupAnimation(visible);
   const animated = { transform: [{ scale }] };
 
   const content =

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 const HIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
 const UNMOUNT_AFTER_MS = 200;
 
 /**
@@ -21,10 +22,10 @@ export function usePopupAnimation(visible: boolean): { mounted: boolean; scale: 
   useEffect(() => {
     if (visible) {
       scale.setValue(0);
-      Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+      Animated.spring(scale, { toValue: 1, useNativeDriver }).start();
       return undefined;
     }
-    Animated.timing(scale, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(scale, { toValue: 0, duration: HIDE_MS, useNativeDriver }).start();
     const timer = setTimeout(() => setLingering(false), UNMOUNT_AFTER_MS);
     return () => clearTimeout(timer);
   }, [visible, scale]);
