@@ -6,8 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import appConfig from './app.json';
 import App from './src/App';
-import { player } from './src/platform/trackPlayer';
-import { PlaybackService } from './src/platform/trackPlayer/playbackService';
+import { registerPlaybackServiceOnce } from './src/utils/playerSetup';
 
 // Expo installs the standard URL implementation before this module runs. Font scaling is
 // turned off by the kit's own text and input components (React 19 ignores defaultProps on
@@ -15,7 +14,7 @@ import { PlaybackService } from './src/platform/trackPlayer/playbackService';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-setTimeout(() => player.registerPlaybackService(() => PlaybackService), 3000);
+setTimeout(registerPlaybackServiceOnce, 3000);
 
 AppRegistry.registerComponent(appConfig.name, () => App);
 // Expo's launcher (and the browser build) mounts the component registered as "main".

@@ -89,7 +89,7 @@ export default function App() {
                 <StoreProvider>
                   <StorePlayerProvider>
                     {updateRequired ? (
-                      <ModalUpdateAppV2 onClose={() => setUpdateRequired(false)} />
+                      <ModalUpdateAppV2 callbackButtonClose={() => setUpdateRequired(false)} />
                     ) : (
                       <AppStackScreen initialRouteName={startup.initialRouteName} />
                     )}

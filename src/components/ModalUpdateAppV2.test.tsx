@@ -16,8 +16,8 @@ afterEach(() => openURL.mockClear());
 describe('ModalUpdateAppV2', () => {
   it('offers an optional update that closes into the app', () => {
     setRemoteValuesForTesting({ IOS_Version: '5.4.3', Ios_Market: STORE });
-    const onClose = jest.fn();
-    render(<ModalUpdateAppV2 onClose={onClose} />);
+    const callbackButtonClose = jest.fn();
+    render(<ModalUpdateAppV2 callbackButtonClose={callbackButtonClose} />);
     expect(screen.getByText('Atualização disponível!')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Atualizar App'));
@@ -26,12 +26,12 @@ describe('ModalUpdateAppV2', () => {
     expect(screen.getByTestId('update-modal')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('update-modal-close'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(callbackButtonClose).toHaveBeenCalledTimes(1);
   });
 
   it('forces the update when the published version is far ahead', () => {
     setRemoteValuesForTesting({ IOS_Version: '5.5.0', Ios_Market: STORE });
-    render(<ModalUpdateAppV2 onClose={jest.fn()} />);
+    render(<ModalUpdateAppV2 callbackButtonClose={jest.fn()} />);
     expect(screen.getByText('Atualização necessária!')).toBeTruthy();
     expect(
       screen.getByText(

@@ -36,11 +36,11 @@ const BADGE_SIZE = 80;
 
 type Props = {
   /** Called when the user closes the optional form. */
-  onClose?: () => void;
+  callbackButtonClose?: () => void;
 };
 
 /** Asks the user to update in the app store; the forced form cannot be closed. */
-export function ModalUpdateAppV2({ onClose }: Props) {
+export function ModalUpdateAppV2({ callbackButtonClose }: Props) {
   const [visible, setVisible] = useState(true);
   const [forceUpdate] = useState(verifyVersionForceUpdate);
   const insets = useSafeAreaInsets();
@@ -50,7 +50,7 @@ export function ModalUpdateAppV2({ onClose }: Props) {
 
   const close = () => {
     setVisible(false);
-    onClose?.();
+    callbackButtonClose?.();
   };
 
   // The modal stays open after the store opens: coming back without updating shows it again.

@@ -58,9 +58,9 @@ let tracking: Promise<void> = Promise.resolve();
 /** `readRoute` is asked when the run starts, so it sees the state the event led to. */
 export function trackCurrentScreen(readRoute: () => RouteLike | undefined): Promise<void> {
   tracking = tracking.then(async () => {
-    const name = nestedFocusedName(readRoute());
-    if (!name) return;
     try {
+      const name = nestedFocusedName(readRoute());
+      if (!name) return;
       const stored = await getLastCurrentScreen();
       if (name === stored) return;
       if (stored === ROUTES_NAMES.PARENT_AREA) {

@@ -159,6 +159,8 @@ export function StorePlayerProvider({ children }: { children: ReactNode }) {
         const queue = await getQueue().catch(() => undefined);
         if (mounted) setHasPlayer(playerInUse(state, queue));
       });
+      // One failed run must not stop the events after it.
+      chain.current = chain.current.catch(() => undefined);
     };
 
     const subscriptions = [

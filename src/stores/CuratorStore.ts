@@ -1,7 +1,7 @@
-import { differenceInDays } from 'date-fns';
 import { types } from 'mobx-state-tree';
 
 import { HOME_STATUS, HomeStatus, KitTypeList, PLAN_TYPE, SUBS_STATUS } from '../utils/constants';
+import { CalcDateDif } from '../utils/formatters';
 import { logCrash } from '../utils/logCrash';
 import { withHashUpdate, withRootStore } from './mixins';
 
@@ -66,7 +66,7 @@ export const CuratorModel = types
             home = HOME_STATUS.WELCOME;
           } else if (
             invoice.delivered_date &&
-            differenceInDays(new Date(), new Date(invoice.delivered_date)) > 14
+            CalcDateDif(new Date(), invoice.delivered_date) > 14
           ) {
             home = HOME_STATUS.KIT_DELIVERED_14D;
           } else if (invoice.delivered_date) home = HOME_STATUS.KIT_DELIVERED;

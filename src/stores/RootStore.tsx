@@ -1,3 +1,5 @@
+import './typeChecking';
+
 import { createContext, useContext, type ReactNode } from 'react';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 

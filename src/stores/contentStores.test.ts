@@ -98,13 +98,23 @@ describe('toggleFavorite', () => {
 });
 
 describe('library records', () => {
-  it('refuses an audiobook whose time is null, keeping what was there', () => {
-    const root = rootWithLibrary();
-    expect(() =>
-      root.libraryStore.setLibrary({ audiobooks: [audiobook(1, { time: null })] }),
-    ).toThrow();
-    expect(root.libraryStore.audiobooks.map((a) => a.id)).toEqual([42]);
-  });
+  it.each([['development'], ['production']])(
+    'refuses an audiobook whose time is null, keeping what was there (%s)',
+    (mode) => {
+      const root = rootWithLibrary();
+      const env = process.env as Record<string, string | undefined>;
+      const previous = env.NODE_ENV;
+      env.NODE_ENV = mode;
+      try {
+        expect(() =>
+          root.libraryStore.setLibrary({ audiobooks: [audiobook(1, { time: null })] }),
+        ).toThrow();
+      } finally {
+        env.NODE_ENV = previous;
+      }
+      expect(root.libraryStore.audiobooks.map((a) => a.id)).toEqual([42]);
+    },
+  );
 
   it('accepts a preview item whose id is text', () => {
     const root = RootStoreModel.create({});

@@ -88,19 +88,23 @@ async function isAtEnd(pick: (queue: QueueTrack[]) => QueueTrack): Promise<boole
 export const canNext = () => isAtEnd((queue) => queue[queue.length - 1]);
 export const canPrevious = () => isAtEnd((queue) => queue[0]);
 
-function updateActive(field: 'loved' | 'isEvaluated', value: boolean | null): void {
+// A reply may land after the player moved on; `id` names the track the request was about,
+// so its answer is written into that entry and never into the track playing by then.
+function updateActive(field: 'loved' | 'isEvaluated', value: boolean | null, id?: unknown): void {
   (async () => {
-    const active = await player.getActiveTrack();
+    const target = id ?? ((await player.getActiveTrack()) as QueueTrack | undefined)?.id;
+    if (target === undefined) return;
     const queue = await player.getQueue();
-    const index = queue.findIndex((track) => track.id === (active as QueueTrack).id);
+    const index = queue.findIndex((track) => track.id === target);
     if (index < 0) return;
     await player.updateMetadataForTrack(index, { [field]: value });
   })().catch(() => undefined);
 }
 
-export const updateDataLovedTrackActive = (loved: boolean) => updateActive('loved', loved);
-export const updateDataEvaluateTrackActive = (isEvaluated: boolean | null) =>
-  updateActive('isEvaluated', isEvaluated);
+export const updateDataLovedTrackActive = (loved: boolean, id?: unknown) =>
+  updateActive('loved', loved, id);
+export const updateDataEvaluateTrackActive = (isEvaluated: boolean | null, id?: unknown) =>
+  updateActive('isEvaluated', isEvaluated, id);
 
 /** Keeps the library queue for later; an empty or missing list forgets it. */
 export async function saveQueuePlayer(tracks?: QueueTrack[] | null): Promise<void> {

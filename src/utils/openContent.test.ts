@@ -283,6 +283,10 @@ describe('queue operations', () => {
     expect(ids()).toEqual([1, 2]);
     await createQueue([track(3)]);
     expect(RNTrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
+    // The background service must exist before the player starts it.
+    expect(RNTrackPlayer.registerPlaybackService.mock.invocationCallOrder[0]).toBeLessThan(
+      RNTrackPlayer.setupPlayer.mock.invocationCallOrder[0],
+    );
   });
 
   it('writes the loved mark into the active track only', async () => {

@@ -60,6 +60,13 @@ describe('AppsFlyerHandler', () => {
     expect(navigate.mock.calls).toEqual([['APP_TABS', { screen: 'PARENT_AREA' }]]);
   });
 
+  it('navigates again when a later link has the same target', () => {
+    mount(<AppsFlyerHandler />);
+    act(() => void deliverDeepLink({ deepLinkStatus: 'FOUND', data: { screen: 'club' } }));
+    act(() => void deliverDeepLink({ deepLinkStatus: 'FOUND', data: { screen: 'club' } }));
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('reads the login state when the link arrives', () => {
     mount(<AppsFlyerHandler />);
     act(() => signIn());

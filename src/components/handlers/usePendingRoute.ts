@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigationHandle } from '../../navigation/navigationHandle';
 import type { RouteResult } from '../../utils/deepLinks';
@@ -15,5 +15,7 @@ export function usePendingRoute(): (route: RouteResult) => void {
     devLog('[LINK] navigate', pending.screen, pending.params);
     navigationHandle.navigate(pending.screen, pending.params);
   }, [pending]);
-  return setPending;
+  // A fresh record each time: the link map hands out shared route objects, and a repeated
+  // link with the same target must still navigate.
+  return useCallback((route: RouteResult) => setPending({ ...route }), []);
 }

@@ -123,9 +123,10 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
 
   // The heart shows what the server confirmed, in the screen and in the queued track.
   const applyLoved = (loved: boolean) => {
-    if (!mounted.current) return;
-    setTrack((current) => (current ? { ...current, loved } : current));
-    updateDataLovedTrackActive(loved);
+    if (!mounted.current || !track) return;
+    const { id } = track;
+    setTrack((current) => (current && current.id === id ? { ...current, loved } : current));
+    updateDataLovedTrackActive(loved, id);
   };
 
   const coverSide = width * 0.8;

@@ -183,7 +183,7 @@ export function AudioPlayerFull({
       });
       // The server's answer, not the request, is what the menu and the track show.
       setSaved(confirmed);
-      updateDataLovedTrackActive(confirmed);
+      updateDataLovedTrackActive(confirmed, audioCurrent.id);
       refreshLater();
     } catch (error) {
       logCrash(

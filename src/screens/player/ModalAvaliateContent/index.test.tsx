@@ -75,7 +75,9 @@ describe('ModalAvaliateContent', () => {
         props: { message: 'Agradecemos sua avaliação.' },
       }),
     );
-    expect((updateDataEvaluateTrackActive as jest.Mock).mock.calls).toEqual(track ? [[true]] : []);
+    expect((updateDataEvaluateTrackActive as jest.Mock).mock.calls).toEqual(
+      track ? [[true, 201]] : [],
+    );
   });
 
   it('stays open with the answer on another status', async () => {

@@ -95,7 +95,7 @@ export default function ModalAvaliateContent({
         visibilityTime: 5000,
         props: { message: 'Agradecemos sua avaliação.' },
       });
-      if (updatesActiveTrack(type)) updateDataEvaluateTrackActive(answer);
+      if (updatesActiveTrack(type)) updateDataEvaluateTrackActive(answer, idContent);
     } catch (error) {
       Toast.show({
         type: 'errorV2',
