@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { BoxShadow } from '../../../components/BoxShadow';
 import { Body1, Icon1, Icon2, Note } from '../../../components/typography';
@@ -24,9 +17,9 @@ import {
 } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
 import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/rules';
-import { tapSeekTarget } from '../AudioPlayer/rules';
 import ModalAvaliateContent from '../ModalAvaliateContent';
 import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import { SeekBar } from '../SeekBar';
 import {
   BackIcon,
   ForwardIcon,
@@ -42,6 +35,7 @@ import {
   MENU_PRESSED_COLOR,
   MENU_TEXT_COLOR,
   REPEAT_ON_COLOR,
+  seekBarStyles,
   styles,
 } from './styles';
 
@@ -81,7 +75,6 @@ export function AudioPlayerFull({
 }: AudioPlayerFullProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [saved, setSaved] = useState(audioCurrent.loved === true);
-  const [barWidth, setBarWidth] = useState(1);
   const [repeat, setRepeat] = useState(false);
   const [canGoNext, setCanGoNext] = useState(false);
   const [canGoPrevious, setCanGoPrevious] = useState(false);
@@ -147,20 +140,6 @@ export function AudioPlayerFull({
       }
     } catch {
       // The player keeps its mode; the icon keeps showing it.
-    }
-  };
-
-  const onBarLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
-
-  const onSeekTap = async (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.locationX;
-    if (!(barWidth > 1)) return;
-    try {
-      const { duration } = await player.getProgress();
-      const target = tapSeekTarget(x, barWidth, duration);
-      if (target !== null) await player.seekTo(target);
-    } catch (error) {
-      logCrash('seekTo', error);
     }
   };
 
@@ -278,20 +257,12 @@ export function AudioPlayerFull({
         ) : null}
       </View>
 
-      <Pressable
-        style={styles.seekArea}
-        onPress={onSeekTap}
-        onLayout={onBarLayout}
-        accessibilityRole="adjustable"
-        accessibilityLabel="Posição"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      <SeekBar
+        percent={shown}
+        styles={seekBarStyles}
         testID="player-seek"
-      >
-        <View style={styles.seekLine} pointerEvents="none">
-          <View style={[styles.seekProgress, { width: `${shown}%` }]} />
-          <View style={[styles.seekDot, { left: `${shown}%` }]} />
-        </View>
-      </Pressable>
+        accessibilityLabel="Posição"
+      />
       <View style={styles.clockRow}>
         <Note style={styles.clockText} testID="player-position">
           {positionBar}

@@ -70,3 +70,10 @@ export const styles = StyleSheet.create({
   },
   sideButton: { padding: 8 },
 });
+
+export const seekBarStyles = {
+  area: styles.seekArea,
+  track: styles.seekLine,
+  progress: styles.seekProgress,
+  dot: styles.seekDot,
+};

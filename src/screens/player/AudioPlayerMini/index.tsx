@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SmIcon2, XsBody1, XsBody3 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -8,12 +8,11 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { player, State, useProgress } from '../../../platform/trackPlayer';
 import { AppPlayerContext } from '../../../stores/AppContext';
 import { saveQueuePlayer } from '../../../utils/audioQueue';
-import { logCrash } from '../../../utils/logCrash';
-import { tapSeekTarget } from '../AudioPlayer/rules';
 import { PauseIcon, PlayIcon } from '../AudioPlayerFull/icons';
+import { SeekBar } from '../SeekBar';
 import { ArrowUp, CloseIcon } from './icons';
 import { LOADING_TEXT, miniKindIcon, miniPercent, miniTitle } from './rules';
-import { styles } from './styles';
+import { seekBarStyles, styles } from './styles';
 
 const NO_READING = { position: 0, duration: 0, buffered: 0 };
 
@@ -22,7 +21,6 @@ export function AudioPlayerMini() {
   const focused = useIsFocused();
   const { eventPlayer } = useContext(AppPlayerContext);
   const progress = useProgress();
-  const [barWidth, setBarWidth] = useState(1);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -49,18 +47,6 @@ export function AudioPlayerMini() {
       else await player.play();
     } catch {
       // The next state event shows what really happened.
-    }
-  };
-
-  const onSeekTap = async (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.locationX;
-    if (!mounted.current || !(barWidth > 1)) return;
-    try {
-      const { duration } = await player.getProgress();
-      const target = tapSeekTarget(x, barWidth, duration);
-      if (target !== null) await player.seekTo(target);
-    } catch (error) {
-      logCrash('seekTo', error);
     }
   };
 
@@ -110,19 +96,7 @@ export function AudioPlayerMini() {
             </XsBody3>
           )}
         </View>
-        <Pressable
-          style={styles.progressArea}
-          onPress={onSeekTap}
-          onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
-          testID="mini-progress"
-        >
-          <View style={styles.progressTrack} pointerEvents="none">
-            <View style={[styles.progressLine, { width: `${percent}%` }]} />
-            <View style={[styles.progressDot, { left: `${percent}%` }]} />
-          </View>
-        </Pressable>
+        <SeekBar percent={percent} styles={seekBarStyles} testID="mini-progress" />
       </View>
       <Pressable
         style={styles.closeButton}

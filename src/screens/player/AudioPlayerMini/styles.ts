@@ -72,3 +72,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export const seekBarStyles = {
+  area: styles.progressArea,
+  track: styles.progressTrack,
+  progress: styles.progressLine,
+  dot: styles.progressDot,
+};

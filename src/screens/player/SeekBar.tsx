@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { player } from '../../platform/trackPlayer';
+import { logCrash } from '../../utils/logCrash';
+import { tapSeekTarget } from './AudioPlayer/rules';
+
+export type SeekBarStyles = {
+  area: StyleProp<ViewStyle>;
+  track: StyleProp<ViewStyle>;
+  progress: StyleProp<ViewStyle>;
+  dot: StyleProp<ViewStyle>;
+};
+
+type Props = {
+  /** How much of the track has played, 0 to 100. */
+  percent: number;
+  styles: SeekBarStyles;
+  testID: string;
+  accessibilityLabel?: string;
+};
+
+/** The players' progress line; a tap seeks to the tapped share of the track. */
+export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) {
+  const [barWidth, setBarWidth] = useState(1);
+
+  const onSeekTap = async (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.locationX;
+    if (!(barWidth > 1)) return;
+    try {
+      const { duration } = await player.getProgress();
+      const target = tapSeekTarget(x, barWidth, duration);
+      if (target !== null) await player.seekTo(target);
+    } catch (error) {
+      logCrash('seekTo', error);
+    }
+  };
+
+  return (
+    <Pressable
+      style={styles.area}
+      onPress={onSeekTap}
+      onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      testID={testID}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.progress, { width: `${percent}%` }]} />
+        <View style={[styles.dot, { left: `${percent}%` }]} />
+      </View>
+    </Pressable>
+  );
+}
