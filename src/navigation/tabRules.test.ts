@@ -107,11 +107,15 @@ describe('openPage', () => {
     await AsyncStorage.setItem(QUEUE_KEY, JSON.stringify([{ url: 'a.mp3', title: 'A' }]));
     const order: string[] = [];
     jest.spyOn(player, 'reset').mockImplementation(async () => void order.push('reset'));
-    jest
-      .spyOn(navigationHandle, 'navigate')
-      .mockImplementation((name) => void order.push(`navigate ${name}`));
+    // The mock's own table shows, at the moment of navigating, whether the queue is gone.
+    const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object })
+      .__INTERNAL_MOCK_STORAGE__;
+    jest.spyOn(navigationHandle, 'navigate').mockImplementation((name) => {
+      order.push(QUEUE_KEY in stored ? 'queue kept' : 'queue gone');
+      order.push(`navigate ${name}`);
+    });
     await openPage('PARENT_AREA', 'LIBRARY_SCREEN');
-    expect(order).toEqual(['reset', 'navigate LIBRARY_SCREEN']);
+    expect(order).toEqual(['reset', 'queue gone', 'navigate LIBRARY_SCREEN']);
     expect(await AsyncStorage.getItem(QUEUE_KEY)).toBeNull();
   });
 

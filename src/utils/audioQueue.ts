@@ -1,6 +1,6 @@
 import { player, State, type Track } from '../platform/trackPlayer';
 import { setupPlayerOnce } from './playerSetup';
-import { Storage } from './storage';
+import { Storage, whenWritten } from './storage';
 
 // Thin operations on the audio player's queue and the saved copy of the library queue.
 // None of them reports a failure: reads answer nothing, writes are dropped.
@@ -107,19 +107,20 @@ export const updateDataEvaluateTrackActive = (isEvaluated: boolean | null, id?: 
   updateActive('isEvaluated', isEvaluated, id);
 
 /** Keeps the library queue for later; an empty or missing list forgets it. */
+// Resolves once the stored copy is written or removed, so a caller that waits (the family tab
+// forgetting the queue before it opens the library) never races its own write.
 export async function saveQueuePlayer(tracks?: QueueTrack[] | null): Promise<void> {
-  if (!tracks || tracks.length === 0) {
-    Storage.delete(QUEUE_STORAGE_KEY);
-    return;
+  let text: string | null = null;
+  if (tracks && tracks.length > 0) {
+    try {
+      text = JSON.stringify(tracks);
+    } catch {
+      text = null;
+    }
   }
-  let text: string;
-  try {
-    text = JSON.stringify(tracks);
-  } catch {
-    Storage.delete(QUEUE_STORAGE_KEY);
-    return;
-  }
-  Storage.set(QUEUE_STORAGE_KEY, text);
+  if (text === null) Storage.delete(QUEUE_STORAGE_KEY);
+  else Storage.set(QUEUE_STORAGE_KEY, text);
+  await whenWritten(QUEUE_STORAGE_KEY);
 }
 
 export async function getQueuePlayer(): Promise<QueueTrack[] | undefined> {

@@ -58,6 +58,11 @@ export const Storage = {
   },
 };
 
+/** Resolves once the writes and removals already started for `key` have finished. */
+export function whenWritten(key: string): Promise<void> {
+  return enqueue(key, async () => undefined);
+}
+
 // Development builds let end-to-end tests write and read through the same wrapper.
 if (IS_DEV_BUILD) {
   (globalThis as { __pipoluStorage?: typeof Storage }).__pipoluStorage = Storage;

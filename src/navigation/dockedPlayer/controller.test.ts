@@ -91,6 +91,15 @@ describe('docked player bar', () => {
     expect(view.drawn).toBe(false);
   });
 
+  it('does not draw the bar from a loading wait that a later end cancelled', async () => {
+    const { view, controller } = setup();
+    controller.onEvent(event(State.Loading));
+    await advance(500);
+    controller.onEvent(event(State.Ended));
+    await advance(2500);
+    expect(view.drawn).toBe(false);
+  });
+
   it.each([
     ['stopped with an empty queue hides it at once', 0, false],
     ['stopped with tracks still queued shows it', 2, true],
