@@ -12,7 +12,6 @@ const DIST = path.resolve(__dirname, '..', 'dist');
 export type App = {
   url: string;
   api: FakeApi & {
-    reset(): Promise<void>;
     fault(fault: Fault): void;
     setRemoteConfig(values: Record<string, string | boolean>): Promise<void>;
   };
@@ -54,9 +53,6 @@ export async function startApp(): Promise<App> {
   }
   const api = await startFakeApi({ port: 0, staticDir: DIST });
   const control = Object.assign(api, {
-    async reset() {
-      await fetch(`${api.url}/__test/reset`, { method: 'POST' });
-    },
     fault(fault: Fault) {
       api.faults.add(fault);
     },

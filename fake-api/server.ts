@@ -12,6 +12,7 @@ export type FakeApi = {
   ctx: FakeApiContext;
   faults: FaultTable;
   requests: RecordedRequest[];
+  reset(): void;
   close(): Promise<void>;
 };
 
@@ -43,11 +44,16 @@ export async function startFakeApi(
   app.use(allowCrossOrigin);
   app.use(express.json({ limit: '5mb' }));
 
-  app.post('/__test/reset', (_req, res) => {
+  // Seeds, faults, the request log and remote values back to a fresh start.
+  const reset = (): void => {
     ctx.reset();
     faults.clear();
     requests.length = 0;
     remoteConfig = {};
+  };
+
+  app.post('/__test/reset', (_req, res) => {
+    reset();
     res.json({ ok: true });
   });
   app.post('/__test/faults', (req, res) => {
@@ -105,6 +111,7 @@ export async function startFakeApi(
     ctx,
     faults,
     requests,
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -23,9 +23,7 @@ export async function startTestApi(): Promise<FakeApi> {
 
 export async function resetTestApi(api: FakeApi): Promise<void> {
   await AsyncStorage.clear();
-  api.ctx.reset();
-  api.faults.clear();
-  api.requests.length = 0;
+  api.reset();
 }
 
 /** Stores a session the way a sign-in leaves it; `savedAt` defaults to two minutes ago. */
