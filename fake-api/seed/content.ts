@@ -20,7 +20,8 @@ export type LibraryRecord = {
 };
 
 const IMG = 'https://placehold.co/300x300/png?text=';
-const VIDEO_URL = 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4';
+// A few silent seconds served by the fake API itself.
+export const VIDEO_URL = '/media/video/clip.webm';
 
 const audiobook = (id: number, title: string, seconds: string): LibraryRecord => ({
   id,
