@@ -2,6 +2,7 @@
 // few seconds of a drawn canvas as VP8 WebM, and the duration its recorder leaves out is
 // written into the file's segment info so players know the length before reading it all.
 // Run with `node scripts/make-clip.mjs`; the result is committed.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

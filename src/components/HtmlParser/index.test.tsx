@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { HtmlParser, mayEmbed } from '.';
 
 jest.mock('../../platform/webview', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual('react-native');
   return {
     WebView: ({ source }: { source: { uri: string } }) => (
       <View testID="web-view" accessibilityLabel={source.uri} />
@@ -27,7 +27,7 @@ describe('HtmlParser', () => {
   });
 
   it('opens links through the system browser, and never a script address', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <HtmlParser html='<p><a href="https://blog.example/post">post</a> <a href="javascript:alert(1)">x</a></p>' />,
     );

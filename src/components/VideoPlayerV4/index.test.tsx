@@ -5,7 +5,7 @@ import { videoFake } from '../../platform/video/fake';
 import { Analytics } from '../../utils/analytics';
 import { VideoPlayerV4, VIDEO_FAILED_TEXT, type VideoPlayerV4Props } from '.';
 
-jest.mock('../../platform/video', () => require('../../platform/video/fake'));
+jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/fake'));
 jest.mock('../../utils/analytics', () => ({ Analytics: { logEvent: jest.fn() } }));
 jest.mock('../../navigation/navigationHandle', () => ({
   navigationHandle: { navigate: jest.fn(), goBack: jest.fn() },
