@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { redirectScreen } from '../../../utils/contentRouter';
-import { CarouselItemsLibrary, openLibraryCard, type LibraryCard } from '.';
+import { CarouselItemsLibrary, type LibraryCard } from '.';
 import { activeCards } from './rules';
-
-jest.mock('../../../utils/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 const card = (id: number, fields: Partial<LibraryCard> = {}): LibraryCard => ({
   id,
@@ -68,22 +65,6 @@ describe('CarouselItemsLibrary', () => {
   it('has no info button without modalInfo', () => {
     render(<CarouselItemsLibrary title="Para os pais" content={[card(1)]} />);
     expect(screen.queryByTestId('carousel-info')).toBeNull();
-  });
-});
-
-describe('openLibraryCard', () => {
-  it.each([[undefined], ['']])('does nothing without a target (%p)', (target) => {
-    openLibraryCard(target, { id: 1 }, 11);
-    expect(redirectScreen).not.toHaveBeenCalled();
-  });
-
-  it('routes the card with the subscription when there is one', () => {
-    openLibraryCard('audiobook', { id: 4 }, 11);
-    openLibraryCard('club', null);
-    expect((redirectScreen as jest.Mock).mock.calls).toEqual([
-      ['audiobook', { id: 4 }, 11],
-      ['club', undefined, undefined],
-    ]);
   });
 });
 

@@ -26,7 +26,7 @@ import {
 } from './styles';
 
 export type { LibraryCard, ModalInfo } from './rules';
-export { activeCards, openLibraryCard } from './rules';
+export { activeCards } from './rules';
 
 export type CardPressed = (
   targetNavigate: string | undefined,

@@ -1,5 +1,3 @@
-import { redirectScreen } from '../../../utils/contentRouter';
-
 /** One content card of the library's card rows, as remote configuration describes it. */
 export type LibraryCard = {
   id?: number | string;
@@ -37,17 +35,4 @@ export function activeCards(content: unknown): LibraryCard[] {
     (card): card is LibraryCard =>
       typeof card === 'object' && card !== null && (card as LibraryCard).active === true,
   );
-}
-
-/**
- * What every caller does with a pressed card: nothing without a target, else the content
- * router with the card's parameters (and the subscription, where the caller has one).
- */
-export function openLibraryCard(
-  targetNavigate: string | undefined,
-  parameterNavigate: LibraryCard['parameterNavigate'],
-  subscriptionId?: number | null,
-): void {
-  if (typeof targetNavigate !== 'string' || targetNavigate === '') return;
-  redirectScreen(targetNavigate, parameterNavigate ?? undefined, subscriptionId ?? undefined);
 }
