@@ -86,7 +86,7 @@ describe('main client', () => {
     ['another user signing in', () => authSaveCredentials('access-103', 'refresh-103')],
   ])('throws away a refresh that ends after %s', async (_case, endSession) => {
     const navigate = jest.spyOn(navigationHandle, 'navigate');
-    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'delay', delayMs: 300 });
+    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'delay', delayMs: 1000 });
     storeSession('expired', 'refresh-101');
     const pending = mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e);
     // A request of the same session that fails meanwhile waits on the running refresh.
