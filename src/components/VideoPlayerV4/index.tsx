@@ -145,12 +145,14 @@ export function VideoPlayerV4({
     });
   }, [navigation, onPaused]);
 
+  const idContent = infoVideo?.idContent;
   const openFullScreen =
-    openInFullScreen || infoVideo?.idContent
+    openInFullScreen || idContent
       ? () => {
           onPaused();
+          if (idContent === undefined || idContent === null) return;
           navigationHandle.navigate(ROUTES_NAMES.VIDEO_FS, {
-            contentId: infoVideo?.idContent,
+            contentId: idContent,
             currentTime: now.current.currentTime,
           });
         }
