@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { FakeApiContext } from './context';
 import { FaultTable, type Fault } from './faults';
+import { seedRemoteConfig } from './seed/remoteConfig';
 import { routeModules } from './routes';
 
 export type FakeApi = {
@@ -38,7 +39,7 @@ export async function startFakeApi(
   const ctx = new FakeApiContext();
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  let remoteConfig: Record<string, string | boolean> = {};
+  let remoteConfig: Record<string, string | boolean> = seedRemoteConfig();
 
   const app = express();
   app.use(allowCrossOrigin);
@@ -49,7 +50,7 @@ export async function startFakeApi(
     ctx.reset();
     faults.clear();
     requests.length = 0;
-    remoteConfig = {};
+    remoteConfig = seedRemoteConfig();
   };
 
   app.post('/__test/reset', (_req, res) => {
@@ -63,7 +64,8 @@ export async function startFakeApi(
   });
   app.get('/__test/requests', (_req, res) => res.json(requests));
   app.put('/__test/remote-config', (req, res) => {
-    remoteConfig = { ...(req.body?.values ?? req.body ?? {}) };
+    // The given keys replace the seeded ones; the other seeds stay.
+    remoteConfig = { ...seedRemoteConfig(), ...(req.body?.values ?? req.body ?? {}) };
     res.json({ ok: true });
   });
   app.get('/__dev/remote-config', (_req, res) => res.json(remoteConfig));
