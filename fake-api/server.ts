@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { FakeApiContext } from './context';
 import { FaultTable, type Fault } from './faults';
-import { seedRemoteConfig } from './seed/remoteConfig';
 import { routeModules } from './routes';
+import { seedClubRemoteConfig } from './seed/clubRemoteConfig';
 
 export type FakeApi = {
   url: string;
@@ -34,12 +34,19 @@ function allowCrossOrigin(req: Request, res: Response, next: NextFunction): void
 
 /** Local stand-in for the main, checkout and store APIs, optionally serving the web build too. */
 export async function startFakeApi(
-  options: { port?: number; host?: string; staticDir?: string } = {},
+  options: {
+    port?: number;
+    host?: string;
+    staticDir?: string;
+    /** Remote-configuration values served at start and after each reset (the demo's samples). */
+    remoteConfig?: Record<string, string | boolean>;
+  } = {},
 ): Promise<FakeApi> {
   const ctx = new FakeApiContext();
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  let remoteConfig: Record<string, string | boolean> = seedRemoteConfig();
+  const initialRemoteConfig = { ...seedClubRemoteConfig(), ...(options.remoteConfig ?? {}) };
+  let remoteConfig: Record<string, string | boolean> = { ...initialRemoteConfig };
 
   const app = express();
   app.use(allowCrossOrigin);
@@ -50,7 +57,7 @@ export async function startFakeApi(
     ctx.reset();
     faults.clear();
     requests.length = 0;
-    remoteConfig = seedRemoteConfig();
+    remoteConfig = { ...initialRemoteConfig };
   };
 
   app.post('/__test/reset', (_req, res) => {
@@ -64,11 +71,22 @@ export async function startFakeApi(
   });
   app.get('/__test/requests', (_req, res) => res.json(requests));
   app.put('/__test/remote-config', (req, res) => {
-    // The given keys replace the seeded ones; the other seeds stay.
-    remoteConfig = { ...seedRemoteConfig(), ...(req.body?.values ?? req.body ?? {}) };
+    // The given keys replace the starting ones; the other starting values stay.
+    remoteConfig = { ...initialRemoteConfig, ...(req.body?.values ?? req.body ?? {}) };
     res.json({ ok: true });
   });
-  app.get('/__dev/remote-config', (_req, res) => res.json(remoteConfig));
+  // Values may name the fake API's own media by path; the app gets them absolute.
+  app.get('/__dev/remote-config', (req, res) => {
+    const base = `${req.protocol}://${req.get('host')}`;
+    res.json(
+      Object.fromEntries(
+        Object.entries(remoteConfig).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value.replaceAll('"/media/', `"${base}/media/`) : value,
+        ]),
+      ),
+    );
+  });
 
   app.use((req, _res, next) => {
     if (req.path.startsWith('/api')) {

@@ -1,129 +1,147 @@
-// Remote-configuration values the fake API serves from a fresh start; a walk replaces any key
-// through PUT /__test/remote-config.
+// Sample remote-configuration values for the demo (`npm start`): the library's front page and
+// the search page's idle view, on the pictures the fake API draws. Tests start from none.
 
-/** A small flat picture with a caption, as a data address, so nothing is fetched. */
-export function picture(label: string, color: string, width = 300, height = 125): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" rx="12" fill="${color}"/>` +
-    `<text x="50%" y="55%" font-family="sans-serif" font-size="${Math.round(height / 5)}" fill="#fff" text-anchor="middle">${label}</text>` +
-    '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
+import { pictureUrl } from '../media/pictures';
 
-const benefits = (extra: string[]) => [
-  {
-    text: 'Livros <bold>escolhidos</bold> por especialistas',
-    icon: 'book',
-    iconOrderSummary: 'book',
-  },
-  {
-    text: '--Biblioteca digital com audiobooks',
-    icon: 'headphones',
-    iconOrderSummary: 'headphones',
-  },
-  ...extra.map((text) => ({ text, icon: 'gift', iconOrderSummary: 'gift' })),
-];
-
-const noGift = { active: false, title: '', footerText: '', imageUrl: '' };
-
-const plansClub = {
-  TIKO: {
-    active: true,
-    isSelected: false,
-    periodSelected: '12',
-    period_1_Active: true,
-    period_6_Active: true,
-    period_12_Active: true,
-    buttonTitle: 'Tiko',
-    type: 'TIKO',
-    imageUrl: picture('Kit Tiko', '#1E9FD8'),
-    colorPrimary: '#1E9FD8',
-    colorDefault: 'blue',
-    content: benefits(['*Segundo livro do mês']),
-    imageUrlOrderSummarySmall: picture('Tiko', '#1E9FD8', 80, 80),
-    imageUrlOrderSummaryLarge: picture('Tiko', '#1E9FD8', 200, 200),
-    gift: { '1': noGift, '6': noGift, '12': noGift },
-  },
-  ZOLE: {
-    active: true,
-    isSelected: true,
-    periodSelected: '12',
-    period_1_Active: true,
-    period_6_Active: true,
-    period_12_Active: true,
-    buttonTitle: 'Zole',
-    type: 'ZOLE',
-    imageUrl: picture('Kit Zole', '#E94E8A'),
-    colorPrimary: '#E94E8A',
-    colorDefault: 'pink',
-    content: benefits(['Segundo livro do mês']),
-    imageUrlOrderSummarySmall: picture('Zole', '#E94E8A', 80, 80),
-    imageUrlOrderSummaryLarge: picture('Zole', '#E94E8A', 200, 200),
-    gift: {
-      '1': noGift,
-      '6': noGift,
-      '12': {
-        active: true,
-        title: 'Mochila Pipolu',
-        footerText: 'Ganhe uma mochila',
-        imageUrl: picture('Brinde', '#FFB800', 100, 100),
-        tagButton: { active: true, title: 'Brinde' },
-        tagCard: { active: true, title: 'Mochila de brinde', icon: 'gift' },
-      },
-    },
-  },
-  BIVA: {
-    active: true,
-    isSelected: false,
-    periodSelected: '12',
-    period_1_Active: true,
-    period_6_Active: true,
-    period_12_Active: true,
-    buttonTitle: 'Biva',
-    type: 'BIVA',
-    imageUrl: picture('Kit Biva', '#8700A4'),
-    colorPrimary: '#8700A4',
-    colorDefault: 'purple',
-    content: benefits(['Kits para duas crianças']),
-    imageUrlOrderSummarySmall: picture('Biva', '#8700A4', 80, 80),
-    imageUrlOrderSummaryLarge: picture('Biva', '#8700A4', 200, 200),
-    gift: { '1': noGift, '6': noGift, '12': noGift },
-  },
-  screen: {
-    headerTitle: 'Escolha a Pipolu ideal para o seu pequeno',
-    footerInfo: 'Cancele quando quiser nos planos sem adesão.',
-    contractUrl: 'https://www.pipolu.com.br/termos/clube/',
-  },
+const everyone = {
+  active: true,
+  show_to_authenticated: true,
+  show_to_unauthenticated: true,
+  show_to_subscriber: true,
+  show_to_not_subscriber: true,
 };
 
-const clubHome = {
-  bannerImage: picture('Clube Pipolu', '#8700A4', 385, 297),
-  title: 'Conheça o Clube Pipolu',
-  subtitle: 'e entenda a experiência completa!',
-  buttonText: 'Conheça nossos planos',
-  slides: [
-    {
-      id: 1,
-      imageUrl: picture('Livros', '#1E9FD8', 330, 220),
-      color: '#1E9FD8',
-      title: 'Livros todo mês',
-      description: 'Um kit com <pink>livros escolhidos</pink> para a idade da criança.',
-    },
-    {
-      id: 2,
-      imageUrl: picture('App', '#E94E8A', 330, 220),
-      color: '#E94E8A',
-      title: 'Biblioteca no app',
-      description: 'Audiobooks e ebooks para ler juntos.',
-    },
-  ],
-};
+const card = (
+  id: number,
+  title: string,
+  typeCard: string,
+  targetNavigate: string,
+  parameterNavigate: Record<string, unknown>,
+  timeValue?: string,
+) => ({
+  id,
+  title,
+  imageUrl: pictureUrl(`card-${id}`),
+  typeCard,
+  timeValue,
+  targetNavigate,
+  parameterNavigate,
+  ...everyone,
+});
 
-export function seedRemoteConfig(): Record<string, string | boolean> {
+export function sampleRemoteConfig(): Record<string, string> {
+  const json = (value: unknown) => JSON.stringify(value);
   return {
-    Plans_club: JSON.stringify(plansClub),
-    Promo_Config: JSON.stringify({ pin_key: '', promoitem: '' }),
-    Club_Home: JSON.stringify(clubHome),
+    Carousel_Recommended_Library: json([
+      {
+        id: 1,
+        imageUrl: pictureUrl('banner-1'),
+        target: 'ebook',
+        parameter: { id: 21 },
+        ...everyone,
+      },
+      {
+        id: 2,
+        imageUrl: pictureUrl('banner-2'),
+        target: 'audiobook',
+        parameter: { id: 12 },
+        ...everyone,
+      },
+      { id: 3, imageUrl: pictureUrl('banner-3'), target: 'club', parameter: {}, ...everyone },
+    ]),
+    Highlights_Recommended_Library: json({
+      title: 'Explore a biblioteca',
+      content: [
+        {
+          iconUrl: pictureUrl('icon-audiobooks'),
+          title: 'Audiobooks',
+          backgroundColor: '#F9DDFF',
+          textColor: '#8700A4',
+          target: 'audiobooks',
+          parameter: {},
+          ...everyone,
+        },
+        {
+          iconUrl: pictureUrl('icon-ebooks'),
+          title: 'Ebooks',
+          backgroundColor: '#E0F7F9',
+          textColor: '#00ABB9',
+          target: 'ebooks',
+          parameter: {},
+          ...everyone,
+        },
+      ],
+    }),
+    Content_Parents_Recommended_Library: json({
+      title: 'Para os pais',
+      content: [
+        card(701, 'Ler junto em família', 'Artigo', 'article', { id: 201 }, '4 min'),
+        card(702, 'Hora de dormir', 'Audiobook', 'audiobook', { id: 12 }, '6 s'),
+        card(703, 'Conheça o Clube', 'Clube', 'club', {}),
+      ],
+    }),
+    Banner_Recommended_Library: json({
+      active: true,
+      imageUrl: pictureUrl('wide-banner'),
+      target: 'mybooks',
+      parameter: {},
+    }),
+    Highlight_OfThe_Month_Recommended_Library: json({
+      title: 'Destaque do mês',
+      modalInfo: {
+        title: 'O que é o destaque do mês?',
+        description: 'Todo mês escolhemos histórias para ler e ouvir com a família.',
+      },
+      content: [
+        card(711, 'O Jardim Secreto da Lia', 'Ebook', 'ebook', { id: 21 }),
+        card(712, 'A Baleia que Lia', 'Ebook Narrado', 'ebooknarrated', { id: 23 }),
+        card(713, 'O Sapo Cantor', 'Audiobook', 'audiobook', { id: 12 }, '6 s'),
+      ],
+    }),
+    Button_Custom_Recommended_Library: json({
+      active: true,
+      title: 'Ver todos os audiobooks',
+      target: 'audiobooks',
+      parameter: {},
+    }),
+    Library_Search_Recommended: json({
+      highlight: {
+        imageUrl: pictureUrl('highlight-search'),
+        type: 'Audiobook',
+        id: 12,
+        title: 'O Sapo Cantor',
+      },
+      content: [
+        {
+          active: true,
+          id: 21,
+          imageUrl: pictureUrl('cover-21'),
+          title: 'O Jardim Secreto da Lia',
+          type: 'Ebook',
+        },
+        {
+          active: true,
+          id: 13,
+          imageUrl: pictureUrl('cover-13'),
+          title: 'A Lua de Papel',
+          type: 'Audiobook',
+          time: '00:05',
+        },
+        {
+          active: true,
+          isbn: '9786500000031',
+          imageUrl: pictureUrl('cover-31'),
+          title: 'A Casa da Árvore',
+          type: 'Book',
+        },
+        {
+          active: true,
+          id: 23,
+          imageUrl: pictureUrl('cover-23'),
+          title: 'A Baleia que Lia',
+          type: 'NarratedEbook',
+        },
+      ],
+    }),
   };
 }
