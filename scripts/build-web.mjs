@@ -10,6 +10,8 @@ const env = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_PUBLIC_FLAVOUR: process.env.EXPO_PUBLIC_FLAVOUR ?? 'development',
 };
+const libs = spawnSync('node', ['scripts/reader-libs.mjs'], { stdio: 'inherit' });
+if (libs.status !== 0) process.exit(libs.status ?? 1);
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],

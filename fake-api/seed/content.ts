@@ -231,6 +231,23 @@ export function seedCsat() {
   } as Record<number, unknown>;
 }
 
+const GUIDE_TOPICS = [
+  'Leia todos os dias, mesmo que sejam poucos minutos antes de dormir.',
+  'Converse sobre a história: pergunte o que a criança sentiu e o que imagina que vem depois.',
+  'Deixe a criança escolher o livro e virar as páginas no seu próprio ritmo.',
+  'Mude a voz de cada personagem e faça pausas nos momentos de suspense.',
+  'Mostre as figuras, aponte detalhes e deixe que ela conte a história do seu jeito.',
+  'Tenha um cantinho de leitura com almofadas, boa luz e livros ao alcance das mãos.',
+];
+
+const GUIDE_CHAPTERS = GUIDE_TOPICS.map((topic, i) =>
+  Array.from(
+    { length: 6 },
+    (_, j) =>
+      `${i + 1}.${j + 1} ${topic} Ler junto é um momento de afeto e descoberta, e cada família encontra o seu jeito de fazer da leitura um hábito gostoso.`,
+  ).join(' '),
+);
+
 export const MEDIA: MediaList = {
   audio: [
     { name: '12', seconds: 6, frequency: 440 },
@@ -259,7 +276,8 @@ export const MEDIA: MediaList = {
     {
       name: '501',
       title: 'Guia da leitura em casa',
-      chapters: ['Leia todos os dias.', 'Converse sobre a história.'],
+      // Long enough to fill several pages, so the reader has pages to turn and a progress.
+      chapters: GUIDE_CHAPTERS,
     },
   ],
 };

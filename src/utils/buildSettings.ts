@@ -135,3 +135,12 @@ export const CAPTCHA_SETTINGS = {
   domain: origin(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN, 'https://checkout.pipolu.com.br'),
   devToken: 'dev-captcha-token',
 };
+
+/**
+ * Where the EPUB reader's page loads epubjs and jszip from (the folder holding epub.min.js and
+ * jszip.min.js). The browser build serves them beside the app; phones read them from the club.
+ */
+export const READER_LIBS_URL: string = (() => {
+  const value = process.env.EXPO_PUBLIC_READER_LIBS_URL || `${LOCAL}/reader/`;
+  return value.endsWith('/') ? value : `${value}/`;
+})();
