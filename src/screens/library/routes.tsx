@@ -1,7 +1,12 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { Article } from './Article';
+import { BookDetailScreen } from './BookDetailScreen';
+import { GiftDetailScreen } from './GiftDetailScreen';
 import Library from './Library';
+import { Movie } from './Movie';
+import { MyBook } from './MyBook';
 
 // Route tables of an area. Every area keeps its screens in its own `routes.tsx`, one entry per
 // route: `{ name, component, options? }`. `name` is the route, `component` the screen (it takes
@@ -13,12 +18,12 @@ import Library from './Library';
 
 /** Full-screen pages of the library on the root stack. */
 export const libraryRoutes: RootRoute[] = [
-  { name: R.BOOK_DETAIL_SCREEN, component: PlaceholderScreen },
-  { name: R.GIFT_DETAIL_SCREEN, component: PlaceholderScreen },
+  { name: R.BOOK_DETAIL_SCREEN, component: BookDetailScreen },
+  { name: R.GIFT_DETAIL_SCREEN, component: GiftDetailScreen },
   { name: R.FAVORITE_LIBRARY_LIST, component: PlaceholderScreen },
-  { name: R.MOVIE_LIBRARY, component: PlaceholderScreen },
-  { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
-  { name: R.MY_BOOK, component: PlaceholderScreen },
+  { name: R.MOVIE_LIBRARY, component: Movie },
+  { name: R.ARTICLES_LIBRARY, component: Article },
+  { name: R.MY_BOOK, component: MyBook },
   { name: R.SEARCH_LIBRARY, component: PlaceholderScreen },
   { name: R.PARENTAL_CONTROL, component: PlaceholderScreen },
 ];
