@@ -98,10 +98,37 @@ export function seedLibrary() {
       bio: 'Escolhe os livros do mês.',
       kit_name: 'Kit Janeiro',
     },
-    carousel: [],
+    // The kit book page's record: who chose it, about the work, mediation tips and its video.
+    curatorships: {
+      curator: { image: pictureUrl('curator'), name: 'Marina Rocha', job: 'Curadora' },
+    },
+    meetWork: `<p><strong>${title}</strong> convida a criança a imaginar e a perguntar.</p><p>Uma história para ler em voz alta.</p>`,
+    know_more: `<p>Escolhemos <strong>${title}</strong> porque fala de curiosidade e amizade.</p>`,
+    tips: '<p>Antes de ler, mostre a capa e pergunte do que a história vai tratar.</p><p>Depois, convide a criança a recontar com as próprias palavras.</p>',
+    carousel:
+      id === 31
+        ? [
+            { id: 1, source: 'tip', url: pictureUrl('card-dica-1') },
+            { id: 2, source: 'tip', url: pictureUrl('card-dica-2') },
+          ]
+        : [],
+    embed_video: VIDEO_URL,
     spoiler: null,
     challenges: [],
-    video_thumbnails: [],
+    video_thumbnails: [
+      {
+        width: 320,
+        height: 180,
+        link: pictureUrl(`wide-thumb-${id}-1`),
+        link_with_play_button: null,
+      },
+      {
+        width: 320,
+        height: 180,
+        link: pictureUrl(`wide-thumb-${id}-2`),
+        link_with_play_button: null,
+      },
+    ],
     loved: false,
     ebook: { ...ebook(id + 100, `${title} (ebook)`), url: `/media/ebooks/21.epub` },
     audiobook: {
