@@ -65,8 +65,7 @@ describe('sign-out', () => {
     });
     await waitForRoute(page, 'APP_TABS');
     // The account load gets the 401 and starts a refresh, which the API holds for a second.
-    const refreshSent = () =>
-      app.api.requests.some((r) => r.path === '/api/v2/users/refreshToken');
+    const refreshSent = () => app.api.requests.some((r) => r.path === '/api/v2/users/refreshToken');
     while (!refreshSent()) await new Promise((resolve) => setTimeout(resolve, 20));
     await signOut(page);
     const signedOutAt = app.api.requests.length;
