@@ -33,8 +33,8 @@ function openStoreTab(url?: string) {
   } as unknown as AppTabScreenProps<'ECOMMERCE_SCREEN'>;
   render(<Ecommerce {...props} />);
   const view = mockWebViews.at(-1);
-  if (!view) throw new Error('the store tab drew no web view');
-  return view;
+  if (!view || !('uri' in view.source)) throw new Error('the store tab drew no page');
+  return { ...view, uri: view.source.uri };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -50,9 +50,7 @@ describe('store tab web view', () => {
   });
 
   it('opens a linked store page, and the home page for a link elsewhere', () => {
-    expect(openStoreTab(`${store.origin}/produtos/kit`).source.uri).toBe(
-      `${store.origin}/produtos/kit`,
-    );
-    expect(new URL(openStoreTab('https://outside.example/').source.uri).origin).toBe(store.origin);
+    expect(openStoreTab(`${store.origin}/produtos/kit`).uri).toBe(`${store.origin}/produtos/kit`);
+    expect(new URL(openStoreTab('https://outside.example/').uri).origin).toBe(store.origin);
   });
 });
