@@ -3,31 +3,19 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
-
-type LinkHook = {
-  deliver(url: string): boolean;
-  deepLink(event: unknown): boolean;
-  push(type: number, payload: unknown): boolean;
-};
+import { currentRoute, openPage, useApp, waitForRoute, withDevHook } from './harness';
 
 const NOTIFICATION_OPEN = 0;
 
 const deliver = (page: Page, url: string) =>
-  page.evaluate(
-    (u) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deliver(u),
-    url,
-  );
+  withDevHook(page, '__pipoluLinks', (links, u) => links.deliver!(u), url);
 const deepLink = (page: Page, event: unknown) =>
-  page.evaluate(
-    (e) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deepLink(e),
-    event,
-  );
+  withDevHook(page, '__pipoluLinks', (links, e) => links.deepLink!(e), event);
 const openPush = (page: Page, payload: unknown) =>
-  page.evaluate(
-    ([type, p]) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.push(type, p),
-    [NOTIFICATION_OPEN, payload] as const,
-  );
+  withDevHook(page, '__pipoluLinks', (links, [type, p]) => links.push!(type, p), [
+    NOTIFICATION_OPEN,
+    payload,
+  ] as const);
 
 describe('update modal, links and the in-app announcement', () => {
   const app = useApp();

@@ -3,10 +3,10 @@ import './typeChecking';
 import { createContext, useContext, type ReactNode } from 'react';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 
+import { exposeDevHook } from '../platform/devHooks';
 import { insider } from '../platform/insider';
 import { onForcedSignOut } from '../services/auth';
 import { Analytics } from '../utils/analytics';
-import { IS_DEV_BUILD } from '../utils/buildSettings';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
 import { createAuthDefaultModel } from './AuthStore';
@@ -103,10 +103,8 @@ export async function setupRootStore(): Promise<RootStore> {
     insider.logout();
     store.cleanUp();
   });
-  if (IS_DEV_BUILD) {
-    // End-to-end tests read and drive the tree through this handle.
-    (globalThis as { __pipoluRootStore?: RootStore }).__pipoluRootStore = store;
-  }
+  // End-to-end tests read and drive the tree through this handle.
+  exposeDevHook('__pipoluRootStore', store);
   return store;
 }
 

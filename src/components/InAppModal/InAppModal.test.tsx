@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRemoteValuesForTesting } from '../../platform/remoteConfig';
-import { RootStoreModel, RootStoreProvider } from '../../stores/RootStore';
+import { renderWithStores } from '../../stores/testing';
 import { redirectScreen } from '../../utils/contentRouter';
 import { Storage } from '../../utils/storage';
 import { ModalPresentationParentArea } from '.';
@@ -25,11 +25,7 @@ const record = {
 
 async function mountTabs(published: object) {
   setRemoteValuesForTesting({ InAppModal: JSON.stringify(published) });
-  render(
-    <RootStoreProvider value={RootStoreModel.create({})}>
-      <ModalPresentationParentArea />
-    </RootStoreProvider>,
-  );
+  renderWithStores(<ModalPresentationParentArea />);
   await act(async () => undefined);
 }
 

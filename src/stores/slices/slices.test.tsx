@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import * as csatService from '../../services/csat';
 import * as subscriptionService from '../../services/subscription';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../RootStore';
+import type { RootStore } from '../RootStore';
+import { renderWithStores, storeFor } from '../testing';
 import { createSliceStore } from './index';
 import { fetchListInvoices, fetchSubscription, resetStore } from './subscriptionSlice';
 import { clearTracking, fetchTracking, fetchTrackingV2 } from './trackingSlice';
@@ -28,13 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('UpdateStore', () => {
   function mount(root: RootStore) {
     const store = createSliceStore();
-    render(
-      <RootStoreProvider value={root}>
-        <Provider store={store}>
-          <UpdateStore />
-        </Provider>
-      </RootStoreProvider>,
-    );
+    renderWithStores(<UpdateStore />, { store: root, slices: store });
     return { store };
   }
 
@@ -42,7 +36,7 @@ describe('UpdateStore', () => {
     act(() => root.subscriptionStore.setSubscription(id === null ? null : ({ id } as never)));
 
   it('fetches tracking, then the CSAT question, once per selected subscription', async () => {
-    const root = RootStoreModel.create({});
+    const root = storeFor('guest');
     const { store } = mount(root);
     expect(getTracking).not.toHaveBeenCalled();
 

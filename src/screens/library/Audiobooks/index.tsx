@@ -21,7 +21,7 @@ import type { QueueTrack } from '../../../utils/audioQueue';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
 import { openAudio, openOutsideLibrary } from '../../../utils/openContent';
-import ModalLibraryLogin from '../../home/ModalLibraryLogin';
+import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
 import { isRealItem, type AudiobooksBody, type LibraryItem } from '../records';
 import { createReplyGuard } from '../replyGuard';

@@ -4,7 +4,7 @@ import { LIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { goToLogin } from '../../../utils/contentRouter';
-import { ModalPoup } from '../ModalPoup';
+import { ModalPoup } from '../../../components/modals/ModalPoup';
 import { CloseButton, Content, Description, SignUpLabel, SignUpLink, Title } from './styles';
 
 type Props = {
