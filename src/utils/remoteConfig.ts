@@ -12,7 +12,25 @@ const FETCH_CACHE_SECONDS = 300;
 
 const json = (value: unknown): string => JSON.stringify(value);
 
-const ONBOARDING_SLIDES = [
+/** One story of "onboarding_content". */
+export type OnboardingSlide = {
+  id: string;
+  title: string;
+  description: string;
+  /** The picture's address; slides with the same `image` load and show together. */
+  image: string;
+  /** Name of a picture shipped with the app, shown in place of `image`. */
+  imageDefault?: string;
+};
+
+/** The main button of the onboarding, "onboarding_button". */
+export type OnboardingButtonConfig = {
+  title?: string;
+  background_color?: string;
+  text_color?: string;
+};
+
+const ONBOARDING_SLIDES: OnboardingSlide[] = [
   {
     id: '1',
     title: 'Conheça o Clube Pipolu!',
@@ -42,7 +60,11 @@ const components = (ids: number[]) => ids.map((idComponent) => ({ idComponent })
 
 export const REMOTE_CONFIG_DEFAULTS = {
   onboarding_content: json(ONBOARDING_SLIDES),
-  onboarding_button: json({ title: 'Assinar', background_color: 'purple', text_color: 'white' }),
+  onboarding_button: json({
+    title: 'Assinar',
+    background_color: 'purple',
+    text_color: 'white',
+  } satisfies OnboardingButtonConfig),
   Promo_Config: json({ pin_key: '', promoitem: '' }),
   Banners: json([]),
   footer: json({ text_content: 'Ainda não é assinante? Descubra o', text_button: 'Plano ideal' }),
