@@ -5,6 +5,7 @@ import type { RootStore } from '../stores/RootStore';
 import type { AudioDevHook } from '../utils/actions/audioDevHook';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
 import type { Storage } from '../utils/storage';
+import type { CaptchaDevHook } from './captcha/devControl';
 import type { telemetryRecorder } from './telemetry/recorder';
 
 /**
@@ -39,6 +40,8 @@ export type DevHooks = {
   __pipoluPlayerModals: PlayerModalsBenchHook;
   /** Links and pushes delivered as if the platform had. */
   __pipoluLinks: DevLinkHook;
+  /** Makes the next captcha widgets come back empty, as a failed check would. */
+  __pipoluCaptcha: CaptchaDevHook;
   /** Set by a test before the app loads: the link the app was launched with. */
   __pipoluInitialLink: string;
 };
