@@ -25,7 +25,7 @@ import { Persistor, sliceStore } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { PlayerModalsBench } from './screens/player/PlayerModalsBench';
 import { load, type StartupResult } from './startup';
-import { AdvertisingIDHandler } from './utils/AdvertisingIDHandler';
+import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();

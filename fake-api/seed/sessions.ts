@@ -57,8 +57,7 @@ function subscriptionSnapshot(
     duration,
     childrens: children,
   }));
-  const { id, plan, plan_slug, status, duration, children, is_mundaro, is_mundaro_learn } =
-    list[0];
+  const { id, plan, plan_slug, status, duration, children, is_mundaro, is_mundaro_learn } = list[0];
   return {
     subscriptions: entries,
     subscriptionSelected: {

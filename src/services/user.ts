@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Base64 } from 'js-base64';
 
+import type { ContentId } from '../utils/ids';
 import { logCrash } from '../utils/logCrash';
 import { STATUS_SUCCESS } from '../utils/constants';
 import { LOGIN_PATH } from './auth';
@@ -9,8 +10,6 @@ import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 
 // ---- shapes ----
-
-export type Id = number | string;
 
 export type LoginAnswer = { token: string; refreshToken?: string; user_id: number };
 
@@ -116,7 +115,7 @@ export async function sendEmailCodeResetPassword(
   return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-export async function verifyCodeResetPassword(userId: Id, code: string): Promise<unknown> {
+export async function verifyCodeResetPassword(userId: ContentId, code: string): Promise<unknown> {
   const { data: body } = await mainApiClient.get(
     `api/v2/users/validate_code/${seg(userId)}/${seg(code)}`,
   );
@@ -124,7 +123,7 @@ export async function verifyCodeResetPassword(userId: Id, code: string): Promise
 }
 
 export async function changePasswordUser(
-  userId: Id,
+  userId: ContentId,
   code: string,
   password: string,
 ): Promise<unknown> {
@@ -199,7 +198,7 @@ export async function postValidateUserUniqueness(fields: Record<string, unknown>
 
 // ---- user record ----
 
-export async function getUser(id: Id): Promise<UserRecord | null> {
+export async function getUser(id: ContentId): Promise<UserRecord | null> {
   try {
     return (await mainApiClient.get<UserRecord>(`/api/v2/users/${seg(id)}`)).data;
   } catch (error) {
@@ -213,24 +212,27 @@ export async function putUpdateUser(record: ProfileUpdate): Promise<ProfileAnswe
 }
 
 export async function putUpdatePassword(
-  id: Id,
+  id: ContentId,
   record: PasswordUpdate,
 ): Promise<{ user?: UserRecord }> {
   return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
 }
 
 export function putAcceptNotification(
-  id: Id,
+  id: ContentId,
   record: Record<string, unknown>,
 ): Promise<AxiosResponse<{ user?: UserRecord }>> {
   return mainApiClient.put(`/api/v1/users/${seg(id)}`, record);
 }
 
-export async function putUpdateUserOld(id: Id, record: Record<string, unknown>): Promise<unknown> {
+export async function putUpdateUserOld(
+  id: ContentId,
+  record: Record<string, unknown>,
+): Promise<unknown> {
   return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
 }
 
-export async function deleteAccountUser(id: Id): Promise<unknown> {
+export async function deleteAccountUser(id: ContentId): Promise<unknown> {
   return (await mainApiClient.post(`/api/v1/users/anonymize/${seg(id)}`)).data;
 }
 
@@ -240,15 +242,17 @@ function storedRecord(response: AxiosResponse<StorageRecord>): StorageRecord {
   return response.data && response.status === 200 ? response.data : {};
 }
 
-export async function getStorageUser(id: Id): Promise<StorageRecord> {
+export async function getStorageUser(id: ContentId): Promise<StorageRecord> {
   return storedRecord(await mainApiClient.get(`api/v1/storage/user/${seg(id)}`));
 }
 
-export async function setStorageUser(id: Id, record: StorageRecord): Promise<StorageRecord> {
+export async function setStorageUser(id: ContentId, record: StorageRecord): Promise<StorageRecord> {
   return storedRecord(await mainApiClient.post(`api/v1/storage/user/${seg(id)}`, { ...record }));
 }
 
-export async function setFirstVisitParentAreaStorageUser(id: Id): Promise<StorageRecord | null> {
+export async function setFirstVisitParentAreaStorageUser(
+  id: ContentId,
+): Promise<StorageRecord | null> {
   try {
     const current = await getStorageUser(id);
     return await setStorageUser(id, { ...current, first_visit_content_area: true });

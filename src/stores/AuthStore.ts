@@ -1,7 +1,8 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
 import { insider } from '../platform/insider';
-import { authDeleteCredentials, authSaveCredentials, resetNavigator } from '../services/auth';
+import { authDeleteCredentials, authSaveCredentials } from '../services/auth';
+import { resetNavigator } from '../utils/loginShortcuts';
 import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
 import { failureText } from './failureText';

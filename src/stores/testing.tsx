@@ -3,11 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  sessionFor,
-  type SessionOptions,
-  type SessionUser,
-} from '../../fake-api/seed/sessions';
+import { sessionFor, type SessionOptions, type SessionUser } from '../../fake-api/seed/sessions';
 import { RootStoreModel, RootStoreProvider, type RootStore } from './RootStore';
 import type { createSliceStore } from './slices';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRemoteValuesForTesting } from '../../platform/remoteConfig';
 import { renderWithStores } from '../../stores/testing';
-import { redirectScreen } from '../../utils/contentRouter';
+import { redirectScreen } from '../../utils/actions/contentRouter';
 import { Storage } from '../../utils/storage';
 import { ModalPresentationParentArea } from '.';
 
-jest.mock('../../utils/contentRouter', () => ({
-  ...jest.requireActual('../../utils/contentRouter'),
+jest.mock('../../utils/actions/contentRouter', () => ({
+  ...jest.requireActual('../../utils/actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

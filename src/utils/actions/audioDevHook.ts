@@ -10,7 +10,7 @@ import {
   resetQueue,
   saveQueuePlayer,
 } from '../audioQueue';
-import { openAudio, openOutsideLibrary, openOutsideLibraryById, playAudio } from '../openContent';
+import { openAudio, openOutsideLibrary, openOutsideLibraryById, playAudio } from './openContent';
 
 const audioDevHook = {
   player,

@@ -6,7 +6,7 @@ import { LIcon2, SmIcon2 } from '../../typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { Analytics } from '../../../utils/analytics';
-import { goToLogin, type LoginOrigin } from '../../../utils/contentRouter';
+import { goToLogin, type LoginOrigin } from '../../../utils/loginShortcuts';
 import { ModalPoup } from '../ModalPoup';
 import { CloseButton, Content, Description, LoginLabel, LoginLink, Title } from './styles';
 
