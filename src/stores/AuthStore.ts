@@ -1,10 +1,10 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
-import { insider } from '../platform/insider';
 import { authDeleteCredentials, authSaveCredentials } from '../services/auth';
 import { resetNavigator } from '../utils/loginShortcuts';
 import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
+import { logoutInsider } from '../utils/formatters';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';
 
@@ -94,7 +94,7 @@ export const AuthModel = types
     logout(): void {
       const root = self.rootStore;
       Analytics.setUserId(null).catch(() => undefined);
-      insider.logout();
+      logoutInsider();
       authDeleteCredentials();
       // Replaces this store too: nothing below may touch `self`.
       root.cleanUp();
