@@ -166,6 +166,22 @@ export async function waitForPlayer(page: Page, timeout = 15000): Promise<void> 
   throw new Error('the audio player was never set up');
 }
 
+const NOTIFICATION_OPEN = 0;
+
+/** Hands the link SDKs' stand-ins a link, a deep link or an opened push, as the platform would. */
+export function devLinks(page: Page) {
+  return {
+    deliver: (url: string) => withDevHook(page, '__pipoluLinks', (h, u) => h.deliver!(u), url),
+    deepLink: (event: unknown) =>
+      withDevHook(page, '__pipoluLinks', (h, e) => h.deepLink!(e), event),
+    openPush: (payload: unknown) =>
+      withDevHook(page, '__pipoluLinks', (h, [type, p]) => h.push!(type, p), [
+        NOTIFICATION_OPEN,
+        payload,
+      ] as const),
+  };
+}
+
 export type TelemetryEntry = { sdk: string; call: string; args: unknown[] };
 
 /** What the app asked of the vendor SDKs (development builds record it). */

@@ -3,19 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { currentRoute, devLinks, openPage, useApp, waitForRoute } from './harness';
 
-const NOTIFICATION_OPEN = 0;
-
-const deliver = (page: Page, url: string) =>
-  withDevHook(page, '__pipoluLinks', (links, u) => links.deliver!(u), url);
-const deepLink = (page: Page, event: unknown) =>
-  withDevHook(page, '__pipoluLinks', (links, e) => links.deepLink!(e), event);
-const openPush = (page: Page, payload: unknown) =>
-  withDevHook(page, '__pipoluLinks', (links, [type, p]) => links.push!(type, p), [
-    NOTIFICATION_OPEN,
-    payload,
-  ] as const);
+const deliver = (page: Page, url: string) => devLinks(page).deliver(url);
+const deepLink = (page: Page, event: unknown) => devLinks(page).deepLink(event);
+const openPush = (page: Page, payload: unknown) => devLinks(page).openPush(payload);
 
 describe('update modal, links and the in-app announcement', () => {
   const app = useApp();
