@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, useApp, waitForRoute } from './harness';
-import { navigateTo, subscriberStorage } from './screens/content';
+import { navigateTo } from './screens/content';
 
 const RECOMMENDED = JSON.stringify({
   title: 'Para ler depois',
@@ -32,7 +32,7 @@ describe('kit book and gift pages', () => {
     });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
     });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'MY_BOOK', { params: { isbn: '9786500000032' } });
@@ -60,7 +60,7 @@ describe('kit book and gift pages', () => {
     app.api.fault({ path: '/api/v2/library/book/*', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
     });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'MY_BOOK', { params: { isbn: '9786500000032' } });

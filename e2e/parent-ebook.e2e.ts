@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute } from './harness';
-import { navigateTo, subscriberStorage } from './screens/content';
+import { navigateTo } from './screens/content';
 
 const percent = async (page: Page) =>
   Number((await page.getByTestId('epub-progress').textContent())?.replace('%', ''));
@@ -33,7 +33,7 @@ describe('parent-area ebook reader', () => {
   it('turns pages, counts progress and keeps the chosen font size', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
     });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'PARENT_AREA_EPUB_RENDER', { contentId: '501' });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute } from './harness';
-import { deepLink, navigateTo, subscriberStorage, videoTime } from './screens/content';
+import { devLinks, openPage, useApp, waitForRoute } from './harness';
+import { navigateTo, videoTime } from './screens/content';
 
 describe('videos', () => {
   const app = useApp();
@@ -38,10 +38,16 @@ describe('videos', () => {
   it('a parent video opened by link plays full screen, saves and opens the rating sheet', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
     });
     await waitForRoute(page, 'HOME_SCREEN');
-    assert.equal(await deepLink(page, { screen: 'parentVideo', id: '601' }), true);
+    assert.equal(
+      await devLinks(page).deepLink({
+        deepLinkStatus: 'FOUND',
+        data: { screen: 'parentVideo', id: '601' },
+      }),
+      true,
+    );
     await waitForRoute(page, 'VIDEO_FS');
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
     const played = await videoTime(page);

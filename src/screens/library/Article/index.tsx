@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { originOf, WebView } from '../../../platform/webview';
 import { LIBRARY_ARTICLE_PICTURES, LIBRARY_ARTICLE_URL } from '../../../utils/buildSettings';
 import { isClubHost } from '../../../utils/clubHosts';
-import { openInBrowser } from '../../../utils/contentRouter';
+import { openInBrowser } from '../../../utils/actions/contentRouter';
 import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
 import { openRemoteTarget } from '../remoteTarget';
 import { PageHeader } from './PageHeader';

@@ -25,12 +25,21 @@ jest.mock('../../../utils/analytics', () => ({
 }));
 jest.mock('../ModalAvaliateContent', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ visible, reviewStatus }: { visible: boolean; reviewStatus: unknown }) =>
-    visible ? <Text>{`rating-sheet ${String(reviewStatus)}`}</Text> : null;
+  return function RatingSheet({
+    visible,
+    reviewStatus,
+  }: {
+    visible: boolean;
+    reviewStatus: unknown;
+  }) {
+    return visible ? <Text>{`rating-sheet ${String(reviewStatus)}`}</Text> : null;
+  };
 });
 jest.mock('../ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
-  return () => <Text>login-card</Text>;
+  return function LoginCard() {
+    return <Text>login-card</Text>;
+  };
 });
 
 const retrieve = retrieveEbookById as jest.Mock;

@@ -32,11 +32,15 @@ jest.mock('../../../utils/analytics', () => ({
 }));
 jest.mock('../ModalAvaliateContent', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ visible }: { visible: boolean }) => (visible ? <Text>rating-sheet</Text> : null);
+  return function RatingSheet({ visible }: { visible: boolean }) {
+    return visible ? <Text>rating-sheet</Text> : null;
+  };
 });
 jest.mock('../ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
-  return () => <Text>login-card</Text>;
+  return function LoginCard() {
+    return <Text>login-card</Text>;
+  };
 });
 
 const lock = deviceModes.lockOrientation as jest.Mock;
