@@ -1,7 +1,12 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ReaderContextValue, ReaderProps, ReaderState } from './types';
+import {
+  INITIAL_READER_STATE,
+  type ReaderContextValue,
+  type ReaderProps,
+  type ReaderState,
+} from './types';
 
 export * from './types';
 
@@ -33,19 +38,10 @@ export const readerFake = {
   },
 };
 
-const INITIAL: ReaderState = {
-  progress: 0,
-  atStart: true,
-  atEnd: false,
-  totalLocations: 0,
-  currentLocation: null,
-  searchResults: [],
-};
-
-const Context = createContext<ReaderState>(INITIAL);
+const Context = createContext<ReaderState>(INITIAL_READER_STATE);
 
 export function ReaderProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState(INITIAL);
+  const [state, setState] = useState(INITIAL_READER_STATE);
   useEffect(() => {
     setShared = (next) => setState((current) => ({ ...current, ...next }));
   }, []);

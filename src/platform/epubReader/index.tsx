@@ -12,26 +12,18 @@ import { StyleSheet, View } from 'react-native';
 import { READER_LIBS_URL } from '../../utils/buildSettings';
 import { originOf, WebView, type WebViewHandle, type WebViewMessageEvent } from '../webview';
 import { readerCommand, readerPageHtml } from './readerPage';
-import type {
-  ReaderContextValue,
-  ReaderFileSystem,
-  ReaderLocation,
-  ReaderProps,
-  ReaderProviderProps,
-  ReaderState,
-  SearchResult,
+import {
+  INITIAL_READER_STATE,
+  type ReaderContextValue,
+  type ReaderFileSystem,
+  type ReaderLocation,
+  type ReaderProps,
+  type ReaderProviderProps,
+  type ReaderState,
+  type SearchResult,
 } from './types';
 
 export * from './types';
-
-const INITIAL: ReaderState = {
-  progress: 0,
-  atStart: true,
-  atEnd: false,
-  totalLocations: 0,
-  currentLocation: null,
-  searchResults: [],
-};
 
 type Sender = (script: string) => void;
 
@@ -47,7 +39,7 @@ const InternalContext = createContext<Internal | null>(null);
 
 /** Holds the state of the reader inside it and hands it, with the commands, to its views. */
 export function ReaderProvider({ children }: ReaderProviderProps) {
-  const [state, setState] = useState<ReaderState>(INITIAL);
+  const [state, setState] = useState<ReaderState>(INITIAL_READER_STATE);
   const sender = useRef<Sender | null>(null);
   const value = useMemo(
     () => ({
@@ -132,7 +124,7 @@ export function Reader(props: ReaderProps) {
   }
 
   useEffect(() => {
-    setState(() => INITIAL);
+    setState(() => INITIAL_READER_STATE);
     register((script) => view.current?.injectJavaScript(script));
     return () => register(null);
     // The provider's helpers are made anew with its state; the page only changes with `src`.

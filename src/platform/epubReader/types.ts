@@ -22,6 +22,16 @@ export type ReaderState = {
   searchResults: SearchResult[];
 };
 
+/** The state of a reader that has shown nothing yet. */
+export const INITIAL_READER_STATE: ReaderState = {
+  progress: 0,
+  atStart: true,
+  atEnd: false,
+  totalLocations: 0,
+  currentLocation: null,
+  searchResults: [],
+};
+
 export type ReaderCommands = {
   goNext(): void;
   goPrevious(): void;

@@ -3,19 +3,17 @@ import { ActivityIndicator, Dimensions, ScrollView } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { originOf, WebView } from '../../../platform/webview';
-import { LIBRARY_ARTICLE_PICTURES, LIBRARY_ARTICLE_URL } from '../../../utils/buildSettings';
+import { LIBRARY_ARTICLE_URL } from '../../../utils/buildSettings';
 import { isClubHost } from '../../../utils/clubHosts';
 import { openInBrowser } from '../../../utils/actions/contentRouter';
-import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
-import { openRemoteTarget } from '../remoteTarget';
 import { PageHeader } from './PageHeader';
-import { articleHeight, REPORT_HEIGHT, sampleArticles } from './rules';
+import { articleHeight, REPORT_HEIGHT } from './rules';
+import { SeeAlso } from './SeeAlso';
 import { Loading, Page, Separator } from './styles';
 
 // The device's full height, read once with the module.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const ARTICLE_ORIGIN = originOf(LIBRARY_ARTICLE_URL);
-export const SAMPLE_ARTICLES = sampleArticles(LIBRARY_ARTICLE_PICTURES);
 
 /** One fixed post of the club's blog, with the "Veja também" row. */
 export function Article() {
@@ -52,12 +50,7 @@ export function Article() {
           </Loading>
         ) : null}
         <Separator />
-        <CarouselItemsLibrary
-          title="Veja também"
-          content={SAMPLE_ARTICLES}
-          cardPressed={(target, parameter) => openRemoteTarget(target, parameter)}
-          testID="article-see-also"
-        />
+        <SeeAlso testID="article-see-also" />
       </ScrollView>
     </Page>
   );

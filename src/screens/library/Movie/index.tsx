@@ -5,11 +5,9 @@ import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import type { RootScreenProps } from '../../../navigation/types';
-import { SAMPLE_ARTICLES } from '../Article';
 import { PageHeader } from '../Article/PageHeader';
+import { SeeAlso } from '../Article/SeeAlso';
 import { Page } from '../Article/styles';
-import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
-import { openRemoteTarget } from '../remoteTarget';
 import {
   Body,
   CuratorJob,
@@ -67,12 +65,7 @@ export function Movie({ route }: RootScreenProps<'MOVIE_LIBRARY'>) {
             <MovieTitle>{curatorships?.title}</MovieTitle>
             <MovieText>{curatorships?.text}</MovieText>
           </Body>
-          <CarouselItemsLibrary
-            title="Veja também"
-            content={SAMPLE_ARTICLES}
-            cardPressed={(target, parameter) => openRemoteTarget(target, parameter)}
-            testID="movie-see-also"
-          />
+          <SeeAlso testID="movie-see-also" />
         </ScrollView>
       ) : null}
     </Page>
