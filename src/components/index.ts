@@ -19,3 +19,5 @@ export { InputText, type InputTextHandle, type InputTextProps } from './InputTex
 export * from './form';
 export { Categories } from './categories/Categories';
 export { categoryCards, type CategoryCard, type CategoryCode } from './categories/cards';
+export { ModalPopUp, type ModalPopUpProps } from './modals/ModalPopUp';
+export { ModalCloseButton, ModalCloseMark } from './modals/ModalCloseButton';

@@ -114,3 +114,13 @@ export const STORE_SITE_EXTRA_HOSTS: readonly string[] = String(
   .split(',')
   .map((host: string) => host.trim().toLowerCase())
   .filter(Boolean);
+
+/**
+ * reCAPTCHA v3: the club's site key (40 characters) and the checkout site the tokens are
+ * issued for. Development builds in the browser hand over a fixed token instead.
+ */
+export const CAPTCHA_SETTINGS = {
+  siteKey: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || 'PipoluLocalCaptchaSiteKey000000000000000',
+  domain: origin(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN, 'https://checkout.pipolu.com.br'),
+  devToken: 'dev-captcha-token',
+};

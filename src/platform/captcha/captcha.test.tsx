@@ -1,0 +1,33 @@
+import { act, render } from '@testing-library/react-native';
+
+import { CAPTCHA_SETTINGS } from '../../utils/buildSettings';
+import { captchaDevControl } from './devControl';
+import { Captcha } from './index.web';
+import { CAPTCHA_TIMEOUT_MS } from './types';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  captchaDevControl.setEmptyToken(false);
+  jest.useRealTimers();
+});
+
+describe('browser captcha of development builds', () => {
+  it.each([
+    ['the fixed token', false, CAPTCHA_SETTINGS.devToken],
+    ['an empty token when the dev hook asks', true, ''],
+  ])('answers once with %s', (_case, empty, token) => {
+    captchaDevControl.setEmptyToken(empty);
+    const onToken = jest.fn();
+    render(<Captcha onToken={onToken} />);
+    act(() => jest.advanceTimersByTime(CAPTCHA_TIMEOUT_MS + 1));
+    expect(onToken.mock.calls).toEqual([[token]]);
+  });
+
+  it('says nothing once unmounted', () => {
+    const onToken = jest.fn();
+    const { unmount } = render(<Captcha onToken={onToken} />);
+    unmount();
+    act(() => jest.advanceTimersByTime(CAPTCHA_TIMEOUT_MS + 1));
+    expect(onToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,22 @@
+import { IS_DEV_BUILD } from '../../utils/buildSettings';
+
+// Development builds in the browser skip the real check; a test or the demo can make the
+// next widgets come back empty, as a failed check would.
+let emptyToken = false;
+
+export const captchaDevControl = {
+  get emptyToken(): boolean {
+    return emptyToken;
+  },
+  setEmptyToken(flag: boolean): void {
+    emptyToken = flag;
+  },
+};
+
+export type CaptchaDevHook = { setEmptyToken(flag: boolean): void };
+
+if (IS_DEV_BUILD) {
+  (globalThis as { __pipoluCaptcha?: CaptchaDevHook }).__pipoluCaptcha = {
+    setEmptyToken: (flag) => captchaDevControl.setEmptyToken(flag),
+  };
+}

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import { useAnswerOnce } from './answerOnce';
+import type { CaptchaProps, CaptchaWidget } from './types';
+
+export * from './types';
+
+/**
+ * Jest's widget: answers `fakeCaptcha.token` on the next tick. Tests swap it in with
+ * `jest.mock('<path>/platform/captcha', () => require('<path>/platform/captcha/fake'))`.
+ */
+export const fakeCaptcha = { token: 'test-token', mounts: 0 };
+
+export const Captcha: CaptchaWidget = ({ onToken }: CaptchaProps) => {
+  const answer = useAnswerOnce(onToken);
+  useEffect(() => {
+    fakeCaptcha.mounts += 1;
+    const timer = setTimeout(() => answer(fakeCaptcha.token));
+    return () => clearTimeout(timer);
+  }, [answer]);
+  return null;
+};

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export type CaptchaProps = {
+  /** The reCAPTCHA v3 site key; the build setting unless told. */
+  siteKey?: string;
+  /** The site the token is issued for (the club's checkout site); the build setting unless told. */
+  baseUrl?: string;
+  /**
+   * Called once per mount with the token, or with '' when none could be had. The host
+   * unmounts the widget when it runs.
+   */
+  onToken: (token: string) => void;
+};
+
+/** An invisible widget that fetches one reCAPTCHA v3 token while it is mounted. */
+export type CaptchaWidget = ComponentType<CaptchaProps>;
+
+/** Gives up on a widget that never answers, so the screen is not left busy. */
+export const CAPTCHA_TIMEOUT_MS = 20_000;
