@@ -8,6 +8,7 @@ import { resetTestApi, startTestApi, storeSession } from './testing';
 import {
   postValidateUserUniqueness,
   sendEmailCodeResetPassword,
+  validateUserUniqueness,
   verifyCodeResetPassword,
 } from './user';
 
@@ -96,6 +97,19 @@ describe('answers of the self-guarded functions', () => {
     );
     expect(await postValidateUserUniqueness({ email: 'livre@example.com' })).toBe('success');
   });
+
+  it.each([
+    ['a taken address', 'ana@example.com', undefined, 'taken'],
+    ['a free address', 'livre@example.com', undefined, 'free'],
+    ['a server fault', 'livre@example.com', { kind: 'status', status: 503 }, 'unknown'],
+    ['no answer', 'livre@example.com', { kind: 'noAnswer' }, 'unknown'],
+  ] as const)(
+    'tells a verdict on uniqueness from none: %s',
+    async (_name, email, fault, verdict) => {
+      if (fault) api.faults.add({ path: '/api/v1/users/validateUserData', ...fault });
+      expect((await validateUserUniqueness({ email })).verdict).toBe(verdict);
+    },
+  );
 
   it('gives null for a failed consent read and nothing for a false status', async () => {
     api.faults.add({ path: '/api/v1/consent/sms_communication', kind: 'status', status: 500 });

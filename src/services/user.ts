@@ -163,18 +163,44 @@ export function postNewUser(record: Record<string, unknown>): Promise<Registrati
   return register(() => mainApiClient.post('/api/v1/users', record));
 }
 
-/** "success" when the values are free, else the server's reason. Never rejects. */
-export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+export type UniquenessAnswer = {
+  /** "unknown" when no verdict came back: offline, a timeout or a server fault. */
+  verdict: 'free' | 'taken' | 'unknown';
+  /** "success" when free, else the server's reason or the failure's message. */
+  message: string;
+};
+
+// Statuses that say nothing about the values sent: the server could not judge them.
+const NO_VERDICT_STATUSES = new Set([401, 403, 408, 429]);
+
+function refusedByServer(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } })?.response?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && !NO_VERDICT_STATUSES.has(status)
+  );
+}
+
+/** Whether the server takes the values as new, with its reason when not. Never rejects. */
+export async function validateUserUniqueness(
+  fields: Record<string, unknown>,
+): Promise<UniquenessAnswer> {
   try {
     const response = await mainApiClient.post('/api/v1/users/validateUserData', fields);
-    if (response.status === 200) return STATUS_SUCCESS;
+    if (response.status === 200) return { verdict: 'free', message: STATUS_SUCCESS };
     const message = (response.data as { message?: unknown } | undefined)?.message;
-    return typeof message === 'string' ? message : STATUS_SUCCESS;
+    return typeof message === 'string'
+      ? { verdict: 'taken', message }
+      : { verdict: 'free', message: STATUS_SUCCESS };
   } catch (error) {
     const message = failureMessage(error);
     if (!failureBody(error)) logCrash(`postValidateUserUniqueness ${message}`, error);
-    return message;
+    return { verdict: refusedByServer(error) ? 'taken' : 'unknown', message };
   }
+}
+
+/** "success" when the values are free, else the server's reason. Never rejects. */
+export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+  return (await validateUserUniqueness(fields)).message;
 }
 
 // ---- user record ----
