@@ -33,12 +33,19 @@ function allowCrossOrigin(req: Request, res: Response, next: NextFunction): void
 
 /** Local stand-in for the main, checkout and store APIs, optionally serving the web build too. */
 export async function startFakeApi(
-  options: { port?: number; host?: string; staticDir?: string } = {},
+  options: {
+    port?: number;
+    host?: string;
+    staticDir?: string;
+    /** Remote-configuration values served at start and after each reset (the demo's samples). */
+    remoteConfig?: Record<string, string | boolean>;
+  } = {},
 ): Promise<FakeApi> {
   const ctx = new FakeApiContext();
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  let remoteConfig: Record<string, string | boolean> = {};
+  const initialRemoteConfig = { ...(options.remoteConfig ?? {}) };
+  let remoteConfig: Record<string, string | boolean> = { ...initialRemoteConfig };
 
   const app = express();
   app.use(allowCrossOrigin);
@@ -49,7 +56,7 @@ export async function startFakeApi(
     ctx.reset();
     faults.clear();
     requests.length = 0;
-    remoteConfig = {};
+    remoteConfig = { ...initialRemoteConfig };
   };
 
   app.post('/__test/reset', (_req, res) => {
@@ -66,7 +73,18 @@ export async function startFakeApi(
     remoteConfig = { ...(req.body?.values ?? req.body ?? {}) };
     res.json({ ok: true });
   });
-  app.get('/__dev/remote-config', (_req, res) => res.json(remoteConfig));
+  // Values may name the fake API's own media by path; the app gets them absolute.
+  app.get('/__dev/remote-config', (req, res) => {
+    const base = `${req.protocol}://${req.get('host')}`;
+    res.json(
+      Object.fromEntries(
+        Object.entries(remoteConfig).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value.replaceAll('"/media/', `"${base}/media/`) : value,
+        ]),
+      ),
+    );
+  });
 
   app.use((req, _res, next) => {
     if (req.path.startsWith('/api')) {

@@ -2,6 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import type { FakeApiContext } from '../context';
 import { mediaFolder } from '../media/generate';
+import { picture, pictureUrl } from '../media/pictures';
 import {
   MEDIA,
   PARENT_THEMES,
@@ -37,7 +38,9 @@ function seed(): ContentState {
   return {
     library: seedLibrary(),
     parent: seedParentArea(),
-    libraryBookmarks: new Map([[5001, new Set(['audiobooks:13', 'ebooks:21', 'books:31'])]]),
+    libraryBookmarks: new Map([
+      [5001, new Set(['audiobooks:13', 'ebooks:21', 'ebooks-narrated:23', 'books:31'])],
+    ]),
     parentBookmarks: new Map([[FEED_USER, new Set(['articles:201', 'pills:301'])]]),
     assessments: new Map([[FEED_USER, new Map([['articles:201', true]])]]),
     preferences: new Map(),
@@ -66,6 +69,12 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // ---- media ----
   const media = express.Router();
+  media.get('/images/:file', (req, res, next) => {
+    const match = /^(.+)\.png$/.exec(String(req.params.file));
+    const png = match ? picture(match[1]) : undefined;
+    if (!png) return next();
+    res.type('image/png').set('Cache-Control', 'public, max-age=3600').send(png);
+  });
   media.use(async (req, res) => {
     const dir = await mediaFolder(MEDIA);
     express.static(dir)(req, res, () =>
@@ -216,8 +225,9 @@ export function register(router: Router, ctx: FakeApiContext): void {
     const term = String(req.params.term).toLocaleLowerCase('pt-BR');
     const hit = (item: { title: string }) => item.title.toLocaleLowerCase('pt-BR').includes(term);
     const all = lists(sid);
+    const narrated = withMarks(sid, state().library.narrated, 'ebooks-narrated');
     const data = {
-      ebooks: all.ebooks.filter(hit),
+      ebooks: [...all.ebooks, ...narrated].filter(hit),
       audiobooks: all.audiobooks.filter(hit),
       books: all.childs.flatMap((c) => c.books).filter(hit),
     };
@@ -392,7 +402,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
         id: 1,
         name: 'Podcast Pipolu',
         owner: 'Podcast Pipolu',
-        thumbnail: 'https://placehold.co/300x300/png?text=podcast',
+        thumbnail: pictureUrl('podcast'),
         episodes: ofKind(user, 'podcasts').map((e) => ({ ...e, createdAt: { date: e.createdAt } })),
       };
     }),

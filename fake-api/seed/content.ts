@@ -3,6 +3,7 @@
 // by the fake API itself and made absolute per request.
 
 import type { MediaList } from '../media/generate';
+import { pictureUrl } from '../media/pictures';
 
 export type LibraryRecord = {
   id: number;
@@ -17,15 +18,15 @@ export type LibraryRecord = {
   created_at?: string;
   updated_at?: string;
   model?: { label: string };
+  type?: string;
 };
 
-const IMG = 'https://placehold.co/300x300/png?text=';
 const VIDEO_URL = 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4';
 
 const audiobook = (id: number, title: string, seconds: string): LibraryRecord => ({
   id,
   title,
-  image: `${IMG}${id}`,
+  image: pictureUrl(`cover-${id}`),
   url: `/media/audio/${id}.wav`,
   publisher: 'Editora Pipolu',
   time: seconds,
@@ -40,7 +41,7 @@ const audiobook = (id: number, title: string, seconds: string): LibraryRecord =>
 const ebook = (id: number, title: string, narrated = false): LibraryRecord => ({
   id,
   title,
-  image: `${IMG}${id}`,
+  image: pictureUrl(`cover-${id}`),
   url: `/media/ebooks/${id}.epub`,
   isbn: null,
   status: 'published',
@@ -48,6 +49,7 @@ const ebook = (id: number, title: string, narrated = false): LibraryRecord => ({
   created_at: '2026-01-10T10:00:00Z',
   updated_at: '2026-01-10T10:00:00Z',
   model: { label: narrated ? 'ebooks-narrated' : 'ebooks' },
+  ...(narrated ? { type: 'ebook-narrated' } : {}),
 });
 
 export function seedLibrary() {
@@ -69,7 +71,7 @@ export function seedLibrary() {
     {
       id: 51,
       title: 'Conhecendo a Floresta',
-      image: `${IMG}51`,
+      image: pictureUrl('cover-51'),
       url: VIDEO_URL,
       model: { label: 'videos' },
     },
@@ -78,7 +80,7 @@ export function seedLibrary() {
     id,
     child_id: childId,
     title,
-    image: `${IMG}${id}`,
+    image: pictureUrl(`cover-${id}`),
     isbn,
     status: 'delivered',
     available: 'true',
@@ -90,7 +92,7 @@ export function seedLibrary() {
       id: 1,
       name: 'Marina Rocha',
       nickname: 'Mari',
-      image: `${IMG}curadora`,
+      image: pictureUrl('curator'),
       job: 'Curadora',
       bio: 'Escolhe os livros do mês.',
       kit_name: 'Kit Janeiro',
@@ -158,7 +160,7 @@ export function seedParentArea(): ParentRecord[] {
     id: 201 + i,
     type: 'articles' as const,
     title: `Artigo ${i + 1}: ler junto em família`,
-    image: `${IMG}a${i + 1}`,
+    image: pictureUrl(`article-${i + 1}`),
     categories: [PARENT_THEMES[i % 6].slug],
     text: '<p>Ler em voz alta todos os dias aproxima a família.</p>',
     time: '4 min',
@@ -170,7 +172,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 301,
       type: 'pills',
       title: 'Áudio rápido: rotina do sono',
-      image: `${IMG}p1`,
+      image: pictureUrl('parent-p1'),
       url: '/media/audio/301.wav',
       publisher: 'Equipe Pipolu',
       categories: ['comportamento'],
@@ -182,7 +184,7 @@ export function seedParentArea(): ParentRecord[] {
       type: 'podcasts',
       title: 'Episódio 1: o primeiro livro',
       image: '',
-      thumbnail: `${IMG}ep1`,
+      thumbnail: pictureUrl('parent-ep1'),
       url: '/media/audio/401.wav',
       owner: 'Podcast Pipolu',
       categories: ['leitura'],
@@ -193,7 +195,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 501,
       type: 'parent-ebooks',
       title: 'Guia da leitura em casa',
-      image: `${IMG}pe1`,
+      image: pictureUrl('parent-pe1'),
       url: '/media/ebooks/501.epub',
       categories: ['educacao'],
       createdAt: at(16),
@@ -202,7 +204,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 601,
       type: 'videos',
       title: 'Como montar um cantinho de leitura',
-      image: `${IMG}v1`,
+      image: pictureUrl('parent-v1'),
       url: VIDEO_URL,
       orientation: 'landscape',
       categories: ['desenvolvimento-infantil'],
@@ -219,7 +221,7 @@ export function seedCsat() {
         name: 'Kit Janeiro',
         products: [
           {
-            image: [`${IMG}31`],
+            image: [pictureUrl('cover-31')],
             questions: [{ question: 'O que a criança achou deste livro?' }],
           },
         ],

@@ -264,7 +264,7 @@ describe('reply shapes', () => {
     const { data } = (await lib.retrieveFavorites(5001)) as lib.ContentResult<lib.Favorites>;
     expect(data.audiobooks.map((i) => i.id)).toEqual([13]);
     expect(data.ebooks.map((i) => i.id)).toEqual([21]);
-    expect(data.narratedEbooks).toEqual([]);
+    expect(data.narratedEbooks.map((i) => i.id)).toEqual([23]);
     expect(data.books.map((i) => i.id)).toEqual([31]);
 
     const before = api.requests.length;

@@ -1,0 +1,94 @@
+import zlib from 'node:zlib';
+
+// Pictures the fake API serves under /media/images: flat PNG drawings made on request, so the
+// seeded covers, banners and icons load without anything shipped or fetched. The name picks
+// the colours; its prefix picks the size.
+
+export const PICTURE_SIZES: { prefix: string; width: number; height: number }[] = [
+  { prefix: 'banner-', width: 760, height: 400 },
+  { prefix: 'wide-', width: 800, height: 180 },
+  { prefix: 'highlight-', width: 800, height: 400 },
+  { prefix: 'icon-', width: 56, height: 56 },
+  { prefix: 'card-', width: 308, height: 280 },
+];
+const COVER = { width: 300, height: 300 };
+
+export const PICTURE_NAME = /^[a-z0-9-]{1,60}$/;
+
+export function pictureSize(name: string): { width: number; height: number } {
+  return PICTURE_SIZES.find((size) => name.startsWith(size.prefix)) ?? COVER;
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return [f(0), f(8), f(4)].map((v) => Math.round(v * 255)) as [number, number, number];
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGB PNG: a pastel ground, a light sun and a darker hill, in colours taken from `name`. */
+export function makePng(name: string, width: number, height: number): Buffer {
+  const hue = hash(name) % 360;
+  const ground = hsl(hue, 0.55, 0.72);
+  const sun = hsl((hue + 40) % 360, 0.8, 0.88);
+  const hill = hsl((hue + 180) % 360, 0.45, 0.45);
+  const cx = width * 0.32;
+  const cy = height * 0.38;
+  const r = Math.min(width, height) * 0.2;
+  const rowBytes = width * 3 + 1;
+  const raw = Buffer.alloc(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * rowBytes] = 0; // no filter
+    for (let x = 0; x < width; x++) {
+      const wave = height * (0.72 + 0.08 * Math.sin((x / width) * Math.PI * 2 + hue));
+      const colour = y > wave ? hill : (x - cx) ** 2 + (y - cy) ** 2 < r * r ? sun : ground;
+      const at = y * rowBytes + 1 + x * 3;
+      raw[at] = colour[0];
+      raw[at + 1] = colour[1];
+      raw[at + 2] = colour[2];
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const made = new Map<string, Buffer>();
+
+/** The picture of that name (made once per process), or undefined for a name outside the set. */
+export function picture(name: string): Buffer | undefined {
+  if (!PICTURE_NAME.test(name)) return undefined;
+  let png = made.get(name);
+  if (!png) {
+    const { width, height } = pictureSize(name);
+    png = makePng(name, width, height);
+    made.set(name, png);
+  }
+  return png;
+}
+
+/** The seed's address of a picture; replies make it absolute. */
+export const pictureUrl = (name: string): string => `/media/images/${name}.png`;
