@@ -12,6 +12,7 @@ import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import SignInUp from '.';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
 
 const Stack = createNativeStackNavigator();
@@ -87,11 +88,6 @@ async function pressEnter(times = 1) {
   }
   await act(async () => jest.advanceTimersByTime(500));
 }
-
-const errorLine = (name: string) =>
-  screen
-    .queryByTestId(`error-newUser.${name}`)
-    ?.findAll((n) => typeof n.props.children === 'string')[0]?.props.children;
 
 describe('SignInUp', () => {
   it('validates once for three quick presses and reports each failing value', async () => {
