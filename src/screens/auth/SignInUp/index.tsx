@@ -218,15 +218,16 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
               />
             </S.Field>
             <CheckRow name="terms">
-              <S.InlineLinks>
-                <S.CheckText style={{ flex: 0 }}>Li e aceito os </S.CheckText>
-                <PolicyLink label="termos" onPress={() => redirectToWebLink('terms')} />
-                <S.CheckText style={{ flex: 0 }}> e </S.CheckText>
-                <PolicyLink
-                  label="política de privacidade"
-                  onPress={() => redirectToWebLink('privacy')}
-                />
-              </S.InlineLinks>
+              <S.CheckText>
+                Li e aceito os{' '}
+                <S.LinkText accessibilityRole="link" onPress={() => redirectToWebLink('terms')}>
+                  termos
+                </S.LinkText>{' '}
+                e{' '}
+                <S.LinkText accessibilityRole="link" onPress={() => redirectToWebLink('privacy')}>
+                  política de privacidade
+                </S.LinkText>
+              </S.CheckText>
             </CheckRow>
             <CheckRow name="businessMarketing">
               <S.CheckText>
@@ -306,14 +307,6 @@ function Greeting() {
   );
 }
 
-function PolicyLink({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress}>
-      <S.LinkText>{label}</S.LinkText>
-    </TouchableOpacity>
-  );
-}
-
 type CheckName = 'terms' | 'businessMarketing' | 'companyMarketing';
 
 /** A consent row: only the box flips the value, and a flip validates it at once. */
@@ -327,6 +320,7 @@ function CheckRow({ name, children }: { name: CheckName; children: React.ReactNo
         <S.CheckBox
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           testID={`check-${name}`}
           hitSlop={8}
           onPress={() => {

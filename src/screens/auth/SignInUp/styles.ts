@@ -28,7 +28,6 @@ export const Field = tw.View`mb-4 flex-row`;
 export const CheckRow = tw.View`flex-row items-start mt-2`;
 export const CheckBox = tw.TouchableOpacity`mr-3 pt-0.5`;
 export const CheckText = tw(SmBody1)`flex-1 text-textgrey`;
-export const InlineLinks = tw.View`flex-1 flex-row flex-wrap items-center`;
 export const LinkText = tw(SmBody3)`text-purple underline`;
 
 export const Submit = tw.View`mt-6`;
