@@ -21,7 +21,6 @@ import { redirectToWebLink } from '../../../utils/deepLinks';
 import { logCrash } from '../../../utils/logCrash';
 import ModalStatusCreateUser from '../ModalStatusCreateUser';
 import ModalSucessSignInUp, { type SignUpLanding } from '../ModalSucessSignInUp';
-import { tagMarketingEvent } from './marketing';
 import { failureReason, newUserResolver, newUserStartValues, type SignUpFormValues } from './rules';
 import * as S from './styles';
 
@@ -83,7 +82,6 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
         screen_class: 'SignInUp',
         content_group: 'user data',
       });
-      tagMarketingEvent('registration_started');
     }, [fromParentsArea]),
   );
 
@@ -135,7 +133,6 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
         method: 'e-mail',
         ...USER_DATA,
       });
-      tagMarketingEvent('registration_completed');
     } catch (error) {
       setPopup('error');
       setLoading(false);
