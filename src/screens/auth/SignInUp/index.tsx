@@ -17,6 +17,7 @@ import { Captcha } from '../../../platform/captcha';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { goToLogin } from '../../../utils/contentRouter';
+import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { redirectToWebLink } from '../../../utils/deepLinks';
 import { logCrash } from '../../../utils/logCrash';
 import ModalStatusCreateUser from '../ModalStatusCreateUser';
@@ -82,6 +83,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
         screen_class: 'SignInUp',
         content_group: 'user data',
       });
+      sendInsiderEvent('registration_started');
     }, [fromParentsArea]),
   );
 
@@ -133,6 +135,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
         method: 'e-mail',
         ...USER_DATA,
       });
+      sendInsiderEvent('registration_completed');
     } catch (error) {
       setPopup('error');
       setLoading(false);

@@ -61,10 +61,10 @@ export const newUserForm = yup.object({
       // Asked afresh at each validation; an address the validator rejects is never sent.
       if (!value || !isValidEmail(value)) return false;
       const { verdict } = await validateUserUniqueness({ email: value });
-      if (verdict === 'free') return true;
+      if (verdict === 'success') return true;
       // Only the server's refusal means the address is taken; no verdict is a connection fault.
       return this.createError({
-        message: verdict === 'taken' ? EMAIL_TAKEN : translate('modals.NO_CONNECTED_TITLE'),
+        message: verdict === 'refused' ? EMAIL_TAKEN : translate('modals.NO_CONNECTED_TITLE'),
       });
     }),
   terms: yup.boolean().required(TERMS_MESSAGE).oneOf([true], TERMS_MESSAGE),
