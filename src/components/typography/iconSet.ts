@@ -22,7 +22,6 @@ import { faBoxOpen as fasBoxOpen } from '@fortawesome/free-solid-svg-icons/faBox
 import { faCalendarAlt as fasCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCheck as fasCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCheckCircle as fasCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
-import { faCheckDouble as fasCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
 import { faChevronDown as fasChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronLeft as fasChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight as fasChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
@@ -147,7 +146,6 @@ library.add(
   fasCalendarAlt,
   fasCheck,
   fasCheckCircle,
-  fasCheckDouble,
   fasChevronDown,
   fasChevronLeft,
   fasChevronRight,

@@ -9,6 +9,7 @@ import { fakeCaptcha } from '../../../platform/captcha/fake';
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { resetTestApi, startTestApi } from '../../../services/testing';
 import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
+import { telemetryRecorder } from '../../../platform/telemetry';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import SignInUp from '.';
 
@@ -29,6 +30,7 @@ let logScreenView: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   await resetTestApi(api);
+  telemetryRecorder.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeCaptcha.token = 'test-token';
   setRemoteValuesForTesting({ SIGNIN_VERSION: false });
@@ -54,6 +56,11 @@ afterEach(() => {
 });
 
 const requestsTo = (path: string) => api.requests.filter((r) => r.path === path);
+const marketingEvents = () =>
+  telemetryRecorder
+    .entries('insider')
+    .filter((e) => e.call === 'tagEvent')
+    .map((e) => e.args[0]);
 const failures = () => appsFlyer.filter((e) => e.name === 'RegistrationPage_Continue_Failed');
 
 async function mount(params?: Record<string, unknown>) {
@@ -153,6 +160,7 @@ describe('SignInUp', () => {
       custom_content_group: 'user data',
       method: 'e-mail',
     });
+    expect(marketingEvents()).toEqual(['registration_started', 'registration_completed']);
   });
 
   it('shows the error pop-up on a refused registration and brings the form back as typed', async () => {
@@ -188,14 +196,23 @@ describe('SignInUp', () => {
   });
 
   it.each([
-    [undefined, 'SIGN_UP', undefined],
-    ['HOME_SCREEN', 'SIGN_UP', undefined],
-    ['PARENT_AREA_CHANGE_PREFERENCES', 'ParentsArea_Register', 'PARENT_AREA_CHANGE_PREFERENCES'],
-  ])('from %s: screen view %s and a login returning to %s', async (from, view, back) => {
-    await mount(from ? { from } : undefined);
-    expect(logScreenView).toHaveBeenCalledWith(expect.objectContaining({ screen_name: view }));
-    navigate.mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('sign-up-login'));
-    expect(navigate).toHaveBeenCalledWith('SIGN_IN', { from: back });
-  });
+    [undefined, 'SIGN_UP', ['registration_started'], undefined],
+    ['HOME_SCREEN', 'SIGN_UP', ['registration_started'], undefined],
+    [
+      'PARENT_AREA_CHANGE_PREFERENCES',
+      'ParentsArea_Register',
+      [],
+      'PARENT_AREA_CHANGE_PREFERENCES',
+    ],
+  ])(
+    'from %s: screen view %s, marketing %j, login back to %s',
+    async (from, view, events, back) => {
+      await mount(from ? { from } : undefined);
+      expect(logScreenView).toHaveBeenCalledWith(expect.objectContaining({ screen_name: view }));
+      expect(marketingEvents()).toEqual(events);
+      navigate.mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId('sign-up-login'));
+      expect(navigate).toHaveBeenCalledWith('SIGN_IN', { from: back });
+    },
+  );
 });
