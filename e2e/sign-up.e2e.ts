@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRoute, openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import {
+  currentRoute,
+  openPage,
+  readTelemetry,
+  useApp,
+  waitForRoute,
+  withDevHook,
+} from './harness';
 import { fillSignUp, tickSignUpBox } from './screens/auth';
-
-type RootStoreHook = { authStore: { isAuthenticated: boolean; userId?: number } };
 
 const TAKEN = 'E-mail já cadastrado. Faça login ou tente com outro e-mail.';
 
@@ -42,10 +47,10 @@ describe('sign-up', () => {
     });
     await page.getByText('Continuar').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    const signedIn = await page.evaluate(
-      () =>
-        (window as unknown as { __pipoluRootStore: RootStoreHook }).__pipoluRootStore.authStore
-          .isAuthenticated,
+    const signedIn = await withDevHook(
+      page,
+      '__pipoluRootStore',
+      (store) => store.authStore.isAuthenticated,
     );
     assert.equal(signedIn, true);
     const events = (await readTelemetry(page, 'analytics')).map((e) => e.args[0]);

@@ -7,12 +7,8 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { LoadIndicator } from '../../../components/LoadIndicator';
 import { Icon2 } from '../../../components/typography';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import {
-  goToLoginForm,
-  newAccount,
-  newSubscription,
-  skipLogin,
-} from '../../../utils/contentRouter';
+import { newAccount, newSubscription, skipLogin } from '../../../utils/actions/contentRouter';
+import { goToLoginForm } from '../../../utils/loginShortcuts';
 import { updateShowOnboarding } from '../../../utils/storedFlags';
 import { OnBoardingButton } from './OnBoardingButton';
 import { ProgressArray } from './ProgressArray';
