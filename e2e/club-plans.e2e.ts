@@ -2,23 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
-
-type LinkHook = { deliver(url: string): boolean; deepLink(event: unknown): boolean };
-
-const links = (page: Page) =>
-  ({
-    deliver: (url: string) =>
-      page.evaluate(
-        (u) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deliver(u),
-        url,
-      ),
-    deepLink: (event: unknown) =>
-      page.evaluate(
-        (e) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deepLink(e),
-        event,
-      ),
-  }) as const;
+import { devLinks, openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 const PINK = 'rgb(243, 96, 120)';
 const PURPLE = 'rgb(135, 0, 164)';
@@ -116,7 +100,7 @@ describe('club plans', () => {
   it('opens BIVA from its deep link', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
-    await links(page).deepLink({ deepLinkStatus: 'FOUND', data: { screen: 'plan_biva' } });
+    await devLinks(page).deepLink({ deepLinkStatus: 'FOUND', data: { screen: 'plan_biva' } });
     await waitForRoute(page, 'CLUB_NEW_PLAN');
     await expectFooter(page, 'R$ 89,90/mês', 'Frete Grátis');
     assert.equal(await buttonColour(page), PURPLE);
@@ -126,7 +110,7 @@ describe('club plans', () => {
   it('opens the landing from the plans anchor, with the lowest price and a way to the plans', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
-    await links(page).deliver('https://www.pipolu.com.br/#planos');
+    await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
     await waitForRoute(page, 'CLUB_HOME');
     await page.getByText('A PARTIR DE').waitFor();
     assert.equal(await footerText(page, 'club-home-price'), 'R$ 39,90');
@@ -144,7 +128,7 @@ describe('club plans', () => {
     app.api.fault({ path: '/api/checkout/plans/PIPOLU', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
-    await links(page).deliver('https://www.pipolu.com.br/#planos');
+    await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
     await page.getByText('A PARTIR DE').waitFor();
     assert.equal(await page.getByTestId('club-home-price-loading').count(), 1);
     assert.equal(await page.getByTestId('club-home-price').count(), 0);
