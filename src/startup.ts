@@ -1,7 +1,8 @@
 import * as Font from 'expo-font';
 
 import { appFonts } from './components/theme/fonts';
-import { ROUTES_NAMES, type RouteName } from './navigation/routes';
+import { ROUTES_NAMES } from './navigation/routes';
+import type { RootStackParamList } from './navigation/types';
 import { clarity, facebookSdk } from './platform/telemetry';
 import { remoteConfig } from './platform/remoteConfig';
 import { setupRootStore, type RootStore } from './stores/RootStore';
@@ -19,18 +20,20 @@ import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
 import { initViewBadge, showOnboarding } from './utils/storedFlags';
 
 export type StartupResult = {
-  initialRouteName?: RouteName;
+  initialRouteName?: StartRoute;
   rootStore: RootStore;
   updateRequired: boolean;
 };
 
 export const PLAYER_SETUP_DELAY_MS = 3000;
 
+type StartRoute = keyof RootStackParamList;
+
 export function chooseInitialRoute(
   onboardingDue: boolean,
   secondSignInFlow: boolean,
   signedIn: boolean,
-): RouteName {
+): StartRoute {
   if (onboardingDue) return ROUTES_NAMES.ON_BOARDING;
   if (secondSignInFlow && !signedIn) return ROUTES_NAMES.LOGIN_HOME;
   return ROUTES_NAMES.APP_TABS;
@@ -74,7 +77,7 @@ async function loadFonts(): Promise<void> {
 /** The start-up sequence: runs once, never rejects, always ends with a root store. */
 export async function load(): Promise<StartupResult> {
   schedulePlayerSetup();
-  let initialRouteName: RouteName | undefined;
+  let initialRouteName: StartRoute | undefined;
   let updateRequired = false;
   let rootStore: RootStore | undefined;
   try {

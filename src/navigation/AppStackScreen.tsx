@@ -1,80 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AudioBookScreen } from '../screens/player/AudioBookScreen';
+import { accountRoutes } from '../screens/account/routes';
+import { authRoutes } from '../screens/auth/routes';
+import { clubRoutes } from '../screens/club/routes';
+import { homeRoutes } from '../screens/home/routes';
+import { libraryRoutes } from '../screens/library/routes';
+import { parentAreaRoutes } from '../screens/parentArea/routes';
+import { playerRoutes } from '../screens/player/routes';
+import { referralRoutes } from '../screens/referral/routes';
+import { subscriptionRoutes } from '../screens/subscription/routes';
 import { useStores } from '../stores/RootStore';
 import { AppTabs } from './AppTabs';
 import { navigationRef } from './navigationHandle';
-import { ClubStackPlaceholder, SubscriptionManagePlaceholder } from './nestedPlaceholders';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
-import { ROUTES_NAMES, type RouteName } from './routes';
+import { screensOf, type RootRoute } from './routeTable';
+import { ROUTES_NAMES } from './routes';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A blank test page; nothing navigates to it. */
 function Teste() {
   return <View style={styles.teste} />;
 }
 
-type ScreenComponent = ComponentType<any>;
-
-// Every full-screen page of the app, in registration order. Pages of features not built yet
-// are placeholders that show their route name and parameters.
-const ROOT_SCREENS: [string, ScreenComponent][] = [
-  ['teste', Teste],
-  [ROUTES_NAMES.SUBSCRIPTION_SELECTION, PlaceholderScreen],
-  [ROUTES_NAMES.ON_BOARDING, PlaceholderScreen],
-  [ROUTES_NAMES.SIGN_IN, PlaceholderScreen],
-  [ROUTES_NAMES.SIGN_UP, PlaceholderScreen],
-  [ROUTES_NAMES.CODE_RESET, PlaceholderScreen],
-  [ROUTES_NAMES.FORGOT_PASSWORD, PlaceholderScreen],
-  [ROUTES_NAMES.RESET_PASSWORD, PlaceholderScreen],
-  [ROUTES_NAMES.APP_TABS, AppTabs],
-  [ROUTES_NAMES.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION, PlaceholderScreen],
-  [ROUTES_NAMES.SUBSCRIPTION_MANAGE, SubscriptionManagePlaceholder],
-  [ROUTES_NAMES.MY_ACCOUNT_FORMS, PlaceholderScreen],
-  [ROUTES_NAMES.PLAYER_AUDIO_SCREEN, AudioBookScreen],
-  [ROUTES_NAMES.BOOK_DETAIL_SCREEN, PlaceholderScreen],
-  [ROUTES_NAMES.GIFT_DETAIL_SCREEN, PlaceholderScreen],
-  [ROUTES_NAMES.EPUB_SCREEN, PlaceholderScreen],
-  [ROUTES_NAMES.CLUB, ClubStackPlaceholder],
-  [ROUTES_NAMES.PURCHASES, PlaceholderScreen],
-  [ROUTES_NAMES.PURCHASE_DETAIL, PlaceholderScreen],
-  [ROUTES_NAMES.POINTS_SHARING, PlaceholderScreen],
-  [ROUTES_NAMES.MY_INDICATIONS, PlaceholderScreen],
-  [ROUTES_NAMES.ADDRESS_DEVOLUTION, PlaceholderScreen],
-  [ROUTES_NAMES.ONE_CLICK_PAGE_RENDER, PlaceholderScreen],
-  [ROUTES_NAMES.FAVORITE_LIBRARY_LIST, PlaceholderScreen],
-  [ROUTES_NAMES.MOVIE_LIBRARY, PlaceholderScreen],
-  [ROUTES_NAMES.ARTICLES_LIBRARY, PlaceholderScreen],
-  [ROUTES_NAMES.MY_BOOK, PlaceholderScreen],
-  [ROUTES_NAMES.SEARCH_LIBRARY, PlaceholderScreen],
-  [ROUTES_NAMES.VIDEO_FS, PlaceholderScreen],
-  [ROUTES_NAMES.BLOG_SCREEN, PlaceholderScreen],
-  [ROUTES_NAMES.PARENTAL_CONTROL, PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_ONBOARDING, PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_ARTICLE_CONTENT_VIEW, PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW, PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_SEARCH, PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_SAVED_CONTENTS, PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_EPUB_RENDER, PlaceholderScreen],
-  ['test-epub', PlaceholderScreen],
-  [ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES, PlaceholderScreen],
-  [ROUTES_NAMES.MUNDARO, PlaceholderScreen],
-  [ROUTES_NAMES.MY_ACCOUNT, PlaceholderScreen],
-  [ROUTES_NAMES.NARRATED_EPUB_SCREEN, PlaceholderScreen],
-  [ROUTES_NAMES.CHANGE_PAYMENT_CARD, PlaceholderScreen],
-  [ROUTES_NAMES.CSAT, PlaceholderScreen],
-  [ROUTES_NAMES.FAKE_DOOR, PlaceholderScreen],
-  [ROUTES_NAMES.MUNDARO_GIFT, PlaceholderScreen],
-  [ROUTES_NAMES.LOGIN_HOME, PlaceholderScreen],
-  [ROUTES_NAMES.EMAIL_PASSWORD_USER, PlaceholderScreen],
-  [ROUTES_NAMES.CREATE_PASSWORD_USER, PlaceholderScreen],
-  [ROUTES_NAMES.ACCOUNTS_SAVED, PlaceholderScreen],
-  [ROUTES_NAMES.EDIT_ACCOUNTS_SAVED, PlaceholderScreen],
+// Every full-screen page of the app: the shell's own, then each area's table. Registration
+// order has no effect on behaviour.
+const ROOT_ROUTES: RootRoute[] = [
+  { name: 'teste', component: Teste },
+  { name: ROUTES_NAMES.APP_TABS, component: AppTabs },
+  ...libraryRoutes,
+  ...playerRoutes,
+  ...authRoutes,
+  ...homeRoutes,
+  ...parentAreaRoutes,
+  ...clubRoutes,
+  ...subscriptionRoutes,
+  ...accountRoutes,
+  ...referralRoutes,
 ];
 
 const TRACKED_EVENTS = [
@@ -104,7 +70,7 @@ const screenListeners = ({ route }: { route: { key: string } }) =>
 export const AppStackScreen = observer(function AppStackScreen({
   initialRouteName,
 }: {
-  initialRouteName?: RouteName;
+  initialRouteName?: keyof RootStackParamList;
 }) {
   const stores = useStores();
   const isAuthenticated = !!stores.authStore?.isAuthenticated;
@@ -121,14 +87,7 @@ export const AppStackScreen = observer(function AppStackScreen({
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
     >
-      {ROOT_SCREENS.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={name === ROUTES_NAMES.EPUB_SCREEN ? { animation: 'none' } : undefined}
-        />
-      ))}
+      {screensOf(Stack.Screen, ROOT_ROUTES)}
     </Stack.Navigator>
   );
 });

@@ -1,33 +1,35 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Ecommerce } from '../screens/home/Ecommerce';
-import Library from '../screens/library/Library';
-import { useStores } from '../stores/RootStore';
 import { ModalPresentationParentArea } from '../components/InAppModal';
+import { clubTabRoutes } from '../screens/club/routes';
+import { homeTabRoutes } from '../screens/home/routes';
+import { libraryTabRoutes } from '../screens/library/routes';
+import { parentAreaTabRoutes } from '../screens/parentArea/routes';
+import { subscriptionTabRoutes } from '../screens/subscription/routes';
+import { useStores } from '../stores/RootStore';
 import { DockedPlayer } from './dockedPlayer/DockedPlayer';
-import { ParentAreaPlaceholder, tabPlaceholder } from './nestedPlaceholders';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES_NAMES as R } from './routes';
+import type { TabRoute } from './routeTable';
 import { TAB_BAR_HEIGHT, TabBar } from './tabBar/TabBar';
-import { NEW_PLAN_TAB, openPage, tabSet, updateRouteInitial } from './tabRules';
+import { openPage, tabSet, updateRouteInitial } from './tabRules';
+import type { AppTabsParamList, RootScreenProps } from './types';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
-const SCREENS: Record<string, ComponentType<any>> = {
-  [R.HOME_SCREEN]: tabPlaceholder('home'),
-  [R.ECOMMERCE_SCREEN]: Ecommerce,
-  [R.PARENT_AREA]: ParentAreaPlaceholder,
-  [R.LIBRARY_SCREEN]: Library,
-  [NEW_PLAN_TAB]: tabPlaceholder('club'),
-  [R.TRACKING]: PlaceholderScreen,
+const TAB_ROUTES: TabRoute[] = [
+  ...homeTabRoutes,
+  ...parentAreaTabRoutes,
+  ...libraryTabRoutes,
+  ...clubTabRoutes,
+  ...subscriptionTabRoutes,
+];
+
+// The tab set (tabRules) picks which tabs show and in what order; the tables give the screens.
+const SCREENS = Object.fromEntries(TAB_ROUTES.map((tab) => [tab.name, tab])) as {
+  [Name in keyof AppTabsParamList]: Extract<TabRoute, { name: Name }>;
 };
 
 const screenOptions = {
@@ -36,10 +38,10 @@ const screenOptions = {
 };
 
 /** The bottom tabs: the tab set by subscriber state, every press through `openPage`. */
-export const AppTabs = observer(function AppTabs({ route }: { route: RouteProp<ParamListBase> }) {
+export const AppTabs = observer(function AppTabs({ route }: RootScreenProps<'APP_TABS'>) {
   const { subscriptionStore } = useStores();
   const tabs = tabSet(!!subscriptionStore?.isSubscriber);
-  const [initialRouteName, setInitialRouteName] = useState<string | null>(null);
+  const [initialRouteName, setInitialRouteName] = useState<keyof AppTabsParamList | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -67,7 +69,8 @@ export const AppTabs = observer(function AppTabs({ route }: { route: RouteProp<P
             <Tabs.Screen
               key={tab.route}
               name={tab.route}
-              component={SCREENS[tab.route]}
+              component={SCREENS[tab.route].component as React.ComponentType<object>}
+              options={SCREENS[tab.route].options}
               listeners={{
                 tabPress: (event) => {
                   event.preventDefault();

@@ -5,19 +5,23 @@ import {
 } from '@react-navigation/native';
 
 import { IS_DEV_BUILD } from '../utils/buildSettings';
+import type { AppRouteName, NavigateArgs, RootStackParamList, RouteTarget } from './types';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-type Params = Record<string, unknown>;
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Code that is not a screen (HTTP layer, links, routers) navigates through this object.
 // Every call is a silent no-op until the container has mounted.
 export const navigationHandle = {
   currentRouteName: '',
-  navigate(name: string, params: Params = {}): void {
+  navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
     if (!navigationRef.isReady()) return;
-    // The container's navigate is typed per route; the handle is deliberately untyped.
-    (navigationRef.navigate as (n: string, p: Params) => void)(name, params);
+    // The container also hands names of nested navigators to whichever one registers them,
+    // which its own root-only typing cannot express.
+    (navigationRef.navigate as (n: string, p: object) => void)(name, params ?? {});
+  },
+  /** Navigates to a target computed elsewhere (links, remote buttons). */
+  navigateTo(target: RouteTarget): void {
+    (navigationHandle.navigate as (n: string, p?: object) => void)(target.screen, target.params);
   },
   goBack(): void {
     if (!navigationRef.isReady()) return;

@@ -4,6 +4,7 @@ import { player } from '../platform/trackPlayer';
 import { RootStoreModel } from '../stores/RootStore';
 import { navigationHandle } from './navigationHandle';
 import { NEW_PLAN_TAB, openPage, tabSet, updateRouteInitial } from './tabRules';
+import type { AppRouteName } from './types';
 
 const QUEUE_KEY = 'Queue_Player_Audio';
 
@@ -97,7 +98,7 @@ describe('openPage', () => {
     await storeFlags(parental, null);
     const navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
     const reset = jest.spyOn(player, 'reset');
-    await openPage(focused, target, params);
+    await openPage(focused, target as AppRouteName, params);
     expect(navigate.mock.calls).toEqual([expected]);
     expect(reset).not.toHaveBeenCalled();
   });

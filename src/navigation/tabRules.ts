@@ -1,5 +1,6 @@
 import { navigationHandle } from './navigationHandle';
 import { ROUTES_NAMES } from './routes';
+import type { AppRouteName, AppTabsParamList, RouteTarget } from './types';
 import { player } from '../platform/trackPlayer';
 import { saveQueuePlayer } from '../utils/audioQueue';
 import { getLastCurrentScreen, getParentalStatus } from '../utils/storedFlags';
@@ -10,11 +11,11 @@ export type TabButtonName = 'home' | 'store' | 'family' | 'library' | 'club';
 
 export type TabSpec = {
   /** Route name inside the tab navigator ("New Plan" is not a ROUTES_NAMES value). */
-  route: string;
+  route: keyof AppTabsParamList;
   /** Tab button drawn for it; none for a tab reached only by navigation. */
   button: TabButtonName | null;
   /** Where a press of its button goes. */
-  press?: { target: string; params?: Record<string, unknown> };
+  press?: { target: AppRouteName; params?: Record<string, unknown> };
 };
 
 export const NEW_PLAN_TAB = 'New Plan';
@@ -65,7 +66,7 @@ export async function getParentalControlStatus(): Promise<boolean> {
 }
 
 /** First tab: the library when a child left the app there with parental control on. */
-export async function updateRouteInitial(): Promise<string> {
+export async function updateRouteInitial(): Promise<keyof AppTabsParamList> {
   const active = await getParentalControlStatus();
   let last: string | null = null;
   try {
@@ -84,7 +85,7 @@ export async function updateRouteInitial(): Promise<string> {
  */
 export async function openPage(
   focusedTab: string | undefined,
-  target: string,
+  target: AppRouteName,
   params?: Record<string, unknown> | null,
 ): Promise<void> {
   const active = await getParentalControlStatus();
@@ -93,7 +94,8 @@ export async function openPage(
     await saveQueuePlayer();
   }
   if (!active || focusedTab !== ROUTES_NAMES.LIBRARY_SCREEN) {
-    navigationHandle.navigate(target, params ?? undefined);
+    // The pairs come from the tab table above, where each target's params are written.
+    navigationHandle.navigateTo({ screen: target, params: params ?? undefined } as RouteTarget);
     return;
   }
   navigationHandle.navigate(ROUTES_NAMES.PARENTAL_CONTROL, {

@@ -28,7 +28,7 @@ function parse(url: unknown): URL | undefined {
 }
 
 /** True when `url` may open inside one of the app's web views. */
-export function isClubHost(url: unknown): boolean {
+export function isClubHost(url: unknown): url is string {
   const parsed = parse(url);
   if (!parsed || parsed.username || parsed.password) return false;
   if (ownOrigins().has(parsed.origin)) return true;

@@ -3,6 +3,11 @@ import { Linking } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../navigation/routes';
+import type {
+  LibraryTabsParamList,
+  ParentAreaTabsParamList,
+  RouteTarget,
+} from '../navigation/types';
 import { isClubHost, isWebAddress } from './clubHosts';
 import {
   type ContentId,
@@ -63,7 +68,7 @@ export type RedirectKind = (typeof REDIRECT_KINDS)[number];
 const R = ROUTES_NAMES;
 
 /** Theme kinds of the parent area and the inner tab each one opens. */
-export const PARENT_AREA_TABS: Record<string, string> = {
+export const PARENT_AREA_TABS: Record<string, keyof ParentAreaTabsParamList> = {
   Education: R.PARENT_AREA_EDUCATION,
   Parenting: R.PARENT_AREA_PARENTALITY,
   Behavior: R.PARENT_AREA_BEHAVIOR,
@@ -90,24 +95,25 @@ export function linkId(value: unknown): ContentId | undefined {
   return undefined;
 }
 
-export function libraryTab(screen?: string, params?: RedirectParams) {
+export function libraryTab(
+  screen?: keyof LibraryTabsParamList,
+  params?: RedirectParams,
+): RouteTarget {
   return {
     screen: R.APP_TABS,
     params: { screen: R.LIBRARY_SCREEN, ...(screen ? { params: { screen, params } } : {}) },
   };
 }
 
-export function parentAreaTab(screen?: string) {
+export function parentAreaTab(screen?: keyof ParentAreaTabsParamList): RouteTarget {
   return {
     screen: R.APP_TABS,
     params: { screen: R.PARENT_AREA, ...(screen ? { params: { screen } } : {}) },
   };
 }
 
-type Target = { screen: string; params?: Record<string, unknown> };
-
-function go(target: Target): void {
-  navigationHandle.navigate(target.screen, target.params);
+function go(target: RouteTarget): void {
+  navigationHandle.navigateTo(target);
 }
 
 // Remote "url" items may be store, mail, phone or messaging links; only schemes that would run
@@ -169,7 +175,7 @@ export function redirectScreen(
       return go(libraryTab(R.EBOOKS_LIST, copy));
     }
     case 'ebooknarrated':
-      if (id !== undefined) go({ screen: R.NARRATED_EPUB_SCREEN, params: copy });
+      if (id !== undefined) go({ screen: R.NARRATED_EPUB_SCREEN, params: { ...copy, id } });
       return;
     case 'movies':
       return go(libraryTab(R.MOVIES_LIBRARY_LIST, copy));
@@ -196,11 +202,13 @@ export function redirectScreen(
       return go(parentAreaTab());
     case 'parentssaved':
       return go(signedIn ? { screen: R.PARENT_AREA_SAVED_CONTENTS } : parentAreaTab());
-    case 'parentsarticlecontent':
-      if (signedIn && linkId(copy.idArticle) !== undefined) {
-        return go({ screen: R.PARENT_AREA_ARTICLE_CONTENT_VIEW, params: copy });
+    case 'parentsarticlecontent': {
+      const idArticle = linkId(copy.idArticle);
+      if (signedIn && idArticle !== undefined) {
+        return go({ screen: R.PARENT_AREA_ARTICLE_CONTENT_VIEW, params: { ...copy, idArticle } });
       }
       return go(parentAreaTab());
+    }
     case 'club':
       return go({ screen: R.CLUB, params: { screen: R.CLUB_NEW_PLAN } });
     case 'store':

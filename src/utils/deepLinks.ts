@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { ROUTES_NAMES } from '../navigation/routes';
+import type { RouteTarget } from '../navigation/types';
 import { SUPPORT_MESSAGING } from './buildSettings';
 import { isClubHost } from './clubHosts';
 import {
@@ -59,7 +60,7 @@ export const DEEP_LINK_SCREEN_KEYS = [
 
 export type DeepLinkScreenKey = (typeof DEEP_LINK_SCREEN_KEYS)[number];
 
-export type RouteResult = { screen: string; params?: Record<string, unknown> };
+export type RouteResult = RouteTarget;
 
 const R = ROUTES_NAMES;
 

@@ -21,5 +21,5 @@ export function routeForDynamicLink(url: string | null | undefined): RouteResult
   if (!url) return undefined;
   const match = DYNAMIC_LINK_ROUTES.find(([substring]) => url.includes(substring));
   // A fresh record each time, so two equal links still count as two navigations.
-  return match ? { screen: match[1].screen, params: { ...match[1].params } } : undefined;
+  return match ? ({ ...match[1], params: { ...match[1].params } } as RouteResult) : undefined;
 }

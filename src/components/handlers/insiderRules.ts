@@ -31,5 +31,5 @@ export function handleInsiderCallback(
 
   const label = LABELS[type];
   if (label) console.log(label, payload);
-  if (NAVIGATING.has(type) && route) navigationHandle.navigate(route.screen, route.params);
+  if (NAVIGATING.has(type) && route) navigationHandle.navigateTo(route);
 }

@@ -13,7 +13,7 @@ export function usePendingRoute(): (route: RouteResult) => void {
   useEffect(() => {
     if (!pending) return;
     devLog('[LINK] navigate', pending.screen, pending.params);
-    navigationHandle.navigate(pending.screen, pending.params);
+    navigationHandle.navigateTo(pending);
   }, [pending]);
   // A fresh record each time: the link map hands out shared route objects, and a repeated
   // link with the same target must still navigate.

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalNoConnected } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
+import type { AppTabScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
 import { AppPlayerContext } from '../../../stores/AppContext';
 import { Analytics } from '../../../utils/analytics';
@@ -14,15 +15,13 @@ import { translate } from '../../../utils/translate';
 import { isStoreAddress, storeAddressFor } from './rules';
 import { NO_PLAYER_ROOM, PLAYER_ROOM, styles } from './styles';
 
-type EcommerceParams = { url?: string } | undefined;
-
 /** A navigation inside the tab: the store's own pages only (frames inside a page are theirs). */
 function keepInsideStore(request: WebViewNavigationRequest): boolean {
   return request.isTopFrame === false || isStoreAddress(request.url);
 }
 
 /** The store tab: the online store's site in a web view, or the no-connection pop-up. */
-export function Ecommerce({ route }: { route: RouteProp<Record<string, EcommerceParams>> }) {
+export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
   const { hasPlayer } = useContext(AppPlayerContext);
   // null until the connectivity monitor has reported once.
   const [connected, setConnected] = useState<boolean | null>(null);

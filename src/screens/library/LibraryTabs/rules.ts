@@ -1,11 +1,12 @@
 import { ROUTES_NAMES } from '../../../navigation/routes';
+import type { LibraryTabsParamList } from '../../../navigation/types';
 
 export type LibraryTabIcon = 'IconHome' | 'IconAudioBook' | 'IconEbook' | 'IconBook';
 export type LibraryTabScreen = 'Recommended' | 'Audiobooks' | 'Ebooks' | 'MyEbooks';
 
 /** One inner tab of the library; the screen and icon are resolved by the navigator. */
 export type LibraryTabEntry = {
-  routeName: string;
+  routeName: keyof LibraryTabsParamList;
   /** Dictionary key of the label. */
   label: string;
   component: LibraryTabScreen;

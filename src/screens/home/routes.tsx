@@ -1,0 +1,21 @@
+import { tabPlaceholder } from '../../navigation/tabPlaceholder';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { RootRoute, TabRoute } from '../../navigation/routeTable';
+import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { Ecommerce } from './Ecommerce';
+
+// Home and engagement; the table format is described in ../library/routes.tsx.
+export const homeRoutes: RootRoute[] = [
+  { name: R.ONE_CLICK_PAGE_RENDER, component: PlaceholderScreen },
+  { name: R.BLOG_SCREEN, component: PlaceholderScreen },
+  { name: R.MUNDARO, component: PlaceholderScreen },
+  { name: R.CSAT, component: PlaceholderScreen },
+  { name: R.FAKE_DOOR, component: PlaceholderScreen },
+  { name: R.MUNDARO_GIFT, component: PlaceholderScreen },
+];
+
+/** The home tab and the store tab. */
+export const homeTabRoutes: TabRoute[] = [
+  { name: R.HOME_SCREEN, component: tabPlaceholder('home') },
+  { name: R.ECOMMERCE_SCREEN, component: Ecommerce },
+];

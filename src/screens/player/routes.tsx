@@ -1,0 +1,14 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { RootRoute } from '../../navigation/routeTable';
+import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { AudioBookScreen } from './AudioBookScreen';
+
+// The readers and players; the table format is described in ../library/routes.tsx.
+export const playerRoutes: RootRoute[] = [
+  { name: R.PLAYER_AUDIO_SCREEN, component: AudioBookScreen },
+  { name: R.EPUB_SCREEN, component: PlaceholderScreen, options: { animation: 'none' } },
+  { name: R.VIDEO_FS, component: PlaceholderScreen },
+  { name: R.PARENT_AREA_EPUB_RENDER, component: PlaceholderScreen },
+  { name: 'test-epub', component: PlaceholderScreen },
+  { name: R.NARRATED_EPUB_SCREEN, component: PlaceholderScreen },
+];
