@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import Library from './Library';
+import { ParentalControl } from './ParentalControl';
 
 // Route tables of an area. Every area keeps its screens in its own `routes.tsx`, one entry per
 // route: `{ name, component, options? }`. `name` is the route, `component` the screen (it takes
@@ -20,7 +21,7 @@ export const libraryRoutes: RootRoute[] = [
   { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
   { name: R.MY_BOOK, component: PlaceholderScreen },
   { name: R.SEARCH_LIBRARY, component: PlaceholderScreen },
-  { name: R.PARENTAL_CONTROL, component: PlaceholderScreen },
+  { name: R.PARENTAL_CONTROL, component: ParentalControl },
 ];
 
 /** The library's bottom tab. */

@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../../navigation/navigationHandle', () => ({
-  navigationHandle: { navigate: jest.fn(), goBack: jest.fn() },
+  navigationHandle: { navigate: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('./rules', () => ({
   ...jest.requireActual('./rules'),
@@ -22,10 +22,15 @@ jest.mock('./rules', () => ({
 const draw = drawQuestion as jest.Mock;
 const realDraw = jest.requireActual('./rules').drawQuestion as typeof drawQuestion;
 
-async function mount(params?: object, questions = [{ a: 3, b: 2 }]) {
+async function mount(
+  params?: { redirect?: string; redirectParams?: object | null },
+  questions = [{ a: 3, b: 2 }],
+) {
   for (const q of questions) draw.mockReturnValueOnce(q);
   draw.mockReturnValue({ a: 9, b: 9 });
-  render(<ParentalControl route={{ key: 'k', name: 'PARENTAL_CONTROL', params }} />);
+  render(
+    <ParentalControl route={{ key: 'k', name: 'PARENTAL_CONTROL', params: params as never }} />,
+  );
   await act(async () => undefined);
 }
 
@@ -79,7 +84,7 @@ describe('ParentalControl', () => {
     await mount({ redirect: 'HOME_SCREEN', redirectParams: null });
     expect(question()).toBe('3 x 2 = ?');
     await answer('0', '6');
-    expect(navigationHandle.navigate).toHaveBeenCalledWith('HOME_SCREEN', undefined);
+    expect(navigationHandle.navigateTo).toHaveBeenCalledWith({ screen: 'HOME_SCREEN' });
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'snackDisableParentalControl',
@@ -96,14 +101,17 @@ describe('ParentalControl', () => {
   it('passes the plans tab its nested screen', async () => {
     await mount({ redirect: 'CLUB', redirectParams: { screen: 'CLUB_NEW_PLAN' } });
     await answer('0', '6');
-    expect(navigationHandle.navigate).toHaveBeenCalledWith('CLUB', { screen: 'CLUB_NEW_PLAN' });
+    expect(navigationHandle.navigateTo).toHaveBeenCalledWith({
+      screen: 'CLUB',
+      params: { screen: 'CLUB_NEW_PLAN' },
+    });
   });
 
   it('goes back on a right answer without a redirect', async () => {
     await mount(undefined);
     await answer('0', '6');
     expect(navigationHandle.goBack).toHaveBeenCalled();
-    expect(navigationHandle.navigate).not.toHaveBeenCalled();
+    expect(navigationHandle.navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -118,7 +126,7 @@ describe('ParentalControl', () => {
     expect(question()).toBe('4 x 4 = ?');
     expect(first().props.value).toBe('');
     expect(second().props.value).toBe('');
-    expect(navigationHandle.navigate).not.toHaveBeenCalled();
+    expect(navigationHandle.navigateTo).not.toHaveBeenCalled();
   });
 
   it('takes digits only, and empties a field that gains focus', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
@@ -9,6 +9,7 @@ import { LIcon2, MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { remindParentalControl } from '../../../navigation/rootStackEvents';
 import { ROUTES_NAMES } from '../../../navigation/routes';
+import type { RootStackParamList, RouteTarget } from '../../../navigation/types';
 import '../icons';
 import { FIRST_QUESTION, acceptsAnswerText, drawQuestion, isRightAnswer } from './rules';
 import {
@@ -23,18 +24,13 @@ import {
   fieldStyle,
 } from './styles';
 
-export type ParentalControlParams = {
-  redirect?: string;
-  redirectParams?: Record<string, unknown> | null;
-};
-
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<RootStackParamList, 'PARENTAL_CONTROL'> };
 
 type Field = 'first' | 'second';
 
 /** The adults-only check between the library and the rest of the app. */
 export function ParentalControl({ route }: Props) {
-  const { redirect, redirectParams } = (route.params ?? {}) as ParentalControlParams;
+  const { redirect, redirectParams } = route.params ?? {};
   const [question, setQuestion] = useState(FIRST_QUESTION);
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
@@ -77,7 +73,10 @@ export function ParentalControl({ route }: Props) {
       return;
     }
     if (redirect) {
-      navigationHandle.navigate(redirect, redirectParams ?? undefined);
+      navigationHandle.navigateTo({
+        screen: redirect,
+        params: redirectParams ?? undefined,
+      } as RouteTarget);
       void remindParentalControl();
       return;
     }
