@@ -3,7 +3,7 @@ import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native
 
 import { tw } from '../../components/theme/tailwind';
 import { colors } from '../../components/theme/theme';
-import { Body1, SmIcon2 } from '../../components/typography';
+import { Body1, MIcon2, SmIcon2, Title2 } from '../../components/typography';
 
 // Pieces the library's lists share: the shimmering stand-ins shown while a list loads, and the
 // refresh control that takes the place of the pull gesture in the browser.
@@ -50,5 +50,28 @@ export function WebRefresh({ onPress, testID }: { onPress: () => void; testID?: 
       <SmIcon2 name="redo" size={12} style={{ color: colors.purple }} />
       <RefreshLabel>Atualizar</RefreshLabel>
     </Refresh>
+  );
+}
+
+const Header = tw.View`flex-row items-center px-5 pt-12 pb-4 bg-white`;
+const Back = tw.TouchableOpacity`${{ width: 32 }}`;
+const HeaderTitle = tw(Title2)`flex-1 text-center text-textgrey`;
+const HeaderEnd = tw.View`${{ width: 32 }}`;
+
+/** The top bar of the library's full pages: a back chevron and a centred title. */
+export function PageHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <Header>
+      <Back
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        testID="page-back"
+      >
+        <MIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+      </Back>
+      <HeaderTitle>{title}</HeaderTitle>
+      <HeaderEnd />
+    </Header>
   );
 }

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import Favorites from './Favorites';
 import Library from './Library';
 import { ParentalControl } from './ParentalControl';
 
@@ -16,7 +17,7 @@ import { ParentalControl } from './ParentalControl';
 export const libraryRoutes: RootRoute[] = [
   { name: R.BOOK_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: R.GIFT_DETAIL_SCREEN, component: PlaceholderScreen },
-  { name: R.FAVORITE_LIBRARY_LIST, component: PlaceholderScreen },
+  { name: R.FAVORITE_LIBRARY_LIST, component: Favorites },
   { name: R.MOVIE_LIBRARY, component: PlaceholderScreen },
   { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
   { name: R.MY_BOOK, component: PlaceholderScreen },

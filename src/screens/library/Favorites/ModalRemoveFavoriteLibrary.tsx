@@ -1,0 +1,66 @@
+import { useState } from 'react';
+
+import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
+import { ModalPopUp } from '../../../components/modals/ModalPopUp';
+import { colors } from '../../../components/theme/theme';
+import { MIcon2 } from '../../../components/typography';
+import { saveViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
+import { translate } from '../../../utils/translate';
+import '../icons';
+import { ModalText, ModalTitle, RemoveButton, RemoveLabel, TickLabel, TickRow } from './styles';
+
+type Props = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  actionRemove: () => void;
+};
+
+/** Asks before a favourite is taken out; its box stops the question for later visits. */
+export function ModalRemoveFavoriteLibrary({ visible, setVisible, actionRemove }: Props) {
+  // Lives as long as the row that mounts the modal.
+  const [dontAsk, setDontAsk] = useState(false);
+
+  const toggle = () => {
+    const next = !dontAsk;
+    saveViewModalDeleteItemLibrary(next);
+    setDontAsk(next);
+  };
+
+  return (
+    <ModalPopUp
+      visible={visible}
+      onRequestClose={() => setVisible(false)}
+      testID="modal-remove-favorite"
+    >
+      <ModalCloseButton onPress={() => setVisible(false)} testID="modal-remove-favorite-close" />
+      <ModalTitle>{translate('library.modalDoNotAskAgainDeleteItem.title')}</ModalTitle>
+      <ModalText>{translate('library.modalDoNotAskAgainDeleteItem.description')}</ModalText>
+      <TickRow
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: dontAsk }}
+        aria-checked={dontAsk}
+        testID="modal-remove-favorite-tick"
+      >
+        <MIcon2
+          name={dontAsk ? 'check-square' : 'square'}
+          type={dontAsk ? 'fas' : 'far'}
+          size={20}
+          style={{ color: dontAsk ? colors.green : colors.darkgrey }}
+        />
+        <TickLabel>{translate('library.modalDoNotAskAgainDeleteItem.doNotAskAgain')}</TickLabel>
+      </TickRow>
+      <RemoveButton
+        onPress={() => {
+          setVisible(false);
+          actionRemove();
+        }}
+        accessibilityRole="button"
+      >
+        <RemoveLabel>{translate('library.modalDoNotAskAgainDeleteItem.button')}</RemoveLabel>
+      </RemoveButton>
+    </ModalPopUp>
+  );
+}
+
+export default ModalRemoveFavoriteLibrary;
