@@ -3,6 +3,7 @@ import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import Favorites from './Favorites';
 import Library from './Library';
+import LibrarySearch from './LibrarySearch';
 import { ParentalControl } from './ParentalControl';
 
 // Route tables of an area. Every area keeps its screens in its own `routes.tsx`, one entry per
@@ -21,7 +22,7 @@ export const libraryRoutes: RootRoute[] = [
   { name: R.MOVIE_LIBRARY, component: PlaceholderScreen },
   { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
   { name: R.MY_BOOK, component: PlaceholderScreen },
-  { name: R.SEARCH_LIBRARY, component: PlaceholderScreen },
+  { name: R.SEARCH_LIBRARY, component: LibrarySearch },
   { name: R.PARENTAL_CONTROL, component: ParentalControl },
 ];
 

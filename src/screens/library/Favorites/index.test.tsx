@@ -131,4 +131,11 @@ describe('Favorites', () => {
     });
     expect(rows()).toEqual(['ebooks-21', 'audiobooks-13', 'books-31']);
   });
+
+  it('draws about a screenful of a thousand favourites', async () => {
+    server = { ebooks: Array.from({ length: 1000 }, (_, i) => fav(i + 1, 'ebooks')) };
+    await mount();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThanOrEqual(20);
+  });
 });

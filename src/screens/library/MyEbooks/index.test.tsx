@@ -125,4 +125,11 @@ describe('MyEbooks', () => {
     expect(sources[0]).toEqual({ uri: 'https://example.test/31.png' });
     expect(sources[1]).toBe(require('../../../assets/images/library/fallbackBooks.png'));
   });
+
+  it('draws about a screenful of a thousand books', async () => {
+    retrieve.mockResolvedValueOnce(Array.from({ length: 1000 }, (_, i) => book(i + 1)));
+    await mount();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThanOrEqual(20);
+  });
 });
