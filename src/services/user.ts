@@ -12,7 +12,15 @@ import { seg } from './pathSegment';
 
 export type Id = number | string;
 
-export type LoginAnswer = { token: string; refreshToken?: string; user_id: number };
+export type LoginAnswer = {
+  token: string;
+  refreshToken?: string;
+  user_id: number;
+  user?: { name?: string; [field: string]: unknown };
+};
+
+/** What the forgot-password request answers: the account's id and whatever else it sends. */
+export type ResetCodeRecord = { userId: Id; [field: string]: unknown };
 
 export type UserSubscriptionEntry = {
   id: number | null;
@@ -75,7 +83,7 @@ export type PasswordUpdate = {
 
 export type StorageRecord = Record<string, unknown>;
 
-type FailureLike = { message?: string; response?: { data?: unknown } };
+type FailureLike = { message?: string; response?: { status?: number; data?: unknown } };
 
 function failureBody(error: unknown): Record<string, unknown> | undefined {
   const data = (error as FailureLike)?.response?.data;
@@ -106,17 +114,15 @@ export function recoveryPasswordRequest(email: string): Promise<AxiosResponse> {
   return mainApiClient.post('/api/v1/users/recover', { email });
 }
 
-export async function sendEmailCodeResetPassword(
-  email: string,
-): Promise<Record<string, unknown> | null> {
+export async function sendEmailCodeResetPassword(email: string): Promise<ResetCodeRecord | null> {
   const { data: body } = await mainApiClient.get(`api/v2/users/forgot_password/${seg(email)}`);
   if (body?.status !== 200 || !body.data) return null;
   // The payload is Base64 of JSON, decoded byte for byte.
   const text = Base64.atob(String(body.data));
-  return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
+  return text === '' ? null : (JSON.parse(text) as ResetCodeRecord);
 }
 
-export async function verifyCodeResetPassword(userId: Id, code: string): Promise<unknown> {
+export async function verifyCodeResetPassword(userId: Id, code: number | string): Promise<unknown> {
   const { data: body } = await mainApiClient.get(
     `api/v2/users/validate_code/${seg(userId)}/${seg(code)}`,
   );
@@ -125,7 +131,7 @@ export async function verifyCodeResetPassword(userId: Id, code: string): Promise
 
 export async function changePasswordUser(
   userId: Id,
-  code: string,
+  code: number | string,
   password: string,
 ): Promise<unknown> {
   const { data: body } = await mainApiClient.post('api/v2/users/recover', {
@@ -163,18 +169,38 @@ export function postNewUser(record: Record<string, unknown>): Promise<Registrati
   return register(() => mainApiClient.post('/api/v1/users', record));
 }
 
-/** "success" when the values are free, else the server's reason. Never rejects. */
-export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+/**
+ * The server's verdict on registration values: "success" when free, "refused" when it
+ * answered that they are taken (or otherwise unusable), "unanswered" when no verdict came
+ * (no reply, or a 5xx), which a form must not read as a taken address.
+ */
+export type UniquenessVerdict = {
+  verdict: 'success' | 'refused' | 'unanswered';
+  message: string;
+};
+
+export async function validateUserUniqueness(
+  fields: Record<string, unknown>,
+): Promise<UniquenessVerdict> {
   try {
     const response = await mainApiClient.post('/api/v1/users/validateUserData', fields);
-    if (response.status === 200) return STATUS_SUCCESS;
+    if (response.status === 200) return { verdict: 'success', message: STATUS_SUCCESS };
     const message = (response.data as { message?: unknown } | undefined)?.message;
-    return typeof message === 'string' ? message : STATUS_SUCCESS;
+    return typeof message === 'string' && message !== STATUS_SUCCESS
+      ? { verdict: 'refused', message }
+      : { verdict: 'success', message: STATUS_SUCCESS };
   } catch (error) {
     const message = failureMessage(error);
     if (!failureBody(error)) logCrash(`postValidateUserUniqueness ${message}`, error);
-    return message;
+    const status = (error as FailureLike)?.response?.status;
+    const answered = status !== undefined && status < 500;
+    return { verdict: answered ? 'refused' : 'unanswered', message };
   }
+}
+
+/** "success" when the values are free, else the server's reason. Never rejects. */
+export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+  return (await validateUserUniqueness(fields)).message;
 }
 
 // ---- user record ----
