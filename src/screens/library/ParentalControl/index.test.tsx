@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../../navigation/navigationHandle', () => ({
-  navigationHandle: { navigate: jest.fn(), navigateTo: jest.fn(), goBack: jest.fn() },
+  navigationHandle: { dispatch: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('./rules', () => ({
   ...jest.requireActual('./rules'),
@@ -84,7 +85,9 @@ describe('ParentalControl', () => {
     await mount({ redirect: 'HOME_SCREEN', redirectParams: null });
     expect(question()).toBe('3 x 2 = ?');
     await answer('0', '6');
-    expect(navigationHandle.navigateTo).toHaveBeenCalledWith({ screen: 'HOME_SCREEN' });
+    expect(navigationHandle.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('APP_TABS', { screen: 'HOME_SCREEN' }),
+    );
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'snackDisableParentalControl',
@@ -101,17 +104,16 @@ describe('ParentalControl', () => {
   it('passes the plans tab its nested screen', async () => {
     await mount({ redirect: 'CLUB', redirectParams: { screen: 'CLUB_NEW_PLAN' } });
     await answer('0', '6');
-    expect(navigationHandle.navigateTo).toHaveBeenCalledWith({
-      screen: 'CLUB',
-      params: { screen: 'CLUB_NEW_PLAN' },
-    });
+    expect(navigationHandle.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('CLUB', { screen: 'CLUB_NEW_PLAN' }),
+    );
   });
 
   it('goes back on a right answer without a redirect', async () => {
     await mount(undefined);
     await answer('0', '6');
     expect(navigationHandle.goBack).toHaveBeenCalled();
-    expect(navigationHandle.navigateTo).not.toHaveBeenCalled();
+    expect(navigationHandle.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -126,7 +128,7 @@ describe('ParentalControl', () => {
     expect(question()).toBe('4 x 4 = ?');
     expect(first().props.value).toBe('');
     expect(second().props.value).toBe('');
-    expect(navigationHandle.navigateTo).not.toHaveBeenCalled();
+    expect(navigationHandle.dispatch).not.toHaveBeenCalled();
   });
 
   it('takes digits only, and empties a field that gains focus', async () => {
@@ -142,6 +144,8 @@ describe('ParentalControl', () => {
   it('always leads back to the library with the chevron', async () => {
     await mount({ redirect: 'PARENT_AREA' });
     fireEvent.press(screen.getByTestId('parental-control-back'));
-    expect((navigationHandle.navigate as jest.Mock).mock.calls).toEqual([['LIBRARY_SCREEN']]);
+    expect((navigationHandle.dispatch as jest.Mock).mock.calls).toEqual([
+      [StackActions.popTo('APP_TABS', { screen: 'LIBRARY_SCREEN' })],
+    ]);
   });
 });

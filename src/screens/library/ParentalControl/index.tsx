@@ -9,9 +9,15 @@ import { LIcon2, MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { remindParentalControl } from '../../../navigation/rootStackEvents';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import type { RootStackParamList, RouteTarget } from '../../../navigation/types';
+import type { RootStackParamList } from '../../../navigation/types';
 import '../icons';
-import { FIRST_QUESTION, acceptsAnswerText, drawQuestion, isRightAnswer } from './rules';
+import {
+  FIRST_QUESTION,
+  acceptsAnswerText,
+  drawQuestion,
+  isRightAnswer,
+  redirectAction,
+} from './rules';
 import {
   BackButton,
   Description,
@@ -73,10 +79,7 @@ export function ParentalControl({ route }: Props) {
       return;
     }
     if (redirect) {
-      navigationHandle.navigateTo({
-        screen: redirect,
-        params: redirectParams ?? undefined,
-      } as RouteTarget);
+      navigationHandle.dispatch(redirectAction(redirect, redirectParams));
       void remindParentalControl();
       return;
     }
@@ -104,7 +107,7 @@ export function ParentalControl({ route }: Props) {
       >
         <Top>
           <BackButton
-            onPress={() => navigationHandle.navigate(ROUTES_NAMES.LIBRARY_SCREEN)}
+            onPress={() => navigationHandle.dispatch(redirectAction(ROUTES_NAMES.LIBRARY_SCREEN))}
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             testID="parental-control-back"

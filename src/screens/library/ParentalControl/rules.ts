@@ -1,3 +1,7 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { tabSet } from '../../../navigation/tabRules';
 import { randomBytes } from '../../../platform/random';
 
 export type Question = { a: number; b: number };
@@ -27,3 +31,23 @@ export function readAnswer(first: string, second: string): number | null {
 
 export const isRightAnswer = (question: Question, first: string, second: string): boolean =>
   readAnswer(first, second) === question.a * question.b;
+
+const TAB_ROUTES = new Set<string>(tabSet(false).map((tab) => tab.route));
+
+/**
+ * How the quiz hands over to where the user was going, closing itself on the way: it sits on
+ * the root stack above the tabs, so a tab is reached by going back to the tabs and opening it
+ * there; other targets (the club funnel) take the quiz's place.
+ */
+export function redirectAction(
+  redirect: string,
+  redirectParams?: Record<string, unknown> | null,
+): NavigationAction {
+  if (TAB_ROUTES.has(redirect)) {
+    return StackActions.popTo(ROUTES_NAMES.APP_TABS, {
+      screen: redirect,
+      ...(redirectParams ? { params: redirectParams } : {}),
+    });
+  }
+  return StackActions.replace(redirect, redirectParams ?? undefined);
+}

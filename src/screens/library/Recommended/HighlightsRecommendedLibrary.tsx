@@ -35,7 +35,7 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
             key={index}
             style={{
               width: tileWidth,
-              marginHorizontal: 4,
+              marginHorizontal: 2,
               backgroundColor: tile.backgroundColor ?? DEFAULT_TILE_BACKGROUND,
             }}
             onPress={() =>

@@ -10,7 +10,7 @@ export const CarouselBand = tw.View`mt-5`;
 export const BannerCard = tw.Pressable`overflow-hidden justify-center`;
 export const Dots = tw.View`items-center mt-2`;
 
-export const HighlightsBox = tw.View`mt-6 px-5`;
+export const HighlightsBox = tw.View`mt-6 px-4`;
 export const SectionTitle = tw(Heading2)`text-textgrey mb-3 ${{ fontSize: 20 }}`;
 export const Tiles = tw.View`flex-row flex-wrap justify-center`;
 export const Tile = tw.Pressable`rounded-lg flex-row items-center justify-center py-4 px-2 mb-2`;
