@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute } from './harness';
-import { openLibrary, subscriberStorage, testIds } from './screens/library';
+import { openLibrary, testIds } from './screens/library';
 
 async function openFavorites(page: Page): Promise<void> {
   await openLibrary(page);
@@ -21,7 +21,8 @@ describe('favourites', () => {
   it('asks before the first removal, and removes at once after "Não perguntar novamente"', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openFavorites(page);
     assert.deepEqual(await rows(page), [
@@ -58,7 +59,9 @@ describe('favourites', () => {
     app.api.fault({ path: '/api/v2/bookmarks', method: 'POST', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: { ...subscriberStorage(), dontAskAgain_library_favorite_delete: 'true' },
+      session: 'subscriber',
+      parentalOfferAnswered: true,
+      storage: { dontAskAgain_library_favorite_delete: 'true' },
     });
     await openFavorites(page);
     await page.getByTestId('favorite-heart-21').click();
@@ -70,7 +73,8 @@ describe('favourites', () => {
   it('opens a favourite book on its kit page', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openFavorites(page);
     await page.getByText('A Casa da Árvore').click();

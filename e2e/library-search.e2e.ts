@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute } from './harness';
-import { openLibrary, subscriberStorage, testIds } from './screens/library';
+import { openLibrary, testIds } from './screens/library';
 
 const IDLE = {
   Library_Search_Recommended: JSON.stringify({
@@ -37,7 +37,8 @@ describe('library search', () => {
     await app.api.setRemoteConfig(IDLE);
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openSearch(page);
     await page.getByTestId('search-highlight').waitFor();
@@ -77,7 +78,8 @@ describe('library search', () => {
   it('opens an ebook result in the reader', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openSearch(page);
     await field(page).fill('jardim');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute } from './harness';
-import { openLibrary, subscriberStorage, testIds } from './screens/library';
+import { openLibrary, testIds } from './screens/library';
 
 async function openMyBooks(page: Page): Promise<void> {
   await openLibrary(page);
@@ -20,7 +20,8 @@ describe('my books', () => {
   it('lists every child’s kit books and reloads for the child chosen', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openMyBooks(page);
     await page.getByText('Bichos do Quintal').waitFor();
@@ -40,7 +41,8 @@ describe('my books', () => {
     app.api.fault({ path: '/api/v2/library/books/5001', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openMyBooks(page);
     await page.getByText('Sua área de livros está vazia').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { currentRoute, openPage, useApp, waitForRoute } from './harness';
-import { openLibrary, subscriberStorage } from './screens/library';
+import { openLibrary } from './screens/library';
 
 async function question(page: Page): Promise<{ a: number; b: number }> {
   const text = await page.getByTestId('parental-control-question').innerText();
@@ -39,7 +39,7 @@ describe('parental control', () => {
   it('is switched on from the library, and only a right answer leaves it', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage({ parentalOffer: true }),
+      session: 'subscriber',
     });
     await openLibrary(page);
     await page.getByText('Deseja ativar o Controle Parental?').waitFor();
@@ -77,8 +77,8 @@ describe('parental control', () => {
   it('goes back to the library with the chevron', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
+      session: 'subscriber',
       storage: {
-        ...subscriberStorage(),
         parental_control: JSON.stringify({ isActive: true, dontAskAgain: false }),
       },
     });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, useApp, waitForRoute } from './harness';
-import { openLibrary, subscriberStorage, testIds } from './screens/library';
+import { openLibrary, testIds } from './screens/library';
 
 const EVERYONE = {
   active: true,
@@ -69,7 +69,8 @@ describe('recommended tab', () => {
     await app.api.setRemoteConfig(FRONT_PAGE);
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openLibrary(page);
     await page.getByTestId('recommended-banner-1').waitFor();
@@ -103,7 +104,8 @@ describe('recommended tab', () => {
     await app.api.setRemoteConfig({ ...FRONT_PAGE, Highlights_Recommended_Library: '{"title": ' });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberStorage(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await openLibrary(page);
     await page.getByTestId('recommended-banner-1').waitFor();

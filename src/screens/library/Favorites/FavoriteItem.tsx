@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import type { LibraryItem } from '../../../services/libraryContent';
-import type { Id } from '../../../services/user';
+import type { ContentId } from '../../../utils/ids';
 import { Shimmer } from '../listParts';
 import { ModalRemoveFavoriteLibrary } from './ModalRemoveFavoriteLibrary';
 import { openFavorite } from './rules';
@@ -25,7 +25,7 @@ type Props = {
   item: LibraryItem;
   directDelete: boolean;
   removeFavorite: (item: LibraryItem) => void;
-  idSubscription: Id | null;
+  idSubscription: ContentId | null;
 };
 
 export function FavoriteItem({ item, directDelete, removeFavorite, idSubscription }: Props) {

@@ -1,8 +1,8 @@
 import type { LibraryItem } from '../../../services/libraryContent';
-import { redirectScreen } from '../../../utils/contentRouter';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
 import { favoriteSections, openFavorite } from './rules';
 
-jest.mock('../../../utils/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 const fav = (id: number, label?: string) =>
   ({ id, model: label ? { label } : null }) as unknown as LibraryItem;

@@ -1,6 +1,6 @@
-import type { Id } from '../../../services/user';
+import type { ContentId } from '../../../utils/ids';
 import type { Favorites, LibraryItem } from '../../../services/libraryContent';
-import { redirectScreen } from '../../../utils/contentRouter';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
 
 export type FavoriteSection = { title: string; data: LibraryItem[] };
 
@@ -20,7 +20,7 @@ export function favoriteSections(data: Partial<Favorites> | null | undefined): F
 }
 
 /** Opens a favourite by its kind on the server; an unknown kind does nothing. */
-export function openFavorite(item: LibraryItem, subscriptionId: Id | null): void {
+export function openFavorite(item: LibraryItem, subscriptionId: ContentId | null): void {
   const id = item.id;
   switch (item.model?.label) {
     case 'audiobooks':

@@ -1,11 +1,11 @@
 import { resetQueue } from '../../../utils/audioQueue';
-import { redirectScreen } from '../../../utils/contentRouter';
-import { openOutsideLibrary } from '../../../utils/openContent';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { openOutsideLibrary } from '../../../utils/actions/openContent';
 import { idleRecord, openHighlight, openSearchCard, searchRows, typeLabel } from './rules';
 
-jest.mock('../../../utils/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 jest.mock('../../../utils/audioQueue', () => ({ resetQueue: jest.fn(async () => undefined) }));
-jest.mock('../../../utils/openContent', () => ({
+jest.mock('../../../utils/actions/openContent', () => ({
   openOutsideLibrary: jest.fn(async () => undefined),
 }));
 

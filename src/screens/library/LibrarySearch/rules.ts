@@ -1,7 +1,7 @@
-import type { Id } from '../../../services/user';
+import type { ContentId } from '../../../utils/ids';
 import { resetQueue } from '../../../utils/audioQueue';
-import { redirectScreen } from '../../../utils/contentRouter';
-import { openOutsideLibrary } from '../../../utils/openContent';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { openOutsideLibrary } from '../../../utils/actions/openContent';
 
 export type SearchRowType = 'Ebook' | 'NarratedEbook' | 'Audiobook' | 'Book';
 
@@ -100,7 +100,7 @@ const ebookParams = (card: LibrarySearchRow) => ({
 });
 
 /** Opens a result or idle card by its kind; a card lacking what its kind needs does nothing. */
-export async function openSearchCard(card: LibrarySearchRow, subscriptionId: Id | null) {
+export async function openSearchCard(card: LibrarySearchRow, subscriptionId: ContentId | null) {
   switch (card.type) {
     case 'Book':
       if (card.isbn !== undefined) redirectScreen('MyBook', { isbn: card.isbn });
@@ -128,7 +128,7 @@ export async function openSearchCard(card: LibrarySearchRow, subscriptionId: Id 
 }
 
 /** The idle highlight opens like a card; an ebook always opens the plain reader. */
-export function openHighlight(highlight: LibrarySearchRow, subscriptionId: Id | null) {
+export function openHighlight(highlight: LibrarySearchRow, subscriptionId: ContentId | null) {
   if (highlight.type === 'Ebook') {
     if (highlight.id !== undefined) redirectScreen('Ebook', ebookParams(highlight));
     return Promise.resolve();

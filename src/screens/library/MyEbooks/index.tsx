@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } fr
 import { colors } from '../../../components/theme/theme';
 import { retrieveBooks, type LibraryItem } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
-import { redirectScreen } from '../../../utils/contentRouter';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
 import { ON_WEB, Shimmer, WebRefresh } from '../listParts';
 import { createReplyGuard } from '../replyGuard';

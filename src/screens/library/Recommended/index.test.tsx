@@ -7,11 +7,11 @@ import {
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
-import { redirectScreen } from '../../../utils/contentRouter';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
 import { remoteConfigInit } from '../../../utils/remoteConfig';
 import Recommended from '.';
 
-jest.mock('../../../utils/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 type Viewer = 'guest' | 'subscriber' | 'cancelled' | 'noSubscription';
 
