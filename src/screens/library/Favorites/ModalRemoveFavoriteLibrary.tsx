@@ -2,12 +2,10 @@ import { useState } from 'react';
 
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
-import { colors } from '../../../components/theme/theme';
-import { MIcon2 } from '../../../components/typography';
 import { saveViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import '../icons';
-import { ModalText, ModalTitle, RemoveButton, RemoveLabel, TickLabel, TickRow } from './styles';
+import { DontAskAgainTick } from '../DontAskAgainTick';
+import { ModalText, ModalTitle, RemoveButton, RemoveLabel } from './styles';
 
 type Props = {
   visible: boolean;
@@ -35,21 +33,12 @@ export function ModalRemoveFavoriteLibrary({ visible, setVisible, actionRemove }
       <ModalCloseButton onPress={() => setVisible(false)} testID="modal-remove-favorite-close" />
       <ModalTitle>{translate('library.modalDoNotAskAgainDeleteItem.title')}</ModalTitle>
       <ModalText>{translate('library.modalDoNotAskAgainDeleteItem.description')}</ModalText>
-      <TickRow
+      <DontAskAgainTick
+        checked={dontAsk}
+        label={translate('library.modalDoNotAskAgainDeleteItem.doNotAskAgain')}
         onPress={toggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: dontAsk }}
-        aria-checked={dontAsk}
         testID="modal-remove-favorite-tick"
-      >
-        <MIcon2
-          name={dontAsk ? 'check-square' : 'square'}
-          type={dontAsk ? 'fas' : 'far'}
-          size={20}
-          style={{ color: dontAsk ? colors.green : colors.darkgrey }}
-        />
-        <TickLabel>{translate('library.modalDoNotAskAgainDeleteItem.doNotAskAgain')}</TickLabel>
-      </TickRow>
+      />
       <RemoveButton
         onPress={() => {
           setVisible(false);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { removeFavoriteLibrary, retrieveFavorites } from '../../../services/libraryContent';
-import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import Favorites from '.';
 
 jest.mock('@react-navigation/native', () => ({
@@ -41,15 +41,7 @@ function serve() {
 }
 
 async function mount() {
-  const store = RootStoreModel.create({
-    authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-    subscriptionStore: { subscriptionSelected: { id: 5001, status: 'Ativa', children: [] } },
-  });
-  render(
-    <RootStoreProvider value={store}>
-      <Favorites />
-    </RootStoreProvider>,
-  );
+  renderWithStores(<Favorites />, { store: storeFor('subscriber') });
   await act(async () => undefined);
 }
 

@@ -21,7 +21,5 @@ export const EmptyText = tw(Body1)`text-textgrey text-center mt-3 mb-8`;
 
 export const ModalTitle = tw(Title2)`text-red text-center mt-2`;
 export const ModalText = tw(Body1)`text-textgrey text-center mt-3`;
-export const TickRow = tw.TouchableOpacity`flex-row items-center self-center mt-5 mb-5`;
-export const TickLabel = tw(Body1)`text-textgrey ml-2`;
 export const RemoveButton = tw.TouchableOpacity`w-full rounded-md py-3 px-5 items-center bg-red`;
 export const RemoveLabel = tw(Body1)`text-white font-nunito-bold`;

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   resetRemoteConfigForTesting,
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
 import { searchItems } from '../../../services/libraryContent';
-import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { remoteConfigInit } from '../../../utils/remoteConfig';
 import LibrarySearch from '.';
 
@@ -30,15 +30,7 @@ const found = (...titles: string[]) => ({
 });
 
 async function mount() {
-  const store = RootStoreModel.create({
-    authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-    subscriptionStore: { subscriptionSelected: { id: 5001, status: 'Ativa', children: [] } },
-  });
-  render(
-    <RootStoreProvider value={store}>
-      <LibrarySearch />
-    </RootStoreProvider>,
-  );
+  renderWithStores(<LibrarySearch />, { store: storeFor('subscriber') });
   await act(async () => undefined);
 }
 

@@ -4,19 +4,12 @@ import '../icons';
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
-import { LIcon2, MIcon2 } from '../../../components/typography';
+import { LIcon2 } from '../../../components/typography';
 import { logCrash } from '../../../utils/logCrash';
 import { activeParentalControl, parentalControlDontAskAgain } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import {
-  ActivateButton,
-  ActivateLabel,
-  Content,
-  Description,
-  TickLabel,
-  TickRow,
-  Title,
-} from './styles';
+import { DontAskAgainTick } from '../DontAskAgainTick';
+import { ActivateButton, ActivateLabel, Content, Description, Title } from './styles';
 
 type Props = {
   /** Called with no argument by the close mark and with true after an activation. */
@@ -83,21 +76,12 @@ export default function ModalLibraryParentalControl({
           )}
         </Description>
         {questionShowModal ? (
-          <TickRow
+          <DontAskAgainTick
+            checked={dontAsk}
+            label="Não perguntar novamente "
             onPress={toggle}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: dontAsk }}
-            aria-checked={dontAsk}
             testID="modal-parental-control-tick"
-          >
-            <MIcon2
-              name={dontAsk ? 'check-square' : 'square'}
-              type={dontAsk ? 'fas' : 'far'}
-              size={20}
-              style={{ color: dontAsk ? colors.green : colors.darkgrey }}
-            />
-            <TickLabel>Não perguntar novamente </TickLabel>
-          </TickRow>
+          />
         ) : null}
         <ActivateButton onPress={activate} disabled={busy} accessibilityRole="button">
           <ActivateLabel>Ativar Controle Parental</ActivateLabel>

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { RefreshControl } from 'react-native';
 
 import { retrieveBooks } from '../../../services/libraryContent';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { redirectScreen } from '../../../utils/actions/contentRouter';
 import MyEbooks from '.';
 
@@ -29,29 +29,9 @@ function deferred<T>() {
 
 const book = (id: number, image?: string) => ({ id, title: `Livro ${id}`, image });
 
-function storeWithTwoChildren(): RootStore {
-  return RootStoreModel.create({
-    authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-    subscriptionStore: {
-      subscriptionSelected: {
-        id: 5001,
-        status: 'Ativa',
-        plan: 'BIVA',
-        children: [
-          { id: 1, name: 'Lia' },
-          { id: 2, name: 'Theo' },
-        ],
-      },
-    },
-  });
-}
-
-async function mount(store = storeWithTwoChildren()) {
-  render(
-    <RootStoreProvider value={store}>
-      <MyEbooks />
-    </RootStoreProvider>,
-  );
+// The seeded subscriber: subscription 5001 with Lia (1) and Theo (2).
+async function mount() {
+  const { store } = renderWithStores(<MyEbooks />, { store: storeFor('subscriber') });
   await act(async () => undefined);
   return store;
 }
