@@ -1,12 +1,14 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import { Article } from './Article';
 import { BookDetailScreen } from './BookDetailScreen';
+import Favorites from './Favorites';
 import { GiftDetailScreen } from './GiftDetailScreen';
 import Library from './Library';
+import LibrarySearch from './LibrarySearch';
 import { Movie } from './Movie';
 import { MyBook } from './MyBook';
+import { ParentalControl } from './ParentalControl';
 
 // Route tables of an area. Every area keeps its screens in its own `routes.tsx`, one entry per
 // route: `{ name, component, options? }`. `name` is the route, `component` the screen (it takes
@@ -20,12 +22,12 @@ import { MyBook } from './MyBook';
 export const libraryRoutes: RootRoute[] = [
   { name: R.BOOK_DETAIL_SCREEN, component: BookDetailScreen },
   { name: R.GIFT_DETAIL_SCREEN, component: GiftDetailScreen },
-  { name: R.FAVORITE_LIBRARY_LIST, component: PlaceholderScreen },
+  { name: R.FAVORITE_LIBRARY_LIST, component: Favorites },
   { name: R.MOVIE_LIBRARY, component: Movie },
   { name: R.ARTICLES_LIBRARY, component: Article },
   { name: R.MY_BOOK, component: MyBook },
-  { name: R.SEARCH_LIBRARY, component: PlaceholderScreen },
-  { name: R.PARENTAL_CONTROL, component: PlaceholderScreen },
+  { name: R.SEARCH_LIBRARY, component: LibrarySearch },
+  { name: R.PARENTAL_CONTROL, component: ParentalControl },
 ];
 
 /** The library's bottom tab. */
