@@ -16,5 +16,5 @@ function placeholder(name: string) {
 }
 
 export const Recommended = placeholder('Recommended');
-export const Ebooks = placeholder('Ebooks');
+export { default as Ebooks } from '../Ebooks';
 export const MyEbooks = placeholder('MyEbooks');
