@@ -142,6 +142,18 @@ export const CAPTCHA_SETTINGS = {
 };
 
 /**
+ * Card payment: the provider's client keys of its test and live environments (an environment
+ * prefix and 32 upper-case letters and digits), and the address the provider returns to.
+ */
+export const CARD_PAYMENT_SETTINGS = {
+  testClientKey:
+    process.env.EXPO_PUBLIC_CARD_PAYMENT_TEST_CLIENT_KEY || 'test_PIPOLULOCALTESTKEY00000000000000',
+  liveClientKey:
+    process.env.EXPO_PUBLIC_CARD_PAYMENT_LIVE_CLIENT_KEY || 'live_PIPOLULOCALLIVEKEY00000000000000',
+  returnUrl: 'zozuvivor://adyencheckout',
+};
+
+/**
  * Where the EPUB reader's page loads epubjs and jszip from (the folder holding epub.min.js and
  * jszip.min.js). The browser build serves them beside the app; phones read them from the club.
  */
