@@ -6,6 +6,7 @@ import path from 'node:path';
 import { FakeApiContext } from './context';
 import { FaultTable, type Fault } from './faults';
 import { routeModules } from './routes';
+import { seedClubRemoteConfig } from './seed/clubRemoteConfig';
 
 export type FakeApi = {
   url: string;
@@ -44,7 +45,7 @@ export async function startFakeApi(
   const ctx = new FakeApiContext();
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  const initialRemoteConfig = { ...(options.remoteConfig ?? {}) };
+  const initialRemoteConfig = { ...seedClubRemoteConfig(), ...(options.remoteConfig ?? {}) };
   let remoteConfig: Record<string, string | boolean> = { ...initialRemoteConfig };
 
   const app = express();
@@ -70,7 +71,8 @@ export async function startFakeApi(
   });
   app.get('/__test/requests', (_req, res) => res.json(requests));
   app.put('/__test/remote-config', (req, res) => {
-    remoteConfig = { ...(req.body?.values ?? req.body ?? {}) };
+    // The given keys replace the starting ones; the other starting values stay.
+    remoteConfig = { ...initialRemoteConfig, ...(req.body?.values ?? req.body ?? {}) };
     res.json({ ok: true });
   });
   // Values may name the fake API's own media by path; the app gets them absolute.

@@ -5,7 +5,7 @@ import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
 
 // Users, consents, per-user storage and subscriptions of the main API, plus registration,
-// profile update, plans and attribution of the checkout API.
+// profile update and attribution of the checkout API.
 
 const RESET_CODE = '123456';
 
@@ -473,36 +473,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
     );
   });
 
-  // ---- plans, campaigns, attribution ----
-
-  router.get('/api/checkout/plans/PIPOLU', (_req, res) => {
-    const plan = (id: number, name: string, periodicity: number, monthly: number) => ({
-      id,
-      slug: `${name.toLowerCase()}-${periodicity}`,
-      name,
-      monthly_price: monthly,
-      shipping_price: periodicity === 1 ? 9.9 : 0,
-      periodicity,
-      type: name.toUpperCase(),
-      product_amount: name === 'BIVA' ? 2 : 1,
-      published: true,
-      active: true,
-    });
-    res.json({
-      status: 200,
-      body: [
-        plan(1, 'TIKO', 1, 49.9),
-        plan(2, 'TIKO', 6, 44.9),
-        plan(3, 'TIKO', 12, 39.9),
-        plan(4, 'ZOLE', 1, 59.9),
-        plan(5, 'ZOLE', 6, 54.9),
-        plan(6, 'ZOLE', 12, 49.9),
-        plan(7, 'BIVA', 1, 99.9),
-        plan(8, 'BIVA', 6, 94.9),
-        plan(9, 'BIVA', 12, 89.9),
-      ],
-    });
-  });
+  // ---- campaigns, attribution ----
 
   router.get('/api/v2/campaigns', (req, res) => {
     if (signedIn(req, res)) res.json([]);

@@ -3,10 +3,11 @@ import type { Router } from 'express';
 import type { FakeApiContext } from '../context';
 import * as account from './account';
 import * as auth from './auth';
+import * as checkout from './checkout';
 import * as content from './content';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, account, content, storePage];
+export const routeModules: RouteModule[] = [auth, account, checkout, content, storePage];

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
@@ -13,12 +13,14 @@ import { API_HOSTS, IS_DEV_BUILD, type ApiHosts } from '../utils/buildSettings';
 import { goToLogin } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
 import { prettyFormat } from '../utils/prettyFormat';
-import { describeError, isCredentialField, redactCredentials, redactPath } from '../utils/redact';
+import { describeForPrint, isCredentialField, redactCredentials, redactPath } from '../utils/redact';
 import { Storage } from '../utils/storage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     metadata?: { httpMetric?: HttpMetric };
+    /** The session the request was first sent in (see `currentSession`). */
+    session?: number;
   }
 }
 
@@ -54,9 +56,36 @@ export function getUrl(): Promise<ApiHosts> {
   );
 }
 
+// ---- sessions ----
+
+// Every sign-in and sign-out starts a new session. Work begun in an older one (a refresh, a
+// retry) must neither store tokens nor send anything once that session is over.
+let session = 0;
+const sessionEndListeners = new Set<() => void>();
+
+export function currentSession(): number {
+  return session;
+}
+
+/** True when a request first sent in an earlier session must not be sent again. */
+export function isFromEndedSession(config: { session?: number } | undefined): boolean {
+  return config?.session !== undefined && config.session !== session;
+}
+
+/** Called after each sign-out (forced or not), once the credentials are gone. */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
 // ---- stored credentials ----
 
 export async function authSaveCredentials(token: string, refreshToken = ''): Promise<void> {
+  session += 1;
+  storeCredentials(token, refreshToken);
+}
+
+function storeCredentials(token: string, refreshToken: string): void {
   try {
     Storage.set(TOKEN_TIME_GENERATED, String(Date.now()));
   } catch {
@@ -67,6 +96,7 @@ export async function authSaveCredentials(token: string, refreshToken = ''): Pro
 }
 
 export async function authDeleteCredentials(): Promise<void> {
+  session += 1;
   for (const key of [
     TOKEN_AUTH,
     TOKEN_REFRESH,
@@ -77,6 +107,13 @@ export async function authDeleteCredentials(): Promise<void> {
     'Queue_Player_Audio',
   ]) {
     Storage.delete(key);
+  }
+  for (const listener of sessionEndListeners) {
+    try {
+      listener();
+    } catch (error) {
+      logCrash('authDeleteCredentials ~ session end', error);
+    }
   }
   await resetQueue();
 }
@@ -164,6 +201,9 @@ export function resetNavigator(): void {
 export async function authenticate(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  config.session ??= session;
+  // A retry whose back-off outlived its session must not go out under the next one's token.
+  if (isFromEndedSession(config)) throw new CanceledError(undefined, undefined, config);
   const token = await Storage.getString(TOKEN_AUTH);
   const path = config.url ?? '';
   if (token && !BEARER_EXEMPT_PREFIXES.some((prefix) => path.startsWith(prefix))) {
@@ -219,7 +259,7 @@ export async function requestPerformance(
     }
     await httpMetric.start();
   } catch (error) {
-    console.warn('requestPerformance failed', describeError(error));
+    console.warn('requestPerformance failed', describeForPrint(error));
   }
   return config;
 }
@@ -239,7 +279,7 @@ export async function logRequest(
       console.log(`➡️ ${(config.method ?? '').toUpperCase()} ${address}`, body);
     }
   } catch (error) {
-    console.warn('logRequest failed', describeError(error));
+    console.warn('logRequest failed', describeForPrint(error));
   }
   return config;
 }
@@ -253,7 +293,7 @@ export async function logResponse(response: AxiosResponse): Promise<AxiosRespons
       console.log(`⬅️ ${request?.responseURL ?? fullAddress(response.config)}`, data);
     }
   } catch (error) {
-    console.warn('logResponse failed', describeError(error));
+    console.warn('logResponse failed', describeForPrint(error));
   }
   return response;
 }
@@ -273,7 +313,7 @@ export async function perfFullfilled(response: AxiosResponse): Promise<AxiosResp
       await metric.stop();
     }
   } catch (error) {
-    console.warn('perfFullfilled failed', describeError(error));
+    console.warn('perfFullfilled failed', describeForPrint(error));
   }
   return response;
 }
@@ -288,9 +328,9 @@ export async function perfRejected(error: AxiosError): Promise<never> {
       }
       await metric.stop();
     }
-    console.warn('Request failed', describeError(error));
+    console.warn('Request failed', describeForPrint(error));
   } catch (stepError) {
-    console.warn('perfRejected failed', describeError(stepError));
+    console.warn('perfRejected failed', describeForPrint(stepError));
   }
   throw error;
 }
@@ -314,6 +354,10 @@ export async function onRetryAttempt(error: AxiosError): Promise<void> {
 
   renewing = true;
   refreshInFlight = true;
+  const startedIn = session;
+  // A sign-out (or another sign-in) while the refresh runs ends it: nothing is stored, nobody
+  // is sent to sign in again, and the request is not retried.
+  const abandoned = () => session !== startedIn;
 
   let refreshToken: string | null;
   try {
@@ -324,6 +368,10 @@ export async function onRetryAttempt(error: AxiosError): Promise<void> {
     logCrash('ERROR GET STORAGE TOKEN_REFRESH', readError);
     throw readError;
   }
+  if (abandoned()) {
+    endRefresh();
+    throw error;
+  }
 
   if (!refreshToken) {
     endRefresh();
@@ -331,17 +379,30 @@ export async function onRetryAttempt(error: AxiosError): Promise<void> {
     throw error;
   }
 
+  let token: string | null;
   try {
-    const token = await getNewAccessToken(refreshToken);
-    if (!token) throw new Error('Refresh answer carries no token');
-    await authSaveCredentials(token, token);
-    error.config?.headers.set('Authorization', `Bearer ${token}`);
+    token = await getNewAccessToken(refreshToken);
+    if (!abandoned()) {
+      if (!token) throw new Error('Refresh answer carries no token');
+      storeCredentials(token, token);
+    }
   } catch (refreshError) {
     endRefresh();
+    if (abandoned()) throw error;
     await redirectToLogin();
     logCrash('Failed while refreshing access token', refreshError);
     throw refreshError;
   }
+  if (abandoned()) {
+    endRefresh();
+    throw error;
+  }
+  error.config?.headers.set('Authorization', `Bearer ${token}`);
   await settle(REFRESH_SETTLE_MS);
   endRefresh();
+  if (abandoned()) {
+    // Signed out during the pause: the retry would carry the new token for a guest.
+    error.config?.headers.delete('Authorization');
+    throw error;
+  }
 }

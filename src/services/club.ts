@@ -64,3 +64,105 @@ export async function setMediaSource(subscriptionId: Id, record: MediaSource): P
     return error;
   }
 }
+
+// ---- checkout order calls ----
+// Every reply carries the envelope {status, body}. None of these catches: an HTTP error or a
+// network failure rejects to the calling screen, which logs it.
+
+export type CheckoutEnvelope<T = unknown> = { status: number | string; body: T };
+
+/** A coupon's price quote as the server answers it; the plans store keeps the fields it knows. */
+export type CouponQuote = {
+  pins?: {
+    key?: string;
+    description?: string | null;
+    info?: string | null;
+    type?: string | null;
+  }[];
+  [field: string]: unknown;
+};
+
+/** A check counts only with the number 200 and a body: an empty record is present, 0 or "" not. */
+function accepted<T>(
+  envelope: CheckoutEnvelope<T> | null | undefined,
+): envelope is CheckoutEnvelope<T> {
+  if (!envelope || envelope.status !== 200) return false;
+  const { body } = envelope;
+  return body !== undefined && body !== null && body !== false && body !== 0 && body !== '';
+}
+
+export async function checkCoupon(pin: string, plan_sku: string): Promise<CouponQuote | null> {
+  const { data } = await checkoutApiClient.post<CheckoutEnvelope<CouponQuote>>('/api/pin', {
+    pin,
+    plan_sku,
+  });
+  return accepted(data) ? data.body : null;
+}
+
+export async function checkAmbassadorCode(code: string, plan_sku: string): Promise<unknown> {
+  const { data } = await checkoutApiClient.post<CheckoutEnvelope>('/api/ambassador', {
+    code,
+    plan_sku,
+  });
+  return accepted(data) ? data.body : null;
+}
+
+export async function checkPromoitemCode(
+  orderId: Id,
+  promoitems: string[],
+  plan_sku: string,
+): Promise<boolean> {
+  const { data } = await checkoutApiClient.post<CheckoutEnvelope>(
+    `/api/checkout/${seg(orderId)}/promoitem`,
+    { promoitems, plan_sku },
+  );
+  return accepted(data);
+}
+
+/** One child of a new order. */
+export type OrderChild = {
+  name: string;
+  birthday: string;
+  gender: number;
+  category: string;
+  type: number;
+  didatic_age: string;
+};
+
+export type OrderPayload = {
+  os: string;
+  plan_sku: string | null;
+  source: 'app_pipolu';
+  children: OrderChild[];
+};
+
+export type CreatedOrder = CheckoutEnvelope<{ id?: number; [field: string]: unknown } | null>;
+
+/** Creates the order; the caller reads the envelope (and `body.id`) from the whole reply. */
+export function newOrderCreation(payload: OrderPayload) {
+  return checkoutApiClient.post<CreatedOrder>('/api/checkout', payload);
+}
+
+export type ClubAddressBody = {
+  zipcode: string;
+  street: string;
+  number: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  complement: string;
+  reference: string;
+  sameRecipient: boolean | undefined;
+  recipient: string;
+};
+
+export async function postClubAddress(
+  orderId: Id,
+  address: ClubAddressBody,
+): Promise<CheckoutEnvelope> {
+  const { data } = await checkoutApiClient.post<CheckoutEnvelope>(
+    `/api/checkout/${seg(orderId)}/address`,
+    address,
+  );
+  return data;
+}

@@ -3,7 +3,7 @@ import * as rax from 'retry-axios';
 import { Platform } from 'react-native';
 
 import type { ApiHosts } from '../utils/buildSettings';
-import { getUrl } from './auth';
+import { getUrl, isFromEndedSession } from './auth';
 
 const RETRIED_METHODS = ['GET', 'POST', 'HEAD', 'OPTIONS', 'DELETE', 'PUT'];
 const MAX_RETRIES = 3;
@@ -29,6 +29,8 @@ function userAgentHeader(): Record<string, string> {
 export function shouldRetryWith(resendPostWithoutAnswer: boolean) {
   return (error: AxiosError): boolean => {
     if (!rax.shouldRetryRequest(error)) return false;
+    // After a sign-out (or another sign-in) the old session's requests go no further.
+    if (isFromEndedSession(error.config)) return false;
     if (error.response) return true;
     const attempt = error.config?.raxConfig?.currentRetryAttempt ?? 0;
     if (attempt >= MAX_RETRIES_WITHOUT_ANSWER) return false;

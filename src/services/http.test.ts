@@ -5,10 +5,19 @@ import { navigationHandle } from '../navigation/navigationHandle';
 import { telemetryRecorder } from '../platform/telemetry';
 import * as crash from '../utils/logCrash';
 import { Storage } from '../utils/storage';
-import { onForcedSignOut, REFRESH_TOKEN_PATH, TOKEN_AUTH, TOKEN_REFRESH } from './auth';
+import {
+  authDeleteCredentials,
+  authSaveCredentials,
+  onForcedSignOut,
+  REFRESH_TOKEN_PATH,
+  TOKEN_AUTH,
+  TOKEN_REFRESH,
+} from './auth';
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
+import { storeApiClient } from './storeApiClient';
 import { resetTestApi, startTestApi, storeSession } from './testing';
+import { postPaymentUpdate } from './subscription';
 import { NewUser, loginRequest } from './user';
 
 const mockConnectivity = { isConnected: true as boolean | null };
@@ -66,6 +75,42 @@ describe('main client', () => {
     expect(signedOut).not.toHaveBeenCalled();
   });
 
+  const untilRefreshSent = async () => {
+    while (requestsTo(REFRESH_TOKEN_PATH).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  it.each([
+    ['a sign-out', () => authDeleteCredentials()],
+    ['another user signing in', () => authSaveCredentials('access-103', 'refresh-103')],
+  ])('throws away a refresh that ends after %s', async (_case, endSession) => {
+    const navigate = jest.spyOn(navigationHandle, 'navigate');
+    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'delay', delayMs: 1000 });
+    storeSession('expired', 'refresh-101');
+    const pending = mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e);
+    // A request of the same session that fails meanwhile waits on the running refresh.
+    const sibling = mainApiClient.get('/api/v1/consent/mgm-terms').catch((e: unknown) => e);
+    await untilRefreshSent();
+    await endSession();
+    const tokenAfterSwitch = await Storage.getString(TOKEN_AUTH);
+
+    const [failure] = (await Promise.all([pending, sibling])) as { response?: { status: number } }[];
+    expect(failure.response?.status).toBe(401);
+    expect(requestsTo('/api/v2/users/101')).toHaveLength(1);
+    // Whatever the old session still sent went out with its own bearer only.
+    const siblingBearers = requestsTo('/api/v1/consent/mgm-terms').map((r) => r.authorization);
+    expect(new Set(siblingBearers)).toEqual(new Set(['Bearer expired']));
+    expect(await Storage.getString(TOKEN_AUTH)).toBe(tokenAfterSwitch);
+    expect(await Storage.getString(TOKEN_REFRESH)).toBe(tokenAfterSwitch && 'refresh-103');
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await mainApiClient.get('/api/v1/consent/mgm-terms').catch(() => undefined);
+    const bearer = requestsTo('/api/v1/consent/mgm-terms').at(-1)?.authorization;
+    expect(bearer).toBe(tokenAfterSwitch ? `Bearer ${tokenAfterSwitch}` : undefined);
+  });
+
   it('signs the user out when the refresh answer carries no token', async () => {
     const logCrash = jest.spyOn(crash, 'logCrash');
     const navigate = jest.spyOn(navigationHandle, 'navigate');
@@ -119,13 +164,49 @@ describe('main client', () => {
     expect(requestsTo('/api/v1/storage/user/101')[0].authorization).toBe('Bearer access-101');
   });
 
-  it('keeps credentials out of the metric attributes', async () => {
-    await loginRequest('ana@example.com', 'senha123', 'captcha-token');
-    const names = telemetryRecorder
+  const attributeNames = () =>
+    telemetryRecorder
       .entries('performance')
       .filter((e) => e.call === 'putAttribute')
       .map((e) => e.args[1]);
-    expect(names).toEqual(['email']);
+
+  it('keeps credentials out of the metric attributes', async () => {
+    await loginRequest('ana@example.com', 'senha123', 'captcha-token');
+    expect(attributeNames()).toEqual(['email']);
+  });
+
+  it('keeps card and password fields out of the metrics, and masks them in addresses', async () => {
+    storeSession('access-101', 'refresh-101');
+    await postPaymentUpdate(
+      {
+        number: 'enc-4111',
+        expiry_month: 'enc-03',
+        expiry_year: 'enc-2030',
+        security_code: 'enc-737',
+        holder_name: 'ANA SOUZA',
+        cpf: '52998224725',
+        new_password: 'nova-senha',
+        password_confirmation: 'nova-senha',
+        currency: 'BRL',
+      },
+      5001,
+      1,
+    );
+    expect(attributeNames()).toEqual(['currency']);
+    await mainApiClient.get('/api/v2/users/101?token=abc123&page=1');
+    const addresses = telemetryRecorder.entries('performance').map((e) => String(e.args[0]));
+    expect(addresses.join(' ')).not.toContain('abc123');
+    expect(addresses).toContain('/api/v2/users/101?token=[redacted]&page=1');
+  });
+});
+
+describe('store client', () => {
+  it('does not resend a POST that got no answer, and retries a GET twice', async () => {
+    api.faults.add({ path: '/api/orders/quick-buy', kind: 'noAnswer' });
+    await expect(storeApiClient.post('/api/orders/quick-buy', { sku: 1 })).rejects.toThrow();
+    expect(requestsTo('/api/orders/quick-buy')).toHaveLength(1);
+    await expect(storeApiClient.get('/api/orders/quick-buy')).rejects.toThrow();
+    expect(requestsTo('/api/orders/quick-buy')).toHaveLength(4);
   });
 });
 

@@ -75,7 +75,7 @@ export type PasswordUpdate = {
 
 export type StorageRecord = Record<string, unknown>;
 
-type FailureLike = { message?: string; response?: { data?: unknown } };
+type FailureLike = { message?: string; response?: { status?: number; data?: unknown } };
 
 function failureBody(error: unknown): Record<string, unknown> | undefined {
   const data = (error as FailureLike)?.response?.data;
@@ -163,18 +163,38 @@ export function postNewUser(record: Record<string, unknown>): Promise<Registrati
   return register(() => mainApiClient.post('/api/v1/users', record));
 }
 
-/** "success" when the values are free, else the server's reason. Never rejects. */
-export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+/**
+ * The server's verdict on registration values: "success" when free, "refused" when it
+ * answered that they are taken (or otherwise unusable), "unanswered" when no verdict came
+ * (no reply, or a 5xx), which a form must not read as a taken address.
+ */
+export type UniquenessVerdict = {
+  verdict: 'success' | 'refused' | 'unanswered';
+  message: string;
+};
+
+export async function validateUserUniqueness(
+  fields: Record<string, unknown>,
+): Promise<UniquenessVerdict> {
   try {
     const response = await mainApiClient.post('/api/v1/users/validateUserData', fields);
-    if (response.status === 200) return STATUS_SUCCESS;
+    if (response.status === 200) return { verdict: 'success', message: STATUS_SUCCESS };
     const message = (response.data as { message?: unknown } | undefined)?.message;
-    return typeof message === 'string' ? message : STATUS_SUCCESS;
+    return typeof message === 'string' && message !== STATUS_SUCCESS
+      ? { verdict: 'refused', message }
+      : { verdict: 'success', message: STATUS_SUCCESS };
   } catch (error) {
     const message = failureMessage(error);
     if (!failureBody(error)) logCrash(`postValidateUserUniqueness ${message}`, error);
-    return message;
+    const status = (error as FailureLike)?.response?.status;
+    const answered = status !== undefined && status < 500;
+    return { verdict: answered ? 'refused' : 'unanswered', message };
   }
+}
+
+/** "success" when the values are free, else the server's reason. Never rejects. */
+export async function postValidateUserUniqueness(fields: Record<string, unknown>): Promise<string> {
+  return (await validateUserUniqueness(fields)).message;
 }
 
 // ---- user record ----

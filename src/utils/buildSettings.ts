@@ -18,10 +18,16 @@ export const INSIDER_APP_GROUP: string =
 
 export type ApiHosts = { PIPOLU: string; LOJA: string; NEW_CHECKOUT: string };
 
-// Unset addresses fall back to the page's own origin in the browser build (the fake API
-// serves the web app and the three APIs from one address), and to a local server on phones.
+// In development builds unset addresses fall back to the page's own origin in the browser (the
+// fake API serves the web app and the three APIs from one address), and to a local server on
+// phones. Release builds have no fallback: app.config.js refuses to build one without its API
+// settings.
 const webOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
-const LOCAL = webOrigin && webOrigin.startsWith('http') ? webOrigin : 'http://localhost:4010';
+const LOCAL = !IS_DEV_BUILD
+  ? ''
+  : webOrigin && webOrigin.startsWith('http')
+    ? webOrigin
+    : 'http://localhost:4010';
 
 export const API_HOSTS: { staging: ApiHosts; production: ApiHosts } = {
   staging: {
@@ -36,9 +42,12 @@ export const API_HOSTS: { staging: ApiHosts; production: ApiHosts } = {
   },
 };
 
-/** Where development builds read remote-configuration values from ('' = none). */
-export const REMOTE_CONFIG_DEV_URL: string =
-  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${LOCAL}/__dev/remote-config`;
+/**
+ * Where remote-configuration values are fetched from ('' = none: in-code defaults only).
+ * Development builds default to the fake API's values; release builds fetch only when set.
+ */
+export const REMOTE_CONFIG_URL: string =
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || (IS_DEV_BUILD ? `${LOCAL}/__dev/remote-config` : '');
 
 /** Session-recording project id (ten lower-case alphanumerics). */
 export const CLARITY_PROJECT_ID: string =
@@ -104,7 +113,9 @@ export { version as APP_VERSION } from '../../package.json';
  */
 export const STORE_SITE_URL: string = origin(
   process.env.EXPO_PUBLIC_STORE_SITE_URL,
-  webOrigin && webOrigin.startsWith('http') ? `${LOCAL}/loja` : 'https://loja.pipolu.com.br',
+  IS_DEV_BUILD && webOrigin && webOrigin.startsWith('http')
+    ? `${LOCAL}/loja`
+    : 'https://loja.pipolu.com.br',
 );
 
 /** Further hosts whose pages may load inside the store tab, comma-separated (https only). */

@@ -1,8 +1,9 @@
-import { API_HOSTS, CLUB_WEBVIEW_DOMAINS } from './buildSettings';
+import { API_HOSTS, CLUB_WEBVIEW_DOMAINS, IS_DEV_BUILD } from './buildSettings';
 
 // Addresses from links, pushes and remote values reach the app's own web views only when
 // they are the club's: an https page on one of the club's domains, or one of the app's own
-// API servers (which serve the pages in local and staging builds).
+// API servers (which serve the pages in local and staging builds). Release builds take https
+// pages only, whatever the settings say.
 
 function ownOrigins(): Set<string> {
   const origins = new Set<string>();
@@ -31,6 +32,7 @@ function parse(url: unknown): URL | undefined {
 export function isClubHost(url: unknown): url is string {
   const parsed = parse(url);
   if (!parsed || parsed.username || parsed.password) return false;
+  if (!IS_DEV_BUILD && parsed.protocol !== 'https:') return false;
   if (ownOrigins().has(parsed.origin)) return true;
   if (parsed.protocol !== 'https:') return false;
   const host = parsed.hostname.toLowerCase();

@@ -1,7 +1,7 @@
 import { crashlytics, telemetryRecorder } from '../platform/telemetry';
 import { IS_DEV_BUILD } from './buildSettings';
 import { prettyFormat } from './prettyFormat';
-import { describeError, redactCredentials } from './redact';
+import { describeForPrint, redactCredentials } from './redact';
 
 type Reportable = { message?: unknown; response?: { data?: unknown } };
 
@@ -19,7 +19,7 @@ function asText(value: unknown): string {
 /** The one error reporter. Never throws. */
 export function logCrash(message: string, error?: unknown): void {
   try {
-    const safe = describeError(error);
+    const safe = describeForPrint(error);
     const errorText = prettyFormat({ error: safe });
     if (IS_DEV_BUILD) {
       console.error(`logCrash ❌ ~ ${message}`, safe, errorText);

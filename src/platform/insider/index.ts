@@ -1,6 +1,12 @@
 import { registerDevLinkHook } from '../devLinkHook';
 import { telemetryRecorder as rec } from '../telemetry';
-import type { InsiderCallback, InsiderPayload, InsiderSdk } from './types';
+import type {
+  InsiderCallback,
+  InsiderEvent,
+  InsiderEventParams,
+  InsiderPayload,
+  InsiderSdk,
+} from './types';
 
 export * from './types';
 
@@ -8,6 +14,24 @@ export * from './types';
 // can trigger its callback through window.__pipoluLinks.push(type, payload).
 
 let callback: InsiderCallback | null = null;
+
+function eventBuilder(name: string): InsiderEvent {
+  const params: InsiderEventParams = {};
+  const builder: InsiderEvent = {
+    addParameterWithString(key, value) {
+      params[key] = value;
+      return builder;
+    },
+    addParameterWithDate(key, value) {
+      params[key] = value;
+      return builder;
+    },
+    build() {
+      rec.record('insider', 'tagEvent', name, { ...params });
+    },
+  };
+  return builder;
+}
 
 export const insider: InsiderSdk = {
   init(partnerName, appGroup, cb) {
@@ -43,6 +67,13 @@ export const insider: InsiderSdk = {
   },
   setWhatsappOptin(optIn) {
     rec.record('insider', 'setWhatsappOptin', optIn);
+  },
+  tagEvent: eventBuilder,
+  createNewProduct(id, name, taxonomy, imageURL, price, currency) {
+    return { id, name, taxonomy: [...taxonomy], imageURL, price, currency };
+  },
+  itemPurchased(saleId, product) {
+    rec.record('insider', 'itemPurchased', saleId, { ...product });
   },
 };
 

@@ -23,6 +23,27 @@ export type InsiderPayload = { data?: InsiderCampaignData; [field: string]: unkn
 
 export type InsiderCallback = (type: number, payload: InsiderPayload) => void;
 
+/** A tagged event being built: parameters are added one by one, `build()` sends it. */
+export interface InsiderEvent {
+  /** A text parameter; null stands for an attribute the app does not know. */
+  addParameterWithString(key: string, value: string | null): InsiderEvent;
+  addParameterWithDate(key: string, value: Date | null): InsiderEvent;
+  build(): void;
+}
+
+/** A commerce product as the marketing SDK records it. */
+export type InsiderProduct = {
+  id: string;
+  name: string;
+  taxonomy: string[];
+  imageURL: string;
+  price: number;
+  currency: string;
+};
+
+/** What a built tagged event carries: parameters keyed by name, dates as dates. */
+export type InsiderEventParams = Record<string, string | Date | null>;
+
 export interface InsiderSdk {
   /** Starts the SDK; `callback` receives opened pushes and message actions. */
   init(partnerName: string, appGroup: string, callback: InsiderCallback): void;
@@ -38,4 +59,15 @@ export interface InsiderSdk {
   setEmailOptin(optIn: boolean): void;
   setSMSOptin(optIn: boolean): void;
   setWhatsappOptin(optIn: boolean): void;
+  tagEvent(name: string): InsiderEvent;
+  createNewProduct(
+    id: string,
+    name: string,
+    taxonomy: string[],
+    imageURL: string,
+    price: number,
+    currency: string,
+  ): InsiderProduct;
+  /** Records a purchase of `product` under the sale id (the order). */
+  itemPurchased(saleId: string, product: InsiderProduct): void;
 }

@@ -1,28 +1,60 @@
-import { IS_DEV_BUILD, REMOTE_CONFIG_DEV_URL } from '../../utils/buildSettings';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { REMOTE_CONFIG_URL } from '../../utils/buildSettings';
 import type { RemoteConfig, RemoteDefaults, RemoteValue, RemoteValueSource } from './types';
 
-// In-app stand-in for the remote-configuration service: in-code defaults plus server values.
-// Development builds fetch those values as a JSON record from a build-set address (the fake
-// API serves it, so tests and the demo can give any key any value).
+// In-app stand-in for the remote-configuration service: in-code defaults plus server values,
+// fetched as one JSON record from a build-set address (in development builds the fake API
+// serves it, so tests and the demo can give any key any value). As on the platform, values
+// activated by an earlier start stay in force from the next start on until new ones are
+// activated, so a start whose fetch fails still reads them.
 
 type Values = Record<string, string | boolean>;
+
+const ACTIVE_KEY = 'pipolu.remote_config.active';
 
 let defaults: RemoteDefaults = {};
 let fetched: Values | null = null;
 let active: Values = {};
+let restored: Promise<void> | null = null;
 let lastFetchAt = 0;
 let cacheExpiryMs = 12 * 60 * 60 * 1000;
 
-async function download(): Promise<Values> {
-  if (!IS_DEV_BUILD || !REMOTE_CONFIG_DEV_URL) return {};
-  const response = await fetch(REMOTE_CONFIG_DEV_URL);
+function isValues(value: unknown): value is Values {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string' || typeof v === 'boolean')
+  );
+}
+
+/** Brings back the values activated by an earlier start, once per start. */
+function restoreActivated(): Promise<void> {
+  restored ??= AsyncStorage.getItem(ACTIVE_KEY)
+    .then((text) => {
+      const stored: unknown = text ? JSON.parse(text) : null;
+      // Values activated during this start win over the ones of the last.
+      if (isValues(stored) && Object.keys(active).length === 0) active = stored;
+    })
+    .catch(() => undefined);
+  return restored;
+}
+
+async function download(): Promise<Values | null> {
+  if (!REMOTE_CONFIG_URL) return null;
+  const response = await fetch(REMOTE_CONFIG_URL);
   if (!response.ok) throw new Error(`remote config fetch failed: ${response.status}`);
-  return (await response.json()) as Values;
+  const body: unknown = await response.json();
+  if (!isValues(body)) throw new Error('remote config answer is not a record of values');
+  return body;
 }
 
 async function fetchIfStale(): Promise<void> {
   if (fetched && Date.now() - lastFetchAt < cacheExpiryMs) return;
-  fetched = await download();
+  const values = await download();
+  if (values === null) return;
+  fetched = values;
   lastFetchAt = Date.now();
 }
 
@@ -37,14 +69,19 @@ function makeValue(raw: string | boolean | undefined, source: RemoteValueSource)
 export const remoteConfig: RemoteConfig = {
   async setDefaults(values) {
     defaults = { ...values };
+    await restoreActivated();
   },
   async fetch(cacheExpirySeconds) {
     cacheExpiryMs = cacheExpirySeconds * 1000;
     await fetchIfStale();
   },
   async fetchAndActivate() {
+    await restoreActivated();
     await fetchIfStale();
-    active = { ...(fetched ?? {}) };
+    // Nothing fetched (no address set): the activated values stay as they are.
+    if (!fetched) return false;
+    active = { ...fetched };
+    await AsyncStorage.setItem(ACTIVE_KEY, JSON.stringify(active));
     return true;
   },
   getValue(key) {
@@ -59,11 +96,14 @@ export function setRemoteValuesForTesting(values: Values): void {
   fetched = { ...values };
   active = { ...values };
   lastFetchAt = Date.now();
+  restored = Promise.resolve();
 }
 
+/** For tests: forget everything, the values activated on the device included. */
 export function resetRemoteConfigForTesting(): void {
   defaults = {};
   fetched = null;
   active = {};
   lastFetchAt = 0;
+  restored = AsyncStorage.removeItem(ACTIVE_KEY).catch(() => undefined);
 }

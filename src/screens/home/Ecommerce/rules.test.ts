@@ -24,3 +24,22 @@ describe('store tab addresses', () => {
     expect(storeAddressFor(url)).toBe(allowed ? url : storeHomeUrl());
   });
 });
+
+describe('store tab addresses in a release build', () => {
+  it('admits https store pages only, whatever the setting says', () => {
+    let rules!: typeof import('./rules');
+    const saved = { ...process.env };
+    Object.assign(process.env, {
+      EXPO_PUBLIC_FLAVOUR: 'release',
+      EXPO_PUBLIC_STORE_SITE_URL: 'http://loja.pipolu.example',
+      EXPO_PUBLIC_STORE_SITE_HOSTS: 'pagamento.pipolu.example',
+    });
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      rules = require('./rules');
+    });
+    process.env = saved;
+    expect(rules.isStoreAddress('http://loja.pipolu.example/produtos')).toBe(false);
+    expect(rules.isStoreAddress('https://pagamento.pipolu.example/checkout')).toBe(true);
+  });
+});

@@ -1,7 +1,12 @@
-import { STORE_SITE_EXTRA_HOSTS, STORE_SITE_URL } from '../../../utils/buildSettings';
+import {
+  IS_DEV_BUILD,
+  STORE_SITE_EXTRA_HOSTS,
+  STORE_SITE_URL,
+} from '../../../utils/buildSettings';
 
 // The store tab shows the store's own pages only: a link or a deep link to any other host
-// must not turn the tab into a browser for someone else's site.
+// must not turn the tab into a browser for someone else's site. Release builds load https
+// pages only, even when the store setting names another scheme.
 
 const HOME_QUERY = 'utm_source=app_pipolu&utm_medium=menu-bar';
 
@@ -31,6 +36,7 @@ export function isStoreAddress(url: unknown): boolean {
     return false;
   }
   if (parsed.username || parsed.password) return false;
+  if (!IS_DEV_BUILD && parsed.protocol !== 'https:') return false;
   return storeOrigins().has(parsed.origin);
 }
 

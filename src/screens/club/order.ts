@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+
+import { calculateAge, getTypeByAge } from '../../components/form/age';
+import type { ClubAddressBody, OrderChild, OrderPayload } from '../../services/club';
+import { getYearMonthDayChild } from '../../utils/formatters';
+import type { ChildValues, ClubFormValues } from './formValues';
+
+// What the checkout sends with the order, built from the form at the moment of the call.
+
+/** The platform name the checkout reports: "android", "ios", or "web" in the browser build. */
+export const platformName = (): string => Platform.OS.toLowerCase();
+
+export function childEntry(child: ChildValues): OrderChild {
+  const day = getYearMonthDayChild(child.birthday ?? null);
+  return {
+    name: child.name ?? '',
+    birthday: day,
+    gender: Number(child.gender),
+    category: child.category ?? '',
+    type: getTypeByAge(calculateAge(child.birthday ?? null)),
+    didatic_age: day,
+  };
+}
+
+/** The first child, then the second only while the form asks for one. */
+export function orderChildren(children: ClubFormValues['children']): OrderChild[] {
+  const list = [childEntry(children?.child1 ?? {})];
+  if (children?.hasSecondChild === true) list.push(childEntry(children.child2 ?? {}));
+  return list;
+}
+
+export function orderPayload(values: ClubFormValues, planSku: string | null): OrderPayload {
+  return {
+    os: platformName(),
+    plan_sku: planSku,
+    source: 'app_pipolu',
+    children: orderChildren(values.children),
+  };
+}
+
+/**
+ * The order's address from the form's address group. A recipient never filled in is the
+ * account's name; the caller writes that back into the form too.
+ */
+export function addressBody(values: ClubFormValues): ClubAddressBody {
+  const address = values.address ?? {};
+  return {
+    zipcode: address.zipcode ?? '',
+    street: address.street ?? '',
+    number: address.number ?? '',
+    neighborhood: address.neighborhood ?? '',
+    city: address.city ?? '',
+    state: address.state ?? '',
+    complement: address.complement ?? '',
+    reference: address.reference ?? '',
+    sameRecipient: address.sameRecipient,
+    recipient: address.recipient ? address.recipient : (values.user?.name ?? ''),
+  };
+}
