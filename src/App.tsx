@@ -15,15 +15,17 @@ import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
 import { toastConfig } from './components/toast/toastConfig';
-import { AppStackScreen } from './navigation/AppStackScreen';
+import { AppStackScreen, prefetchTabs } from './navigation/AppStackScreen';
+import { prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { clarity } from './platform/telemetry';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
 import { Persistor, sliceStore } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
-import { load, type StartupResult } from './startup';
+import { load, loadLaterFonts, type StartupResult } from './startup';
 import { AdvertisingIDHandler } from './utils/AdvertisingIDHandler';
+import { IS_DEV_BUILD } from './utils/buildSettings';
 import { installAudioDevHook } from './utils/audioDevHook';
 
 installAudioDevHook();
@@ -42,6 +44,7 @@ export default function App() {
   const lastScreenName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    prefetchTabs().catch(() => undefined);
     load().then((result) => {
       setUpdateRequired(result.updateRequired);
       setStartup(result);
@@ -56,6 +59,8 @@ export default function App() {
     lastScreenName.current = name;
     navigationHandle.currentRouteName = name ?? '';
     clarity.setCurrentScreenName(name);
+    void loadLaterFonts();
+    prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
   };
 
   const onStateChange = () => {

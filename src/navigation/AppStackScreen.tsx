@@ -13,7 +13,7 @@ import { playerRoutes } from '../screens/player/routes';
 import { referralRoutes } from '../screens/referral/routes';
 import { subscriptionRoutes } from '../screens/subscription/routes';
 import { useStores } from '../stores/RootStore';
-import { AppTabs } from './AppTabs';
+import { lazyArea } from './lazyArea';
 import { navigationRef } from './navigationHandle';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
 import { screensOf, type RootRoute } from './routeTable';
@@ -21,6 +21,10 @@ import { ROUTES_NAMES } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The bottom tabs are a chunk of their own, fetched at start beside the first route's area.
+const tabs = lazyArea('tabs', () => import('./AppTabs'));
+export const prefetchTabs = tabs.prefetch;
 
 /** A blank test page; nothing navigates to it. */
 function Teste() {
@@ -31,7 +35,7 @@ function Teste() {
 // order has no effect on behaviour.
 const ROOT_ROUTES: RootRoute[] = [
   { name: 'teste', component: Teste },
-  { name: ROUTES_NAMES.APP_TABS, component: AppTabs },
+  { name: ROUTES_NAMES.APP_TABS, component: tabs.screen('AppTabs') },
   ...libraryRoutes,
   ...playerRoutes,
   ...authRoutes,

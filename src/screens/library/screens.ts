@@ -1,0 +1,3 @@
+// The library area's chunk: every screen that library/routes.tsx loads on demand. Nothing
+// outside the area imports these modules directly, or they would join the first bundle.
+export { default as Library } from './Library';
