@@ -17,6 +17,8 @@ const PLATFORM_LIBRARIES = [
   'expo-keep-awake',
   'expo-store-review',
   'expo-clipboard',
+  'expo-navigation-bar',
+  'expo-status-bar',
 ];
 
 const PLATFORM_PATHS = PLATFORM_LIBRARIES.map((name) => ({

@@ -5,7 +5,8 @@ import path from 'node:path';
 import JSZip from 'jszip';
 
 // Media the fake API serves: short sine-tone WAV files and tiny EPUB books, made here at
-// start-up so nothing is shipped or fetched.
+// start-up so nothing is shipped or fetched, and a silent video clip that
+// scripts/make-clip.mjs recorded once (clip.webm beside this file).
 
 const SAMPLE_RATE = 8000;
 
@@ -103,6 +104,8 @@ export function mediaFolder(list: MediaList): Promise<string> {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-media-'));
     fs.mkdirSync(path.join(dir, 'audio'));
     fs.mkdirSync(path.join(dir, 'ebooks'));
+    fs.mkdirSync(path.join(dir, 'video'));
+    fs.copyFileSync(path.join(__dirname, 'clip.webm'), path.join(dir, 'video', 'clip.webm'));
     for (const a of list.audio) {
       fs.writeFileSync(path.join(dir, 'audio', `${a.name}.wav`), makeWav(a.seconds, a.frequency));
     }

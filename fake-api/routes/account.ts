@@ -1,4 +1,5 @@
 import type { Request, Response, Router } from 'express';
+import { randomInt } from 'node:crypto';
 
 import type { FakeApiContext } from '../context';
 import type { SeedUser } from '../seed/users';
@@ -7,13 +8,13 @@ import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions'
 // Users, consents, per-user storage and subscriptions of the main API, plus registration,
 // profile update and attribution of the checkout API.
 
-const RESET_CODE = '123456';
-
 type AccountState = {
   subscriptions: SeedSubscription[];
   consents: Map<number, Record<string, boolean>>;
   userStorage: Map<number, Record<string, unknown>>;
   childStorage: Map<string, Record<string, unknown>>;
+  /** The last password-reset code mailed to each user, by user id (five digits). */
+  resetCodes: Map<number, string>;
   nextUserId: number;
 };
 
@@ -32,9 +33,11 @@ function seed(): AccountState {
       ],
       [102, { email_communication: false, sms_communication: false, privacy_policy: true }],
       [103, { privacy_policy: true }],
+      [104, { email_communication: true, privacy_policy: true, 'mgm-terms': false }],
     ]),
     userStorage: new Map(),
     childStorage: new Map(),
+    resetCodes: new Map(),
     nextUserId: 900,
   };
 }
@@ -136,13 +139,22 @@ export function register(router: Router, ctx: FakeApiContext): void {
   // ---- sign-in and password recovery ----
 
   router.post('/api/v1/users/login', (req, res) => {
-    const { email, password } = req.body ?? {};
+    const { email, password, g_recaptcha_response: captcha } = req.body ?? {};
+    if (typeof captcha !== 'string' || captcha === '') {
+      res.status(422).json({ status: 422, message: 'Captcha inválido' });
+      return;
+    }
     const user = ctx.users.find((u) => u.email === email && u.password && u.password === password);
     if (!user) {
       res.status(401).json({ status: 401, message: 'E-mail ou senha inválidos' });
       return;
     }
-    res.json({ token: user.accessToken, refreshToken: user.refreshToken, user_id: user.id });
+    res.json({
+      token: user.accessToken,
+      refreshToken: user.refreshToken,
+      user_id: user.id,
+      user: { id: user.id, name: user.name.split(' ')[0], email: user.email },
+    });
   });
 
   router.post('/api/v1/users/recover', (req, res) => {
@@ -153,32 +165,51 @@ export function register(router: Router, ctx: FakeApiContext): void {
     });
   });
 
+  // Each request mails a new five-digit code; the reply never carries it.
   router.get('/api/v2/users/forgot_password/:email', (req, res) => {
     const user = ctx.users.find((u) => u.email === req.params.email);
     if (!user) {
       res.json({ status: 404, message: 'Usuário não encontrado' });
       return;
     }
+    state().resetCodes.set(user.id, String(randomInt(0, 100_000)).padStart(5, '0'));
     const payload = Buffer.from(JSON.stringify({ userId: user.id, email: user.email }), 'utf8');
     res.json({ status: 200, data: payload.toString('base64') });
   });
 
+  // The app sends the code as a number, so "01234" arrives as "1234".
+  const codeMatches = (userId: unknown, code: unknown): boolean => {
+    const issued = state().resetCodes.get(Number(userId));
+    const sent = String(code ?? '');
+    return issued !== undefined && /^\d{1,5}$/.test(sent) && Number(sent) === Number(issued);
+  };
+
   router.get('/api/v2/users/validate_code/:userId/:code', (req, res) => {
-    const ok = req.params.code === RESET_CODE;
     res.json(
-      ok ? { status: 200, data: { valid: true } } : { status: 400, message: 'Código inválido' },
+      codeMatches(req.params.userId, req.params.code)
+        ? { status: 200, data: { valid: true } }
+        : { status: 400, message: 'Código inválido' },
     );
   });
 
   router.post('/api/v2/users/recover', (req, res) => {
     const { userId, password, code } = req.body ?? {};
     const user = ctx.users.find((u) => String(u.id) === String(userId));
-    if (!user || code !== RESET_CODE || !password) {
+    if (!user || !codeMatches(userId, code) || typeof password !== 'string' || !password) {
       res.json({ status: 400, message: 'Código inválido' });
       return;
     }
-    user.password = String(password);
+    user.password = password;
+    state().resetCodes.delete(user.id);
     res.json({ status: 200, data: true });
+  });
+
+  // The test mailbox: the code last mailed to an address.
+  router.get('/__test/reset-code/:email', (req, res) => {
+    const user = ctx.users.find((u) => u.email === req.params.email);
+    const code = user ? state().resetCodes.get(user.id) : undefined;
+    if (code === undefined) res.status(404).json({ message: 'no code mailed' });
+    else res.json({ code });
   });
 
   // ---- registration and uniqueness ----

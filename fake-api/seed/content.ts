@@ -21,7 +21,8 @@ export type LibraryRecord = {
   type?: string;
 };
 
-const VIDEO_URL = 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4';
+// A few silent seconds served by the fake API itself.
+export const VIDEO_URL = '/media/video/clip.webm';
 
 const audiobook = (id: number, title: string, seconds: string): LibraryRecord => ({
   id,

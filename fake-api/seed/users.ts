@@ -2,7 +2,7 @@
 
 export type SeedUser = {
   id: number;
-  key: 'subscriber' | 'cancelled' | 'nonSubscriber' | 'registered';
+  key: 'subscriber' | 'cancelled' | 'nonSubscriber' | 'multiSubscriber' | 'registered';
   name: string;
   email: string;
   password: string;
@@ -57,6 +57,21 @@ export function seedUsers(): SeedUser[] {
       cpf: '39053344705',
       phones: ['31998761234'],
       terms: null,
+      email_notify: 'ALLOW',
+    },
+    {
+      // Several subscriptions: a healthy one, one whose payment failed, one cancelled.
+      id: 104,
+      key: 'multiSubscriber',
+      name: 'Diana Rocha',
+      email: 'diana@example.com',
+      password: 'senha123',
+      accessToken: 'access-104',
+      refreshToken: 'refresh-104',
+      surname: 'Rocha',
+      cpf: '86288366757',
+      phones: ['41991234567'],
+      terms: '2024-06-15 14:20:00',
       email_notify: 'ALLOW',
     },
   ];

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import type { FakeApi } from '../../fake-api/server';
 import * as crash from '../utils/logCrash';
 import { getCampaignsBanners, getCampaignsBlogIndication, getPlans } from './club';
@@ -6,6 +8,8 @@ import { seg } from './pathSegment';
 import { UpdateStorageChild, retrieveMultipleSubscriptions } from './subscription';
 import { resetTestApi, startTestApi, storeSession } from './testing';
 import {
+  changePasswordUser,
+  loginRequest,
   postValidateUserUniqueness,
   sendEmailCodeResetPassword,
   verifyCodeResetPassword,
@@ -52,6 +56,29 @@ describe('password reset payload', () => {
 
   it('answers null when the body status is not 200', async () => {
     expect(await sendEmailCodeResetPassword('ninguem@example.com')).toBeNull();
+  });
+
+  it('checks and spends the mailed code, sent as a number, and keeps it out of the reply', async () => {
+    const record = await sendEmailCodeResetPassword('ana@example.com');
+    expect(record).not.toHaveProperty('code');
+    const mailbox = await axios.get<{ code: string }>(
+      `${api.url}/__test/reset-code/ana@example.com`,
+    );
+    const { code } = mailbox.data;
+    expect(code).toMatch(/^\d{5}$/);
+    const wrong = (Number(code) + 1) % 100_000;
+    expect(await verifyCodeResetPassword(101, wrong)).toBe(false);
+    expect(await verifyCodeResetPassword(101, Number(code))).toBeTruthy();
+    expect(await changePasswordUser(101, Number(code), 'Nova@1234')).toBe(true);
+    expect(await changePasswordUser(101, Number(code), 'Outra@1234')).toBe(false);
+    expect((await loginRequest('ana@example.com', 'Nova@1234', 'captcha')).data.user_id).toBe(101);
+  });
+
+  it('refuses a login without a captcha token', async () => {
+    const failure = (await loginRequest('ana@example.com', 'senha123', '').catch(
+      (e: unknown) => e,
+    )) as { response?: { status: number } };
+    expect(failure.response?.status).toBe(422);
   });
 });
 

@@ -12,7 +12,15 @@ import { seg } from './pathSegment';
 
 export type Id = number | string;
 
-export type LoginAnswer = { token: string; refreshToken?: string; user_id: number };
+export type LoginAnswer = {
+  token: string;
+  refreshToken?: string;
+  user_id: number;
+  user?: { name?: string; [field: string]: unknown };
+};
+
+/** What the forgot-password request answers: the account's id and whatever else it sends. */
+export type ResetCodeRecord = { userId: Id; [field: string]: unknown };
 
 export type UserSubscriptionEntry = {
   id: number | null;
@@ -106,17 +114,15 @@ export function recoveryPasswordRequest(email: string): Promise<AxiosResponse> {
   return mainApiClient.post('/api/v1/users/recover', { email });
 }
 
-export async function sendEmailCodeResetPassword(
-  email: string,
-): Promise<Record<string, unknown> | null> {
+export async function sendEmailCodeResetPassword(email: string): Promise<ResetCodeRecord | null> {
   const { data: body } = await mainApiClient.get(`api/v2/users/forgot_password/${seg(email)}`);
   if (body?.status !== 200 || !body.data) return null;
   // The payload is Base64 of JSON, decoded byte for byte.
   const text = Base64.atob(String(body.data));
-  return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
+  return text === '' ? null : (JSON.parse(text) as ResetCodeRecord);
 }
 
-export async function verifyCodeResetPassword(userId: Id, code: string): Promise<unknown> {
+export async function verifyCodeResetPassword(userId: Id, code: number | string): Promise<unknown> {
   const { data: body } = await mainApiClient.get(
     `api/v2/users/validate_code/${seg(userId)}/${seg(code)}`,
   );
@@ -125,7 +131,7 @@ export async function verifyCodeResetPassword(userId: Id, code: string): Promise
 
 export async function changePasswordUser(
   userId: Id,
-  code: string,
+  code: number | string,
   password: string,
 ): Promise<unknown> {
   const { data: body } = await mainApiClient.post('api/v2/users/recover', {

@@ -1,9 +1,9 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
-import { insider } from '../platform/insider';
 import { authDeleteCredentials, authSaveCredentials, resetNavigator } from '../services/auth';
 import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
+import { logoutInsider } from '../utils/formatters';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';
 
@@ -93,7 +93,7 @@ export const AuthModel = types
     logout(): void {
       const root = self.rootStore;
       Analytics.setUserId(null).catch(() => undefined);
-      insider.logout();
+      logoutInsider();
       authDeleteCredentials();
       // Replaces this store too: nothing below may touch `self`.
       root.cleanUp();

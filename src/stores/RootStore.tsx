@@ -3,10 +3,10 @@ import './typeChecking';
 import { createContext, useContext, type ReactNode } from 'react';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 
-import { insider } from '../platform/insider';
 import { onForcedSignOut } from '../services/auth';
 import { Analytics } from '../utils/analytics';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
+import { logoutInsider } from '../utils/formatters';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
 import { createAuthDefaultModel } from './AuthStore';
@@ -100,7 +100,7 @@ export async function setupRootStore(): Promise<RootStore> {
   // Once the stored tokens are gone the tree must not go on showing a signed-in user.
   onForcedSignOut(() => {
     Analytics.setUserId(null).catch(() => undefined);
-    insider.logout();
+    logoutInsider();
     store.cleanUp();
   });
   if (IS_DEV_BUILD) {

@@ -20,6 +20,7 @@ import {
 import { Analytics } from '../utils/analytics';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
 import { STATUS_SUCCESS } from '../utils/constants';
+import { loginInsider } from '../utils/formatters';
 import { logCrash } from '../utils/logCrash';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';
@@ -95,7 +96,7 @@ export const User = types
             .setSubscriptions(user.subscriptions as SubscriptionEntrySnapshot[])
             .catch((error) => logCrash('storeUser', error));
         }
-        if (user.email) insider.login({ email: user.email });
+        if (user.email) loginInsider(user.email);
       } catch (error) {
         logCrash('storeUser', error);
       }
@@ -113,7 +114,7 @@ export const User = types
         self
           .setSubscriptions((profile.subscriptions ?? []) as SubscriptionEntrySnapshot[])
           .catch((error) => logCrash('storeUser', error));
-        if (profile.email) insider.login({ email: profile.email });
+        if (profile.email) loginInsider(profile.email);
       } catch (error) {
         logCrash('storeUser', error);
       }
@@ -226,7 +227,7 @@ export const User = types
       });
       if (!answer || String(answer.status).toLowerCase() !== STATUS_SUCCESS) return false;
       try {
-        insider.login({ email, phone: `+55${phone.replace(/\D/g, '')}` });
+        loginInsider(email, `+55${phone.replace(/\D/g, '')}`);
         insider.signUpConfirmation();
         // Marketing opt-ins follow what the user answered; none is switched on for them.
         insider.setGDPRConsent(acceptEmailMarketing);

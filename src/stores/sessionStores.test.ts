@@ -68,6 +68,21 @@ describe('signing in and loading the account', () => {
     expect(requestsTo('/api/v1/subscriptions/undefined/invoices')).toHaveLength(0);
   });
 
+  it('loads every subscription of the user with several, one of them in payment recovery', async () => {
+    await signIn('diana@example.com');
+    const subs = store.subscriptionStore;
+    expect(subs.subscriptions.map((s) => [s.id, s.status])).toEqual(
+      expect.arrayContaining([
+        [5003, 'Ativa'],
+        [5004, 'Ativa'],
+        [5005, 'Cancelada'],
+      ]),
+    );
+    await subs.retrieveSelectedSubscriptionById(5004);
+    expect(subs.selectedSubscription?.recovering).toBe(true);
+    expect(subs.isSubscriber).toBe(true);
+  });
+
   it('keeps the kit contents when their request fails', async () => {
     await signIn('ana@example.com');
     const path = '/api/v2/subscription/5001/invoice/9003/products';

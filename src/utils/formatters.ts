@@ -11,6 +11,7 @@ import { ptBR } from 'date-fns/locale';
 import { types } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
+import { insider } from '../platform/insider';
 import { SUPPORT_CONTACT_FORM_URL, SUPPORT_PHONE } from './buildSettings';
 import { translate } from './translate';
 
@@ -440,3 +441,16 @@ export const regexLowerCase = (text: string): boolean => /[a-z]/.test(text);
 export const regexOneNumber = (text: string): boolean => /[0-9]/.test(text);
 export const regexSpecialCharacter = (text: string): boolean => /[#?!@$%^&*-]/.test(text);
 export const regexMinimumEight = (text: string): boolean => text.length >= 8;
+
+// ---------------------------------------------------------------------------------------
+// Marketing identity
+
+/** Logs the marketing SDK's current user in by e-mail and, when given, phone. */
+export function loginInsider(email: string, phone?: string): void {
+  insider.login(phone ? { email, phone } : { email });
+}
+
+/** Logs the marketing SDK's current user out. */
+export function logoutInsider(): void {
+  insider.logout();
+}

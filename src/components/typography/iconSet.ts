@@ -1,4 +1,13 @@
 import { library } from '@fortawesome/fontawesome-svg-core';
+import { faAngleLeft as fasAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faAngleRight as fasAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faCheckDouble as fasCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
+import { faCertificate as fasCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
+import { faEllipsis as fasEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
+import { faHeadphonesSimple as fasHeadphonesSimple } from '@fortawesome/free-solid-svg-icons/faHeadphonesSimple';
+import { faTextHeight as fasTextHeight } from '@fortawesome/free-solid-svg-icons/faTextHeight';
+import { faThumbsUp as fasThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
+import { faRotateRight as fasRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 import { faArrowLeft as fasArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight as fasArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faBackward as fasBackward } from '@fortawesome/free-solid-svg-icons/faBackward';
@@ -109,6 +118,15 @@ import { faUserCircle as farUserCircle } from '@fortawesome/free-regular-svg-ico
 // the web bundle. To draw a new icon by name, import it here. Aliases ("times", "check-circle")
 // resolve to the same drawing as the current names.
 library.add(
+  fasAngleLeft,
+  fasAngleRight,
+  fasCheckDouble,
+  fasCertificate,
+  fasEllipsis,
+  fasHeadphonesSimple,
+  fasTextHeight,
+  fasThumbsUp,
+  fasRotateRight,
   fasArrowLeft,
   fasArrowRight,
   fasBackward,

@@ -1,51 +1,79 @@
 import type { ComponentType } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import RNWebView from 'react-native-webview';
 
-import type { WebViewComponent, WebViewErrorEvent, WebViewNavigationRequest } from './types';
+import {
+  originOf,
+  type WebViewComponent,
+  type WebViewErrorEvent,
+  type WebViewNavigationRequest,
+} from './types';
 
 export * from './types';
 
 type NativeEvent<T> = { nativeEvent: T };
+type NativeHandle = { injectJavaScript(script: string): void };
 
 // Only the props of our interface reach the library; its events already carry `nativeEvent`.
 const NativeWebView = RNWebView as unknown as ComponentType<Record<string, unknown>>;
 
-export const WebView: WebViewComponent = (props) => (
-  <NativeWebView
-    originWhitelist={['http://*', 'https://*']}
-    source={props.source}
-    style={props.style}
-    testID={props.testID}
-    injectedJavaScript={props.injectedJavaScript}
-    onLoad={props.onLoad ? () => props.onLoad?.() : undefined}
-    onLoadEnd={props.onLoadEnd ? () => props.onLoadEnd?.() : undefined}
-    onError={
-      props.onError
-        ? (event: WebViewErrorEvent) =>
-            props.onError?.({
-              nativeEvent: {
-                url: event.nativeEvent.url,
-                description: event.nativeEvent.description,
-              },
-            })
-        : undefined
-    }
-    onMessage={
-      props.onMessage
-        ? (event: NativeEvent<{ data: string }>) =>
-            props.onMessage?.({ nativeEvent: { data: event.nativeEvent.data } })
-        : undefined
-    }
-    onShouldStartLoadWithRequest={
-      props.onShouldStartLoadWithRequest
-        ? (request: WebViewNavigationRequest) =>
-            props.onShouldStartLoadWithRequest!({
-              url: request.url,
-              isTopFrame: request.isTopFrame,
-            })
-        : undefined
-    }
-    startInLoadingState={props.startInLoadingState}
-    renderLoading={props.renderLoading}
-  />
-);
+export const WebView: WebViewComponent = ({ ref, ...props }) => {
+  const native = useRef<NativeHandle | null>(null);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => native.current?.injectJavaScript(script),
+  }));
+  return (
+    <NativeWebView
+      ref={native}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      source={props.source}
+      style={props.style}
+      testID={props.testID}
+      injectedJavaScript={props.injectedJavaScript}
+      javaScriptEnabled={props.javaScriptEnabled ?? true}
+      domStorageEnabled={props.domStorageEnabled}
+      scrollEnabled={props.scrollEnabled}
+      scalesPageToFit={props.scalesPageToFit}
+      automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
+      // Pages never read the phone's files.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onLoad={props.onLoad ? () => props.onLoad?.() : undefined}
+      onLoadEnd={props.onLoadEnd ? () => props.onLoadEnd?.() : undefined}
+      onError={
+        props.onError
+          ? (event: WebViewErrorEvent) =>
+              props.onError?.({
+                nativeEvent: {
+                  url: event.nativeEvent.url,
+                  description: event.nativeEvent.description,
+                },
+              })
+          : undefined
+      }
+      onMessage={
+        props.onMessage
+          ? (event: NativeEvent<{ data: string; url?: string }>) =>
+              props.onMessage?.({
+                nativeEvent: {
+                  data: event.nativeEvent.data,
+                  origin: originOf(event.nativeEvent.url),
+                },
+              })
+          : undefined
+      }
+      onShouldStartLoadWithRequest={
+        props.onShouldStartLoadWithRequest
+          ? (request: WebViewNavigationRequest) =>
+              props.onShouldStartLoadWithRequest!({
+                url: request.url,
+                isTopFrame: request.isTopFrame,
+              })
+          : undefined
+      }
+      startInLoadingState={props.startInLoadingState}
+      renderLoading={props.renderLoading}
+    />
+  );
+};

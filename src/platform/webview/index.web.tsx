@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewComponent, WebViewProps } from './types';
+import { sourceAddress, type WebViewComponent, type WebViewProps } from './types';
 
 export * from './types';
 
@@ -9,6 +9,25 @@ type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
   eval(code: string): unknown;
 };
+
+// Inline documents get the page-to-app bridge before their own scripts run.
+const BRIDGE =
+  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The inline document with the bridge and, when given, its base address at the top of its head. */
+export function inlineDocument(html: string, baseUrl?: string): string {
+  const head = `${baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ''}${BRIDGE}`;
+  const match = /<head[^>]*>/i.exec(html);
+  if (match)
+    return (
+      html.slice(0, match.index + match[0].length) +
+      head +
+      html.slice(match.index + match[0].length)
+    );
+  return head + html;
+}
 
 /** The frame's window when its page is on our origin; null when the browser keeps it apart. */
 function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
@@ -26,31 +45,47 @@ type Link = { href?: string; closest?: (selector: string) => Link | null };
 
 // An iframe stands in for the phone's web view. What an iframe cannot offer for pages of
 // another origin (injected script, link checks) applies to same-origin pages only; messages
-// from any page arrive through window.postMessage.
-export const WebView: WebViewComponent = (props: WebViewProps) => {
+// from any page arrive through window.postMessage with the sender's origin. Inline documents
+// are same-origin pages (srcdoc).
+export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
   const { source, style, testID, startInLoadingState, renderLoading } = props;
+  const { javaScriptEnabled, scrollEnabled } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const lastAccepted = useRef<string | null>(null);
   const [loading, setLoading] = useState(!!startInLoadingState);
+  const uri = 'uri' in source ? source.uri : null;
+  const html = 'html' in source ? inlineDocument(source.html, source.baseUrl) : null;
 
   const allowed =
+    uri === null ||
     !props.onShouldStartLoadWithRequest ||
-    props.onShouldStartLoadWithRequest({ url: source.uri, isTopFrame: true });
+    props.onShouldStartLoadWithRequest({ url: uri, isTopFrame: true });
 
   useLayoutEffect(() => {
     latest.current = props;
   });
 
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      const win = reachable(frame.current);
+      try {
+        win?.eval(script);
+      } catch {
+        // As on phones, a failing script stays inside the page.
+      }
+    },
+  }));
+
   useEffect(() => {
-    if (allowed) lastAccepted.current = source.uri;
-  }, [allowed, source.uri]);
+    if (allowed && uri !== null) lastAccepted.current = uri;
+  }, [allowed, uri]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.({ nativeEvent: { data } });
+      latest.current.onMessage?.({ nativeEvent: { data, origin: event.origin } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -63,26 +98,31 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
   const handleLoad = () => {
     const win = reachable(frame.current);
     const href = win?.location.href;
+    const inline = !('uri' in latest.current.source);
     const sameOriginSite =
-      new URL(latest.current.source.uri, window.location.href).origin === window.location.origin;
+      inline ||
+      new URL(sourceAddress(latest.current.source), window.location.href).origin ===
+        window.location.origin;
     // A page of our own site that went somewhere we can no longer see has left for another host.
     const leftForeign = !win && sameOriginSite;
-    if (leftForeign || (href && href !== 'about:blank' && !accepts(href))) {
-      if (frame.current && lastAccepted.current) frame.current.src = lastAccepted.current;
+    const visible = href && href !== 'about:blank' && href !== 'about:srcdoc';
+    if (leftForeign || (visible && !accepts(href))) {
+      if (frame.current && inline) frame.current.srcdoc = frame.current.srcdoc;
+      else if (frame.current && lastAccepted.current) frame.current.src = lastAccepted.current;
       return;
     }
-    if (href && href !== 'about:blank') lastAccepted.current = href;
+    if (visible) lastAccepted.current = href;
     if (win) {
       win.ReactNativeWebView = {
         postMessage: (data: unknown) =>
-          latest.current.onMessage?.({ nativeEvent: { data: String(data) } }),
+          latest.current.onMessage?.({ nativeEvent: { data: String(data), origin: win.origin } }),
       };
       win.document.addEventListener(
         'click',
         (event) => {
           const link = (event.target as Link | null)?.closest?.('a[href]');
           if (!link?.href) return;
-          const url = new URL(link.href, href).href;
+          const url = new URL(link.href, win.document.baseURI).href;
           if (!accepts(url)) event.preventDefault();
         },
         true,
@@ -103,7 +143,7 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
   const handleError = () => {
     setLoading(false);
     latest.current.onError?.({
-      nativeEvent: { url: latest.current.source.uri, description: 'load failed' },
+      nativeEvent: { url: sourceAddress(latest.current.source), description: 'load failed' },
     });
     latest.current.onLoadEnd?.();
   };
@@ -113,7 +153,11 @@ export const WebView: WebViewComponent = (props: WebViewProps) => {
       {allowed ? (
         <iframe
           ref={frame}
-          src={source.uri}
+          src={uri ?? undefined}
+          srcDoc={html ?? undefined}
+          // Without scripts the page keeps its origin but runs nothing of its own.
+          sandbox={javaScriptEnabled === false ? 'allow-same-origin' : undefined}
+          scrolling={scrollEnabled === false ? 'no' : undefined}
           title={testID ?? 'web view'}
           style={{ border: 0, width: '100%', height: '100%' }}
           onLoad={handleLoad}

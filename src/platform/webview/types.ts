@@ -1,9 +1,10 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The slice of a web view the app uses: phones run react-native-webview, the browser an iframe.
 
-export type WebViewSource = { uri: string };
+/** A page by address, or an inline document whose relative addresses resolve against `baseUrl`. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /** A navigation the page is about to make; answer false to keep it out of the view. */
 export type WebViewNavigationRequest = {
@@ -12,14 +13,26 @@ export type WebViewNavigationRequest = {
   isTopFrame?: boolean;
 };
 
-export type WebViewMessageEvent = { nativeEvent: { data: string } };
+export type WebViewMessageEvent = {
+  nativeEvent: {
+    data: string;
+    /** Origin of the page that sent the message ("null" when it has none, as for files). */
+    origin: string;
+  };
+};
 
 export type WebViewErrorEvent = { nativeEvent: { url?: string; description: string } };
+
+export type WebViewHandle = {
+  /** Runs a script in the page now (browser: same-origin pages only). */
+  injectJavaScript(script: string): void;
+};
 
 export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<WebViewHandle>;
   /** Runs once the page has loaded (phones: before onLoad; browser: same-origin pages only). */
   injectedJavaScript?: string;
   onLoad?: () => void;
@@ -31,6 +44,27 @@ export type WebViewProps = {
   /** Shows `renderLoading` until the first page has loaded. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
+  /** Page scripts (default true). */
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  scrollEnabled?: boolean;
+  /** Android: shrink wide pages to the view's width (default true). */
+  scalesPageToFit?: boolean;
+  /** iOS: leave the page's insets alone. */
+  automaticallyAdjustContentInsets?: boolean;
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+/** The origin of an address, or "null" when it has none. */
+export function originOf(url: string | undefined): string {
+  if (!url) return 'null';
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+export const sourceAddress = (source: WebViewSource): string =>
+  'uri' in source ? source.uri : (source.baseUrl ?? 'about:blank');
