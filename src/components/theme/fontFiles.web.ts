@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves asset files only through require() */
 // Nunito's files in the browser: @fontsource's compressed (WOFF2) faces of the Latin subset,
 // which holds every Portuguese letter; a rarer character falls back to a system face.
 export const nunito = {
