@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { accountRoutes } from '../screens/account/routes';
 import { authRoutes } from '../screens/auth/routes';
 import { clubRoutes } from '../screens/club/routes';
-import { homeRoutes } from '../screens/home/routes';
+import { homeRoutes, loadHomeArea } from '../screens/home/routes';
 import { libraryRoutes } from '../screens/library/routes';
 import { parentAreaRoutes } from '../screens/parentArea/routes';
 import { playerRoutes } from '../screens/player/routes';
@@ -23,7 +23,10 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The bottom tabs are a chunk of their own, fetched at start beside the first route's area.
-const tabs = lazyArea('tabs', () => import('./AppTabs'));
+// They show with the home area's two tabs ready, so that the store tab opens offline too.
+const tabs = lazyArea('tabs', () =>
+  Promise.all([import('./AppTabs'), loadHomeArea()]).then(([chunk]) => chunk),
+);
 export const prefetchTabs = tabs.prefetch;
 
 /** A blank test page; nothing navigates to it. */

@@ -7,6 +7,9 @@ import { tabPlaceholder } from '../../navigation/tabPlaceholder';
 // Home and engagement; the table format is described in ../library/routes.tsx.
 const area = lazyArea('home', () => import('./screens'));
 
+/** The home and store tabs come with the tab bar: the tabs wait for this area. */
+export const loadHomeArea = area.prefetch;
+
 export const homeRoutes: RootRoute[] = [
   { name: R.ONE_CLICK_PAGE_RENDER, component: PlaceholderScreen },
   { name: R.BLOG_SCREEN, component: PlaceholderScreen },
