@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,16 +19,21 @@ import { AppStackScreen, prefetchTabs } from './navigation/AppStackScreen';
 import { prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { clarity } from './platform/telemetry';
+import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
 import { Persistor, sliceStore } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, loadLaterFonts, type StartupResult } from './startup';
-import { AdvertisingIDHandler } from './utils/AdvertisingIDHandler';
-import { IS_DEV_BUILD } from './utils/buildSettings';
-import { installAudioDevHook } from './utils/audioDevHook';
+import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
+import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
+
+// A development page of the player's pop-ups; it stays out of the first bundle.
+const PlayerModalsBench = lazy(() =>
+  import('./screens/player/PlayerModalsBench').then((m) => ({ default: m.PlayerModalsBench })),
+);
 
 const documentTitle = { formatter: () => 'Pipolu' };
 
@@ -98,6 +103,11 @@ export default function App() {
                     ) : (
                       <AppStackScreen initialRouteName={startup.initialRouteName} />
                     )}
+                    {IS_DEV_BUILD ? (
+                      <Suspense fallback={null}>
+                        <PlayerModalsBench />
+                      </Suspense>
+                    ) : null}
                   </StorePlayerProvider>
                 </StoreProvider>
               </PersistGate>
