@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startFakeApi } from '../fake-api/server';
+import { webBuildEnv } from './webBuildEnv.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(os.tmpdir(), 'pipolu-bench');
@@ -21,22 +22,12 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const GOALS = { textRatio: 1.5, scriptRatio: 2, fontKB: 300, areaMs: 300 };
 
-// The flags of scripts/build-web.mjs, which `npm start` and the tests build with.
-const BUILD_ENV = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_PUBLIC_FLAVOUR: process.env.EXPO_PUBLIC_FLAVOUR ?? 'development',
-};
-
 function build(projectDir: string, outDir: string): void {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, env: BUILD_ENV, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: projectDir, env: webBuildEnv(), stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`build of ${projectDir} failed`);
 }
