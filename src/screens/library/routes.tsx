@@ -19,12 +19,12 @@ const area = lazyArea('library', () => import('./screens'));
 export const libraryRoutes: RootRoute[] = [
   { name: R.BOOK_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: R.GIFT_DETAIL_SCREEN, component: PlaceholderScreen },
-  { name: R.FAVORITE_LIBRARY_LIST, component: PlaceholderScreen },
+  { name: R.FAVORITE_LIBRARY_LIST, component: area.screen('Favorites') },
   { name: R.MOVIE_LIBRARY, component: PlaceholderScreen },
   { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
   { name: R.MY_BOOK, component: PlaceholderScreen },
-  { name: R.SEARCH_LIBRARY, component: PlaceholderScreen },
-  { name: R.PARENTAL_CONTROL, component: PlaceholderScreen },
+  { name: R.SEARCH_LIBRARY, component: area.screen('LibrarySearch') },
+  { name: R.PARENTAL_CONTROL, component: area.screen('ParentalControl') },
 ];
 
 /** The library's bottom tab. */
