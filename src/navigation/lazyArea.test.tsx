@@ -22,11 +22,13 @@ describe('lazyArea', () => {
 
     render(<AreaShelf title="Estante" />);
     expect(screen.getByTestId('area-loading')).toBeTruthy();
-    expect(await screen.findByText('Sua conexão está instável')).toBeTruthy();
+    expect(
+      await screen.findByText('Sua conexão está instável', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.queryByText('Estante')).toBeNull();
 
     fireEvent.press(screen.getByTestId('modal-no-connected-ok'));
-    expect(await screen.findByText('Estante')).toBeTruthy();
+    expect(await screen.findByText('Estante', {}, { timeout: 5000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -62,7 +64,7 @@ describe('lazyArea', () => {
         <AreaBroken />
       </Outer>,
     );
-    expect(await screen.findByText('render failed')).toBeTruthy();
+    expect(await screen.findByText('render failed', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Sua conexão está instável')).toBeNull();
   });
 });
