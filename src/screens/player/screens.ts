@@ -1,0 +1,5 @@
+// The player area's chunk: every screen that player/routes.tsx loads on demand.
+export { AudioBookScreen } from './AudioBookScreen';
+export { EpubRender } from './EpubRender';
+export { EpubRenderTestBench } from './EpubRenderTestBench';
+export { VideoFs } from './VideoFs';
