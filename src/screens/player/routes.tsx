@@ -1,16 +1,16 @@
+import { lazyArea } from '../../navigation/lazyArea';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { AudioBookScreen } from './AudioBookScreen';
-import EbookPlayer from './EbookPlayer';
-import NarratedEbook from './NarratedEbook';
 
 // The readers and players; the table format is described in ../library/routes.tsx.
+const area = lazyArea('player', () => import('./screens'));
+
 export const playerRoutes: RootRoute[] = [
-  { name: R.PLAYER_AUDIO_SCREEN, component: AudioBookScreen },
-  { name: R.EPUB_SCREEN, component: EbookPlayer, options: { animation: 'none' } },
+  { name: R.PLAYER_AUDIO_SCREEN, component: area.screen('AudioBookScreen') },
+  { name: R.EPUB_SCREEN, component: area.screen('EbookPlayer'), options: { animation: 'none' } },
   { name: R.VIDEO_FS, component: PlaceholderScreen },
   { name: R.PARENT_AREA_EPUB_RENDER, component: PlaceholderScreen },
   { name: 'test-epub', component: PlaceholderScreen },
-  { name: R.NARRATED_EPUB_SCREEN, component: NarratedEbook },
+  { name: R.NARRATED_EPUB_SCREEN, component: area.screen('NarratedEbook') },
 ];
