@@ -6,9 +6,18 @@ import * as auth from './auth';
 import * as blogPage from './blog-page';
 import * as checkout from './checkout';
 import * as content from './content';
+import * as narratedPlayer from './narrated-player';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, account, checkout, content, storePage, blogPage];
+export const routeModules: RouteModule[] = [
+  auth,
+  account,
+  checkout,
+  content,
+  narratedPlayer,
+  storePage,
+  blogPage,
+];
