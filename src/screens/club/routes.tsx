@@ -1,11 +1,15 @@
 import { tabPlaceholder } from '../../navigation/tabPlaceholder';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { ClubRoute, RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import { NEW_PLAN_TAB } from '../../navigation/tabRules';
+import { AddressFormScreen } from './AddressFormScreen';
+import { CategoryChooserScreen } from './CategoryChooserScreen';
+import { ChildFormScreen } from './ChildFormScreen';
 import { ClubHomeScreen } from './ClubHomeScreen';
+import { ClubPaymentAdyen } from './ClubPaymentAdyen';
 import { createClubStack } from './ClubStackScreen';
 import { PlansScreen } from './PlansScreen';
+import { UserFromScreen } from './UserFromScreen';
 
 // The club checkout; the table format is described in ../library/routes.tsx.
 
@@ -13,11 +17,11 @@ import { PlansScreen } from './PlansScreen';
 export const clubStackRoutes: ClubRoute[] = [
   { name: R.CLUB_HOME, component: ClubHomeScreen, options: { animation: 'none' } },
   { name: R.CLUB_NEW_PLAN, component: PlansScreen },
-  { name: R.CLUB_CHILD_FORM, component: PlaceholderScreen },
-  { name: R.CLUB_CATEGORY_CHOSER, component: PlaceholderScreen },
-  { name: R.CLUB_USER_FORM, component: PlaceholderScreen },
-  { name: R.CLUB_ADDRESS_FORM, component: PlaceholderScreen },
-  { name: R.CLUB_PAYMENT_ADYEN, component: PlaceholderScreen },
+  { name: R.CLUB_CHILD_FORM, component: ChildFormScreen },
+  { name: R.CLUB_CATEGORY_CHOSER, component: CategoryChooserScreen },
+  { name: R.CLUB_USER_FORM, component: UserFromScreen },
+  { name: R.CLUB_ADDRESS_FORM, component: AddressFormScreen },
+  { name: R.CLUB_PAYMENT_ADYEN, component: ClubPaymentAdyen },
 ];
 
 export const ClubStackScreen = createClubStack(clubStackRoutes);
