@@ -1,13 +1,14 @@
-import { tabPlaceholder } from '../../navigation/tabPlaceholder';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { Blog } from './Blog';
 import { Ecommerce } from './Ecommerce';
+import { Home } from './Home';
 
 // Home and engagement; the table format is described in ../library/routes.tsx.
 export const homeRoutes: RootRoute[] = [
   { name: R.ONE_CLICK_PAGE_RENDER, component: PlaceholderScreen },
-  { name: R.BLOG_SCREEN, component: PlaceholderScreen },
+  { name: R.BLOG_SCREEN, component: Blog },
   { name: R.MUNDARO, component: PlaceholderScreen },
   { name: R.CSAT, component: PlaceholderScreen },
   { name: R.FAKE_DOOR, component: PlaceholderScreen },
@@ -16,6 +17,6 @@ export const homeRoutes: RootRoute[] = [
 
 /** The home tab and the store tab. */
 export const homeTabRoutes: TabRoute[] = [
-  { name: R.HOME_SCREEN, component: tabPlaceholder('home') },
+  { name: R.HOME_SCREEN, component: Home },
   { name: R.ECOMMERCE_SCREEN, component: Ecommerce },
 ];
