@@ -116,6 +116,7 @@ import { faUserCircle as farUserCircle } from '@fortawesome/free-regular-svg-ico
 import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faShieldAlt as fasShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faCheckSquare as fasCheckSquare } from '@fortawesome/free-solid-svg-icons/faCheckSquare';
+import { faPlayCircle as fasPlayCircle } from '@fortawesome/free-solid-svg-icons/faPlayCircle';
 
 // The icons the app draws by name, one import each: the whole sets would add over a megabyte to
 // the web bundle. To draw a new icon by name, import it here. Aliases ("times", "check-circle")
@@ -124,6 +125,7 @@ library.add(
   farSquare,
   fasShieldAlt,
   fasCheckSquare,
+  fasPlayCircle,
   fasAngleLeft,
   fasAngleRight,
   fasCheckDouble,
