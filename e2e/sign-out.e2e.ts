@@ -2,51 +2,26 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute } from './harness';
-
-type RootStoreHook = {
-  authStore: {
-    isAuthenticated: boolean;
-    logout(): void;
-    parseDataLogin(answer: unknown): Promise<void>;
-  };
-  userStore: { name: string | null; updateUserInfo(loadUser?: boolean): Promise<void> };
-  subscriptionStore: { selectedSubscriptionId: number | string | null; isSubscriber: boolean };
-};
-type StorageHook = { getString(key: string): Promise<string | null> };
-type Hooks = { __pipoluRootStore: RootStoreHook; __pipoluStorage: StorageHook };
+import { sessionFor } from '../fake-api/seed/sessions';
+import { openPage, useApp, waitForDevHook, waitForRoute, withDevHook } from './harness';
 
 const signOut = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__pipoluRootStore.authStore.logout());
+  withDevHook(page, '__pipoluRootStore', (store) => store.authStore.logout());
 
 /** What the app keeps on the device: the three token keys and the decrypted snapshot. */
 const stored = (page: Page) =>
-  page.evaluate(async () => {
-    const storage = (window as unknown as Hooks).__pipoluStorage;
-    return {
-      token: await storage.getString('TOKEN_AUTH'),
-      refresh: await storage.getString('TOKEN_REFRESH'),
-      snapshot: (await storage.getString('pipolu.root.store')) ?? '',
-      slices: localStorage.getItem('persist:root') ?? '',
-    };
-  });
+  withDevHook(page, '__pipoluStorage', async (storage) => ({
+    token: await storage.getString('TOKEN_AUTH'),
+    refresh: await storage.getString('TOKEN_REFRESH'),
+    snapshot: (await storage.getString('pipolu.root.store')) ?? '',
+    slices: localStorage.getItem('persist:root') ?? '',
+  }));
 
 // The subscriber's session as a sign-in leaves it, saved two minutes ago (old enough to refresh).
-function subscriberSession(): Record<string, string> {
-  return {
-    TOKEN_AUTH: 'access-101',
-    TOKEN_REFRESH: 'refresh-101',
-    TOKEN_TIME_GENERATED: String(Date.now() - 120_000),
-    'pipolu.root.store': JSON.stringify({
-      authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-    }),
-  };
-}
+const JUST_SIGNED_IN = sessionFor('subscriber', { justSignedIn: true });
 
 async function guestTabsShown(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __pipoluNavigation: { goBack(): void } }).__pipoluNavigation.goBack(),
-  );
+  await withDevHook(page, '__pipoluNavigation', (navigation) => navigation.goBack());
   await waitForRoute(page, 'HOME_SCREEN');
   // "New Plan" is the tab of everyone without a subscription.
   await page.getByTestId('tab-club').waitFor({ timeout: 15000 });
@@ -61,7 +36,7 @@ describe('sign-out', () => {
     app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'delay', delayMs: 1000 });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: JUST_SIGNED_IN,
     });
     await waitForRoute(page, 'APP_TABS');
     // The account load gets the 401 and starts a refresh, which the API holds for a second.
@@ -101,7 +76,7 @@ describe('sign-out', () => {
   it('leaves nothing of the subscriber for the next user who signs in', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: JUST_SIGNED_IN,
     });
     await waitForRoute(page, 'APP_TABS');
     await page.getByTestId('tab-club').waitFor({ state: 'detached', timeout: 15000 });
@@ -123,22 +98,23 @@ describe('sign-out', () => {
       });
       return reply.json();
     });
-    await page.evaluate(
-      (login) => (window as unknown as Hooks).__pipoluRootStore.authStore.parseDataLogin(login),
+    await withDevHook(
+      page,
+      '__pipoluRootStore',
+      (store, login) => store.authStore.parseDataLogin(login),
       answer,
     );
-    await page.waitForFunction(
-      () => (window as unknown as Hooks).__pipoluRootStore.userStore.name === 'Carla',
-    );
+    await waitForDevHook(page, '__pipoluRootStore', (store) => store.userStore.name === 'Carla');
 
-    const view = await page.evaluate(() => {
-      const { authStore, subscriptionStore } = (window as unknown as Hooks).__pipoluRootStore;
-      return {
+    const view = await withDevHook(
+      page,
+      '__pipoluRootStore',
+      ({ authStore, subscriptionStore }) => ({
         signedIn: authStore.isAuthenticated,
         subscriptionId: subscriptionStore.selectedSubscriptionId,
         isSubscriber: subscriptionStore.isSubscriber,
-      };
-    });
+      }),
+    );
     assert.deepEqual(view, { signedIn: true, subscriptionId: null, isSubscriber: false });
     await page.getByTestId('tab-club').waitFor({ timeout: 15000 });
     const left = await stored(page);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import * as csatService from '../../services/csat';
 import * as subscriptionService from '../../services/subscription';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../RootStore';
+import type { RootStore } from '../RootStore';
+import { renderWithStores, storeFor } from '../testing';
 import type { FakeApi } from '../../../fake-api/server';
 import { redirectToLogin } from '../../services/auth';
 import { resetTestApi, startTestApi, storeSession } from '../../services/testing';
@@ -38,13 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('UpdateStore', () => {
   function mount(root: RootStore) {
     const store = createSliceStore();
-    render(
-      <RootStoreProvider value={root}>
-        <Provider store={store}>
-          <UpdateStore />
-        </Provider>
-      </RootStoreProvider>,
-    );
+    renderWithStores(<UpdateStore />, { store: root, slices: store });
     return { store };
   }
 
@@ -52,7 +46,7 @@ describe('UpdateStore', () => {
     act(() => root.subscriptionStore.setSubscription(id === null ? null : ({ id } as never)));
 
   it('fetches tracking, then the CSAT question, once per selected subscription', async () => {
-    const root = RootStoreModel.create({});
+    const root = storeFor('guest');
     const { store } = mount(root);
     expect(getTracking).not.toHaveBeenCalled();
 
@@ -197,17 +191,14 @@ describe('kit contents', () => {
 });
 
 describe('whose data the slices hold', () => {
+  // Signed in, the account not loaded yet: no subscription selected.
   const signedIn = (userId: number | null) =>
-    RootStoreModel.create(userId === null ? {} : { authStore: { token: 't', userId } });
+    userId === null
+      ? storeFor('guest')
+      : storeFor(userId === 101 ? 'subscriber' : 'nonSubscriber', { justSignedIn: true });
 
   function mountWith(root: RootStore, store = createSliceStore()) {
-    render(
-      <RootStoreProvider value={root}>
-        <Provider store={store}>
-          <UpdateStore />
-        </Provider>
-      </RootStoreProvider>,
-    );
+    renderWithStores(<UpdateStore />, { store: root, slices: store });
     return store;
   }
 
