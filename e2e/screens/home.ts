@@ -71,7 +71,23 @@ export const GUEST_HOME_REMOTE = {
     },
   ]),
   Library_home: json({
-    ebooks: [{ active: true, id: 21, title: 'A Floresta Encantada', url: '/media/ebooks/21.epub', image: '/media/images/cover-21.png' }],
-    audiobooks: [{ active: true, id: 12, title: 'O Sapo Cantor', time: '0:06', image: '/media/images/cover-12.png' }],
+    ebooks: [
+      {
+        active: true,
+        id: 21,
+        title: 'A Floresta Encantada',
+        url: '/media/ebooks/21.epub',
+        image: '/media/images/cover-21.png',
+      },
+    ],
+    audiobooks: [
+      {
+        active: true,
+        id: 12,
+        title: 'O Sapo Cantor',
+        time: '0:06',
+        image: '/media/images/cover-12.png',
+      },
+    ],
   }),
 };

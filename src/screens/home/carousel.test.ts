@@ -17,7 +17,13 @@ describe('carousel interaction gate', () => {
 
   it('keeps only items whose active is exactly true', () => {
     expect(
-      activeItems([{ active: true, n: 1 }, { active: 'true' }, null, { active: 1 }, { active: true, n: 2 }]),
+      activeItems([
+        { active: true, n: 1 },
+        { active: 'true' },
+        null,
+        { active: 1 },
+        { active: true, n: 2 },
+      ]),
     ).toEqual([
       { active: true, n: 1 },
       { active: true, n: 2 },

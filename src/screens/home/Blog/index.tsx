@@ -9,7 +9,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
 import { Analytics } from '../../../utils/analytics';
-import { openInBrowser } from '../../../utils/contentRouter';
+import { openInBrowser } from '../../../utils/actions/contentRouter';
 import { translate } from '../../../utils/translate';
 import { useConnected } from '../useConnected';
 import { blogAddress, loadsInApp } from './rules';

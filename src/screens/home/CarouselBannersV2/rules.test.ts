@@ -14,15 +14,55 @@ const everyone = {
 
 describe('banner audience', () => {
   it.each([
-    ['a guest: guest flag alone decides', { active: true, show_to_unauthenticated: true, show_to_products: ['mundaro'] }, guest, true],
+    [
+      'a guest: guest flag alone decides',
+      { active: true, show_to_unauthenticated: true, show_to_products: ['mundaro'] },
+      guest,
+      true,
+    ],
     ['a guest, item not for guests', { ...everyone, show_to_unauthenticated: false }, guest, false],
-    ['cancelled: signed-in and non-subscriber flags', { active: true, show_to_authenticated: true, show_to_nonSubscriber: true, block_to_products: ['mundaro'] }, cancelled, true],
-    ['cancelled, item for subscribers only', { ...everyone, show_to_nonSubscriber: false }, cancelled, false],
-    ['subscriber with mundaro, shown to mundaro_learn only', { ...everyone, show_to_products: ['mundaro_learn'] }, subscriber(['mundaro']), false],
-    ['subscriber with mundaro, blocked for mundaro', { ...everyone, block_to_products: ['mundaro'] }, subscriber(['mundaro']), false],
-    ['subscriber with mundaro, blocked for mundaro_learn', { ...everyone, block_to_products: ['mundaro_learn'] }, subscriber(['mundaro']), true],
+    [
+      'cancelled: signed-in and non-subscriber flags',
+      {
+        active: true,
+        show_to_authenticated: true,
+        show_to_nonSubscriber: true,
+        block_to_products: ['mundaro'],
+      },
+      cancelled,
+      true,
+    ],
+    [
+      'cancelled, item for subscribers only',
+      { ...everyone, show_to_nonSubscriber: false },
+      cancelled,
+      false,
+    ],
+    [
+      'subscriber with mundaro, shown to mundaro_learn only',
+      { ...everyone, show_to_products: ['mundaro_learn'] },
+      subscriber(['mundaro']),
+      false,
+    ],
+    [
+      'subscriber with mundaro, blocked for mundaro',
+      { ...everyone, block_to_products: ['mundaro'] },
+      subscriber(['mundaro']),
+      false,
+    ],
+    [
+      'subscriber with mundaro, blocked for mundaro_learn',
+      { ...everyone, block_to_products: ['mundaro_learn'] },
+      subscriber(['mundaro']),
+      true,
+    ],
     ['development only, in production', { ...everyone, show_only_development: true }, guest, false],
-    ['development only, in development', { ...everyone, show_only_development: true }, { ...guest, development: true }, true],
+    [
+      'development only, in development',
+      { ...everyone, show_only_development: true },
+      { ...guest, development: true },
+      true,
+    ],
     ['active given as text', { ...everyone, active: 'true' }, guest, false],
   ])('%s', (_case, item, who, shown) => {
     expect(bannerVisible(item, who)).toBe(shown);

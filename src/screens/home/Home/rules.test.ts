@@ -6,9 +6,19 @@ const ids = (text: string, variant: 'default' | 'subscriber') =>
 
 describe('Home order', () => {
   it.each([
-    ['the in-code default', REMOTE_CONFIG_DEFAULTS.Home_Order_Components, [1, 2, 3, 4, 5], [1, 6, 7, 8, 9, 4, 10, 5]],
+    [
+      'the in-code default',
+      REMOTE_CONFIG_DEFAULTS.Home_Order_Components,
+      [1, 2, 3, 4, 5],
+      [1, 6, 7, 8, 9, 4, 10, 5],
+    ],
     ['the empty text', '', [1, 2, 3, 4, 5, 6], [1, 2, 7, 8, 9, 10, 5, 11, 6]],
-    ['text that is not JSON', '{"homeAuthenticated": [', [1, 2, 3, 4, 5, 6], [1, 2, 7, 8, 9, 10, 5, 11, 6]],
+    [
+      'text that is not JSON',
+      '{"homeAuthenticated": [',
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 7, 8, 9, 10, 5, 11, 6],
+    ],
     [
       'lists of their own, ids outside the table kept for the table to skip',
       JSON.stringify({

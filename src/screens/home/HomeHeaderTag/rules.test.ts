@@ -7,7 +7,11 @@ describe('header tag product rule', () => {
     [{ show_to_products: ['mundaro'] }, ['mundaro'], true],
     // A block list without a show list never passes, unlike a banner.
     [{ block_to_products: ['mundaro'] }, ['mundaro_learn'], false],
-    [{ show_to_products: ['mundaro', 'mundaro_learn'], block_to_products: ['mundaro'] }, ['mundaro', 'mundaro_learn'], false],
+    [
+      { show_to_products: ['mundaro', 'mundaro_learn'], block_to_products: ['mundaro'] },
+      ['mundaro', 'mundaro_learn'],
+      false,
+    ],
     [{ show_to_products: [], block_to_products: [] }, ['mundaro'], true],
   ])('%j with %j passes: %p', (item, products, passes) => {
     expect(passesProductRule(item, products)).toBe(passes);
@@ -26,7 +30,10 @@ describe('header tag product rule', () => {
   });
 
   it('second version: the block of its home when active', () => {
-    const config = { nonSubscriber: { active: true, screen: 'club' }, subscriber: { active: false } };
+    const config = {
+      nonSubscriber: { active: true, screen: 'club' },
+      subscriber: { active: false },
+    };
     expect(chooseHeaderTagV2(config, false)?.screen).toBe('club');
     expect(chooseHeaderTagV2(config, true)).toBeNull();
   });

@@ -1,7 +1,11 @@
 import { buildPriceTable, priceFor, priceLine, tabEntries } from './rules';
 
 const catalogue = {
-  TIKO: { '1': { monthly_price: 9.9 }, '6': { monthly_price: '89.90' }, '12': { monthly_price: 79 } },
+  TIKO: {
+    '1': { monthly_price: 9.9 },
+    '6': { monthly_price: '89.90' },
+    '12': { monthly_price: 79 },
+  },
   ZOLE: { '1': { monthly_price: '99.9' }, '6': { monthly_price: 0 }, '12': {} },
   BIVA: { '6': { monthly_price: 'grátis' } },
 };
@@ -30,7 +34,10 @@ describe('plan prices', () => {
   });
 
   it('reads a tab as a record in key order or as a list', () => {
-    expect(tabEntries({ b: { type: 'ZOLE' }, a: { type: 'TIKO' } }).map((e) => e.type)).toEqual(['ZOLE', 'TIKO']);
+    expect(tabEntries({ b: { type: 'ZOLE' }, a: { type: 'TIKO' } }).map((e) => e.type)).toEqual([
+      'ZOLE',
+      'TIKO',
+    ]);
     expect(tabEntries([{ type: 'BIVA' }, 'x']).map((e) => e.type)).toEqual(['BIVA']);
   });
 });

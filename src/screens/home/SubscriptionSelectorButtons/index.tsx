@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewInstance } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import { Icon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
@@ -65,13 +65,16 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
               }
             >
               <Label>{entry.names.join(' e ')}</Label>
-              <Icon2
-                type="fas"
-                name={entry.selected ? look.icon : shape}
-                size={20}
-                style={{ color: entry.selected ? look.iconColor : IDLE_ICON }}
+              <View
                 testID={`subscription-choice-${entry.id}-${entry.selected ? look.icon : shape}`}
-              />
+              >
+                <Icon2
+                  type="fas"
+                  name={entry.selected ? look.icon : shape}
+                  size={20}
+                  style={{ color: entry.selected ? look.iconColor : IDLE_ICON }}
+                />
+              </View>
             </Choice>
           );
         })}

@@ -30,8 +30,11 @@ describe('subscription selector', () => {
     ['Ativa', true, true, 'exclamation-circle', '#BC204F', '#FFDDE7'],
     // Recovery belongs to the selected subscription only.
     ['Ativa', false, true, 'check-circle', '#004C2B', '#D1F1E3'],
-  ])('%s (selected %p, recovering %p)', (status, selected, recovering, icon, iconColor, background) => {
-    const entry = { id: 1, names: [], status, selected };
-    expect(buttonStyle(entry, recovering)).toEqual({ icon, iconColor, background });
-  });
+  ])(
+    '%s (selected %p, recovering %p)',
+    (status, selected, recovering, icon, iconColor, background) => {
+      const entry = { id: 1, names: [], status, selected };
+      expect(buttonStyle(entry, recovering)).toEqual({ icon, iconColor, background });
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { recoverySubscriptions } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
-import { redirectToWebLink } from '../../../utils/deepLinks';
+import { redirectToWebLink } from '../../../utils/actions/deepLinks';
 import { logCrash } from '../../../utils/logCrash';
 import { Card, EditButton, Link, Message, Names } from './styles';
 
