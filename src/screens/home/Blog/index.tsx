@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 
-import { ModalNoConnected } from '../../../components/ModalNoConnected';
+import { ModalOffline } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -10,7 +10,6 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
 import { Analytics } from '../../../utils/analytics';
 import { openInBrowser } from '../../../utils/actions/contentRouter';
-import { translate } from '../../../utils/translate';
 import { useConnected } from '../useConnected';
 import { blogAddress, loadsInApp } from './rules';
 import { BackButton, Header, Strip, styles } from './styles';
@@ -71,15 +70,7 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
           )}
         />
       ) : connected === true ? null : (
-        <ModalNoConnected
-          visible
-          isError
-          status="no_connected"
-          image="sad-tear"
-          title={translate('modals.NO_CONNECTED_TITLE')}
-          description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-          button={translate('npsScreen.errorGrade.ok')}
-        />
+        <ModalOffline />
       )}
     </View>
   );

@@ -12,7 +12,8 @@ import { Heading, Section, Tab, TabLabelText, Tabs } from './styles';
 
 type CardPlansClubConfig = { headerTitle?: string; plans?: Record<string, unknown> };
 
-const getPlansBackend = getPlans;
+// The plan catalogue of the checkout API.
+const getPlansBackend = () => getPlans();
 
 /** Plans by period tab with the catalogue's live monthly prices. */
 export function PlansApp() {
