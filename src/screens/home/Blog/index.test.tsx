@@ -29,7 +29,7 @@ function openBlog(url?: string) {
     (listener as (state: { isConnected: boolean }) => void)({ isConnected: true });
     return () => undefined;
   });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   goBack = jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
   const props = {
     route: { key: 'BLOG_SCREEN', name: 'BLOG_SCREEN', params: { url } },
