@@ -6,9 +6,18 @@ import * as auth from './auth';
 import * as blog from './blog';
 import * as checkout from './checkout';
 import * as content from './content';
+import * as narratedPlayer from './narrated-player';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, blog, account, checkout, content, storePage];
+export const routeModules: RouteModule[] = [
+  auth,
+  blog,
+  account,
+  checkout,
+  content,
+  narratedPlayer,
+  storePage,
+];
