@@ -166,11 +166,13 @@ const inBrowser = !!webOrigin && webOrigin.startsWith('http');
 
 /**
  * The club blog post that the library's article page shows. The browser build defaults to the
- * stand-in post that the fake API serves beside the app.
+ * stand-in blog that the fake API serves beside the app.
  */
 export const LIBRARY_ARTICLE_URL: string =
   process.env.EXPO_PUBLIC_LIBRARY_ARTICLE_URL ||
-  (inBrowser ? `${LOCAL}/blog/ler-em-familia` : 'https://www.pipolu.com.br/blog/ler-em-familia');
+  (inBrowser
+    ? `${LOCAL}/blog/habito-da-leitura`
+    : 'https://www.pipolu.com.br/blog/habito-da-leitura');
 
 /** The two pictures of the article page's sample cards (on the club's file storage). */
 export const LIBRARY_ARTICLE_PICTURES: readonly [string, string] = [
