@@ -20,33 +20,37 @@ export type LinkParams = Record<string, unknown>;
 export type RouteRecord = { screen: string; params?: Record<string, unknown> };
 
 export type LibraryTabsParamList = {
-  [K in
-    | R['RECOMMENDED_LIST']
-    | R['AUDIOBOOKS_LIST']
-    | R['EBOOKS_LIST']
-    | R['MY_BOOKS_LIST']
-    // Link targets that no inner tab registers: they open the library at its own tab.
-    | R['BOOKS_LIST']
-    | R['BOOKMARKS_LIST']
-    | R['AUDIO_PILL_LIST']
-    | R['PARENTING_ARTICLES_LIST']
-    | R['MOVIES_LIBRARY_LIST']]: LinkParams | undefined;
+  [
+    K in
+      | R['RECOMMENDED_LIST']
+      | R['AUDIOBOOKS_LIST']
+      | R['EBOOKS_LIST']
+      | R['MY_BOOKS_LIST']
+      // Link targets that no inner tab registers: they open the library at its own tab.
+      | R['BOOKS_LIST']
+      | R['BOOKMARKS_LIST']
+      | R['AUDIO_PILL_LIST']
+      | R['PARENTING_ARTICLES_LIST']
+      | R['MOVIES_LIBRARY_LIST']
+  ]: LinkParams | undefined;
 };
 
 export type ParentAreaTabsParamList = {
-  [K in
-    | R['PARENT_AREA_TO_YOU']
-    | R['PARENT_AREA_EDUCATION']
-    | R['PARENT_AREA_PARENTALITY']
-    | R['PARENT_AREA_BEHAVIOR']
-    | R['PARENT_AREA_DEVELOPMENT']
-    | R['PARENT_AREA_READING']
-    | R['PARENT_AREA_SELF_CARE']
-    | R['PARENT_AREA_ARTICLES']
-    | R['PARENT_AREA_QUICK_AUDIOS']
-    | R['PARENT_AREA_EBOOKS']
-    | R['PARENT_AREA_PODCASTS']
-    | R['PARENT_AREA_VIDEOS']]: undefined;
+  [
+    K in
+      | R['PARENT_AREA_TO_YOU']
+      | R['PARENT_AREA_EDUCATION']
+      | R['PARENT_AREA_PARENTALITY']
+      | R['PARENT_AREA_BEHAVIOR']
+      | R['PARENT_AREA_DEVELOPMENT']
+      | R['PARENT_AREA_READING']
+      | R['PARENT_AREA_SELF_CARE']
+      | R['PARENT_AREA_ARTICLES']
+      | R['PARENT_AREA_QUICK_AUDIOS']
+      | R['PARENT_AREA_EBOOKS']
+      | R['PARENT_AREA_PODCASTS']
+      | R['PARENT_AREA_VIDEOS']
+  ]: undefined;
 };
 
 export type ClubStackParamList = {
@@ -82,9 +86,11 @@ export type RootStackParamList = {
   ON_BOARDING: undefined;
   SIGN_IN: { from?: string | RouteRecord } | undefined;
   SIGN_UP: { from?: string; fromObject?: string | RouteRecord } | undefined;
-  CODE_RESET: LinkParams | undefined;
+  /** The forgot-password answer, with the address the code went to (for a resend). */
+  CODE_RESET: LinkParams & { userId: RouteContentId; email: string };
   FORGOT_PASSWORD: undefined;
-  RESET_PASSWORD: { userId: RouteContentId; code: string };
+  /** The forgot-password answer, `code` being the code the user typed, as the check sent it. */
+  RESET_PASSWORD: LinkParams & { userId: RouteContentId; code: number };
   APP_TABS: NavigatorScreenParams<AppTabsParamList> | undefined;
   ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION: undefined;
   SUBSCRIPTION_MANAGE:

@@ -1,18 +1,27 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { AccountsSaved } from './AccountsSaved';
+import { CodeReset } from './CodeReset';
+import { CreatePasswordUser } from './CreatePasswordUser';
+import { EditAccountsSaved } from './EditAccountsSaved';
+import { EmailPasswordUser } from './EmailPasswordUser';
+import { NewPasswordReset } from './NewPasswordReset';
+import { ResetPassword } from './ResetPassword';
+import { SignIn } from './SignIn';
+import { SignInHome } from './SignInHome';
 
 // Sign-in, sign-up and onboarding; the table format is described in ../library/routes.tsx.
 export const authRoutes: RootRoute[] = [
   { name: R.ON_BOARDING, component: PlaceholderScreen },
-  { name: R.SIGN_IN, component: PlaceholderScreen },
+  { name: R.SIGN_IN, component: SignIn },
   { name: R.SIGN_UP, component: PlaceholderScreen },
-  { name: R.CODE_RESET, component: PlaceholderScreen },
-  { name: R.FORGOT_PASSWORD, component: PlaceholderScreen },
-  { name: R.RESET_PASSWORD, component: PlaceholderScreen },
-  { name: R.LOGIN_HOME, component: PlaceholderScreen },
-  { name: R.EMAIL_PASSWORD_USER, component: PlaceholderScreen },
-  { name: R.CREATE_PASSWORD_USER, component: PlaceholderScreen },
-  { name: R.ACCOUNTS_SAVED, component: PlaceholderScreen },
-  { name: R.EDIT_ACCOUNTS_SAVED, component: PlaceholderScreen },
+  { name: R.CODE_RESET, component: CodeReset },
+  { name: R.FORGOT_PASSWORD, component: ResetPassword },
+  { name: R.RESET_PASSWORD, component: NewPasswordReset },
+  { name: R.LOGIN_HOME, component: SignInHome },
+  { name: R.EMAIL_PASSWORD_USER, component: EmailPasswordUser },
+  { name: R.CREATE_PASSWORD_USER, component: CreatePasswordUser },
+  { name: R.ACCOUNTS_SAVED, component: AccountsSaved },
+  { name: R.EDIT_ACCOUNTS_SAVED, component: EditAccountsSaved },
 ];
