@@ -5,7 +5,8 @@ import type { RouteTarget } from '../../navigation/types';
 import { clarity } from '../../platform/telemetry';
 import { loginRequest, type LoginAnswer } from '../../services/user';
 import type { RootStore } from '../../stores/RootStore';
-import { clearTracking, sliceStore } from '../../stores/slices';
+import { sliceStore } from '../../stores/slices';
+import { TrackingSliceActions } from '../../stores/slices/trackingSlice';
 import { Analytics, AppsFlyer } from '../../utils/analytics';
 import { isValidEmail } from '../../utils/formRules';
 import type { LoginOrigin } from '../../utils/loginShortcuts';
@@ -158,7 +159,8 @@ export async function runLogin(
   try {
     void AppsFlyer.for('LoginScreen_LoginClick').record();
     hooks.clearFieldErrors?.();
-    sliceStore.dispatch(clearTracking());
+    // The action object, not the destructured export: the web build's tree shaking drops that.
+    sliceStore.dispatch(TrackingSliceActions.clearTracking());
   } catch {
     showErrorToast(CAPTCHA_FAILED);
     return;
