@@ -33,6 +33,33 @@ const RAW_TEXT = {
   message: 'Use the kit typography or tw.Text / tw.TextInput from src/components/.',
 };
 
+// Files directly under src/utils/ are leaf helpers: services and stores may use any of them, so
+// they import only src/platform/, the route names, the navigation handle and each other. Hub
+// functions that reach services, stores or navigators live in src/utils/actions/.
+const LEAF_UTILITIES = ['./src/utils/*', './src/utils/dictionary/**'];
+const LEAF_MESSAGE = 'A leaf helper; code that needs this belongs in src/utils/actions/.';
+const LEAF_ZONES = [
+  {
+    target: LEAF_UTILITIES,
+    from: [
+      './src/services',
+      './src/stores',
+      './src/screens',
+      './src/components',
+      './src/utils/actions',
+      './src/App.tsx',
+      './src/startup.ts',
+    ],
+    message: LEAF_MESSAGE,
+  },
+  {
+    target: LEAF_UTILITIES,
+    from: './src/navigation',
+    except: ['./routes.ts', './navigationHandle.ts'],
+    message: LEAF_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,6 +69,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10 }],
+      'import/no-restricted-paths': ['error', { zones: LEAF_ZONES }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [

@@ -2,17 +2,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import { sessionFor } from '../fake-api/seed/sessions';
+import {
+  openPage,
+  readTelemetry,
+  useApp,
+  waitForDevHook,
+  waitForPlayer,
+  waitForRoute,
+  withDevHook,
+} from './harness';
 
 type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
 
 /** The root route in view and, inside APP_TABS, the focused tab. */
 function where(page: Page): Promise<{ root?: string; tab?: string; params?: unknown }> {
-  return page.evaluate(() => {
-    const handle = (
-      window as unknown as { __pipoluNavigation: { dangerouslyGetState(): NavState | undefined } }
-    ).__pipoluNavigation;
-    const state = handle.dangerouslyGetState();
+  return withDevHook(page, '__pipoluNavigation', (handle) => {
+    const state = handle.dangerouslyGetState() as NavState | undefined;
     if (!state) return {};
     const route = state.routes[state.index ?? state.routes.length - 1];
     const tabs = route.state;
@@ -25,20 +31,16 @@ function where(page: Page): Promise<{ root?: string; tab?: string; params?: unkn
 }
 
 async function waitForTab(page: Page, tab: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => {
-      const handle = (
-        window as unknown as {
-          __pipoluNavigation?: { dangerouslyGetState(): NavState | undefined };
-        }
-      ).__pipoluNavigation;
-      const state = handle?.dangerouslyGetState();
+  await waitForDevHook(
+    page,
+    '__pipoluNavigation',
+    (handle, name) => {
+      const state = handle.dangerouslyGetState() as NavState | undefined;
       const route = state?.routes[state.index ?? 0];
       const tabs = route?.name === 'APP_TABS' ? route.state : undefined;
       return tabs?.routes[tabs.index ?? 0]?.name === name;
     },
-    tab,
-    { timeout: 15000 },
+    { arg: tab },
   );
 }
 
@@ -112,20 +114,9 @@ describe('app frame', () => {
   });
 
   it('shows a signed-in subscriber four tabs, without "New Plan"', async () => {
-    const subscriber = app.api.ctx.user('subscriber');
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: {
-        TOKEN_AUTH: subscriber.accessToken,
-        TOKEN_REFRESH: subscriber.refreshToken,
-        'pipolu.root.store': JSON.stringify({
-          authStore: {
-            token: subscriber.accessToken,
-            refreshToken: subscriber.refreshToken,
-            userId: subscriber.id,
-          },
-        }),
-      },
+      session: sessionFor('subscriber', { justSignedIn: true }),
     });
     await waitForTab(page, 'HOME_SCREEN');
     // The sign-in watcher reloads the account; the tab set follows the subscription.
@@ -189,13 +180,10 @@ describe('app frame', () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForTab(page, 'HOME_SCREEN');
     const open = (url: string) =>
-      page.evaluate(
-        (address) =>
-          (
-            window as unknown as {
-              __pipoluNavigation: { navigate(n: string, p: object): void };
-            }
-          ).__pipoluNavigation.navigate('ECOMMERCE_SCREEN', { url: address }),
+      withDevHook(
+        page,
+        '__pipoluNavigation',
+        (navigation, address) => navigation.navigate('ECOMMERCE_SCREEN', { url: address }),
         url,
       );
 
@@ -216,37 +204,15 @@ describe('app frame', () => {
   it('docks the player bar over the tabs while a track plays', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForTab(page, 'HOME_SCREEN');
-    type Audio = {
-      player: {
-        getQueue(): Promise<unknown[]>;
-        getPlaybackState(): Promise<{ state: string }>;
-        reset(): Promise<void>;
-      };
-      openOutsideLibrary(id: number, subscriptionId: number | null, name?: string): Promise<void>;
-    };
-    const audio = 'window.__pipoluAudio';
-    // The player is set up a few seconds after start; until then its reads reject.
-    await until(() =>
-      page.evaluate(
-        (name) =>
-          (eval(name) as Audio).player.getQueue().then(
-            () => true,
-            () => false,
-          ),
-        audio,
-      ),
-    );
+    await waitForPlayer(page);
     await page.mouse.click(5, 5); // sound starts only after a gesture on the page
-    await page.evaluate(
-      (name) => (eval(name) as Audio).openOutsideLibrary(12, null, 'O Sapo Cantor'),
-      audio,
+    await withDevHook(page, '__pipoluAudio', (audio) =>
+      audio.openOutsideLibrary(12, null, 'O Sapo Cantor'),
     );
     await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
     await until(() =>
-      page.evaluate(
-        (name) =>
-          (eval(name) as Audio).player.getPlaybackState().then((p) => p.state === 'playing'),
-        audio,
+      withDevHook(page, '__pipoluAudio', ({ player }) =>
+        player.getPlaybackState().then((p) => p.state === 'playing'),
       ),
     );
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -256,7 +222,7 @@ describe('app frame', () => {
     assert.match((await page.getByTestId('audio-player-mini').textContent()) ?? '', /\S/);
 
     // Stopped with nothing queued: the bar goes at once.
-    await page.evaluate((name) => (eval(name) as Audio).player.reset(), audio);
+    await withDevHook(page, '__pipoluAudio', ({ player }) => player.reset());
     await bar.waitFor({ state: 'detached', timeout: 10000 });
     await context.close();
   });

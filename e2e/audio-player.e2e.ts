@@ -2,64 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { seedSubscriptions } from '../fake-api/seed/subscriptions';
-import { openPage, useApp, waitForRoute } from './harness';
-
-type NavigationHook = { navigate(name: string, params?: object): void };
+import { openPage, useApp, waitForRoute, withDevHook } from './harness';
 
 /** What the browser's track player holds, or null before the start-up has set it up. */
 type PlayerView = {
-  queue: number[];
-  active: { id: number; title: string } | null;
+  queue: unknown[];
+  active: { id: unknown; title: string } | null;
   state: string;
   position: number;
 } | null;
 
-// A signed-in subscriber as the root-store snapshot keeps it: tokens, user and the selected
-// subscription of the fake API's seed, in the plain form older app versions stored.
-function subscriberSession(): Record<string, string> {
-  const seeded = seedSubscriptions().find((s) => s.userId === 101)!;
-  const { id, plan, plan_name, plan_slug, status, duration, children } = seeded;
-  return {
-    TOKEN_AUTH: 'access-101',
-    TOKEN_REFRESH: 'refresh-101',
-    TOKEN_TIME_GENERATED: String(Date.now() - 120_000),
-    // The library's offer to switch parental control on was answered before.
-    parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
-    'pipolu.root.store': JSON.stringify({
-      authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-      subscriptionStore: {
-        subscriptions: [{ id, status, plan, plan_name, plan_slug, duration, childrens: children }],
-        subscriptionSelected: {
-          id,
-          plan,
-          plan_slug,
-          status,
-          duration,
-          children,
-          is_mundaro: seeded.is_mundaro,
-          is_mundaro_learn: seeded.is_mundaro_learn,
-        },
-      },
-    }),
-  };
-}
-
 function readPlayer(page: Page): Promise<PlayerView> {
-  return page.evaluate(async () => {
-    const player = (
-      window as unknown as {
-        __pipoluAudio?: {
-          player: {
-            getQueue(): Promise<{ id: number }[]>;
-            getActiveTrack(): Promise<{ id: number; title: string } | undefined>;
-            getPlaybackState(): Promise<{ state: string }>;
-            getProgress(): Promise<{ position: number }>;
-          };
-        };
-      }
-    ).__pipoluAudio?.player;
-    if (!player) return null;
+  return withDevHook(page, '__pipoluAudio', async ({ player }) => {
     try {
       const [queue, active, playback, progress] = await Promise.all([
         player.getQueue(),
@@ -69,14 +23,14 @@ function readPlayer(page: Page): Promise<PlayerView> {
       ]);
       return {
         queue: queue.map((t) => t.id),
-        active: active ? { id: active.id, title: active.title } : null,
-        state: playback.state,
+        active: active ? { id: active.id, title: active.title ?? '' } : null,
+        state: String(playback.state),
         position: progress.position,
       };
     } catch {
       return null;
     }
-  });
+  }).catch(() => null);
 }
 
 async function untilPlayer(
@@ -115,10 +69,8 @@ async function startAudiobook(page: Page, id: number) {
   // The start-up sets the player up a few seconds after the app loads.
   await untilPlayer(page, 'got set up', (view) => view !== null);
   await page.getByTestId('tab-library').click();
-  await page.evaluate(() =>
-    (window as unknown as { __pipoluNavigation: NavigationHook }).__pipoluNavigation.navigate(
-      'AUDIOBOOKS_LIST',
-    ),
+  await withDevHook(page, '__pipoluNavigation', (navigation) =>
+    navigation.navigate('AUDIOBOOKS_LIST'),
   );
   await page.getByTestId(`audiobook-${id}`).click({ timeout: 15000 });
   await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
@@ -130,7 +82,8 @@ describe('audio player', () => {
   it('plays an audiobook from the library, pauses, skips, and is closed from the tabs', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await waitForRoute(page, 'HOME_SCREEN');
     await startAudiobook(page, 12);
@@ -194,7 +147,8 @@ describe('audio player', () => {
   it('keeps the heart as it was when the server refuses the favourite', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: 'subscriber',
+      parentalOfferAnswered: true,
     });
     await waitForRoute(page, 'HOME_SCREEN');
     await startAudiobook(page, 14);

@@ -2,51 +2,24 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
-
-type Track = { id: number | string; url: string; title?: string; typeAudio?: string };
-type Audio = {
-  player: {
-    getQueue(): Promise<Track[]>;
-    getActiveTrack(): Promise<Track | undefined>;
-    getProgress(): Promise<{ position: number; duration: number }>;
-    getPlaybackState(): Promise<{ state: string; error?: { message: string } }>;
-  };
-  openAudio(id: number, tracks: Track[], typeAudio: string, name?: string): Promise<void>;
-  openOutsideLibrary(id: number, subscriptionId: number | null, name?: string): Promise<void>;
-  playAudio(track: Track): Promise<void>;
-  saveQueuePlayer(tracks: Track[]): Promise<void>;
-  getQueuePlayer(): Promise<Track[] | undefined>;
-};
-
-declare const window: { __pipoluAudio: Audio };
-
-/** The player is set up a few seconds after start; until then its reads reject. */
-async function playerReady(page: Page): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline) {
-    const ready = await page.evaluate(() =>
-      window.__pipoluAudio.player.getQueue().then(
-        () => true,
-        () => false,
-      ),
-    );
-    if (ready) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the audio player was never set up');
-}
+import {
+  openPage,
+  readTelemetry,
+  useApp,
+  waitForPlayer,
+  waitForRoute,
+  withDevHook,
+} from './harness';
 
 async function start(page: Page): Promise<void> {
   await waitForRoute(page, 'APP_TABS');
-  await playerReady(page);
+  await waitForPlayer(page);
   // Browsers only start sound after a user gesture on the page.
   await page.mouse.click(5, 5);
 }
 
 const reading = (page: Page) =>
-  page.evaluate(async () => {
-    const { player } = window.__pipoluAudio;
+  withDevHook(page, '__pipoluAudio', async ({ player }) => {
     const [progress, state, active] = await Promise.all([
       player.getProgress(),
       player.getPlaybackState(),
@@ -73,11 +46,13 @@ describe('audio queue', () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await start(page);
 
-    await page.evaluate(() => window.__pipoluAudio.openOutsideLibrary(12, null, 'O Sapo Cantor'));
+    await withDevHook(page, '__pipoluAudio', (audio) =>
+      audio.openOutsideLibrary(12, null, 'O Sapo Cantor'),
+    );
     await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
     await waitForPosition(page, 12, 0.5);
 
-    const queue = await page.evaluate(() => window.__pipoluAudio.player.getQueue());
+    const queue = await withDevHook(page, '__pipoluAudio', ({ player }) => player.getQueue());
     assert.deepEqual(
       queue.map((t) => t.id),
       [7, 8, 12, 13, 14],
@@ -87,25 +62,26 @@ describe('audio queue', () => {
     const events = await readTelemetry(page, 'analytics');
     assert.ok(events.some((e) => e.call === 'logEvent' && e.args[0] === 'open_audiobook'));
 
-    await page.evaluate(async () => {
-      const audio = window.__pipoluAudio;
-      await audio.saveQueuePlayer(await audio.player.getQueue());
-    });
+    await withDevHook(page, '__pipoluAudio', async (audio) =>
+      audio.saveQueuePlayer(await audio.getQueue()),
+    );
     await page.waitForFunction(() => localStorage.getItem('Queue_Player_Audio') !== null);
 
     await page.reload();
     await start(page);
-    const saved = await page.evaluate(() => window.__pipoluAudio.getQueuePlayer());
+    const saved = await withDevHook(page, '__pipoluAudio', (audio) => audio.getQueuePlayer());
     assert.deepEqual(
       saved?.map((t) => t.id),
       [7, 8, 12, 13, 14],
     );
-    assert.deepEqual(await page.evaluate(() => window.__pipoluAudio.player.getQueue()), []);
+    assert.deepEqual(
+      await withDevHook(page, '__pipoluAudio', ({ player }) => player.getQueue()),
+      [],
+    );
 
-    await page.evaluate(async () => {
-      const audio = window.__pipoluAudio;
-      await audio.openAudio(13, (await audio.getQueuePlayer()) ?? [], 'audiobooks', 'A Lua');
-    });
+    await withDevHook(page, '__pipoluAudio', async (audio) =>
+      audio.openAudio(13, (await audio.getQueuePlayer()) ?? [], 'audiobooks', 'A Lua'),
+    );
     await waitForPosition(page, 13, 0.3);
     assert.deepEqual(await page.pageErrors(), []);
     await context.close();
@@ -115,9 +91,11 @@ describe('audio queue', () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await start(page);
 
-    await page.evaluate(
-      (url) =>
-        window.__pipoluAudio.playAudio({
+    await withDevHook(
+      page,
+      '__pipoluAudio',
+      (audio, url) =>
+        audio.playAudio({
           id: 'missing',
           url,
           title: 'Faixa perdida',
@@ -137,8 +115,10 @@ describe('audio queue', () => {
     assert.deepEqual(await page.pageErrors(), []);
 
     // The player stays usable: the next track plays.
-    await page.evaluate(
-      (url) => window.__pipoluAudio.playAudio({ id: 12, url, typeAudio: 'audiobooks' }),
+    await withDevHook(
+      page,
+      '__pipoluAudio',
+      (audio, url) => audio.playAudio({ id: 12, url, typeAudio: 'audiobooks' }),
       `${app.url}/media/audio/12.wav`,
     );
     await waitForPosition(page, 12, 0.3);

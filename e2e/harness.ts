@@ -4,8 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { sessionFor, type SessionUser, type StoredSession } from '../fake-api/seed/sessions';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import type { Fault } from '../fake-api/faults';
+import type { DevHookName, DevHooks } from '../src/platform/devHooks';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -74,10 +76,14 @@ export async function startApp(): Promise<App> {
 }
 
 export type OpenOptions = {
+  /** Opens signed in as a seeded user (or with a session built by `sessionFor`). */
+  session?: SessionUser | StoredSession;
   /** localStorage entries written once, before the app first loads (not again on reload). */
   storage?: Record<string, string>;
   /** Skips the onboarding by marking it seen. */
   onboardingSeen?: boolean;
+  /** The library's offer to switch parental control on was answered "don't ask again". */
+  parentalOfferAnswered?: boolean;
   path?: string;
 };
 
@@ -87,8 +93,13 @@ export async function openPage(
   options: OpenOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 414, height: 896 } });
-  const storage = { ...(options.storage ?? {}) };
+  const session =
+    typeof options.session === 'string' ? sessionFor(options.session) : options.session;
+  const storage = { ...session?.storage, ...options.storage };
   if (options.onboardingSeen) storage.Show_Onboarding_Pipolu = new Date().toISOString();
+  if (options.parentalOfferAnswered) {
+    storage.parental_control = JSON.stringify({ isActive: false, dontAskAgain: true });
+  }
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -99,36 +110,95 @@ export async function openPage(
   return { page, context };
 }
 
+/**
+ * Runs `fn` in the page on one of the development build's hooks (`exposeDevHook`). Like any
+ * page function, `fn` sees nothing of the test's scope: pass what it needs as `arg`.
+ */
+export async function withDevHook<K extends DevHookName, R, A = undefined>(
+  page: Page,
+  name: K,
+  fn: (hook: DevHooks[K], arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  const handle = await page.evaluateHandle(
+    (global) => (window as unknown as Record<string, unknown>)[global],
+    name,
+  );
+  try {
+    if (await handle.evaluate((hook) => hook === undefined)) {
+      throw new Error(`The page exposes no ${name}`);
+    }
+    // The hook and the answer cross the page boundary as Playwright serialises them.
+    const run = fn as unknown as (hook: unknown, arg: unknown) => Promise<R>;
+    return await handle.evaluate(run, arg as unknown);
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/** Waits until a hook is exposed and `test` (a page function, like `withDevHook`'s) holds on it. */
+export async function waitForDevHook<K extends DevHookName, A = undefined>(
+  page: Page,
+  name: K,
+  test: (hook: DevHooks[K], arg: A) => boolean = () => true,
+  options: { arg?: A; timeout?: number } = {},
+): Promise<void> {
+  const expression = `(() => {
+    const hook = window[${JSON.stringify(name)}];
+    return hook !== undefined && (${test.toString()})(hook, ${JSON.stringify(options.arg)});
+  })()`;
+  await page.waitForFunction(expression, undefined, { timeout: options.timeout ?? 15000 });
+}
+
+/** The start-up sets the player up a few seconds after the load; until then its reads reject. */
+export async function waitForPlayer(page: Page, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const ready = await withDevHook(page, '__pipoluAudio', ({ player }) =>
+      player.getQueue().then(
+        () => true,
+        () => false,
+      ),
+    ).catch(() => false);
+    if (ready) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the audio player was never set up');
+}
+
+const NOTIFICATION_OPEN = 0;
+
+/** Hands the link SDKs' stand-ins a link, a deep link or an opened push, as the platform would. */
+export function devLinks(page: Page) {
+  return {
+    deliver: (url: string) => withDevHook(page, '__pipoluLinks', (h, u) => h.deliver!(u), url),
+    deepLink: (event: unknown) =>
+      withDevHook(page, '__pipoluLinks', (h, e) => h.deepLink!(e), event),
+    openPush: (payload: unknown) =>
+      withDevHook(page, '__pipoluLinks', (h, [type, p]) => h.push!(type, p), [
+        NOTIFICATION_OPEN,
+        payload,
+      ] as const),
+  };
+}
+
 export type TelemetryEntry = { sdk: string; call: string; args: unknown[] };
 
 /** What the app asked of the vendor SDKs (development builds record it). */
 export function readTelemetry(page: Page, sdk?: string): Promise<TelemetryEntry[]> {
-  return page.evaluate(
-    (name) =>
-      (
-        window as unknown as { __pipoluTelemetry: { entries(s?: string): TelemetryEntry[] } }
-      ).__pipoluTelemetry.entries(name),
-    sdk,
-  );
+  return withDevHook(page, '__pipoluTelemetry', (telemetry, name) => telemetry.entries(name), sdk);
 }
 
 /** Name of the deepest focused route, as the app's navigation handle holds it. */
 export function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __pipoluNavigation: { currentRouteName: string } }).__pipoluNavigation
-        .currentRouteName,
-  );
+  return withDevHook(page, '__pipoluNavigation', (navigation) => navigation.currentRouteName);
 }
 
 export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (n) =>
-      (window as unknown as { __pipoluNavigation?: { currentRouteName: string } })
-        .__pipoluNavigation?.currentRouteName === n,
-    name,
-    { timeout },
-  );
+  await waitForDevHook(page, '__pipoluNavigation', (nav, n) => nav.currentRouteName === n, {
+    arg: name,
+    timeout,
+  });
 }
 
 export async function closeBrowser(): Promise<void> {

@@ -2,44 +2,27 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import {
+  currentRoute,
+  openPage,
+  readTelemetry,
+  useApp,
+  waitForPlayer,
+  waitForRoute,
+  withDevHook,
+} from './harness';
 
-// Sessions as a restored root-store snapshot plus the stored tokens of the fake API's users.
-function session(user: {
-  id: number;
-  token: string;
-  refresh: string;
-  subscription: { id: number; status: string; plan: string };
-}): Record<string, string> {
-  const children = [{ id: 1, name: 'Lia', category: 'B1' }];
-  const snapshot = {
-    authStore: { token: user.token, refreshToken: user.refresh, userId: user.id },
-    subscriptionStore: {
-      subscriptionSelected: { ...user.subscription, children },
-      subscriptions: [{ ...user.subscription, childrens: children }],
-    },
-  };
-  return {
-    TOKEN_AUTH: user.token,
-    TOKEN_REFRESH: user.refresh,
-    'pipolu.root.store': JSON.stringify(snapshot),
-    // The parental-control offer is covered elsewhere; here it would cover the grid.
-    parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
-  };
-}
-
-const SUBSCRIBER = session({
-  id: 101,
-  token: 'access-101',
-  refresh: 'refresh-101',
-  subscription: { id: 5001, status: 'Ativa', plan: 'BIVA' },
-});
-const CANCELLED = session({
-  id: 102,
-  token: 'access-102',
-  refresh: 'refresh-102',
-  subscription: { id: 5002, status: 'Cancelada', plan: 'ZOLE' },
-});
+// The parental-control offer is covered elsewhere; here it would cover the grid.
+const SUBSCRIBER = {
+  onboardingSeen: true,
+  parentalOfferAnswered: true,
+  session: 'subscriber',
+} as const;
+const CANCELLED = {
+  onboardingSeen: true,
+  parentalOfferAnswered: true,
+  session: 'cancelled',
+} as const;
 
 async function openAudiobooks(page: Page): Promise<void> {
   await waitForRoute(page, 'HOME_SCREEN');
@@ -47,23 +30,6 @@ async function openAudiobooks(page: Page): Promise<void> {
   await page.getByTestId('library-screen').waitFor();
   await page.getByTestId('library-tab-button-Audiobooks').click();
   await waitForRoute(page, 'AUDIOBOOKS_LIST');
-}
-
-/** The start-up sets the player up a few seconds after the load. */
-async function waitForPlayer(page: Page): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    const ready = await page.evaluate(() =>
-      (
-        window as unknown as { __pipoluAudio: { player: { getQueue(): Promise<unknown> } } }
-      ).__pipoluAudio.player
-        .getQueue()
-        .then(() => true)
-        .catch(() => false),
-    );
-    if (ready) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the player was never set up');
 }
 
 const tabLabels = (page: Page) =>
@@ -80,7 +46,7 @@ describe('library', () => {
   const app = useApp();
 
   it('shows a subscriber the audiobooks and opens the player on that queue', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
+    const { page, context } = await openPage(app, SUBSCRIBER);
     await openAudiobooks(page);
     await page.getByText('O Sapo Cantor').waitFor();
     assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks', 'Meus Livros']);
@@ -108,17 +74,10 @@ describe('library', () => {
       [7, 8, 12, 13, 14],
     );
     assert.ok(queue.every((t) => t.from === 'Library' && t.typeAudio === 'audiobooks'));
-    const playing = await page.evaluate(async () => {
-      type Player = {
-        getQueue(): Promise<{ id: number }[]>;
-        getActiveTrack(): Promise<{ id: number } | undefined>;
-      };
-      const { player } = (window as unknown as { __pipoluAudio: { player: Player } }).__pipoluAudio;
-      return {
-        queue: (await player.getQueue()).map((t) => t.id),
-        active: (await player.getActiveTrack())?.id,
-      };
-    });
+    const playing = await withDevHook(page, '__pipoluAudio', async ({ player }) => ({
+      queue: (await player.getQueue()).map((t) => t.id),
+      active: (await player.getActiveTrack())?.id,
+    }));
     assert.deepEqual(playing, { queue: [7, 8, 12, 13, 14], active: 13 });
     const events = await readTelemetry(page, 'analytics');
     assert.ok(
@@ -135,7 +94,7 @@ describe('library', () => {
 
   it('shows the empty view when the list cannot be loaded, and loads again on refresh', async () => {
     app.api.fault({ path: '/api/v2/library/audiobooks/5001', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
+    const { page, context } = await openPage(app, SUBSCRIBER);
     await openAudiobooks(page);
     await page.getByText('Sua área de audiobooks está vazia').waitFor();
     assert.deepEqual(await cards(page), []);
@@ -168,7 +127,7 @@ describe('library', () => {
   });
 
   it('locks a cancelled subscription and offers the plans', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, storage: CANCELLED });
+    const { page, context } = await openPage(app, CANCELLED);
     await openAudiobooks(page);
     await page.getByText('Conteúdo Bloqueado').waitFor();
     assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks']);
@@ -178,13 +137,11 @@ describe('library', () => {
   });
 
   it('sends a rating and thanks the parent; a failed send says so', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, storage: SUBSCRIBER });
+    const { page, context } = await openPage(app, SUBSCRIBER);
     await openAudiobooks(page);
     const open = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __pipoluPlayerModals: { openRating(p: object): void } }
-        ).__pipoluPlayerModals.openRating({
+      withDevHook(page, '__pipoluPlayerModals', (modals) =>
+        modals.openRating({
           idContent: 201,
           idUser: 101,
           type: 'articles',
@@ -219,10 +176,8 @@ describe('library', () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await openAudiobooks(page);
     const open = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __pipoluPlayerModals: { openLogin(p: object): void } }
-        ).__pipoluPlayerModals.openLogin({ from: 'PLAYER_AUDIO_SCREEN', onModal: true }),
+      withDevHook(page, '__pipoluPlayerModals', (modals) =>
+        modals.openLogin({ from: 'PLAYER_AUDIO_SCREEN', onModal: true }),
       );
     await open();
     await page.getByText('Faça login para desbloquar').waitFor();

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import { sessionFor } from '../fake-api/seed/sessions';
+import {
+  openPage,
+  readTelemetry,
+  useApp,
+  waitForDevHook,
+  waitForRoute,
+  withDevHook,
+} from './harness';
 
 type StoreView = {
   signedIn: boolean;
@@ -12,47 +20,23 @@ type StoreView = {
   isSubscriber: boolean;
 };
 
-type RootStoreHook = {
-  authStore: { isAuthenticated: boolean; userId?: number };
-  userStore: { name: string | null; updateUserInfo(loadUser?: boolean): Promise<void> };
-  subscriptionStore: { selectedSubscriptionId: number | string | null; isSubscriber: boolean };
-};
-
 function readStore(page: Page): Promise<StoreView> {
-  return page.evaluate(() => {
-    const store = (window as unknown as { __pipoluRootStore: RootStoreHook }).__pipoluRootStore;
-    return {
-      signedIn: store.authStore.isAuthenticated,
-      userId: store.authStore.userId,
-      name: store.userStore.name,
-      subscriptionId: store.subscriptionStore.selectedSubscriptionId,
-      isSubscriber: store.subscriptionStore.isSubscriber,
-    };
-  });
+  return withDevHook(page, '__pipoluRootStore', (store) => ({
+    signedIn: store.authStore.isAuthenticated,
+    userId: store.authStore.userId ?? undefined,
+    name: store.userStore.name ?? null,
+    subscriptionId: store.subscriptionStore.selectedSubscriptionId,
+    isSubscriber: store.subscriptionStore.isSubscriber,
+  }));
 }
 
 /** Runs the account load the app runs after sign-in. */
 function loadAccount(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __pipoluRootStore: RootStoreHook }
-    ).__pipoluRootStore.userStore.updateUserInfo(true),
-  );
+  return withDevHook(page, '__pipoluRootStore', (store) => store.userStore.updateUserInfo(true));
 }
-
-const twoMinutesAgo = () => String(Date.now() - 120_000);
 
 // A session as a sign-in leaves it, written in the plain form older app versions stored.
-function subscriberSession(): Record<string, string> {
-  return {
-    TOKEN_AUTH: 'access-101',
-    TOKEN_REFRESH: 'refresh-101',
-    TOKEN_TIME_GENERATED: twoMinutesAgo(),
-    'pipolu.root.store': JSON.stringify({
-      authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-    }),
-  };
-}
+const JUST_SIGNED_IN = sessionFor('subscriber', { justSignedIn: true });
 
 describe('session', () => {
   const app = useApp();
@@ -63,7 +47,7 @@ describe('session', () => {
   it('restores the signed-in subscriber from the snapshot after a reload', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: JUST_SIGNED_IN,
     });
     await waitForRoute(page, 'APP_TABS');
     await loadAccount(page);
@@ -102,7 +86,8 @@ describe('session', () => {
   it('opens signed out, and reports it, when the stored snapshot is unreadable', async () => {
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: { ...subscriberSession(), 'pipolu.root.store': '{"authStore": ' },
+      session: JUST_SIGNED_IN,
+      storage: { 'pipolu.root.store': '{"authStore": ' },
     });
     await waitForRoute(page, 'APP_TABS');
     assert.equal((await readStore(page)).signedIn, false);
@@ -121,24 +106,18 @@ describe('session', () => {
     });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: JUST_SIGNED_IN,
     });
     await waitForRoute(page, 'APP_TABS');
     // The root stack reloads the signed-in account as it mounts.
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __pipoluRootStore: RootStoreHook }).__pipoluRootStore.userStore
-          .name === 'Ana',
-    );
+    await waitForDevHook(page, '__pipoluRootStore', (store) => store.userStore.name === 'Ana');
     assert.equal(refreshCalls().length, 1);
     assert.equal(refreshCalls()[0].authorization, 'Bearer refresh-101');
     const userRequests = app.api.requests.filter((r) => r.path === '/api/v2/users/101');
     assert.equal(userRequests.length, 2);
     assert.notEqual(userRequests[1].authorization, 'Bearer access-101');
-    const token = await page.evaluate(() =>
-      (
-        window as unknown as { __pipoluStorage: { getString(k: string): Promise<string | null> } }
-      ).__pipoluStorage.getString('TOKEN_AUTH'),
+    const token = await withDevHook(page, '__pipoluStorage', (storage) =>
+      storage.getString('TOKEN_AUTH'),
     );
     assert.equal(userRequests[1].authorization, `Bearer ${token}`);
     await context.close();
@@ -149,7 +128,7 @@ describe('session', () => {
     app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'status', status: 401 });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: subscriberSession(),
+      session: JUST_SIGNED_IN,
     });
     await waitForRoute(page, 'APP_TABS');
     await loadAccount(page);

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
-
-type StorageHook = {
-  set(key: string, value: unknown): void;
-  getString(key: string): Promise<string | null>;
-};
+import { openPage, readTelemetry, useApp, waitForRoute, withDevHook } from './harness';
 
 describe('start-up', () => {
   const app = useApp();
@@ -22,8 +17,7 @@ describe('start-up', () => {
   it('keeps values written through Storage across a reload, protected ones sealed', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    await page.evaluate(() => {
-      const storage = (window as unknown as { __pipoluStorage: StorageHook }).__pipoluStorage;
+    await withDevHook(page, '__pipoluStorage', (storage) => {
       storage.set('e2e_number', 5);
       storage.set('TOKEN_AUTH', 'secret-token');
     });
@@ -33,10 +27,10 @@ describe('start-up', () => {
 
     await page.reload();
     await waitForRoute(page, 'APP_TABS');
-    const values = await page.evaluate(async () => {
-      const storage = (window as unknown as { __pipoluStorage: StorageHook }).__pipoluStorage;
-      return [await storage.getString('e2e_number'), await storage.getString('TOKEN_AUTH')];
-    });
+    const values = await withDevHook(page, '__pipoluStorage', async (storage) => [
+      await storage.getString('e2e_number'),
+      await storage.getString('TOKEN_AUTH'),
+    ]);
     assert.deepEqual(values, ['5', 'secret-token']);
     await context.close();
   });

@@ -3,31 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, devLinks, openPage, useApp, waitForRoute } from './harness';
 
-type LinkHook = {
-  deliver(url: string): boolean;
-  deepLink(event: unknown): boolean;
-  push(type: number, payload: unknown): boolean;
-};
-
-const NOTIFICATION_OPEN = 0;
-
-const deliver = (page: Page, url: string) =>
-  page.evaluate(
-    (u) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deliver(u),
-    url,
-  );
-const deepLink = (page: Page, event: unknown) =>
-  page.evaluate(
-    (e) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.deepLink(e),
-    event,
-  );
-const openPush = (page: Page, payload: unknown) =>
-  page.evaluate(
-    ([type, p]) => (window as unknown as { __pipoluLinks: LinkHook }).__pipoluLinks.push(type, p),
-    [NOTIFICATION_OPEN, payload] as const,
-  );
+const deliver = (page: Page, url: string) => devLinks(page).deliver(url);
+const deepLink = (page: Page, event: unknown) => devLinks(page).deepLink(event);
+const openPush = (page: Page, payload: unknown) => devLinks(page).openPush(payload);
 
 describe('update modal, links and the in-app announcement', () => {
   const app = useApp();

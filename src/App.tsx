@@ -18,13 +18,15 @@ import { toastConfig } from './components/toast/toastConfig';
 import { AppStackScreen } from './navigation/AppStackScreen';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { clarity } from './platform/telemetry';
+import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
 import { Persistor, sliceStore } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
+import { PlayerModalsBench } from './screens/player/PlayerModalsBench';
 import { load, type StartupResult } from './startup';
-import { AdvertisingIDHandler } from './utils/AdvertisingIDHandler';
-import { installAudioDevHook } from './utils/audioDevHook';
+import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
+import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
 
@@ -93,6 +95,7 @@ export default function App() {
                     ) : (
                       <AppStackScreen initialRouteName={startup.initialRouteName} />
                     )}
+                    {IS_DEV_BUILD ? <PlayerModalsBench /> : null}
                   </StorePlayerProvider>
                 </StoreProvider>
               </PersistGate>

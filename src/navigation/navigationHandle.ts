@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { IS_DEV_BUILD } from '../utils/buildSettings';
+import { exposeDevHook } from '../platform/devHooks';
 import type { AppRouteName, NavigateArgs, RootStackParamList, RouteTarget } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -38,10 +38,7 @@ export const navigationHandle = {
 };
 
 // Development builds let end-to-end tests see where the app is.
-if (IS_DEV_BUILD) {
-  (globalThis as { __pipoluNavigation?: typeof navigationHandle }).__pipoluNavigation =
-    navigationHandle;
-}
+exposeDevHook('__pipoluNavigation', navigationHandle);
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
 

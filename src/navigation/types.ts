@@ -3,6 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ContentId } from '../utils/ids';
 import type { ROUTES_NAMES } from './routes';
 
 // The parameters of every route, per navigator. A screen that starts reading a parameter adds
@@ -11,7 +12,7 @@ import type { ROUTES_NAMES } from './routes';
 type R = typeof ROUTES_NAMES;
 
 /** An id that travels in links and content records. */
-export type RouteContentId = string | number;
+export type RouteContentId = ContentId;
 
 /** Parameters copied from a link, a remote button or a web page, passed on as they came. */
 export type LinkParams = Record<string, unknown>;

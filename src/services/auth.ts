@@ -1,10 +1,6 @@
 import axios, { CanceledError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { CommonActions } from '@react-navigation/native';
 
-import { navigationHandle } from '../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../navigation/routes';
 import { connectivity } from '../platform/netinfo';
-import { remoteConfig } from '../platform/remoteConfig';
 import { performance } from '../platform/telemetry';
 import type { HttpMetric } from '../platform/telemetry/types';
 import { getAppHiddenProps, isStagingMode } from '../utils/appMode';
@@ -179,21 +175,6 @@ export async function redirectToLogin(): Promise<void> {
     logCrash('redirectToLogin ~ sign out', error);
   }
   goToLogin('token_expired');
-}
-
-function signInRoute(): string {
-  return remoteConfig.getValue('SIGNIN_VERSION').asBoolean()
-    ? ROUTES_NAMES.LOGIN_HOME
-    : ROUTES_NAMES.SIGN_IN;
-}
-
-export function resetNavigator(): void {
-  navigationHandle.dispatch(
-    CommonActions.reset({
-      index: 1,
-      routes: [{ name: ROUTES_NAMES.APP_TABS }, { name: signInRoute() }],
-    }),
-  );
 }
 
 // ---- request steps ----

@@ -2,7 +2,7 @@ import { logCrash } from '../utils/logCrash';
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
-import type { Id } from './user';
+import type { ContentId } from '../utils/ids';
 
 export type PlansEnvelope = { status: number | string; body: unknown };
 
@@ -24,7 +24,10 @@ const campaignIdle: Record<CampaignType, boolean> = {
   storeIndication: true,
 };
 
-export async function getCampaigns(type: CampaignType, subscriptionId: Id): Promise<unknown> {
+export async function getCampaigns(
+  type: CampaignType,
+  subscriptionId: ContentId,
+): Promise<unknown> {
   if (!campaignIdle[type]) return null;
   campaignIdle[type] = false;
   try {
@@ -37,10 +40,11 @@ export async function getCampaigns(type: CampaignType, subscriptionId: Id): Prom
   }
 }
 
-export const getCampaignsBlogIndication = (subscriptionId: Id) =>
+export const getCampaignsBlogIndication = (subscriptionId: ContentId) =>
   getCampaigns('blogIndication', subscriptionId);
-export const getCampaignsBanners = (subscriptionId: Id) => getCampaigns('banners', subscriptionId);
-export const getCampaignsStoreIndication = (subscriptionId: Id) =>
+export const getCampaignsBanners = (subscriptionId: ContentId) =>
+  getCampaigns('banners', subscriptionId);
+export const getCampaignsStoreIndication = (subscriptionId: ContentId) =>
   getCampaigns('storeIndication', subscriptionId);
 
 export type MediaSource = {
@@ -54,7 +58,10 @@ export type MediaSource = {
 };
 
 /** Reports the subscription's marketing source; answers the failure instead of rejecting. */
-export async function setMediaSource(subscriptionId: Id, record: MediaSource): Promise<unknown> {
+export async function setMediaSource(
+  subscriptionId: ContentId,
+  record: MediaSource,
+): Promise<unknown> {
   try {
     return (
       await checkoutApiClient.post(`/api/checkout/${seg(subscriptionId)}/media-sources`, record)
@@ -108,7 +115,7 @@ export async function checkAmbassadorCode(code: string, plan_sku: string): Promi
 }
 
 export async function checkPromoitemCode(
-  orderId: Id,
+  orderId: ContentId,
   promoitems: string[],
   plan_sku: string,
 ): Promise<boolean> {
@@ -157,7 +164,7 @@ export type ClubAddressBody = {
 };
 
 export async function postClubAddress(
-  orderId: Id,
+  orderId: ContentId,
   address: ClubAddressBody,
 ): Promise<CheckoutEnvelope> {
   const { data } = await checkoutApiClient.post<CheckoutEnvelope>(

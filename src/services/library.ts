@@ -1,7 +1,8 @@
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
+import type { ContentId } from '../utils/ids';
 
-export type ContentId = number | string;
+export type { ContentId };
 
 /** A library snapshot: the subscription's audiobooks, ebooks and per-child kit books. */
 export type LibrarySnapshot = {

@@ -1,4 +1,4 @@
-import { hasId, type ContentId } from './library';
+import { isSetId, type ContentId } from '../utils/ids';
 import { searchSegment } from './libraryContent';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
@@ -36,7 +36,7 @@ const LIMIT = 10;
 // visitor's, so they are cleared from every record of such a reply.
 const GUEST_USER = 1;
 
-const isGuest = (userId?: ContentId | null) => !hasId(userId) || userId === 0 || userId === '0';
+const isGuest = (userId?: ContentId | null) => !isSetId(userId);
 
 const pathUser = (userId?: ContentId | null) => seg(isGuest(userId) ? GUEST_USER : userId!);
 

@@ -3,10 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { logCrash } from '../utils/logCrash';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
-import type { Id } from './user';
+import type { ContentId } from '../utils/ids';
 
 export type SubscriptionRecord = {
-  id?: Id | null;
+  id?: ContentId | null;
   status?: string | null;
   children?: unknown[];
   childrens?: unknown[];
@@ -29,14 +29,14 @@ export type ChildChange = { name?: string; gender?: number; birthday?: string; c
 
 export type TrackingEntry = { tracking_code: string; [field: string]: unknown };
 
-const subscriptionPath = (id: Id) => `/api/v2/subscription/${seg(id)}`;
+const subscriptionPath = (id: ContentId) => `/api/v2/subscription/${seg(id)}`;
 
-export async function retrieveSubscription(id: Id): Promise<SubscriptionRecord> {
+export async function retrieveSubscription(id: ContentId): Promise<SubscriptionRecord> {
   return (await mainApiClient.get<SubscriptionRecord>(subscriptionPath(id))).data;
 }
 
 /** One entry per id, in order; a failed one becomes an empty record. Never rejects. */
-export function retrieveMultipleSubscriptions(ids: Id[]): Promise<SubscriptionRecord[]> {
+export function retrieveMultipleSubscriptions(ids: ContentId[]): Promise<SubscriptionRecord[]> {
   return Promise.all(
     ids.map((id) =>
       retrieveSubscription(id).then(
@@ -50,9 +50,9 @@ export function retrieveMultipleSubscriptions(ids: Id[]): Promise<SubscriptionRe
   );
 }
 
-export async function getUserSubscriptions(userId: Id): Promise<SubscriptionRecord[]> {
+export async function getUserSubscriptions(userId: ContentId): Promise<SubscriptionRecord[]> {
   try {
-    const { data } = await mainApiClient.get<{ subscriptions?: { id: Id }[] }>(
+    const { data } = await mainApiClient.get<{ subscriptions?: { id: ContentId }[] }>(
       `/api/v2/users/${seg(userId)}`,
     );
     return await retrieveMultipleSubscriptions((data?.subscriptions ?? []).map((s) => s.id));
@@ -63,21 +63,21 @@ export async function getUserSubscriptions(userId: Id): Promise<SubscriptionReco
 }
 
 export function changeSubscriptionAddress(
-  id: Id,
+  id: ContentId,
   address: AddressRecord,
 ): Promise<AxiosResponse<{ address?: AddressRecord }>> {
   return mainApiClient.put(`${subscriptionPath(id)}/address`, address);
 }
 
 export function changeSubscriptionChild(
-  id: Id,
-  childId: Id,
+  id: ContentId,
+  childId: ContentId,
   child: ChildChange,
 ): Promise<AxiosResponse<{ children?: unknown[]; childrens?: unknown[] }>> {
   return mainApiClient.put(`${subscriptionPath(id)}/child/${seg(childId)}`, child);
 }
 
-export function checkSubscriptionAddressChange(id: Id): Promise<AxiosResponse> {
+export function checkSubscriptionAddressChange(id: ContentId): Promise<AxiosResponse> {
   return mainApiClient.get(`${subscriptionPath(id)}/address`);
 }
 
@@ -85,25 +85,25 @@ export function retrieveAddressByZipCode(zip: string): Promise<AxiosResponse> {
   return mainApiClient.get(`/api/v2/address/zipcode/${seg(zip)}/country/BR`);
 }
 
-export function getHistory(id: Id, includeProducts = false): Promise<AxiosResponse> {
+export function getHistory(id: ContentId, includeProducts = false): Promise<AxiosResponse> {
   return mainApiClient.get(`${subscriptionPath(id)}/history`, {
     params: { includeProducts: includeProducts ? 'true' : 'false' },
   });
 }
 
-const invoiceProductsPath = (sid: Id, iid: Id) =>
+const invoiceProductsPath = (sid: ContentId, iid: ContentId) =>
   `${subscriptionPath(sid)}/invoice/${seg(iid)}/products`;
 
-export function getHistoryProducts(sid: Id, iid: Id): Promise<AxiosResponse> {
+export function getHistoryProducts(sid: ContentId, iid: ContentId): Promise<AxiosResponse> {
   return mainApiClient.get(invoiceProductsPath(sid, iid));
 }
 
 /** The kit's per-child contents; rejects, so a caller can keep what it already has. */
-export async function fetchInvoiceProducts(sid: Id, iid: Id): Promise<unknown[]> {
+export async function fetchInvoiceProducts(sid: ContentId, iid: ContentId): Promise<unknown[]> {
   return (await mainApiClient.get<unknown[]>(invoiceProductsPath(sid, iid))).data;
 }
 
-export async function retrieveInvoiceProducts(sid: Id, iid: Id): Promise<unknown[]> {
+export async function retrieveInvoiceProducts(sid: ContentId, iid: ContentId): Promise<unknown[]> {
   try {
     return await fetchInvoiceProducts(sid, iid);
   } catch (error) {
@@ -113,50 +113,50 @@ export async function retrieveInvoiceProducts(sid: Id, iid: Id): Promise<unknown
 }
 
 export async function recoverySubscriptions(
-  id: Id,
+  id: ContentId,
 ): Promise<{ status?: unknown; data?: { uuid?: string } }> {
   return (await mainApiClient.post(`${subscriptionPath(id)}/recover`)).data;
 }
 
 export function postPaymentUpdate(
   card: Record<string, unknown>,
-  sid: Id,
-  cardId: Id,
+  sid: ContentId,
+  cardId: ContentId,
 ): Promise<AxiosResponse> {
   return mainApiClient.post(`${subscriptionPath(sid)}/update-creditcard/${seg(cardId)}`, card);
 }
 
-const childStoragePath = (sid: Id, cid: Id) =>
+const childStoragePath = (sid: ContentId, cid: ContentId) =>
   `/api/v1/storage/subscription/${seg(sid)}/child/${seg(cid)}`;
 
-export function GetStorageChild(sid: Id, cid: Id): Promise<AxiosResponse> {
+export function GetStorageChild(sid: ContentId, cid: ContentId): Promise<AxiosResponse> {
   return mainApiClient.get(childStoragePath(sid, cid));
 }
 
 export function UpdateStorageChild(
-  sid: Id,
+  sid: ContentId,
   record: Record<string, unknown>,
-  cid: Id = 1,
+  cid: ContentId = 1,
 ): Promise<AxiosResponse> {
   return mainApiClient.post(childStoragePath(sid, cid), record);
 }
 
-export async function retriveInvoices(id: Id): Promise<unknown[]> {
+export async function retriveInvoices(id: ContentId): Promise<unknown[]> {
   return (await mainApiClient.get<unknown[]>(`/api/v1/subscriptions/${seg(id)}/invoices`)).data;
 }
 
-export async function invoiceDownloadLink(sid: Id, iid: Id): Promise<unknown> {
+export async function invoiceDownloadLink(sid: ContentId, iid: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${subscriptionPath(sid)}/invoice/${seg(iid)}/download`)).data;
 }
 
-const legacyInvoicePath = (sid: Id, iid: Id) =>
+const legacyInvoicePath = (sid: ContentId, iid: ContentId) =>
   `/api/v1/subscriptions/${seg(sid)}/invoices/${seg(iid)}`;
 
-export function retriveOccurence(sid: Id, iid: Id): Promise<AxiosResponse> {
+export function retriveOccurence(sid: ContentId, iid: ContentId): Promise<AxiosResponse> {
   return mainApiClient.get(`${legacyInvoicePath(sid, iid)}/occurrence`);
 }
 
-export async function retrieveTracking(sid: Id, iid: Id): Promise<TrackingEntry[]> {
+export async function retrieveTracking(sid: ContentId, iid: ContentId): Promise<TrackingEntry[]> {
   const { data } = await mainApiClient.get<{ tracking_code: unknown }[] | null | ''>(
     `${legacyInvoicePath(sid, iid)}/tracking`,
   );
@@ -169,18 +169,18 @@ export async function retrieveTracking(sid: Id, iid: Id): Promise<TrackingEntry[
   });
 }
 
-export async function retrieveTrackingNew(sid: Id, iid: Id): Promise<unknown> {
+export async function retrieveTrackingNew(sid: ContentId, iid: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${legacyInvoicePath(sid, iid)}/tracking`)).data;
 }
 
-export function retrieveInvoice(id: Id): Promise<AxiosResponse> {
+export function retrieveInvoice(id: ContentId): Promise<AxiosResponse> {
   return mainApiClient.get(`/subscriptions/${seg(id)}/invoices`);
 }
 
-export async function getTracking(id: Id): Promise<unknown> {
+export async function getTracking(id: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${subscriptionPath(id)}/tracking`)).data;
 }
 
-export async function getTrackingV2(id: Id): Promise<unknown> {
+export async function getTrackingV2(id: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${subscriptionPath(id)}/trackingV2`)).data;
 }

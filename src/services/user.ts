@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Base64 } from 'js-base64';
 
+import type { ContentId } from '../utils/ids';
 import { logCrash } from '../utils/logCrash';
 import { STATUS_SUCCESS } from '../utils/constants';
 import { LOGIN_PATH } from './auth';
@@ -10,8 +11,6 @@ import { seg } from './pathSegment';
 
 // ---- shapes ----
 
-export type Id = number | string;
-
 export type LoginAnswer = {
   token: string;
   refreshToken?: string;
@@ -20,7 +19,7 @@ export type LoginAnswer = {
 };
 
 /** What the forgot-password request answers: the account's id and whatever else it sends. */
-export type ResetCodeRecord = { userId: Id; [field: string]: unknown };
+export type ResetCodeRecord = { userId: ContentId; [field: string]: unknown };
 
 export type UserSubscriptionEntry = {
   id: number | null;
@@ -122,7 +121,7 @@ export async function sendEmailCodeResetPassword(email: string): Promise<ResetCo
   return text === '' ? null : (JSON.parse(text) as ResetCodeRecord);
 }
 
-export async function verifyCodeResetPassword(userId: Id, code: number | string): Promise<unknown> {
+export async function verifyCodeResetPassword(userId: ContentId, code: number | string): Promise<unknown> {
   const { data: body } = await mainApiClient.get(
     `api/v2/users/validate_code/${seg(userId)}/${seg(code)}`,
   );
@@ -130,7 +129,7 @@ export async function verifyCodeResetPassword(userId: Id, code: number | string)
 }
 
 export async function changePasswordUser(
-  userId: Id,
+  userId: ContentId,
   code: number | string,
   password: string,
 ): Promise<unknown> {
@@ -205,7 +204,7 @@ export async function postValidateUserUniqueness(fields: Record<string, unknown>
 
 // ---- user record ----
 
-export async function getUser(id: Id): Promise<UserRecord | null> {
+export async function getUser(id: ContentId): Promise<UserRecord | null> {
   try {
     return (await mainApiClient.get<UserRecord>(`/api/v2/users/${seg(id)}`)).data;
   } catch (error) {
@@ -219,24 +218,27 @@ export async function putUpdateUser(record: ProfileUpdate): Promise<ProfileAnswe
 }
 
 export async function putUpdatePassword(
-  id: Id,
+  id: ContentId,
   record: PasswordUpdate,
 ): Promise<{ user?: UserRecord }> {
   return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
 }
 
 export function putAcceptNotification(
-  id: Id,
+  id: ContentId,
   record: Record<string, unknown>,
 ): Promise<AxiosResponse<{ user?: UserRecord }>> {
   return mainApiClient.put(`/api/v1/users/${seg(id)}`, record);
 }
 
-export async function putUpdateUserOld(id: Id, record: Record<string, unknown>): Promise<unknown> {
+export async function putUpdateUserOld(
+  id: ContentId,
+  record: Record<string, unknown>,
+): Promise<unknown> {
   return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
 }
 
-export async function deleteAccountUser(id: Id): Promise<unknown> {
+export async function deleteAccountUser(id: ContentId): Promise<unknown> {
   return (await mainApiClient.post(`/api/v1/users/anonymize/${seg(id)}`)).data;
 }
 
@@ -246,15 +248,17 @@ function storedRecord(response: AxiosResponse<StorageRecord>): StorageRecord {
   return response.data && response.status === 200 ? response.data : {};
 }
 
-export async function getStorageUser(id: Id): Promise<StorageRecord> {
+export async function getStorageUser(id: ContentId): Promise<StorageRecord> {
   return storedRecord(await mainApiClient.get(`api/v1/storage/user/${seg(id)}`));
 }
 
-export async function setStorageUser(id: Id, record: StorageRecord): Promise<StorageRecord> {
+export async function setStorageUser(id: ContentId, record: StorageRecord): Promise<StorageRecord> {
   return storedRecord(await mainApiClient.post(`api/v1/storage/user/${seg(id)}`, { ...record }));
 }
 
-export async function setFirstVisitParentAreaStorageUser(id: Id): Promise<StorageRecord | null> {
+export async function setFirstVisitParentAreaStorageUser(
+  id: ContentId,
+): Promise<StorageRecord | null> {
   try {
     const current = await getStorageUser(id);
     return await setStorageUser(id, { ...current, first_visit_content_area: true });

@@ -1,6 +1,7 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
-import { authDeleteCredentials, authSaveCredentials, resetNavigator } from '../services/auth';
+import { authDeleteCredentials, authSaveCredentials } from '../services/auth';
+import { resetNavigator } from '../utils/loginShortcuts';
 import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
 import { logoutInsider } from '../utils/formatters';

@@ -3,9 +3,9 @@ import './typeChecking';
 import { createContext, useContext, type ReactNode } from 'react';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 
+import { exposeDevHook } from '../platform/devHooks';
 import { onForcedSignOut } from '../services/auth';
 import { Analytics } from '../utils/analytics';
-import { IS_DEV_BUILD } from '../utils/buildSettings';
 import { logoutInsider } from '../utils/formatters';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
@@ -103,10 +103,8 @@ export async function setupRootStore(): Promise<RootStore> {
     logoutInsider();
     store.cleanUp();
   });
-  if (IS_DEV_BUILD) {
-    // End-to-end tests read and drive the tree through this handle.
-    (globalThis as { __pipoluRootStore?: RootStore }).__pipoluRootStore = store;
-  }
+  // End-to-end tests read and drive the tree through this handle.
+  exposeDevHook('__pipoluRootStore', store);
   return store;
 }
 

@@ -1,6 +1,6 @@
 import { cast, detach, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { Id } from '../services/user';
+import { isSetId, type ContentId } from '../utils/ids';
 import {
   changeSubscriptionAddress,
   changeSubscriptionChild,
@@ -25,10 +25,6 @@ import {
 } from './models/subscription';
 
 const idOrText = types.union(types.number, types.string);
-
-function isSetId(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== 0 && id !== '' && id !== '0';
-}
 
 /** Ascending by status text, entries without a status last, ties in list order. */
 export function orderByStatus<T extends { status?: string | null }>(list: readonly T[]): T[] {
@@ -63,9 +59,9 @@ export const SubscriptionModel = types
     get selectedSubscription() {
       return self.subscriptionSelected ?? null;
     },
-    get selectedSubscriptionId(): Id | null {
+    get selectedSubscriptionId(): ContentId | null {
       const id = self.subscriptionSelected?.id;
-      return isSetId(id) ? (id as Id) : null;
+      return isSetId(id) ? (id as ContentId) : null;
     },
     get selectedChild() {
       const children = self.subscriptionSelected?.children;
@@ -109,14 +105,14 @@ export const SubscriptionModel = types
     setHistoryFetched(flag: boolean) {
       self.historyFetched = flag;
     },
-    setNewSubscriptionID(id: Id) {
+    setNewSubscriptionID(id: ContentId) {
       self.newSubscriptionID = id;
       self.updateTickHash();
     },
-    setSelectedChildId(id: Id) {
+    setSelectedChildId(id: ContentId) {
       self.selectedChildId = id;
     },
-    setSelectedChildIdOnLibrary(id: Id | null) {
+    setSelectedChildIdOnLibrary(id: ContentId | null) {
       self.selectedChildIdOnLibrary = id;
     },
     setAcceptedChanges(flag: boolean) {
@@ -181,17 +177,17 @@ export const SubscriptionModel = types
   }))
   .actions((self) => ({
     retrieveSelectedSubscriptionLogin(): Promise<void> | undefined {
-      let target: Id | null = self.selectedSubscriptionId;
+      let target: ContentId | null = self.selectedSubscriptionId;
       if (target === null && self.subscriptions.length > 0) {
         target = orderByStatus(self.subscriptions)[0].id ?? null;
       }
       if (!isSetId(target)) return undefined;
-      return retrieveSubscription(target as Id)
+      return retrieveSubscription(target as ContentId)
         .then((data) => self.setSubscription(data as SubscriptionDataSnapshot))
         .catch((error) => logCrash('subscriptions ~ updateSubscriptions', error));
     },
     retrieveSelectedSubscriptionById: flow(function* (
-      id: Id | null | undefined,
+      id: ContentId | null | undefined,
       skipRelated = false,
     ) {
       if (id === null || id === undefined || id === '') return;
@@ -208,7 +204,11 @@ export const SubscriptionModel = types
         logCrash('subscriptions ~ updateSubscriptions', error);
       }
     }),
-    updateChild: flow(function* (subscriptionId: Id, childId: Id, child: ChildChange) {
+    updateChild: flow(function* (
+      subscriptionId: ContentId,
+      childId: ContentId,
+      child: ChildChange,
+    ) {
       self.setUpdateRequested();
       try {
         const response: { data?: { children?: ChildSnapshot[]; childrens?: ChildSnapshot[] } } =
@@ -224,7 +224,7 @@ export const SubscriptionModel = types
         self.setError(error);
       }
     }),
-    updateSubscriptionsAddress: flow(function* (subscriptionId: Id, address: AddressRecord) {
+    updateSubscriptionsAddress: flow(function* (subscriptionId: ContentId, address: AddressRecord) {
       try {
         const response: {
           data?: { address?: SnapshotIn<typeof SubscriptionDataModel>['address'] };

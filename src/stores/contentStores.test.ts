@@ -2,6 +2,7 @@ import * as club from '../services/club';
 import * as subscription from '../services/subscription';
 import * as crash from '../utils/logCrash';
 import { RootStoreModel } from './RootStore';
+import { storeFor } from './testing';
 
 const audiobook = (id: number | string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -34,9 +35,7 @@ const post = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 function rootWithLibrary() {
-  const root = RootStoreModel.create({
-    subscriptionStore: { subscriptionSelected: { id: 5001 } } as never,
-  });
+  const root = storeFor('subscriber');
   root.libraryStore.setLibrary({
     audiobooks: [audiobook(42)],
     ebooks: [],

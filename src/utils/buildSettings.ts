@@ -104,6 +104,11 @@ export const CLUB_HOME_BANNER_URL: string =
   process.env.EXPO_PUBLIC_CLUB_HOME_BANNER_URL ||
   'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Club%2FbannerClubHome.png?alt=media';
 
+/** The kit picture the checkout's marketing events name when a plan has none configured. */
+export const CLUB_PLAN_IMAGE_URL: string =
+  process.env.EXPO_PUBLIC_CLUB_PLAN_IMAGE_URL ||
+  'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Club%2FkitPlanDefault.png?alt=media';
+
 /** The app's version: the one field of the package manifest the program reads. */
 export { version as APP_VERSION } from '../../package.json';
 

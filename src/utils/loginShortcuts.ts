@@ -1,13 +1,20 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { navigationHandle } from '../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../navigation/routes';
 import { remoteConfig } from '../platform/remoteConfig';
 
-// Kept apart from the content router so the HTTP layer can send a user to sign in without
-// importing the router, whose audio openers import the services.
+// The one home of "which sign-in flow": the HTTP layer, the stores and the kit send a user to
+// sign in from here without importing the content router, whose openers import the services.
 
 export type LoginOrigin = string | { screen: string; params?: Record<string, unknown> };
 
 const secondSignInFlow = (): boolean => remoteConfig.getValue('SIGNIN_VERSION').asBoolean();
+
+/** The first screen of the sign-in flow that remote configuration selects. */
+export function signInRoute(): typeof R.LOGIN_HOME | typeof R.SIGN_IN {
+  return secondSignInFlow() ? R.LOGIN_HOME : R.SIGN_IN;
+}
 
 /** Opens the sign-in flow that remote configuration selects. */
 export function goToLogin(from?: LoginOrigin): void {
@@ -19,4 +26,14 @@ export function goToLogin(from?: LoginOrigin): void {
 export function goToLoginForm(from?: LoginOrigin): void {
   if (secondSignInFlow()) navigationHandle.navigate(R.EMAIL_PASSWORD_USER);
   else navigationHandle.navigate(R.SIGN_IN, { from });
+}
+
+/** Leaves the tabs underneath the selected sign-in screen, with nothing else to go back to. */
+export function resetNavigator(): void {
+  navigationHandle.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [{ name: R.APP_TABS }, { name: signInRoute() }],
+    }),
+  );
 }

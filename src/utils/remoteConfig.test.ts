@@ -11,6 +11,7 @@ import {
   DefaultPlanValues,
   REMOTE_CONFIG_DEFAULTS,
   activeMGMForNewUsers,
+  compareVersions,
   getUrlMarket,
   getVersions,
   needsUpdateApp,
@@ -19,6 +20,7 @@ import {
   sendEventRemoteConfigDefault,
   verifyVersionForceUpdate,
   versionNumber,
+  versionParts,
 } from './remoteConfig';
 
 async function withDefaults(values: Record<string, string | boolean> = {}) {
@@ -113,6 +115,9 @@ describe('update rule (app 5.4.0)', () => {
     ['5.5.0', true, true],
     ['5.10.0', true, true],
     ['6.0.0', true, true],
+    // Rows where reading the digits as one number ("6.0" as 60) would get it wrong.
+    ['6.0', true, true],
+    ['5.5', true, true],
     ['5.3.9', false, false],
     ['5.4', false, false],
     ['0.0.0', false, false],
@@ -123,6 +128,15 @@ describe('update rule (app 5.4.0)', () => {
     await withDefaults({ Android_Version: version, IOS_Version: '9.0.0' });
     expect(needsUpdateApp()).toBe(shown);
     expect(verifyVersionForceUpdate()).toBe(compulsory);
+  });
+
+  it.each([
+    ['5.10.0', '5.9.0', 1],
+    ['5.9.0', '5.10', -1],
+    ['6.0', '5.40.0', 1],
+    ['5.4', '5.4.0', 0],
+  ])('compares %p with %p part by part', (a, b, sign) => {
+    expect(Math.sign(compareVersions(versionParts(a)!, versionParts(b)!))).toBe(sign);
   });
 
   it('reads the platform own key only', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { vault } from '../platform/secureStore';
 import { SEALED_PREFIX } from '../platform/secureStore/types';
-import { IS_DEV_BUILD } from './buildSettings';
+import { exposeDevHook } from '../platform/devHooks';
 import { createKeyedQueue } from './keyedQueue';
 
 /** Keys whose values carry credentials and are kept encrypted at rest. */
@@ -64,6 +64,4 @@ export function whenWritten(key: string): Promise<void> {
 }
 
 // Development builds let end-to-end tests write and read through the same wrapper.
-if (IS_DEV_BUILD) {
-  (globalThis as { __pipoluStorage?: typeof Storage }).__pipoluStorage = Storage;
-}
+exposeDevHook('__pipoluStorage', Storage);

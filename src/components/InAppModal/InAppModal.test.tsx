@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRemoteValuesForTesting } from '../../platform/remoteConfig';
-import { RootStoreModel, RootStoreProvider } from '../../stores/RootStore';
-import { redirectScreen } from '../../utils/contentRouter';
+import { renderWithStores } from '../../stores/testing';
+import { redirectScreen } from '../../utils/actions/contentRouter';
 import { Storage } from '../../utils/storage';
 import { ModalPresentationParentArea } from '.';
 
-jest.mock('../../utils/contentRouter', () => ({
-  ...jest.requireActual('../../utils/contentRouter'),
+jest.mock('../../utils/actions/contentRouter', () => ({
+  ...jest.requireActual('../../utils/actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 
@@ -25,11 +25,7 @@ const record = {
 
 async function mountTabs(published: object) {
   setRemoteValuesForTesting({ InAppModal: JSON.stringify(published) });
-  render(
-    <RootStoreProvider value={RootStoreModel.create({})}>
-      <ModalPresentationParentArea />
-    </RootStoreProvider>,
-  );
+  renderWithStores(<ModalPresentationParentArea />);
   await act(async () => undefined);
 }
 

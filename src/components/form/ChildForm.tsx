@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 
-import { navigationHandle } from '../../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../../navigation/routes';
 import { Analytics, AppsFlyer } from '../../utils/analytics';
 import { categoryCards } from '../categories/cards';
 import { Categories } from '../categories/Categories';
@@ -14,14 +12,19 @@ import { dateRender, renderGenderSelect } from './fieldRenders';
 import { HiperLink, Label } from './styles';
 import { TextInputController } from './TextInputController';
 
-type ChildBlockProps = { child: string; disabled?: boolean };
+type ChildBlockProps = {
+  child: string;
+  disabled?: boolean;
+  /** The category was tapped: the caller opens its chooser for `child`. */
+  onChangeCategory: (child: string) => void;
+};
 
 const ChangeCategory = tw(HiperLink)`text-center w-full mt-1`;
 
 const CLUB_GROUP = { content_group: 'pipolu club', custom_content_group: 'pipolu club' };
 
 /** The reading category suggested by the child's birthday, with a way into the category chooser. */
-export function SugestedCategory({ child, disabled }: ChildBlockProps) {
+export function SugestedCategory({ child, disabled, onChangeCategory }: ChildBlockProps) {
   const base = `children.${child}`;
   const { control, setValue, clearErrors, getValues, watch } = useFormContext();
   const [birthday, category, gender] = useWatch({
@@ -82,7 +85,7 @@ export function SugestedCategory({ child, disabled }: ChildBlockProps) {
             clicked_button_id: 'alterar categoria',
             ...CLUB_GROUP,
           });
-          navigationHandle.navigate(ROUTES_NAMES.CLUB_CATEGORY_CHOSER, { child });
+          onChangeCategory(child);
         }}
       >
         <Categories
@@ -99,7 +102,7 @@ export function SugestedCategory({ child, disabled }: ChildBlockProps) {
 }
 
 /** The child block of the club checkout: name, birthday, gender and the suggested category. */
-export function ChildForm({ child, disabled }: ChildBlockProps) {
+export function ChildForm({ child, disabled, onChangeCategory }: ChildBlockProps) {
   const base = `children.${child}`;
   const { control } = useFormContext();
   return (
@@ -130,7 +133,7 @@ export function ChildForm({ child, disabled }: ChildBlockProps) {
         }
       />
       <Error name={`${base}.gender`} />
-      <SugestedCategory child={child} disabled={disabled} />
+      <SugestedCategory child={child} disabled={disabled} onChangeCategory={onChangeCategory} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Controller, FormProvider, useForm, type UseFormReturn } from 'react-hoo
 
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { Analytics, AppsFlyer } from '../../utils/analytics';
-import { redirectToWebLink } from '../../utils/deepLinks';
+import { redirectToWebLink } from '../../utils/actions/deepLinks';
 import { argb, drawnIcons, iconId } from '../testing';
 import { ChildForm } from './ChildForm';
 import { Error } from './Error';
@@ -14,7 +14,9 @@ import { PrivacyLink, TermsLink } from './links';
 import { PswValidItem } from './PswValidItem';
 import { TextInputController } from './TextInputController';
 
-jest.mock('../../utils/deepLinks', () => ({ redirectToWebLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../utils/actions/deepLinks', () => ({
+  redirectToWebLink: jest.fn(() => Promise.resolve()),
+}));
 
 const formRef = createRef<UseFormReturn>();
 function Form({
@@ -207,11 +209,12 @@ describe('ChildForm', () => {
   beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(2026, 5, 15, 10, 0)));
   afterAll(() => jest.useRealTimers());
 
-  it('suggests the category of the birthday and opens the chooser for the child', () => {
+  it('suggests the category of the birthday and asks the caller to open the chooser', () => {
     const record = jest.spyOn(AppsFlyer, 'for');
+    const openChooser = jest.fn();
     render(
       <Form values={{ children: { child1: { birthday: new Date(2022, 0, 1), gender: 2 } } }}>
-        <ChildForm child="child1" />
+        <ChildForm child="child1" onChangeCategory={openChooser} />
       </Form>,
     );
     expect(formRef.current!.getValues('children.child1.category')).toBe('B2');
@@ -226,15 +229,14 @@ describe('ChildForm', () => {
 
     fireEvent.press(screen.getByText('Alterar categoria'));
     expect(record).toHaveBeenCalledWith('KidsPage_Change_Category');
-    expect(navigationHandle.navigate).toHaveBeenCalledWith('CLUB_CATEGORY_CHOSER', {
-      child: 'child1',
-    });
+    expect(openChooser).toHaveBeenCalledWith('child1');
+    expect(navigationHandle.navigate).not.toHaveBeenCalled();
   });
 
   it('follows the chooser, and a birthday confirmed again restores the suggestion', async () => {
     render(
       <Form values={{ children: { child1: { birthday: new Date(2022, 0, 1) } } }}>
-        <ChildForm child="child1" />
+        <ChildForm child="child1" onChangeCategory={jest.fn()} />
       </Form>,
     );
     await act(async () => formRef.current!.setValue('children.child1.category', 'D'));
@@ -249,7 +251,7 @@ describe('ChildForm', () => {
   it('shows no suggestion without a birthday but still sets the category', () => {
     render(
       <Form>
-        <ChildForm child="child2" />
+        <ChildForm child="child2" onChangeCategory={jest.fn()} />
       </Form>,
     );
     expect(screen.queryByText('Categoria sugerida')).toBeNull();

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Analytics } from '../../utils/analytics';
-import { goToLogin } from '../../utils/contentRouter';
-import { redirectToWebLink } from '../../utils/deepLinks';
+import { goToLogin } from '../../utils/loginShortcuts';
+import { redirectToWebLink } from '../../utils/actions/deepLinks';
 import { HiperLink } from './styles';
 
 type PolicyLinkProps = { disabled?: boolean; fromEcommerce?: boolean };

@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { telemetryRecorder } from '../../platform/telemetry';
 import { playerMock } from '../../platform/trackPlayer/jestMock';
-import { RootStoreModel, RootStoreProvider } from '../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../stores/testing';
 import { MonitoreTrackPlayer } from './MonitoreTrackPlayer';
 
 const ACTIVE_TRACK_CHANGED = 'playback-active-track-changed';
@@ -21,21 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('logs the track left with its position and the duration last read', async () => {
-  const store = RootStoreModel.create({
-    authStore: { token: 't' },
-    subscriptionStore: {
-      subscriptionSelected: {
-        id: 1,
-        plan: 'BIVA',
-        children: [{ category: 'A2' }, { category: 'B1' }],
-      },
-    },
-  });
-  render(
-    <RootStoreProvider value={store}>
-      <MonitoreTrackPlayer />
-    </RootStoreProvider>,
-  );
+  renderWithStores(<MonitoreTrackPlayer />, { store: storeFor('subscriber') });
 
   await act(async () => void playerMock.emit(ACTIVE_TRACK_CHANGED, { lastPosition: 0 }));
   playerMock.setProgress(10, 7200);
@@ -61,7 +47,7 @@ it('logs the track left with its position and the duration last read', async () 
       audiobookTotalTimeOnAudio: '01:02:05',
       audiobookTotaTime: '02:00:00',
       subscribe_plan: 'BIVA',
-      children_category: 'A2,B1',
+      children_category: 'B1,A2',
     },
   ]);
 });

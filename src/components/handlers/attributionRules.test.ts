@@ -1,12 +1,12 @@
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { setMediaSource } from '../../services/club';
-import { redirectScreen } from '../../utils/contentRouter';
+import { redirectScreen } from '../../utils/actions/contentRouter';
 import { generateShareLink } from '../../utils/shareLinks';
 import { buildAttributionRecord, handleAttributionDeepLink } from './attributionRules';
 
 jest.mock('../../services/club', () => ({ setMediaSource: jest.fn(async () => ({})) }));
-jest.mock('../../utils/contentRouter', () => ({
-  ...jest.requireActual('../../utils/contentRouter'),
+jest.mock('../../utils/actions/contentRouter', () => ({
+  ...jest.requireActual('../../utils/actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigationHandle } from '../../navigation/navigationHandle';
@@ -6,7 +6,9 @@ import { deliverDeepLink, listenerCounts } from '../../platform/appsflyer';
 import { deliverDynamicLink, dynamicLinks } from '../../platform/dynamicLinks';
 import { deliverInsiderCallback, InsiderCallbackType } from '../../platform/insider';
 import { telemetryRecorder } from '../../platform/telemetry';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../stores/RootStore';
+import type { RootStore } from '../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../stores/testing';
+import { exposeDevHook } from '../../platform/devHooks';
 import * as crashLog from '../../utils/logCrash';
 import { checkPermissionNotification } from '../../utils/permissions';
 import { AppsFlyerHandler } from './AppsFlyerHandler';
@@ -25,12 +27,11 @@ beforeEach(() => {
   telemetryRecorder.clear();
   navigate = jest.spyOn(navigationHandle, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = RootStoreModel.create({});
+  store = storeFor('guest');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const mount = (element: ReactElement) =>
-  render(<RootStoreProvider value={store}>{element}</RootStoreProvider>);
+const mount = (element: ReactElement) => renderWithStores(element, { store });
 
 const signIn = () => store.authStore.saveDataUser({ user_id: 1, token: 'token' });
 
@@ -91,11 +92,10 @@ describe('DanamicLinkHandler', () => {
   });
 
   it('takes the launch link a development build was given', async () => {
-    (globalThis as { __pipoluInitialLink?: string }).__pipoluInitialLink =
-      'https://loja.pipolu.com.br/produto/9';
+    const remove = exposeDevHook('__pipoluInitialLink', 'https://loja.pipolu.com.br/produto/9');
     mount(<DanamicLinkHandler />);
     await act(async () => undefined);
-    delete (globalThis as { __pipoluInitialLink?: string }).__pipoluInitialLink;
+    remove();
     expect(navigate).toHaveBeenCalledWith('APP_TABS', { screen: 'ECOMMERCE_SCREEN' });
   });
 

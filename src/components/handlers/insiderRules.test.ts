@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { InsiderCallbackType as T } from '../../platform/insider';
-import { redirectScreen } from '../../utils/contentRouter';
+import { redirectScreen } from '../../utils/actions/contentRouter';
 import { handleInsiderCallback } from './insiderRules';
 
-jest.mock('../../utils/contentRouter', () => ({
-  ...jest.requireActual('../../utils/contentRouter'),
+jest.mock('../../utils/actions/contentRouter', () => ({
+  ...jest.requireActual('../../utils/actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

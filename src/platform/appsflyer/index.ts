@@ -1,4 +1,4 @@
-import { registerDevLinkHook } from '../devLinkHook';
+import { registerDevLinkHook } from '../devHooks';
 import { telemetryRecorder as rec } from '../telemetry/recorder';
 import type { AttributionLinks, DeepLinkEvent, Remover } from './types';
 

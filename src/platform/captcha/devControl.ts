@@ -1,4 +1,4 @@
-import { IS_DEV_BUILD } from '../../utils/buildSettings';
+import { exposeDevHook } from '../devHooks';
 
 // Development builds in the browser skip the real check; a test or the demo can make the
 // next widgets come back empty, as a failed check would.
@@ -15,8 +15,6 @@ export const captchaDevControl = {
 
 export type CaptchaDevHook = { setEmptyToken(flag: boolean): void };
 
-if (IS_DEV_BUILD) {
-  (globalThis as { __pipoluCaptcha?: CaptchaDevHook }).__pipoluCaptcha = {
-    setEmptyToken: (flag) => captchaDevControl.setEmptyToken(flag),
-  };
-}
+exposeDevHook('__pipoluCaptcha', {
+  setEmptyToken: (flag) => captchaDevControl.setEmptyToken(flag),
+});

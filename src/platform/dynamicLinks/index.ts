@@ -1,4 +1,4 @@
-import { devInitialLink, registerDevLinkHook } from '../devLinkHook';
+import { devInitialLink, registerDevLinkHook } from '../devHooks';
 import type { DynamicLink, DynamicLinks } from './types';
 
 export * from './types';

@@ -95,3 +95,4 @@ export const advertisingId: AdvertisingIdSdk = {
 };
 
 export { telemetryRecorder } from './recorder';
+export { FB_EVENTS, FB_PARAMS } from './types';

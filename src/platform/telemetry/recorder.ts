@@ -1,4 +1,5 @@
 import { IS_DEV_BUILD } from '../../utils/buildSettings';
+import { exposeDevHook } from '../devHooks';
 import type { TelemetryEntry } from './types';
 
 // What the app asked of each vendor SDK. Development builds keep it (tests read it, in the
@@ -21,7 +22,4 @@ export const telemetryRecorder = {
   },
 };
 
-if (IS_DEV_BUILD && typeof globalThis !== 'undefined') {
-  (globalThis as { __pipoluTelemetry?: typeof telemetryRecorder }).__pipoluTelemetry =
-    telemetryRecorder;
-}
+exposeDevHook('__pipoluTelemetry', telemetryRecorder);

@@ -60,3 +60,20 @@ export interface AdvertisingIdSdk {
 
 /** One call the app made of a vendor SDK, as the recorder keeps it. */
 export type TelemetryEntry = { sdk: string; call: string; args: unknown[] };
+
+/** The Facebook SDK's standard event names the app sends. */
+export const FB_EVENTS = {
+  ViewedContent: 'fb_mobile_content_view',
+  AddedToCart: 'fb_mobile_add_to_cart',
+  InitiatedCheckout: 'fb_mobile_initiated_checkout',
+  AddedPaymentInfo: 'fb_mobile_add_payment_info',
+} as const;
+
+/** The Facebook SDK's standard parameter names. */
+export const FB_PARAMS = {
+  ContentType: 'fb_content_type',
+  ContentID: 'fb_content_id',
+  Description: 'fb_description',
+  Currency: 'fb_currency',
+  NumItems: 'fb_num_items',
+} as const;

@@ -3,16 +3,16 @@ import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { ClubRoute, RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import { NEW_PLAN_TAB } from '../../navigation/tabRules';
-import { clubStackPlaceholder } from './ClubStackPlaceholder';
+import { ClubHomeScreen } from './ClubHomeScreen';
+import { createClubStack } from './ClubStackScreen';
+import { PlansScreen } from './PlansScreen';
 
 // The club checkout; the table format is described in ../library/routes.tsx.
 
-const PlansPlaceholder = tabPlaceholder('club');
-
 /** The steps of the club funnel's own stack, the landing first. */
 export const clubStackRoutes: ClubRoute[] = [
-  { name: R.CLUB_HOME, component: PlaceholderScreen },
-  { name: R.CLUB_NEW_PLAN, component: PlansPlaceholder },
+  { name: R.CLUB_HOME, component: ClubHomeScreen, options: { animation: 'none' } },
+  { name: R.CLUB_NEW_PLAN, component: PlansScreen },
   { name: R.CLUB_CHILD_FORM, component: PlaceholderScreen },
   { name: R.CLUB_CATEGORY_CHOSER, component: PlaceholderScreen },
   { name: R.CLUB_USER_FORM, component: PlaceholderScreen },
@@ -20,9 +20,11 @@ export const clubStackRoutes: ClubRoute[] = [
   { name: R.CLUB_PAYMENT_ADYEN, component: PlaceholderScreen },
 ];
 
-export const clubRoutes: RootRoute[] = [
-  { name: R.CLUB, component: clubStackPlaceholder(clubStackRoutes) },
-];
+export const ClubStackScreen = createClubStack(clubStackRoutes);
+
+export const clubRoutes: RootRoute[] = [{ name: R.CLUB, component: ClubStackScreen }];
 
 /** The non-subscribers' "New Plan" tab; its press opens the funnel instead of this scene. */
-export const clubTabRoutes: TabRoute[] = [{ name: NEW_PLAN_TAB, component: PlansPlaceholder }];
+export const clubTabRoutes: TabRoute[] = [
+  { name: NEW_PLAN_TAB, component: tabPlaceholder('club') },
+];

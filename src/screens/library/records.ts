@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** One item of the children's library lists, as the library reads it (every field optional). */
-export type LibraryItem = {
-  id?: number | string;
+import type { LibraryItem } from '../../services/libraryContent';
+
+/**
+ * The library screens' view of a list item (the service's `LibraryItem`): every field optional,
+ * and a local picture in place of an address for the locked placeholders.
+ */
+export type ShelfItem = Partial<Pick<LibraryItem, 'id' | 'url'>> & {
   title?: string;
-  /** A remote address, or a local picture for the locked placeholders. */
   image?: string | ImageSourcePropType | null;
-  url?: string | null;
   time?: string;
   publisher?: string;
   loved?: boolean;
@@ -17,15 +19,15 @@ export type AudiobookType = 'Audiobook' | 'Audiobook_Learn';
 
 /** What `retrieveAudiobooks` hands back as `data`. */
 export type AudiobooksBody = {
-  audiobooks?: LibraryItem[] | null;
-  audiobooks_mundaro_learn?: LibraryItem[] | null;
+  audiobooks?: ShelfItem[] | null;
+  audiobooks_mundaro_learn?: ShelfItem[] | null;
 };
 
 export type AudiobookLists = {
-  main: LibraryItem[];
-  learn: LibraryItem[];
+  main: ShelfItem[];
+  learn: ShelfItem[];
   /** Learning-tier items first, then the main ones. */
-  full: LibraryItem[];
+  full: ShelfItem[];
 };
 
 export const PLACEHOLDER_IDS = [-99001, -99002] as const;
@@ -37,15 +39,15 @@ export function isRealItem(id: number | string | null | undefined): boolean {
   return Number.isFinite(value) && value > 0;
 }
 
-export function hasUrl(item: LibraryItem | null | undefined): boolean {
+export function hasUrl(item: ShelfItem | null | undefined): boolean {
   return typeof item?.url === 'string' && item.url !== '';
 }
 
-function asList(list: unknown): LibraryItem[] {
-  return Array.isArray(list) ? (list as LibraryItem[]) : [];
+function asList(list: unknown): ShelfItem[] {
+  return Array.isArray(list) ? (list as ShelfItem[]) : [];
 }
 
-function typed(list: unknown, type: AudiobookType): LibraryItem[] {
+function typed(list: unknown, type: AudiobookType): ShelfItem[] {
   return asList(list)
     .filter(hasUrl)
     .map((item) => ({ ...item, type }));
@@ -59,7 +61,7 @@ export function audiobookLists(body: AudiobooksBody | null | undefined): Audiobo
 }
 
 /** Ebooks keep the server's order and `type`; only items with an EPUB address stay. */
-export function ebookList(list: unknown): LibraryItem[] {
+export function ebookList(list: unknown): ShelfItem[] {
   return asList(list).filter(hasUrl);
 }
 
@@ -69,7 +71,7 @@ const previewAudiobook2 = require('../../assets/images/library/previewAudiobook2
 const previewEbook1 = require('../../assets/images/library/previewEbook1.png');
 const previewEbook2 = require('../../assets/images/library/previewEbook2.png');
 
-export const AUDIOBOOK_PLACEHOLDERS: readonly LibraryItem[] = [
+export const AUDIOBOOK_PLACEHOLDERS: readonly ShelfItem[] = [
   {
     id: PLACEHOLDER_IDS[0],
     title: 'A aventura do pequeno dragão',
@@ -86,7 +88,7 @@ export const AUDIOBOOK_PLACEHOLDERS: readonly LibraryItem[] = [
   },
 ];
 
-export const EBOOK_PLACEHOLDERS: readonly LibraryItem[] = [
+export const EBOOK_PLACEHOLDERS: readonly ShelfItem[] = [
   { id: PLACEHOLDER_IDS[0], title: 'Uma viagem até a Lua', image: previewEbook1 },
   { id: PLACEHOLDER_IDS[1], title: 'O menino que colecionava nuvens', image: previewEbook2 },
 ];
@@ -96,9 +98,9 @@ export const EBOOK_PLACEHOLDERS: readonly LibraryItem[] = [
  * always ends on a full row.
  */
 export function withPlaceholders(
-  free: readonly LibraryItem[],
-  placeholders: readonly LibraryItem[],
-): LibraryItem[] {
+  free: readonly ShelfItem[],
+  placeholders: readonly ShelfItem[],
+): ShelfItem[] {
   const tail = free.length % 2 === 0 ? placeholders.slice(0, 2) : placeholders.slice(0, 1);
   return [...free, ...tail];
 }

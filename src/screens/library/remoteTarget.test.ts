@@ -1,7 +1,7 @@
-import { redirectScreen } from '../../utils/contentRouter';
+import { redirectScreen } from '../../utils/actions/contentRouter';
 import { openRemoteTarget } from './remoteTarget';
 
-jest.mock('../../utils/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

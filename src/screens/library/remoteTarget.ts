@@ -1,5 +1,5 @@
-import type { Id } from '../../services/user';
-import { redirectScreen } from '../../utils/contentRouter';
+import type { ContentId } from '../../utils/ids';
+import { redirectScreen } from '../../utils/actions/contentRouter';
 
 /**
  * What a remote-configured banner, tile or card does when pressed: nothing without a target,
@@ -8,7 +8,7 @@ import { redirectScreen } from '../../utils/contentRouter';
 export function openRemoteTarget(
   target: unknown,
   parameter?: Record<string, unknown> | null,
-  subscriptionId?: Id | null,
+  subscriptionId?: ContentId | null,
 ): void {
   if (typeof target !== 'string' || target === '') return;
   redirectScreen(

@@ -13,11 +13,13 @@ describe('reply guard', () => {
     expect(guard.accepts(back)).toBe(true);
   });
 
-  it('accepts every reply of the current context in arrival order', () => {
+  it.each([
+    ['the newest reply lands last', ['older', 'newer']],
+    ['an older reply lands last', ['newer', 'older']],
+  ])('within one context only the newest request wins when %s', (_case, arrivals) => {
     const guard = createReplyGuard();
-    const a = guard.begin('guest');
-    const b = guard.begin('guest');
-    expect(guard.accepts(b)).toBe(true);
-    expect(guard.accepts(a)).toBe(true);
+    const tickets = { older: guard.begin('user1|sub1'), newer: guard.begin('user1|sub1') };
+    const shown = arrivals.filter((name) => guard.accepts(tickets[name as keyof typeof tickets]));
+    expect(shown).toEqual(['newer']);
   });
 });

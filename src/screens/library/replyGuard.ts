@@ -1,32 +1,26 @@
 /**
- * Keeps a list screen from showing a reply that belongs to an earlier context (another
- * subscription, child or user). Within one context replies still land in arrival order, so the
- * first one to finish ends the loading state.
+ * Keeps a list screen from showing any reply but the one to its newest request: a reply to an
+ * earlier request (made under another subscription, child or user, or simply sent before a
+ * refresh) is dropped, whatever order the replies arrive in.
  */
 export type ReplyTicket = { context: string; seq: number };
 
 export type ReplyGuard = {
-  /** Starts a request made under `context`; the newest context becomes the current one. */
+  /** Starts a request made under `context`; it becomes the newest one. */
   begin(context: string): ReplyTicket;
-  /** True while the ticket's context is still the current one. */
+  /** True while the ticket is that of the newest request. */
   accepts(ticket: ReplyTicket): boolean;
 };
 
 export function createReplyGuard(): ReplyGuard {
-  let current: string | null = null;
-  let seq = 0;
-  let contextSince = 0;
+  let newest = 0;
   return {
     begin(context) {
-      seq += 1;
-      if (context !== current) {
-        current = context;
-        contextSince = seq;
-      }
-      return { context, seq };
+      newest += 1;
+      return { context, seq: newest };
     },
     accepts(ticket) {
-      return ticket.context === current && ticket.seq >= contextSince;
+      return ticket.seq === newest;
     },
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { exposeDevHook } from '../../platform/devHooks';
 import { IS_DEV_BUILD } from '../../utils/buildSettings';
 import ModalAvaliateContent, { type ModalAvaliateContentProps } from './ModalAvaliateContent';
 import ModalParentAreaLogin from './ModalParentAreaLogin';
@@ -13,8 +14,9 @@ export type PlayerModalsBenchHook = {
 };
 
 /**
- * Development builds only: lets the browser walks open the players' shared modals through
- * `__pipoluPlayerModals` while none of the screens that host them is on the page.
+ * Development builds only, mounted by the app shell: lets the browser walks open the players'
+ * shared modals through `__pipoluPlayerModals` while none of the screens that host them is on
+ * the page.
  */
 export function PlayerModalsBench() {
   const [rating, setRating] = useState<RatingProps | null>(null);
@@ -22,7 +24,6 @@ export function PlayerModalsBench() {
   const [login, setLogin] = useState<LoginProps | null>(null);
 
   useEffect(() => {
-    if (!IS_DEV_BUILD) return undefined;
     const hook: PlayerModalsBenchHook = {
       openRating(props) {
         setRating(props);
@@ -32,11 +33,7 @@ export function PlayerModalsBench() {
         setLogin(props);
       },
     };
-    const global = globalThis as { __pipoluPlayerModals?: PlayerModalsBenchHook };
-    global.__pipoluPlayerModals = hook;
-    return () => {
-      delete global.__pipoluPlayerModals;
-    };
+    return exposeDevHook('__pipoluPlayerModals', hook);
   }, []);
 
   if (!IS_DEV_BUILD) return null;

@@ -1,7 +1,13 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { getCsat } from '../../services/csat';
 import type { ContentId } from '../../services/library';
+import {
+  addOwnershipCases,
+  createOwnedThunk,
+  isForEarlierOwner,
+  type SliceOwner,
+} from './ownership';
 
 /** The kit-rating question: a token and the kit's products with their questions. */
 export type CsatQuestion = {
@@ -10,12 +16,13 @@ export type CsatQuestion = {
   [field: string]: unknown;
 };
 
-export type CsatState = { csatQuestion: CsatQuestion | null | undefined };
+export type CsatState = { csatQuestion: CsatQuestion | null | undefined; owner: SliceOwner };
 
-const initialState: CsatState = { csatQuestion: null };
+const initialState: CsatState = { csatQuestion: null, owner: null };
 
-export const fetchCsatQuestion = createAsyncThunk(
+export const fetchCsatQuestion = createOwnedThunk(
   'csat/fetchCsatQuestion',
+  'csat',
   async (subscriptionId: ContentId) => (await getCsat(subscriptionId)) as CsatQuestion | undefined,
 );
 
@@ -28,8 +35,10 @@ const csatSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addOwnershipCases(builder, initialState);
     builder
       .addCase(fetchCsatQuestion.fulfilled, (state, action) => {
+        if (isForEarlierOwner(state, action)) return;
         state.csatQuestion = action.payload;
       })
       .addCase(fetchCsatQuestion.rejected, (state) => {

@@ -15,7 +15,9 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { onSessionEnd } from '../../services/auth';
 import { csatReducer } from './csatSlice';
+import { sessionEnded } from './ownership';
 import { SubscriptionSliceActions, subscriptionReducer } from './subscriptionSlice';
 import { TrackingSliceActions, trackingReducer } from './trackingSlice';
 
@@ -82,6 +84,11 @@ export const sliceStore = createSliceStore();
 
 export const Persistor = persistStore(sliceStore);
 
+// A sign-out, forced or not, leaves nothing of the user in the slices or in their stored record.
+onSessionEnd(() => {
+  sliceStore.dispatch(sessionEnded());
+});
+
 export type SliceState = ReturnType<typeof sliceStore.getState>;
 export type SliceDispatch = typeof sliceStore.dispatch;
 
@@ -94,5 +101,6 @@ export const useAppDispatch = {
 };
 
 export * from './csatSlice';
+export * from './ownership';
 export * from './subscriptionSlice';
 export * from './trackingSlice';

@@ -1,13 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import * as csatService from '../../services/csat';
 import * as subscriptionService from '../../services/subscription';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../RootStore';
-import { createSliceStore } from './index';
-import { fetchListInvoices, fetchSubscription, resetStore } from './subscriptionSlice';
+import type { RootStore } from '../RootStore';
+import { renderWithStores, storeFor } from '../testing';
+import type { FakeApi } from '../../../fake-api/server';
+import { redirectToLogin } from '../../services/auth';
+import { resetTestApi, startTestApi, storeSession } from '../../services/testing';
+import { createSliceStore, Persistor, sliceStore } from './index';
+import { fetchCsatQuestion } from './csatSlice';
+import { claimSlices } from './ownership';
+import {
+  fetchInvoiceProducts,
+  fetchListInvoices,
+  fetchSubscription,
+  resetStore,
+} from './subscriptionSlice';
 import { clearTracking, fetchTracking, fetchTrackingV2 } from './trackingSlice';
 import { UpdateStore } from './UpdateStore';
 
@@ -28,13 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('UpdateStore', () => {
   function mount(root: RootStore) {
     const store = createSliceStore();
-    render(
-      <RootStoreProvider value={root}>
-        <Provider store={store}>
-          <UpdateStore />
-        </Provider>
-      </RootStoreProvider>,
-    );
+    renderWithStores(<UpdateStore />, { store: root, slices: store });
     return { store };
   }
 
@@ -42,7 +46,7 @@ describe('UpdateStore', () => {
     act(() => root.subscriptionStore.setSubscription(id === null ? null : ({ id } as never)));
 
   it('fetches tracking, then the CSAT question, once per selected subscription', async () => {
-    const root = RootStoreModel.create({});
+    const root = storeFor('guest');
     const { store } = mount(root);
     expect(getTracking).not.toHaveBeenCalled();
 
@@ -88,6 +92,7 @@ describe('tracking slice', () => {
       trackingDataV2: tracking(5001),
       loading: false,
       error: { code: 'E500', message: 'boom' },
+      owner: null,
     });
   });
 });
@@ -155,5 +160,108 @@ describe('persistence', () => {
     const { store } = await started();
     expect(store.getState().tracking.trackingData).toBeNull();
     expect(store.getState().subscription.selectedSubscription).toBeNull();
+  });
+});
+
+describe('kit contents', () => {
+  let api: FakeApi;
+  beforeAll(async () => {
+    api = await startTestApi();
+  });
+  afterAll(() => api.close());
+
+  it('keeps the last good list when a later fetch fails', async () => {
+    await resetTestApi(api);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storeSession('access-101', 'refresh-101');
+    const store = createSliceStore();
+    const invoice = { subscriptionId: 5001, invoiceId: 9003 };
+    await store.dispatch(fetchInvoiceProducts(invoice));
+    const shown = store.getState().subscription.invoiceProducts;
+    expect(shown).not.toEqual([]);
+
+    const path = '/api/v2/subscription/5001/invoice/9003/products';
+    api.faults.add({ path, kind: 'status', status: 500 });
+    await store.dispatch(fetchInvoiceProducts(invoice));
+    expect(store.getState().subscription).toMatchObject({
+      invoiceProducts: shown,
+      loadingListInvoicesProducts: false,
+    });
+  });
+});
+
+describe('whose data the slices hold', () => {
+  // Signed in, the account not loaded yet: no subscription selected.
+  const signedIn = (userId: number | null) =>
+    userId === null
+      ? storeFor('guest')
+      : storeFor(userId === 101 ? 'subscriber' : 'nonSubscriber', { justSignedIn: true });
+
+  function mountWith(root: RootStore, store = createSliceStore()) {
+    renderWithStores(<UpdateStore />, { store: root, slices: store });
+    return store;
+  }
+
+  it.each([
+    ['the same user', 'user:101', 101, true],
+    ['another user', 'user:101', 103, false],
+    ['a guest', 'user:101', null, false],
+    ['a record of unknown owner', undefined, 101, false],
+  ])('a restored record is kept for %s: %p', async (_case, owner, userId, kept) => {
+    const saved = { trackingData: tracking(5001), owner };
+    const subscription = { listInvoices: [{ id: 9003 }], owner };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        tracking: JSON.stringify(saved),
+        subscription: JSON.stringify(subscription),
+      }),
+    );
+    const store = createSliceStore();
+    const persistor = persistStore(store);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    mountWith(signedIn(userId), store);
+    const claimed = userId === null ? 'guest' : `user:${userId}`;
+    await waitFor(() => expect(store.getState().tracking.owner).toBe(claimed));
+    expect(store.getState().tracking.trackingData).toEqual(kept ? tracking(5001) : null);
+    expect(store.getState().subscription.listInvoices).toEqual(kept ? [{ id: 9003 }] : null);
+  });
+
+  it('writes no reply that arrives after another user took the slices over', async () => {
+    let answer!: (value: unknown) => void;
+    getTracking.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = createSliceStore();
+    store.dispatch(claimSlices('user:101'));
+    const pending = store.dispatch(fetchTracking(5001));
+    store.dispatch(claimSlices('user:103'));
+    answer(tracking(5001));
+    await pending;
+    expect(store.getState().tracking.trackingData).toBeNull();
+  });
+
+  it.each([
+    ['a sign-out', (root: RootStore) => root.authStore.logout()],
+    ['a forced sign-out', () => redirectToLogin()],
+  ])('%s empties the slices and their stored record', async (_case, signOut) => {
+    jest
+      .spyOn(subscriptionService, 'retrieveSubscription')
+      .mockResolvedValue({ id: 5001, current_invoice: { id: 9003 } });
+    await waitFor(() => expect(Persistor.getState().bootstrapped).toBe(true));
+    const root = signedIn(101);
+    sliceStore.dispatch(claimSlices('user:101'));
+    await sliceStore.dispatch(fetchSubscription(5001));
+    await sliceStore.dispatch(fetchTracking(5001));
+    await sliceStore.dispatch(fetchCsatQuestion(5001));
+    await Persistor.flush();
+    expect(await AsyncStorage.getItem('persist:root')).toContain('5001');
+
+    await signOut(root);
+    await Persistor.flush();
+    const state = sliceStore.getState();
+    expect(state.subscription.selectedSubscription).toBeNull();
+    expect(state.subscription.currentInvoice).toBeNull();
+    expect(state.tracking.trackingData).toBeNull();
+    expect(state.csat.csatQuestion).toBeNull();
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('5001');
   });
 });

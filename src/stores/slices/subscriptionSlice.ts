@@ -2,11 +2,18 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ContentId } from '../../services/library';
 import {
+  fetchInvoiceProducts as requestInvoiceProducts,
   retrieveInvoiceProducts,
   retrieveSubscription,
   retriveInvoices,
   type SubscriptionRecord,
 } from '../../services/subscription';
+import {
+  addOwnershipCases,
+  createOwnedThunk,
+  isForEarlierOwner,
+  type SliceOwner,
+} from './ownership';
 
 export type InvoiceRef = { subscriptionId: ContentId; invoiceId: ContentId };
 
@@ -19,6 +26,7 @@ export type SubscriptionState = {
   loadingSubscription: boolean;
   loadingListInvoices: boolean;
   loadingListInvoicesProducts: boolean;
+  owner: SliceOwner;
 };
 
 export const subscriptionInitialState: SubscriptionState = {
@@ -30,21 +38,27 @@ export const subscriptionInitialState: SubscriptionState = {
   loadingSubscription: false,
   loadingListInvoices: false,
   loadingListInvoicesProducts: false,
+  owner: null,
 };
 
-export const fetchSubscription = createAsyncThunk(
+export const fetchSubscription = createOwnedThunk(
   'subscription/fetchSubscription',
+  'subscription',
   (subscriptionId: ContentId) => retrieveSubscription(subscriptionId),
 );
 
-export const fetchListInvoices = createAsyncThunk(
+export const fetchListInvoices = createOwnedThunk(
   'subscription/fetchListInvoices',
+  'subscription',
   (subscriptionId: ContentId) => retriveInvoices(subscriptionId),
 );
 
-export const fetchInvoiceProducts = createAsyncThunk(
+// The rejecting request, not the service that answers [] on failure: a failed fetch must
+// keep the kit contents already shown.
+export const fetchInvoiceProducts = createOwnedThunk(
   'subscription/fetchInvoiceProducts',
-  ({ subscriptionId, invoiceId }: InvoiceRef) => retrieveInvoiceProducts(subscriptionId, invoiceId),
+  'subscription',
+  ({ subscriptionId, invoiceId }: InvoiceRef) => requestInvoiceProducts(subscriptionId, invoiceId),
 );
 
 export const fetchHistory = createAsyncThunk(
@@ -70,11 +84,13 @@ const subscriptionSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addOwnershipCases(builder, subscriptionInitialState);
     builder
       .addCase(fetchSubscription.pending, (state) => {
         state.loadingSubscription = true;
       })
       .addCase(fetchSubscription.fulfilled, (state, action) => {
+        if (isForEarlierOwner(state, action)) return;
         state.selectedSubscription = action.payload;
         state.currentInvoice =
           (action.payload as { current_invoice?: Record<string, unknown> | null })
@@ -88,6 +104,7 @@ const subscriptionSlice = createSlice({
         state.loadingListInvoices = true;
       })
       .addCase(fetchListInvoices.fulfilled, (state, action) => {
+        if (isForEarlierOwner(state, action)) return;
         state.listInvoices = action.payload;
         state.loadingListInvoices = false;
       })
@@ -98,6 +115,7 @@ const subscriptionSlice = createSlice({
         state.loadingListInvoicesProducts = true;
       })
       .addCase(fetchInvoiceProducts.fulfilled, (state, action) => {
+        if (isForEarlierOwner(state, action)) return;
         state.invoiceProducts = action.payload;
         state.loadingListInvoicesProducts = false;
       })

@@ -1,7 +1,13 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ContentId } from '../../services/library';
 import { getTracking } from '../../services/subscription';
+import {
+  addOwnershipCases,
+  createOwnedThunk,
+  isForEarlierOwner,
+  type SliceOwner,
+} from './ownership';
 
 /** The kit's delivery tracking: the current invoice and the ones before it. */
 export type TrackingData = {
@@ -15,6 +21,7 @@ export type TrackingState = {
   trackingDataV2: TrackingData | null;
   loading: boolean;
   error: { code?: string; message?: string } | null;
+  owner: SliceOwner;
 };
 
 export const trackingInitialState: TrackingState = {
@@ -22,15 +29,18 @@ export const trackingInitialState: TrackingState = {
   trackingDataV2: null,
   loading: false,
   error: null,
+  owner: null,
 };
 
-export const fetchTracking = createAsyncThunk(
+export const fetchTracking = createOwnedThunk(
   'tracking/fetchTracking',
+  'tracking',
   async (subscriptionId: ContentId) => (await getTracking(subscriptionId)) as TrackingData,
 );
 
-export const fetchTrackingV2 = createAsyncThunk(
+export const fetchTrackingV2 = createOwnedThunk(
   'tracking/fetchTrackingV2',
+  'tracking',
   async (subscriptionId: ContentId) => (await getTracking(subscriptionId)) as TrackingData,
 );
 
@@ -44,11 +54,13 @@ const trackingSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addOwnershipCases(builder, trackingInitialState);
     builder
       .addCase(fetchTracking.pending, (state) => {
         state.loading = true;
       })
       .addCase(fetchTracking.fulfilled, (state, action) => {
+        if (isForEarlierOwner(state, action)) return;
         state.trackingData = action.payload;
         state.loading = false;
       })
@@ -61,6 +73,7 @@ const trackingSlice = createSlice({
         state.error = null;
       })
       .addCase(fetchTrackingV2.fulfilled, (state, action) => {
+        if (isForEarlierOwner(state, action)) return;
         state.trackingDataV2 = action.payload;
         state.loading = false;
         state.error = null;

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { retrieveAudiobooks } from '../../../services/libraryContent';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import type { RootStore } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
-import { openAudio, openOutsideLibrary } from '../../../utils/openContent';
+import { openAudio, openOutsideLibrary } from '../../../utils/actions/openContent';
 import Audiobooks from '.';
 
 jest.mock('../../../services/libraryContent', () => ({ retrieveAudiobooks: jest.fn() }));
@@ -11,7 +12,7 @@ jest.mock('../../../utils/audioQueue', () => ({
   getQueuePlayer: jest.fn(async () => undefined),
   saveQueuePlayer: jest.fn(async () => undefined),
 }));
-jest.mock('../../../utils/openContent', () => ({
+jest.mock('../../../utils/actions/openContent', () => ({
   openAudio: jest.fn(async () => undefined),
   openOutsideLibrary: jest.fn(async () => undefined),
 }));
@@ -31,28 +32,16 @@ const reply = (main: object[], learn: object[] = []): Reply => ({
   data: { audiobooks: main, audiobooks_mundaro_learn: learn },
 });
 
-function subscription(id: number, status = 'Ativa') {
-  return { id, status, plan: 'TIKO', children: [{ id: 1, name: 'Lia', category: 'A1' }] };
-}
+// The subscriber's seeded subscription, and another one to switch to.
+const SEEDED = 5001;
+const other = (status = 'Ativa') => ({
+  id: 5002,
+  status,
+  plan: 'TIKO',
+  children: [{ id: 1, name: 'Lia', category: 'A1' }],
+});
 
-function storeFor(kind: 'guest' | 'subscriber'): RootStore {
-  return RootStoreModel.create(
-    kind === 'guest'
-      ? {}
-      : {
-          authStore: { token: 'access-101', refreshToken: 'refresh-101', userId: 101 },
-          subscriptionStore: { subscriptionSelected: subscription(11) },
-        },
-  );
-}
-
-function mount(store: RootStore) {
-  return render(
-    <RootStoreProvider value={store}>
-      <Audiobooks />
-    </RootStoreProvider>,
-  );
-}
+const mount = (store: RootStore) => renderWithStores(<Audiobooks />, { store });
 
 const ids = () => screen.queryAllByTestId(/^audiobook-/).map((node) => node.props.testID);
 
@@ -64,7 +53,7 @@ describe('Audiobooks', () => {
     mount(storeFor('subscriber'));
     expect(screen.getAllByTestId('audiobook-loading')).toHaveLength(6);
     await act(async () => undefined);
-    expect(retrieve).toHaveBeenCalledWith(11);
+    expect(retrieve).toHaveBeenCalledWith(SEEDED);
     expect(ids()).toEqual(['audiobook-9', 'audiobook-1', 'audiobook-2']);
     expect(screen.getByText('Audiobook Learn')).toBeTruthy();
     expect(screen.queryByTestId('preview-libraries')).toBeNull();
@@ -97,8 +86,8 @@ describe('Audiobooks', () => {
     retrieve.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const store = storeFor('subscriber');
     mount(store);
-    await act(async () => store.subscriptionStore.setSubscription(subscription(12) as never));
-    expect(retrieve.mock.calls).toEqual([[11], [12]]);
+    await act(async () => store.subscriptionStore.setSubscription(other() as never));
+    expect(retrieve.mock.calls).toEqual([[SEEDED], [5002]]);
 
     await act(async () => second.resolve(reply([book(2, 'Nova')])));
     await act(async () => first.resolve(reply([book(1, 'Antiga')])));
@@ -109,9 +98,7 @@ describe('Audiobooks', () => {
 
   it('locks a cancelled subscription whatever the letter case', async () => {
     retrieve.mockResolvedValue(reply([book(1, 'Um')], [book(9, 'Nove')]));
-    const store = storeFor('subscriber');
-    store.subscriptionStore.setSubscription(subscription(11, 'cancelada') as never);
-    mount(store);
+    mount(storeFor('subscriber', { subscription: { status: 'cancelada' } }));
     await act(async () => undefined);
     expect(ids()).toEqual(['audiobook-1', 'audiobook--99001']);
     expect(screen.getByTestId('preview-libraries')).toBeTruthy();

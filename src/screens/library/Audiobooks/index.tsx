@@ -20,10 +20,10 @@ import { Analytics } from '../../../utils/analytics';
 import type { QueueTrack } from '../../../utils/audioQueue';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
-import { openAudio, openOutsideLibrary } from '../../../utils/openContent';
-import ModalLibraryLogin from '../../home/ModalLibraryLogin';
+import { openAudio, openOutsideLibrary } from '../../../utils/actions/openContent';
+import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
-import { isRealItem, type AudiobooksBody, type LibraryItem } from '../records';
+import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
 import { createReplyGuard } from '../replyGuard';
 import {
   audiobooksView,
@@ -63,7 +63,7 @@ const RETURN_HERE = {
   },
 };
 
-type ItemProps = { item: LibraryItem; onPress: (id: number | string, title?: string) => void };
+type ItemProps = { item: ShelfItem; onPress: (id: number | string, title?: string) => void };
 
 export function AudiobookItem({ item, onPress }: ItemProps) {
   const width = cardWidth(useWindowDimensions().width);
@@ -132,10 +132,10 @@ function EmptyView() {
 /** The library's audiobooks grid: the subscription's list, or the locked preview. */
 function Audiobooks() {
   const { authStore, subscriptionStore } = useStores();
-  const [shown, setShown] = useState<LibraryItem[]>([]);
+  const [shown, setShown] = useState<ShelfItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [guestTap, setGuestTap] = useState<number | string | null>(null);
-  const listRef = useRef<FlatList<LibraryItem | { id: string }>>(null);
+  const listRef = useRef<FlatList<ShelfItem | { id: string }>>(null);
   const [guard] = useState(createReplyGuard);
   // The tab's queue belongs to the context (user, subscription) it was loaded in.
   const queue = useRef<{ context: string; tracks: LibraryQueueTrack[] }>({
@@ -210,10 +210,10 @@ function Audiobooks() {
     [authStore, subscriptionStore, selected, context],
   );
 
-  const renderItem: ListRenderItem<LibraryItem | { id: string }> = useCallback(
+  const renderItem: ListRenderItem<ShelfItem | { id: string }> = useCallback(
     ({ item }) =>
       loaded ? (
-        <AudiobookItem item={item as LibraryItem} onPress={onPress} />
+        <AudiobookItem item={item as ShelfItem} onPress={onPress} />
       ) : (
         <AudiobookItemLoading />
       ),

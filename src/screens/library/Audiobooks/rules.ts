@@ -1,11 +1,12 @@
 import type { QueueTrack } from '../../../utils/audioQueue';
+import { isSetId } from '../../../utils/ids';
 import {
   AUDIOBOOK_PLACEHOLDERS,
   audiobookLists,
   withPlaceholders,
   type AudiobookType,
   type AudiobooksBody,
-  type LibraryItem,
+  type ShelfItem,
 } from '../records';
 
 /** A track of the player's queue built by this tab. */
@@ -27,11 +28,11 @@ const CANCELED = 'cancelada';
 export function isLibraryLocked(selected: SubscriptionLike | undefined): boolean {
   if (!selected) return true;
   const { id } = selected;
-  if (id === null || id === undefined || id === 0 || id === '' || id === '0') return true;
+  if (!isSetId(id)) return true;
   return typeof selected.status === 'string' && selected.status.toLowerCase() === CANCELED;
 }
 
-export function toQueueTrack(item: LibraryItem): LibraryQueueTrack {
+export function toQueueTrack(item: ShelfItem): LibraryQueueTrack {
   const track: LibraryQueueTrack = {
     url: item.url as string,
     artist: item.publisher,
@@ -47,7 +48,7 @@ export function toQueueTrack(item: LibraryItem): LibraryQueueTrack {
 }
 
 export type AudiobooksView = {
-  shown: LibraryItem[];
+  shown: ShelfItem[];
   /** Null when the reply held nothing playable: the previous queue then stays. */
   queue: LibraryQueueTrack[] | null;
 };

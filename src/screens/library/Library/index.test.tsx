@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationHandle';
 import { retrieveAudiobooks } from '../../../services/libraryContent';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import type { RootStore } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { getParentalStatus } from '../../../utils/storedFlags';
 import Library from '.';
 
@@ -18,32 +19,18 @@ jest.mock('../../../utils/storedFlags', () => ({
 
 const Stack = createNativeStackNavigator();
 
-const children = [
-  { id: 1, name: 'Lia', category: 'B1' },
-  { id: 2, name: 'Theo', category: 'A2' },
-];
-
 function store(status: string | null): RootStore {
-  if (status === null) return RootStoreModel.create({});
-  const subscription = { id: 5001, status, plan: 'BIVA' };
-  return RootStoreModel.create({
-    authStore: { token: 'access-101', userId: 101 },
-    subscriptionStore: {
-      subscriptionSelected: { ...subscription, children },
-      subscriptions: [{ ...subscription, childrens: children }],
-    },
-  });
+  return status === null ? storeFor('guest') : storeFor('subscriber', { subscription: { status } });
 }
 
 async function mount(root: RootStore) {
-  render(
-    <RootStoreProvider value={root}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LIBRARY_SCREEN" component={Library} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
+  renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LIBRARY_SCREEN" component={Library} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: root },
   );
   await act(async () => undefined);
 }

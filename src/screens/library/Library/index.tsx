@@ -10,11 +10,9 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
-import { IS_DEV_BUILD } from '../../../utils/buildSettings';
 import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
-import { PlayerModalsBench } from '../../player/PlayerModalsBench';
 import { LibraryTabs } from '../LibraryTabs';
 import ModalChildSelector from '../ModalChildSelector';
 import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
@@ -113,7 +111,6 @@ function Library() {
         />
       </Panel>
       <ModalChildSelector visible={childSelector} setVisible={setChildSelector} />
-      {IS_DEV_BUILD ? <PlayerModalsBench /> : null}
       {parentalPrompt ? (
         <ModalLibraryParentalControl
           questionShowModal

@@ -1,15 +1,15 @@
 import { ROUTES_NAMES } from '../../../navigation/routes';
 
-type Id = number | string;
+import { isSetId, type ContentId } from '../../../utils/ids';
 
 export type SelectedSubscriptionLike = {
-  id?: Id | null;
+  id?: ContentId | null;
   status?: string | null;
 } | null;
 
 export type SubscriptionEntryLike = {
-  id?: Id | null;
-  childrens?: readonly { id?: Id | null; name?: string | null }[] | null;
+  id?: ContentId | null;
+  childrens?: readonly { id?: ContentId | null; name?: string | null }[] | null;
 };
 
 /** The header's subscriber test: signed in, a real subscription id and not exactly "Cancelada". */
@@ -19,12 +19,12 @@ export function isLibrarySubscriber(
 ): boolean {
   if (!isAuthenticated || !selected) return false;
   const { id } = selected;
-  if (id === null || id === undefined || id === 0 || id === '' || id === '0') return false;
+  if (!isSetId(id)) return false;
   return selected.status !== 'Cancelada';
 }
 
 /** Ids come as numbers or texts depending on the endpoint; compare them as text. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+export function sameId(a: ContentId | null | undefined, b: ContentId | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a == null && b == null;
   return String(a) === String(b);
 }

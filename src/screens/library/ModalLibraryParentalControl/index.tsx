@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { LIcon2, MIcon2, SmIcon2 } from '../../../components/typography';
 import { activeParentalControl, parentalControlDontAskAgain } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import { ModalPoup } from '../../player/ModalPoup';
+import { ModalPoup } from '../../../components/modals/ModalPoup';
 import {
   ActivateButton,
   ActivateLabel,

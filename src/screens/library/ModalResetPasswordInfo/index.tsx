@@ -1,6 +1,6 @@
 import { colors } from '../../../components/theme/theme';
 import { LIcon2, SmIcon2 } from '../../../components/typography';
-import { ModalPoup } from '../../player/ModalPoup';
+import { ModalPoup } from '../../../components/modals/ModalPoup';
 import { Action, ActionLabel, CloseButton, Content, Description, Title } from './styles';
 
 type Props = {

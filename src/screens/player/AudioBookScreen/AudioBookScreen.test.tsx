@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import RNTrackPlayer, { playerMock } from '../../../platform/trackPlayer/jestMock';
 import { addFavoriteLibrary } from '../../../services/libraryContent';
 import { addFavorite } from '../../../services/parentArea';
-import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import type { RootStore } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { AudioBookScreen } from '.';
 import type { QueueTrack } from '../../../utils/audioQueue';
 
@@ -47,17 +48,16 @@ const track = (id: number, extra: Partial<QueueTrack> = {}): QueueTrack => ({
   ...extra,
 });
 
-async function renderScreen(session: { userId?: number; subscriptionId?: number | null } = {}) {
-  const store = {
-    authStore: { userId: session.userId },
-    subscriptionStore: { selectedSubscriptionId: session.subscriptionId ?? null },
-  } as unknown as RootStore;
-  render(
-    <RootStoreProvider value={store}>
-      <AudioBookScreen />
-    </RootStoreProvider>,
-  );
+async function renderScreen(store: RootStore) {
+  renderWithStores(<AudioBookScreen />, { store });
   await act(async () => undefined);
+}
+
+function guestWithSubscription(): RootStore {
+  const store = storeFor('guest');
+  // A subscription left selected does not make a signed-in user.
+  store.subscriptionStore.setSubscription({ id: 5001 } as never);
+  return store;
 }
 
 const toggleChecked = () => screen.getByTestId('player-toggle').props.accessibilityState.checked;
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 it('waits with an indicator until the player has an active track, then follows it', async () => {
-  await renderScreen();
+  await renderScreen(storeFor('guest'));
   expect(screen.getByTestId('player-loading')).toBeTruthy();
 
   playerMock.load([track(1), track(2)], 0);
@@ -83,7 +83,7 @@ it('waits with an indicator until the player has an active track, then follows i
 
 it('shows a guest the log-in modal and sends nothing', async () => {
   playerMock.load([track(1)], 0);
-  await renderScreen({ subscriptionId: 9 });
+  await renderScreen(guestWithSubscription());
   await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
   expect(screen.getByText('login-modal')).toBeTruthy();
   expect(addFavoriteLibrary).not.toHaveBeenCalled();
@@ -96,9 +96,9 @@ it.each([
 ])('a library heart the server %s shows %p', async (_name, body, shown) => {
   jest.mocked(addFavoriteLibrary).mockResolvedValue({ data: body } as never);
   playerMock.load([track(1)], 0);
-  await renderScreen({ userId: 5, subscriptionId: 9 });
+  await renderScreen(storeFor('subscriber'));
   await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
-  expect(addFavoriteLibrary).toHaveBeenCalledWith(9, 1, 'audiobooks');
+  expect(addFavoriteLibrary).toHaveBeenCalledWith(5001, 1, 'audiobooks');
   expect(toggleChecked()).toBe(shown);
   if (shown) {
     await waitFor(() =>
@@ -114,10 +114,10 @@ it('saves a parent-area track with the user and its own kind, under an empty tit
     body: { isBookmarked: true } as never,
   });
   playerMock.load([track(3, { from: 'ParentArea', typeAudio: 'pills' })], 0);
-  await renderScreen({ userId: 5, subscriptionId: 9 });
+  await renderScreen(storeFor('subscriber'));
   expect(screen.getByTestId('player-header-title').props.children).toBe('');
   await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
-  expect(addFavorite).toHaveBeenCalledWith(5, 3, 'pills');
+  expect(addFavorite).toHaveBeenCalledWith(101, 3, 'pills');
   expect(addFavoriteLibrary).not.toHaveBeenCalled();
   expect(toggleChecked()).toBe(true);
 });

@@ -10,7 +10,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { updateDataEvaluateTrackActive } from '../../../utils/audioQueue';
 import { translate } from '../../../utils/translate';
-import { ModalPoup } from '../ModalPoup';
+import { ModalPoup } from '../../../components/modals/ModalPoup';
 import {
   answerFromReview,
   canSend,

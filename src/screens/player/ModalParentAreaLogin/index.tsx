@@ -3,8 +3,8 @@ import { colors } from '../../../components/theme/theme';
 import { LIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import { goToLogin } from '../../../utils/contentRouter';
-import { ModalPoup } from '../ModalPoup';
+import { goToLogin } from '../../../utils/loginShortcuts';
+import { ModalPoup } from '../../../components/modals/ModalPoup';
 import { CloseButton, Content, Description, SignUpLabel, SignUpLink, Title } from './styles';
 
 type Props = {

@@ -1,11 +1,8 @@
 import { Linking } from 'react-native';
 
-import { navigationHandle } from '../navigation/navigationHandle';
-import { resetRemoteConfigForTesting, setRemoteValuesForTesting } from '../platform/remoteConfig';
+import { navigationHandle } from '../../navigation/navigationHandle';
 import {
   REDIRECT_KINDS,
-  goToLogin,
-  goToLoginForm,
   newAccount,
   newSubscription,
   redirectScreen,
@@ -190,20 +187,7 @@ describe('redirectScreenByParentArea', () => {
   });
 });
 
-describe('login shortcuts', () => {
-  afterEach(() => resetRemoteConfigForTesting());
-
-  it.each([
-    [false, goToLogin, ['SIGN_IN', { from: 'token_expired' }]],
-    [true, goToLogin, ['LOGIN_HOME']],
-    [false, goToLoginForm, ['SIGN_IN', { from: 'token_expired' }]],
-    [true, goToLoginForm, ['EMAIL_PASSWORD_USER']],
-  ])('SIGNIN_VERSION %p: %p', (flow, shortcut, call) => {
-    setRemoteValuesForTesting({ SIGNIN_VERSION: flow });
-    shortcut('token_expired');
-    expect(navigate.mock.calls[0]).toEqual(call);
-  });
-
+describe('account shortcuts', () => {
   it('opens sign-up and the plan choice, and resets to the tabs on skip', () => {
     const dispatch = jest.spyOn(navigationHandle, 'dispatch').mockImplementation(() => undefined);
     newAccount();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../components/theme/theme';
-import { usePopupAnimation } from '../../components/usePopupAnimation';
+import { colors } from '../theme/theme';
+import { usePopupAnimation } from '../usePopupAnimation';
 
 type Props = {
   visible: boolean;

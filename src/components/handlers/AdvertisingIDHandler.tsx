@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { advertisingId } from '../platform/telemetry';
-import { Analytics } from './analytics';
+import { advertisingId } from '../../platform/telemetry';
+import { Analytics } from '../../utils/analytics';
 
 /** Reports the advertising id each time the root tree draws it; draws nothing. */
 export function AdvertisingIDHandler(): null {

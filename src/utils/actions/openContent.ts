@@ -1,14 +1,14 @@
-import { navigationHandle } from '../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../navigation/routes';
-import { player } from '../platform/trackPlayer';
-import type { LibraryItem } from '../services/libraryContent';
-import { retrieveAudiobookById, retrieveAudiobooks } from '../services/libraryContent';
+import { navigationHandle } from '../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../navigation/routes';
+import { player } from '../../platform/trackPlayer';
+import type { LibraryItem } from '../../services/libraryContent';
+import { retrieveAudiobookById, retrieveAudiobooks } from '../../services/libraryContent';
 import {
   retrieveEpisodePodcastsById,
   retrievePillById,
   type ParentContentItem,
-} from '../services/parentArea';
-import { Analytics } from './analytics';
+} from '../../services/parentArea';
+import { Analytics } from '../analytics';
 import {
   createQueue,
   getQueue,
@@ -17,13 +17,14 @@ import {
   playbackEnded,
   skipTo,
   type QueueTrack,
-} from './audioQueue';
-import { logCrash } from './logCrash';
+} from '../audioQueue';
+import { logCrash } from '../logCrash';
+import type { ContentId } from '../ids';
 
 // Openers that put audio content into the player and show the player screen. Those that
 // fetch resolve once the request is sent; the player changes when the reply arrives.
 
-export type ContentId = string | number;
+export type { ContentId };
 
 const LIBRARY_FAILURE = 'home Preview Library - getAudiobooks';
 const AUDIOBOOKS = 'audiobooks';

@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationHandle } from '../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../navigation/routes';
+import { navigationHandle } from '../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../navigation/routes';
 import type {
   LibraryTabsParamList,
   ParentAreaTabsParamList,
   RouteTarget,
-} from '../navigation/types';
-import { isClubHost, isWebAddress } from './clubHosts';
+} from '../../navigation/types';
+import { isClubHost, isWebAddress } from '../clubHosts';
 import {
   type ContentId,
   openOutsideLibraryById,
@@ -270,8 +270,6 @@ export function redirectScreenByParentArea(
       return;
   }
 }
-
-export { goToLogin, goToLoginForm, type LoginOrigin } from './loginShortcuts';
 
 /** Leaves the tabs as the only route of the root stack. */
 export function skipLogin(): void {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/theme/theme';
-import { LIcon2, SmIcon2 } from '../../../components/typography';
+import { Button } from '../../Button';
+import { colors } from '../../theme/theme';
+import { LIcon2, SmIcon2 } from '../../typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { Analytics } from '../../../utils/analytics';
-import { goToLogin, type LoginOrigin } from '../../../utils/contentRouter';
-import { ModalPoup } from '../../player/ModalPoup';
+import { goToLogin, type LoginOrigin } from '../../../utils/loginShortcuts';
+import { ModalPoup } from '../ModalPoup';
 import { CloseButton, Content, Description, LoginLabel, LoginLink, Title } from './styles';
 
 type Props = {

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { devLinks, openPage, readTelemetry, useApp, waitForRoute } from './harness';
+
+const PINK = 'rgb(243, 96, 120)';
+const PURPLE = 'rgb(135, 0, 164)';
+
+async function openPlans(page: Page): Promise<void> {
+  await waitForRoute(page, 'HOME_SCREEN');
+  await page.getByTestId('tab-club').click();
+  await waitForRoute(page, 'CLUB_NEW_PLAN');
+  await page.getByText('Escolha seu plano').waitFor();
+}
+
+const footerText = async (page: Page, id: string) =>
+  (await page.getByTestId(id).textContent())?.replace(/\u00A0/g, ' ');
+
+const buttonColour = (page: Page) =>
+  page.getByTestId('footer-next').evaluate((node) => getComputedStyle(node).backgroundColor);
+
+async function expectFooter(page: Page, price: string, shipping: string): Promise<void> {
+  await page.waitForFunction(
+    ([p]) =>
+      document
+        .querySelector('[data-testid="footer-price"]')
+        ?.textContent?.replace(/\u00A0/g, ' ') === p,
+    [price],
+  );
+  assert.equal(await footerText(page, 'footer-shipping'), shipping);
+}
+
+describe('club plans', () => {
+  const app = useApp();
+
+  it('lets a guest choose a plan and a period from the New Plan tab and go on', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await openPlans(page);
+    // ZOLE is the configured default, on its longest period, which ships free.
+    await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
+    assert.equal(await buttonColour(page), PINK);
+    await page.getByText('Ganhe uma mochila').waitFor();
+
+    await page.getByTestId('plan-selector-BIVA').click();
+    await expectFooter(page, 'R$ 89,90/mês', 'Frete Grátis');
+    assert.equal(await buttonColour(page), PURPLE);
+    assert.equal(await page.getByText('Ganhe uma mochila').count(), 0);
+
+    await page.getByTestId('period-picker-BIVA').selectOption('1');
+    await expectFooter(page, 'R$ 99,90/mês', '+R$ 9,90 frete');
+
+    await page.getByText('Continuar').click();
+    await waitForRoute(page, 'CLUB_CHILD_FORM');
+    const insider = await readTelemetry(page, 'insider');
+    const added = insider.find(
+      (e) => e.call === 'tagEvent' && e.args[0] === 'checkout_add_to_cart',
+    );
+    assert.deepEqual(added?.args[1], {
+      source: 'web',
+      product: 'PIPOLU',
+      plan_name: 'Pipolu Biva',
+      plan_slug: 'biva-1',
+      plan_periodicity: '1',
+      plan_type: 'BIVA',
+    });
+    assert.equal(app.api.requests.filter((r) => r.path === '/api/pin').length, 0);
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('prices the default coupon, and keeps the catalogue price when the server refuses it', async () => {
+    await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'PIPOLU10' }) });
+    let { page, context } = await openPage(app, { onboardingSeen: true });
+    await openPlans(page);
+    await expectFooter(page, 'R$ 44,91/mês', 'Frete Grátis');
+    await context.close();
+
+    await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'NAOEXISTE' }) });
+    ({ page, context } = await openPage(app, { onboardingSeen: true }));
+    await openPlans(page);
+    await page.waitForFunction(() => document.querySelector('[data-testid="footer-price"]'));
+    await page.waitForTimeout(500);
+    await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
+    assert.ok(app.api.requests.some((r) => r.path === '/api/pin'));
+    await context.close();
+  });
+
+  it('opens BIVA from its deep link', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await devLinks(page).deepLink({ deepLinkStatus: 'FOUND', data: { screen: 'plan_biva' } });
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    await expectFooter(page, 'R$ 89,90/mês', 'Frete Grátis');
+    assert.equal(await buttonColour(page), PURPLE);
+    await context.close();
+  });
+
+  it('opens the landing from the plans anchor, with the lowest price and a way to the plans', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
+    await waitForRoute(page, 'CLUB_HOME');
+    await page.getByText('A PARTIR DE').waitFor();
+    assert.equal(await footerText(page, 'club-home-price'), 'R$ 39,90');
+    await page.getByText('Livros todo mês').waitFor();
+    await page.screenshot({ path: '/tmp/club-home.png' });
+    await page.getByText('Conheça nossos planos').click();
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
+    await page.screenshot({ path: '/tmp/club-plans.png' });
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('keeps a spinner in place of the price when the catalogue fails', async () => {
+    app.api.fault({ path: '/api/checkout/plans/PIPOLU', kind: 'status', status: 500 });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
+    await page.getByText('A PARTIR DE').waitFor();
+    assert.equal(await page.getByTestId('club-home-price-loading').count(), 1);
+    assert.equal(await page.getByTestId('club-home-price').count(), 0);
+    await context.close();
+  });
+});

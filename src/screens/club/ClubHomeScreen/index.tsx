@@ -1,0 +1,211 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, useWindowDimensions } from 'react-native';
+
+import { InvertedBoxShadow } from '../../../components/BoxShadow';
+import { Button } from '../../../components/Button';
+import { Paginator } from '../../../components/Paginator';
+import { colors, type ColorName } from '../../../components/theme/theme';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { useStores } from '../../../stores/RootStore';
+import { AppsFlyer } from '../../../utils/analytics';
+import { brlIsNaN, RenderTextStyled } from '../../../utils/formatters';
+import { logCrash } from '../../../utils/logCrash';
+import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { ClubHeader } from '../ClubHeader';
+import type { ClubScreenProps } from '../../../navigation/types';
+import {
+  BANNER_RATIO,
+  Bar,
+  ButtonHolder,
+  Dots,
+  FromLabel,
+  Price,
+  PriceBlock,
+  PriceNote,
+  Screen,
+  Slide,
+  SlideDescription,
+  SLIDE_RATIO,
+  SlideTitle,
+  Spinner,
+  Subtitle,
+  Title,
+} from './styles';
+
+type Props = ClubScreenProps<'CLUB_HOME'>;
+
+export type ClubHomeSlide = {
+  id: number | string;
+  imageUrl?: string;
+  color?: string;
+  title?: string;
+  description?: string;
+};
+
+export type ClubHomeConfig = {
+  bannerImage?: string;
+  title?: string;
+  subtitle?: string;
+  buttonText?: string;
+  slides?: ClubHomeSlide[];
+};
+
+/** The configuration, or none when the value is empty or unreadable. */
+function readClubHome(): ClubHomeConfig | null {
+  const text = getRemoteString('Club_Home');
+  if (!text) return null;
+  try {
+    return (JSON.parse(text) as ClubHomeConfig | null) ?? null;
+  } catch (error) {
+    logCrash('ClubHomeScreen Club_Home', error);
+    return null;
+  }
+}
+
+const NBSP = '\u00A0';
+const STRETCH = { alignSelf: 'stretch' } as const;
+
+const runColor = (name: string) =>
+  (Object.hasOwn(colors, name) ? colors[name as ColorName] : undefined) ?? '#000000';
+
+function StyledDescription({ text }: { text?: string }) {
+  const runs = RenderTextStyled(text ?? '');
+  if (runs.length === 0)
+    return <SlideDescription style={{ color: '#000000' }}>{text}</SlideDescription>;
+  return (
+    <SlideDescription>
+      {runs.map((run, i) => (
+        <SlideDescription key={i} style={{ color: runColor(run.color) }}>
+          {run.word}
+        </SlideDescription>
+      ))}
+    </SlideDescription>
+  );
+}
+
+/** The club's landing page: banner, slides, the lowest price and the way to the plans. */
+export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: Props) {
+  const { plansStore } = useStores();
+  const { width } = useWindowDimensions();
+  const [config] = useState(readClubHome);
+  const [plansLoading, setPlansLoading] = useState(true);
+  // No banner address counts as a failed banner: the page still shows.
+  const [bannerReady, setBannerReady] = useState(() => !config?.bannerImage);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let mounted = true;
+    setPlansLoading(true);
+    plansStore
+      .retrievePlans()
+      .catch((error: unknown) => logCrash('ClubHomeScreen retrievePlans', error))
+      .finally(() => {
+        if (mounted) setPlansLoading(false);
+      });
+    void AppsFlyer.for('CP_View').record();
+    void sendEventRemoteConfigDefault('Club_Home');
+    return () => {
+      mounted = false;
+    };
+  }, [plansStore]);
+
+  const price = plansStore.lowestPrice;
+  const ready = !plansLoading && !!config && bannerReady;
+  const slides = config?.slides ?? [];
+
+  return (
+    <Screen testID="club-home-screen">
+      <ClubHeader title="Clube Pipolu" onBack={() => navigation.goBack()} />
+      {config?.bannerImage && !bannerReady ? (
+        // Loaded out of sight first, so the page never shows a half-drawn banner.
+        <Image
+          source={{ uri: config.bannerImage }}
+          style={{ width: 1, height: 1, opacity: 0, position: 'absolute' }}
+          onLoad={() => setBannerReady(true)}
+          onError={() => setBannerReady(true)}
+        />
+      ) : null}
+      {ready ? (
+        <>
+          <ScrollView>
+            {config.bannerImage ? (
+              <Image
+                source={{ uri: config.bannerImage }}
+                style={{ width, aspectRatio: BANNER_RATIO }}
+                contentFit="contain"
+                testID="club-home-banner"
+              />
+            ) : null}
+            <Title>{config.title}</Title>
+            <Subtitle>{config.subtitle}</Subtitle>
+            {slides.length > 0 ? (
+              <>
+                <Animated.FlatList
+                  data={slides}
+                  horizontal
+                  pagingEnabled
+                  bounces={false}
+                  showsHorizontalScrollIndicator={false}
+                  keyExtractor={(slide) => String(slide.id)}
+                  onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+                    useNativeDriver: false,
+                  })}
+                  scrollEventThrottle={16}
+                  renderItem={({ item }) => (
+                    <Slide style={{ width }} testID={`club-home-slide-${item.id}`}>
+                      {item.imageUrl ? (
+                        <Image
+                          source={{ uri: item.imageUrl }}
+                          style={{ width: (width * 11) / 12, aspectRatio: SLIDE_RATIO }}
+                          contentFit="contain"
+                        />
+                      ) : null}
+                      <SlideTitle style={item.color ? { color: item.color } : undefined}>
+                        {item.title}
+                      </SlideTitle>
+                      <StyledDescription text={item.description} />
+                    </Slide>
+                  )}
+                />
+                <Dots>
+                  <Paginator data={slides} scrollX={scrollX} />
+                </Dots>
+              </>
+            ) : null}
+          </ScrollView>
+          <InvertedBoxShadow outterStyle={STRETCH} innerStyle={STRETCH}>
+            <Bar>
+              <PriceBlock>
+                <FromLabel>A PARTIR DE</FromLabel>
+                {!brlIsNaN(price) ? (
+                  <Price testID="club-home-price">{`R$${NBSP}${price}`}</Price>
+                ) : (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.purple}
+                    testID="club-home-price-loading"
+                  />
+                )}
+                <PriceNote>Preço Anual</PriceNote>
+              </PriceBlock>
+              <ButtonHolder>
+                <Button
+                  title={config.buttonText}
+                  color="purple"
+                  onPress={() => navigation.navigate(ROUTES_NAMES.CLUB_NEW_PLAN)}
+                  testID="club-home-plans"
+                />
+              </ButtonHolder>
+            </Bar>
+          </InvertedBoxShadow>
+        </>
+      ) : (
+        <Spinner>
+          <ActivityIndicator size="large" color={colors.purple} testID="club-home-loading" />
+        </Spinner>
+      )}
+    </Screen>
+  );
+});
