@@ -20,7 +20,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { APP_VERSION } from '../../../utils/buildSettings';
-import { newAccount, skipLogin } from '../../../utils/contentRouter';
+import { newAccount, skipLogin } from '../../../utils/actions/contentRouter';
 import { isValidEmail } from '../../../utils/formRules';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { translate } from '../../../utils/translate';
