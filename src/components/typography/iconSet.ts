@@ -3,7 +3,6 @@ import { faServer as fasServer } from '@fortawesome/free-solid-svg-icons/faServe
 import { faPaste as fasPaste } from '@fortawesome/free-solid-svg-icons/faPaste';
 import { faCheckSquare as fasCheckSquare } from '@fortawesome/free-solid-svg-icons/faCheckSquare';
 import { faPlusCircle as fasPlusCircle } from '@fortawesome/free-solid-svg-icons/faPlusCircle';
-import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faAngleLeft as fasAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight as fasAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faCheckDouble as fasCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
@@ -23,6 +22,7 @@ import { faBell as fasBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBook as fasBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBookmark as fasBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
 import { faBookOpen as fasBookOpen } from '@fortawesome/free-solid-svg-icons/faBookOpen';
+import { faBoxOpen as fasBoxOpen } from '@fortawesome/free-solid-svg-icons/faBoxOpen';
 import { faCalendarAlt as fasCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCheck as fasCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCheckCircle as fasCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
@@ -50,6 +50,7 @@ import { faEyeSlash as fasEyeSlash } from '@fortawesome/free-solid-svg-icons/faE
 import { faFilter as fasFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faForward as fasForward } from '@fortawesome/free-solid-svg-icons/faForward';
 import { faGift as fasGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faHandHoldingHeart as fasHandHoldingHeart } from '@fortawesome/free-solid-svg-icons/faHandHoldingHeart';
 import { faHeadphones as fasHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
 import { faHeart as fasHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faHome as fasHome } from '@fortawesome/free-solid-svg-icons/faHome';
@@ -73,6 +74,8 @@ import { faShareAlt as fasShareAlt } from '@fortawesome/free-solid-svg-icons/faS
 import { faShoppingCart as fasShoppingCart } from '@fortawesome/free-solid-svg-icons/faShoppingCart';
 import { faSignOutAlt as fasSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
 import { faSlidersH as fasSlidersH } from '@fortawesome/free-solid-svg-icons/faSlidersH';
+import { faSquare as fasSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faSquareCheck as fasSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
 import { faStar as fasStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faStarHalfAlt as fasStarHalfAlt } from '@fortawesome/free-solid-svg-icons/faStarHalfAlt';
 import { faStepBackward as fasStepBackward } from '@fortawesome/free-solid-svg-icons/faStepBackward';
@@ -111,6 +114,7 @@ import { faPlayCircle as farPlayCircle } from '@fortawesome/free-regular-svg-ico
 import { faQuestionCircle as farQuestionCircle } from '@fortawesome/free-regular-svg-icons/faQuestionCircle';
 import { faSadTear as farSadTear } from '@fortawesome/free-regular-svg-icons/faSadTear';
 import { faSmile as farSmile } from '@fortawesome/free-regular-svg-icons/faSmile';
+import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faThumbsDown as farThumbsDown } from '@fortawesome/free-regular-svg-icons/faThumbsDown';
 import { faThumbsUp as farThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
@@ -142,6 +146,7 @@ library.add(
   fasBook,
   fasBookmark,
   fasBookOpen,
+  fasBoxOpen,
   fasCalendarAlt,
   fasCheck,
   fasCheckCircle,
@@ -169,6 +174,7 @@ library.add(
   fasFilter,
   fasForward,
   fasGift,
+  fasHandHoldingHeart,
   fasHeadphones,
   fasHeart,
   fasHome,
@@ -192,6 +198,8 @@ library.add(
   fasShoppingCart,
   fasSignOutAlt,
   fasSlidersH,
+  fasSquare,
+  fasSquareCheck,
   fasStar,
   fasStarHalfAlt,
   fasStepBackward,
