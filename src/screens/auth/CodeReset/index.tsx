@@ -240,7 +240,9 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
               {countdown && countdown.minutes >= 0 && countdown.seconds >= 0 ? (
                 <S.ResendText testID="code-countdown">
                   Reenviar código em:{'  '}
-                  <S.ResendTime>{countdownText(countdown)}</S.ResendTime>
+                  <S.ResendTime testID="code-countdown-time">
+                    {countdownText(countdown)}
+                  </S.ResendTime>
                 </S.ResendText>
               ) : (
                 <Pressable accessibilityRole="link" onPress={() => void resend()}>
