@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
+import type { RootStackParamList } from '../../../navigation/types';
 import { clipboard } from '../../../platform/clipboard';
 import { sendEmailCodeResetPassword, verifyCodeResetPassword } from '../../../services/user';
 import { renderWithStores } from '../../../stores/testing';
@@ -22,7 +23,7 @@ jest.mock('../../../platform/clipboard', () => ({
   clipboard: { hasText: jest.fn(), getText: jest.fn() },
 }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'CODE_RESET'>>();
 const PARAMS = { userId: 101, email: 'ana@example.com', extra: 'keep' };
 const NOW = new Date('2026-01-05T10:00:00.300Z').getTime();
 
