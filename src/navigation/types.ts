@@ -60,8 +60,8 @@ export type ClubStackParamList = {
   CLUB_CHILD_FORM: undefined;
   CLUB_CATEGORY_CHOSER: { child: string };
   CLUB_USER_FORM: undefined;
-  CLUB_ADDRESS_FORM: undefined;
-  CLUB_PAYMENT_ADYEN: undefined;
+  CLUB_ADDRESS_FORM: { subscriptionId?: string | number } | undefined;
+  CLUB_PAYMENT_ADYEN: { subscriptionId?: string | number } | undefined;
 };
 
 export type SubscriptionManageTabsParamList = {
