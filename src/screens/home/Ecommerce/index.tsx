@@ -4,14 +4,13 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalNoConnected } from '../../../components/ModalNoConnected';
+import { ModalOffline } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
 import type { AppTabScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
 import { AppPlayerContext } from '../../../stores/AppContext';
 import { Analytics } from '../../../utils/analytics';
 import { saveViewBadge } from '../../../utils/storedFlags';
-import { translate } from '../../../utils/translate';
 import { isStoreAddress, storeAddressFor } from './rules';
 import { NO_PLAYER_ROOM, PLAYER_ROOM, styles } from './styles';
 
@@ -62,15 +61,7 @@ export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
           )}
         />
       ) : connected === false ? (
-        <ModalNoConnected
-          visible
-          isError
-          status="no_connected"
-          image="sad-tear"
-          title={translate('modals.NO_CONNECTED_TITLE')}
-          description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-          button={translate('npsScreen.errorGrade.ok')}
-        />
+        <ModalOffline />
       ) : null}
     </SafeAreaView>
   );
