@@ -51,7 +51,7 @@ export default function App() {
     });
   }, []);
 
-  if (!startup) return null;
+  if (!startup?.appIsReady) return null;
 
   const onReady = () => {
     const name = deepestRouteName(navigationRef.getRootState());
