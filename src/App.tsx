@@ -21,7 +21,7 @@ import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
-import { Persistor, sliceStore } from './stores/slices';
+import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { PlayerModalsBench } from './screens/player/PlayerModalsBench';
 import { load, type StartupResult } from './startup';
@@ -29,6 +29,7 @@ import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
+const Persistor = startPersistence();
 
 const documentTitle = { formatter: () => 'Pipolu' };
 
