@@ -6,6 +6,7 @@ import { devLinks, openPage, readTelemetry, useApp, waitForRoute } from './harne
 
 const PINK = 'rgb(243, 96, 120)';
 const PURPLE = 'rgb(135, 0, 164)';
+const BLUE = 'rgb(0, 171, 185)';
 
 async function openPlans(page: Page): Promise<void> {
   await waitForRoute(page, 'HOME_SCREEN');
@@ -41,6 +42,16 @@ describe('club plans', () => {
     await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
     assert.equal(await buttonColour(page), PINK);
     await page.getByText('Ganhe uma mochila').waitFor();
+
+    // A swipe back to the first card, once the list has come to rest, chooses TIKO.
+    await page.waitForTimeout(800);
+    await page.getByTestId('plan-card-TIKO').evaluate((card) => {
+      let list = card.parentElement;
+      while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
+      list?.scrollBy({ left: -card.clientWidth });
+    });
+    await expectFooter(page, 'R$ 39,90/mês', 'Frete Grátis');
+    assert.equal(await buttonColour(page), BLUE);
 
     await page.getByTestId('plan-selector-BIVA').click();
     await expectFooter(page, 'R$ 89,90/mês', 'Frete Grátis');

@@ -184,6 +184,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
   const dragging = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const programmatic = useRef(false);
+  const lastX = useRef(0);
   const giftStyle = useGiftAnimation();
 
   const catalogue: CatalogueLookup = (plan, period) =>
@@ -204,9 +205,10 @@ export const PlanCardSlider = observer(function PlanCardSlider({
   useEffect(() => {
     if (!planSelectedState || plansListSlider.length === 0) return;
     const found = plansListSlider.findIndex((plan) => plan.type === planSelectedState);
-    const index = found < 0 ? 0 : found;
-    programmatic.current = true;
-    listRef.current?.scrollToOffset({ offset: index * width, animated: true });
+    const offset = (found < 0 ? 0 : found) * width;
+    // Only a scroll that will really move is ours; a list already there sends no events.
+    if (Math.abs(lastX.current - offset) > 1) programmatic.current = true;
+    listRef.current?.scrollToOffset({ offset, animated: true });
   }, [planSelectedState, plansListSlider, width]);
 
   useEffect(
@@ -219,8 +221,9 @@ export const PlanCardSlider = observer(function PlanCardSlider({
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (Platform.OS !== 'web') return;
       const x = event.nativeEvent.contentOffset.x;
+      lastX.current = x;
+      if (Platform.OS !== 'web') return;
       if (!programmatic.current) dragging.current = true;
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
@@ -352,7 +355,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
           dragging.current = true;
         }}
         onMomentumScrollEnd={(event) => chooseFromOffset(event.nativeEvent.contentOffset.x)}
-        style={{ minHeight: 410, flexGrow: 0 }}
+        style={{ width, minHeight: 410, flexGrow: 0 }}
       />
       <Dots>
         <Paginator data={dots} scrollX={scrollX} />

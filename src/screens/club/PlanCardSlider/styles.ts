@@ -4,7 +4,7 @@ import { Body1, Body3, SmBody1 } from '../../../components/typography';
 export const TAG_BAND_HEIGHT = 35;
 export const GIFT_SIZE = 100;
 
-export const Slider = tw.View`items-center`;
+export const Slider = tw.View`self-stretch`;
 export const CardSlot = tw.View`justify-center ${{ minHeight: 410 }}`;
 export const TagBand = tw.View`items-center justify-end ${{ height: TAG_BAND_HEIGHT }}`;
 export const TagTab = tw.View`flex-row items-center rounded-t-lg px-4 py-1`;
