@@ -251,6 +251,8 @@ function Field({
         <View style={styles.inputColumn}>
           <Animated.Text
             allowFontScaling={false}
+            // A tap on the label must reach the input under it.
+            pointerEvents="none"
             style={[
               styles.label,
               {

@@ -12,6 +12,7 @@ import {
   loginRequest,
   postValidateUserUniqueness,
   sendEmailCodeResetPassword,
+  validateUserUniqueness,
   verifyCodeResetPassword,
 } from './user';
 
@@ -123,6 +124,19 @@ describe('answers of the self-guarded functions', () => {
     );
     expect(await postValidateUserUniqueness({ email: 'livre@example.com' })).toBe('success');
   });
+
+  it.each([
+    ['a taken address', 'ana@example.com', undefined, 'refused'],
+    ['a free address', 'livre@example.com', undefined, 'success'],
+    ['a server fault', 'livre@example.com', { kind: 'status', status: 503 }, 'unanswered'],
+    ['no answer', 'livre@example.com', { kind: 'noAnswer' }, 'unanswered'],
+  ] as const)(
+    'tells a verdict on uniqueness from none: %s',
+    async (_name, email, fault, verdict) => {
+      if (fault) api.faults.add({ path: '/api/v1/users/validateUserData', ...fault });
+      expect((await validateUserUniqueness({ email })).verdict).toBe(verdict);
+    },
+  );
 
   it('gives null for a failed consent read and nothing for a false status', async () => {
     api.faults.add({ path: '/api/v1/consent/sms_communication', kind: 'status', status: 500 });

@@ -18,6 +18,7 @@ import { faBell as fasBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBook as fasBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBookmark as fasBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
 import { faBookOpen as fasBookOpen } from '@fortawesome/free-solid-svg-icons/faBookOpen';
+import { faBoxOpen as fasBoxOpen } from '@fortawesome/free-solid-svg-icons/faBoxOpen';
 import { faCalendarAlt as fasCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCheck as fasCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCheckCircle as fasCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
@@ -45,6 +46,7 @@ import { faEyeSlash as fasEyeSlash } from '@fortawesome/free-solid-svg-icons/faE
 import { faFilter as fasFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faForward as fasForward } from '@fortawesome/free-solid-svg-icons/faForward';
 import { faGift as fasGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faHandHoldingHeart as fasHandHoldingHeart } from '@fortawesome/free-solid-svg-icons/faHandHoldingHeart';
 import { faHeadphones as fasHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
 import { faHeart as fasHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faHome as fasHome } from '@fortawesome/free-solid-svg-icons/faHome';
@@ -68,6 +70,8 @@ import { faShareAlt as fasShareAlt } from '@fortawesome/free-solid-svg-icons/faS
 import { faShoppingCart as fasShoppingCart } from '@fortawesome/free-solid-svg-icons/faShoppingCart';
 import { faSignOutAlt as fasSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
 import { faSlidersH as fasSlidersH } from '@fortawesome/free-solid-svg-icons/faSlidersH';
+import { faSquare as fasSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faSquareCheck as fasSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
 import { faStar as fasStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faStarHalfAlt as fasStarHalfAlt } from '@fortawesome/free-solid-svg-icons/faStarHalfAlt';
 import { faStepBackward as fasStepBackward } from '@fortawesome/free-solid-svg-icons/faStepBackward';
@@ -106,6 +110,7 @@ import { faPlayCircle as farPlayCircle } from '@fortawesome/free-regular-svg-ico
 import { faQuestionCircle as farQuestionCircle } from '@fortawesome/free-regular-svg-icons/faQuestionCircle';
 import { faSadTear as farSadTear } from '@fortawesome/free-regular-svg-icons/faSadTear';
 import { faSmile as farSmile } from '@fortawesome/free-regular-svg-icons/faSmile';
+import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faThumbsDown as farThumbsDown } from '@fortawesome/free-regular-svg-icons/faThumbsDown';
 import { faThumbsUp as farThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
@@ -137,6 +142,7 @@ library.add(
   fasBook,
   fasBookmark,
   fasBookOpen,
+  fasBoxOpen,
   fasCalendarAlt,
   fasCheck,
   fasCheckCircle,
@@ -164,6 +170,7 @@ library.add(
   fasFilter,
   fasForward,
   fasGift,
+  fasHandHoldingHeart,
   fasHeadphones,
   fasHeart,
   fasHome,
@@ -187,6 +194,8 @@ library.add(
   fasShoppingCart,
   fasSignOutAlt,
   fasSlidersH,
+  fasSquare,
+  fasSquareCheck,
   fasStar,
   fasStarHalfAlt,
   fasStepBackward,
@@ -225,6 +234,7 @@ library.add(
   farQuestionCircle,
   farSadTear,
   farSmile,
+  farSquare,
   farStar,
   farThumbsDown,
   farThumbsUp,

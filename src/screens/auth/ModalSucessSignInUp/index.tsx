@@ -1,0 +1,107 @@
+import { CommonActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { colors } from '../../../components/theme/theme';
+import { Icon2, SmIcon2, XlIcon1 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import { translate } from '../../../utils/translate';
+import {
+  Band,
+  Bottom,
+  CloseButton,
+  Cover,
+  Disc,
+  Footer,
+  Row,
+  RowText,
+  Sheet,
+  Subtitle,
+  Title,
+} from './styles';
+
+export type SignUpLanding = { screen: string; params?: Record<string, unknown> };
+
+type Props = { fromObject?: SignUpLanding };
+
+/** The root stack the welcome leaves behind: the tabs, and on top where the sign-up leads. */
+export function landingReset(fromObject?: SignUpLanding) {
+  const landing = fromObject
+    ? { name: fromObject.screen, params: fromObject.params }
+    : { name: R.APP_TABS, params: { screen: R.HOME_SCREEN } };
+  return CommonActions.reset({ index: 1, routes: [{ name: R.APP_TABS }, landing] });
+}
+
+const SHORTCUTS = [
+  {
+    key: 'Item0',
+    icon: 'book',
+    go: () =>
+      navigationHandle.navigate(R.APP_TABS, {
+        screen: R.LIBRARY_SCREEN,
+        params: { screen: R.EBOOKS_LIST },
+      }),
+  },
+  {
+    key: 'Item1',
+    icon: 'hand-holding-heart',
+    go: () => navigationHandle.navigate(R.APP_TABS, { screen: R.PARENT_AREA }),
+  },
+  {
+    key: 'Item2',
+    icon: 'box-open',
+    go: () =>
+      navigationHandle.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: R.APP_TABS }, { name: R.CLUB, params: { screen: R.CLUB_NEW_PLAN } }],
+        }),
+      ),
+  },
+];
+
+/** The full-screen welcome after a registration, with three ways into the app. */
+export default function ModalSucessSignInUp({ fromObject }: Props) {
+  const insets = useSafeAreaInsets();
+  const close = () => navigationHandle.dispatch(landingReset(fromObject));
+
+  return (
+    <Cover testID="modal-sucess-sign-in-up">
+      <Band style={{ paddingTop: Math.max(insets.top, 16) }}>
+        <CloseButton
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="modal-sucess-close"
+          onPress={close}
+        >
+          <Icon2 name="times" size={20} style={{ color: colors.darkgrey }} />
+        </CloseButton>
+      </Band>
+      <Sheet style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
+        <Disc>
+          <XlIcon1 name="check-circle" type="fas" size={48} style={{ color: colors.green }} />
+        </Disc>
+        <Title>{translate('ModalSucessSignInUp.Title')}</Title>
+        <Subtitle>{translate('ModalSucessSignInUp.Subtitle')}</Subtitle>
+        {SHORTCUTS.map(({ key, icon, go }) => (
+          <Row key={key} accessibilityRole="button" testID={`modal-sucess-${key}`} onPress={go}>
+            <Icon2 name={icon} size={20} style={{ color: colors.purple }} />
+            <RowText>{translate(`ModalSucessSignInUp.Items.${key}`)}</RowText>
+            <SmIcon2 name="chevron-right" size={16} style={{ color: colors.purple }} />
+          </Row>
+        ))}
+        <Bottom>{translate('ModalSucessSignInUp.SubtitleBottom')}</Bottom>
+        <Footer>
+          <Button
+            title={translate('ModalSucessSignInUp.ButtonEnter')}
+            accessibilityLabel={translate('ModalSucessSignInUp.ButtonEnter')}
+            color="purple"
+            onPress={close}
+            testID="modal-sucess-continue"
+          />
+        </Footer>
+      </Sheet>
+    </Cover>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ImageSource } from 'expo-image';
+
+import {
+  getRemoteString,
+  sendEventRemoteConfigDefault,
+  type OnboardingButtonConfig,
+  type OnboardingSlide,
+} from '../../../utils/remoteConfig';
+
+/** A packaged picture (an asset number) or an address. */
+export type PictureSource = number | ImageSource;
+
+/** Milliseconds each story stays before the next one. */
+export const STORY_MS = 5000;
+/** A picture that neither loads nor fails by then counts as failed, so the spinner never sticks. */
+export const PICTURE_WAIT_MS = 10_000;
+
+// Pictures shipped with the app, by the names the remote slides use in `imageDefault`.
+const BUILT_IN_PICTURES: Record<string, PictureSource> = {
+  onboarding_image_1: require('../../../assets/images/onboarding/onboarding_image_1.jpg'),
+  onboarding_image_2: require('../../../assets/images/onboarding/onboarding_image_2.jpg'),
+  onboarding_image_3: require('../../../assets/images/onboarding/onboarding_image_3.jpg'),
+  onboarding_image_4: require('../../../assets/images/onboarding/onboarding_image_4.jpg'),
+};
+
+export type OnboardingContent = {
+  slides: OnboardingSlide[];
+  button: OnboardingButtonConfig;
+  /** False when either value is not the JSON it should be: the screen then offers only the exit. */
+  readable: boolean;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parse(raw: string, empty: unknown): { ok: boolean; value: unknown } {
+  if (raw.trim() === '') return { ok: true, value: empty };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false, value: empty };
+  }
+}
+
+/** Slides and button as remote configuration gives them, read once per mount. */
+export function readOnboardingContent(): OnboardingContent {
+  const slides = parse(getRemoteString('onboarding_content'), []);
+  const button = parse(getRemoteString('onboarding_button'), {});
+  void sendEventRemoteConfigDefault('onboarding_content');
+  void sendEventRemoteConfigDefault('onboarding_button');
+  const readable = slides.ok && Array.isArray(slides.value) && button.ok && isRecord(button.value);
+  if (!readable) return { slides: [], button: {}, readable: false };
+  return {
+    slides: (slides.value as unknown[]).filter(isRecord).map((slide) => ({
+      id: text(slide.id),
+      title: text(slide.title),
+      description: text(slide.description),
+      image: text(slide.image),
+      imageDefault: text(slide.imageDefault) || undefined,
+    })),
+    button: button.value as OnboardingButtonConfig,
+    readable: true,
+  };
+}
+
+export type StoryPicture = { key: string; source: PictureSource | null };
+
+/**
+ * One picture per distinct `image`, in list order: slides that share it load and show together.
+ * A built-in picture wins over the address; a slide with neither has no picture to wait for.
+ */
+export function storyPictures(slides: OnboardingSlide[]): StoryPicture[] {
+  const pictures = new Map<string, StoryPicture>();
+  for (const slide of slides) {
+    if (pictures.has(slide.image)) continue;
+    const builtIn = slide.imageDefault ? BUILT_IN_PICTURES[slide.imageDefault] : undefined;
+    const source = builtIn ?? (slide.image ? { uri: slide.image } : null);
+    pictures.set(slide.image, { key: slide.image, source });
+  }
+  return [...pictures.values()];
+}
+
+/** The AppsFlyer view event of a slide index; the first four slides only. */
+export function viewScreenEvent(index: number): string | undefined {
+  return index >= 0 && index < 4 ? `Onboarding_View_Screen${index + 1}` : undefined;
+}

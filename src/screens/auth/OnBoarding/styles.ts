@@ -1,0 +1,42 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, BodyOnboarding, ButtonLabel, Title2 } from '../../../components/typography';
+
+export const Screen = tw.View`flex-1 bg-black`;
+export const pictureStyle = StyleSheet.absoluteFill;
+export const TouchArea = tw.Pressable`absolute inset-0`;
+
+export const Loading = tw.View`absolute inset-0 bg-white items-center justify-center`;
+
+export const CloseButton = tw.TouchableOpacity`
+  absolute right-5 top-[70px] w-11 h-11 rounded-full items-center justify-center ${{
+    backgroundColor: 'rgba(55,55,55,0.5)',
+  }}`;
+
+export const gradientStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: '55%',
+} as const;
+
+export const Content = tw.View`absolute left-0 right-0 bottom-0 items-center px-6 pb-10`;
+export const Title = tw(Title2)`text-white text-center mb-3`;
+export const Description = tw(BodyOnboarding)`mb-8`;
+
+export const MainButton = tw.TouchableOpacity`
+  rounded-md py-3 items-center justify-center ${{ width: `${(10 / 12) * 100}%` }}`;
+export const MainButtonLabel = tw(ButtonLabel)`text-center ${{ lineHeight: 24 }}`;
+
+export const LinksRow = tw.View`flex-row items-center justify-center mt-5`;
+export const LinkLabel = tw(Body3)`text-white underline`;
+export const LinkJoiner = tw(BodyOnboarding)``;
+
+export const ProgressRow = tw.View`
+  absolute top-[50px] flex-row self-center justify-between ${{ width: '90%' }}`;
+export const BarTrack = tw.View`flex-1 h-[5px] m-[2px] rounded-[7px] overflow-hidden ${{
+  backgroundColor: '#CECECE',
+}}`;
+export const BarFill = tw(Animated.View)`absolute left-0 top-0 bottom-0 rounded-[7px]`;

@@ -1,0 +1,343 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useController, useForm, type FieldErrors } from 'react-hook-form';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '../../../components/Button';
+import { Error } from '../../../components/form/Error';
+import { InputText } from '../../../components/InputText';
+import { colors } from '../../../components/theme/theme';
+import { Icon2, SmIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import type { RootScreenProps } from '../../../navigation/types';
+import { Captcha } from '../../../platform/captcha';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics, AppsFlyer } from '../../../utils/analytics';
+import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { sendInsiderEvent } from '../../../utils/insiderEvents';
+import { logCrash } from '../../../utils/logCrash';
+import { goToLogin } from '../../../utils/loginShortcuts';
+import ModalStatusCreateUser from '../ModalStatusCreateUser';
+import ModalSucessSignInUp, { type SignUpLanding } from '../ModalSucessSignInUp';
+import { failureReason, newUserResolver, newUserStartValues, type SignUpFormValues } from './rules';
+import * as S from './styles';
+
+const SUBMIT_DEBOUNCE_MS = 500;
+const PARENTS_AREA_FROM = R.PARENT_AREA_CHANGE_PREFERENCES;
+const USER_DATA = { content_group: 'user data', custom_content_group: 'user data' };
+
+type Popup = 'success' | 'error' | null;
+
+function landingOf(fromObject: string | SignUpLanding | undefined): SignUpLanding | undefined {
+  if (!fromObject) return undefined;
+  return typeof fromObject === 'string' ? { screen: fromObject } : fromObject;
+}
+
+function failureText(error: unknown): string {
+  const reply = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
+  if (typeof reply?.message === 'string') return reply.message;
+  return String((error as { message?: unknown })?.message ?? error);
+}
+
+/** The guest's account creation: name, e-mail, phone, terms and two marketing consents. */
+function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
+  const { userStore } = useStores();
+  const from = route.params?.from;
+  const fromParentsArea = from === PARENTS_AREA_FROM;
+
+  const form = useForm<SignUpFormValues>({
+    defaultValues: newUserStartValues(),
+    resolver: newUserResolver,
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+
+  const [loading, setLoading] = useState(false);
+  const [captchaPending, setCaptchaPending] = useState(false);
+  const [popup, setPopup] = useState<Popup>(null);
+  const pending = useRef(false);
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (debounce.current) clearTimeout(debounce.current);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (fromParentsArea) {
+        void Analytics.logScreenView({
+          screen_name: 'ParentsArea_Register',
+          screen_class: 'SignInUp',
+          content_group: 'register parents area',
+        });
+        return;
+      }
+      void Analytics.logScreenView({
+        screen_name: 'SIGN_UP',
+        screen_class: 'SignInUp',
+        content_group: 'user data',
+      });
+      sendInsiderEvent('registration_started');
+    }, [fromParentsArea]),
+  );
+
+  const rejected = (errors: FieldErrors<SignUpFormValues>) => {
+    setLoading(false);
+    void AppsFlyer.for('RegistrationPage_Continue_Failed')
+      .attributes({ reason: failureReason(errors) })
+      .record();
+  };
+
+  const submit = async () => {
+    setLoading(true);
+    try {
+      await form.handleSubmit(() => {
+        pending.current = true;
+        setCaptchaPending(true);
+      }, rejected)();
+    } catch (error) {
+      setLoading(false);
+      logCrash('UserFromScreen onSubmit', error);
+    }
+  };
+
+  const onPressEnter = () => {
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => void submit(), SUBMIT_DEBOUNCE_MS);
+  };
+
+  const register = async (token: string) => {
+    const { email, name, phone, businessMarketing, companyMarketing } = form.getValues('newUser');
+    try {
+      const created = await userStore.newUserCreationClub(
+        email,
+        name,
+        phone,
+        token,
+        businessMarketing,
+        companyMarketing,
+      );
+      setLoading(false);
+      if (!created) {
+        setPopup('error');
+        return;
+      }
+      setPopup('success');
+      void Analytics.logEvent('sign_up', {
+        content_type: 'button',
+        clicked_button_name: 'Continuar',
+        method: 'e-mail',
+        ...USER_DATA,
+      });
+      sendInsiderEvent('registration_completed');
+    } catch (error) {
+      setPopup('error');
+      setLoading(false);
+      logCrash(`UserFromScreen ~ userCreation ${failureText(error)}`, error);
+    }
+  };
+
+  const onToken = (token: string) => {
+    // One submit makes at most one registration: a token with nothing pending is dropped.
+    if (!pending.current) return;
+    pending.current = false;
+    setCaptchaPending(false);
+    if (!token) {
+      setLoading(false);
+      Toast.show({
+        type: 'errorV2',
+        position: 'top',
+        bottomOffset: 100,
+        text1: 'Não foi possível gerar o captcha!',
+        props: { icon: 'infoCircle' },
+      });
+      return;
+    }
+    void register(token);
+  };
+
+  const logIn = () => {
+    void Analytics.logEvent('select_content', {
+      content_type: 'button',
+      clicked_button_name: 'fazer login',
+      ...USER_DATA,
+    });
+    goToLogin(fromParentsArea ? PARENTS_AREA_FROM : undefined);
+  };
+
+  return (
+    <FormProvider {...form}>
+      <S.Screen testID="sign-up">
+        {loading ? null : (
+          <S.Scroll
+            contentContainerStyle={S.scrollContent}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <S.Header>
+              <S.BackButton
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                onPress={() => navigationHandle.goBack()}
+              >
+                <Icon2 name="chevron-left" size={24} style={{ color: colors.purple }} />
+              </S.BackButton>
+              <S.Logo accessibilityRole="image" accessibilityLabel="Pipolu">
+                <S.LogoText>pipolu</S.LogoText>
+              </S.Logo>
+            </S.Header>
+            <Greeting />
+            <S.Field>
+              <InputText useHookForm nameForm="newUser.name" label="Nome completo" testID="name" />
+            </S.Field>
+            <S.Field>
+              <InputText
+                useHookForm
+                nameForm="newUser.email"
+                label="E-mail"
+                keyboardType="email-address"
+                autoComplete="email"
+                testID="email"
+              />
+            </S.Field>
+            <S.Field>
+              <InputText
+                useHookForm
+                nameForm="newUser.phone"
+                label="Telefone"
+                keyboardType="numeric"
+                mask="(99) 99999-9999"
+                maxLength={15}
+                testID="phone"
+              />
+            </S.Field>
+            <CheckRow name="terms">
+              <S.CheckText>
+                Li e aceito os{' '}
+                <S.LinkText accessibilityRole="link" onPress={() => redirectToWebLink('terms')}>
+                  termos
+                </S.LinkText>{' '}
+                e{' '}
+                <S.LinkText accessibilityRole="link" onPress={() => redirectToWebLink('privacy')}>
+                  política de privacidade
+                </S.LinkText>
+              </S.CheckText>
+            </CheckRow>
+            <CheckRow name="businessMarketing">
+              <S.CheckText>
+                Gostaria de receber comunicações de marketing, incluindo ofertas especiais, da
+                Pipolu.
+              </S.CheckText>
+            </CheckRow>
+            <CheckRow name="companyMarketing">
+              <S.CheckText>
+                Gostaria de receber comunicações de marketing, incluindo ofertas especiais, do Grupo
+                Orvane International Holdings Ltd.
+              </S.CheckText>
+            </CheckRow>
+            <S.Submit>
+              <Button
+                title="Entrar"
+                accessibilityLabel="Entrar"
+                testID="enter"
+                color="purple"
+                onPress={onPressEnter}
+              />
+            </S.Submit>
+            <S.LoginRow>
+              <S.LoginQuestion>Já tem uma conta?</S.LoginQuestion>
+              <TouchableOpacity accessibilityRole="link" testID="sign-up-login" onPress={logIn}>
+                <S.LinkText>Fazer login</S.LinkText>
+              </TouchableOpacity>
+            </S.LoginRow>
+          </S.Scroll>
+        )}
+        {!loading && popup === 'error' ? (
+          <ModalStatusCreateUser status="error" close={() => setPopup(null)} />
+        ) : null}
+        {!loading && popup === 'success' ? (
+          <ModalSucessSignInUp fromObject={landingOf(route.params?.fromObject)} />
+        ) : null}
+        {loading ? (
+          <S.Busy testID="sign-up-busy">
+            <ActivityIndicator size="large" color="gray" />
+          </S.Busy>
+        ) : null}
+        {captchaPending ? <Captcha onToken={onToken} /> : null}
+      </S.Screen>
+    </FormProvider>
+  );
+}
+
+export default observer(SignInUp);
+
+function Greeting() {
+  return (
+    <S.Chat>
+      <S.Speaker>
+        <S.Avatar>
+          <S.AvatarLetter>M</S.AvatarLetter>
+        </S.Avatar>
+        <S.SpeakerText>
+          <S.SpeakerName>Miroca</S.SpeakerName>
+          <S.SpeakerStatus>online</S.SpeakerStatus>
+        </S.SpeakerText>
+      </S.Speaker>
+      <S.FilledBubble>
+        <S.FilledBubbleText>Para começar, crie sua conta.</S.FilledBubbleText>
+        <S.Ticks>
+          <SmIcon2 name="check-double" size={12} style={{ color: colors.white }} />
+        </S.Ticks>
+      </S.FilledBubble>
+      <S.OutlinedBubble>
+        <S.BubbleText>
+          <S.BubbleBold>Faça seu cadastro</S.BubbleBold> para aproveitar o melhor do App Pipolu!
+        </S.BubbleText>
+        <S.Ticks>
+          <SmIcon2 name="check-double" size={12} style={{ color: colors.blueLink }} />
+        </S.Ticks>
+      </S.OutlinedBubble>
+    </S.Chat>
+  );
+}
+
+type CheckName = 'terms' | 'businessMarketing' | 'companyMarketing';
+
+/** A consent row: only the box flips the value, and a flip validates it at once. */
+function CheckRow({ name, children }: { name: CheckName; children: React.ReactNode }) {
+  const path = `newUser.${name}` as const;
+  const { field } = useController<SignUpFormValues, typeof path>({ name: path });
+  const checked = field.value === true;
+  return (
+    <>
+      <S.CheckRow>
+        <S.CheckBox
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          aria-checked={checked}
+          testID={`check-${name}`}
+          hitSlop={8}
+          onPress={() => {
+            field.onChange(!checked);
+            field.onBlur();
+          }}
+        >
+          <Icon2
+            name={checked ? 'square-check' : 'square'}
+            type={checked ? 'fas' : 'far'}
+            size={20}
+            style={{ color: checked ? colors.green : colors.mediumgrey }}
+          />
+        </S.CheckBox>
+        {children}
+      </S.CheckRow>
+      <Error name={path} />
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import type { FakeApi } from '../../../../fake-api/server';
+import { resetTestApi, startTestApi } from '../../../services/testing';
+import { failureReason, newUserResolver, validateNewUser, type NewUserValues } from './rules';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const UNIQUENESS = '/api/v1/users/validateUserData';
+const uniquenessRequests = () => api.requests.filter((r) => r.path === UNIQUENESS);
+
+const valid: NewUserValues = {
+  name: 'Bia Nunes',
+  email: 'bia@example.com',
+  phone: '(11) 98765-4321',
+  terms: true,
+  businessMarketing: false,
+  companyMarketing: false,
+};
+
+describe('sign-up rules', () => {
+  it.each([
+    ['name', '', 'Digite o seu nome.'],
+    ['name', 'Bia', 'Digite o seu nome completo.'],
+    ['name', 'Bia  Nunes', 'Digite o seu nome completo.'],
+    ['name', 'Ana-Maria Souza', 'Digite o seu nome completo.'],
+    ['name', "Bia D'Ávila", 'Digite o seu nome completo.'],
+    ['name', 'Bia Nunes 2', 'Digite o seu nome completo.'],
+    ['name', 'Bia Nunes ', 'Digite o seu nome completo.'],
+    ['name', 'João Conceição', undefined],
+    ['name', 'Maria da Penha', undefined],
+    ['phone', '', 'Digite um número de telefone válido.'],
+    ['phone', '(11) 9876', 'Telefone inválido. Digite apenas números.'],
+    ['phone', '(11) 12345-6789', 'Telefone inválido. Digite apenas números.'],
+    ['phone', '(21) 3333-4444', undefined],
+    ['email', '', 'O e-mail é necessário para continuar.'],
+    ['email', 'bia@', 'E-mail inválido.'],
+    ['email', 'ana@example.com', 'E-mail já cadastrado. Faça login ou tente com outro e-mail.'],
+    ['terms', undefined, 'É necessário aceitar os termos para continuar.'],
+    ['terms', false, 'É necessário aceitar os termos para continuar.'],
+  ])('%s %j → %s', async (field, value, message) => {
+    const messages = await validateNewUser({ ...valid, [field]: value });
+    expect(messages).toEqual(message ? { [field]: message } : {});
+  });
+
+  it('sends no uniqueness request for an empty or malformed address, one per validation else', async () => {
+    await validateNewUser({ ...valid, email: '' });
+    await validateNewUser({ ...valid, email: 'bia@' });
+    expect(uniquenessRequests()).toHaveLength(0);
+    await validateNewUser(valid);
+    await validateNewUser(valid);
+    expect(uniquenessRequests().map((r) => r.body)).toEqual([
+      { email: 'bia@example.com' },
+      { email: 'bia@example.com' },
+    ]);
+  });
+
+  it.each([
+    ['a server fault', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'noAnswer' }],
+  ] as const)('fails the address as a connection fault on %s', async (_name, fault) => {
+    api.faults.add({ path: UNIQUENESS, ...fault });
+    expect(await validateNewUser(valid)).toEqual({ email: 'Sua conexão está instável' });
+  });
+
+  it('validates only the named values when a field is left', async () => {
+    const result = await newUserResolver(
+      { newUser: { ...valid, name: 'Bia', phone: '' } },
+      undefined,
+      { names: ['newUser.name'], fields: {}, shouldUseNativeValidation: false },
+    );
+    expect(result.errors).toEqual({
+      newUser: { name: { type: 'validate', message: 'Digite o seu nome completo.' } },
+    });
+    expect(uniquenessRequests()).toHaveLength(0);
+  });
+
+  it('writes the failure reason with each failing value once, in rule order', async () => {
+    const { errors } = await newUserResolver(
+      { newUser: { ...valid, name: 'Bia', email: 'ana@example.com', terms: undefined } },
+      undefined,
+      { fields: {}, shouldUseNativeValidation: false },
+    );
+    expect(failureReason(errors)).toBe(
+      'name(Digite o seu nome completo.),' +
+        'email(E-mail já cadastrado. Faça login ou tente com outro e-mail.),' +
+        'terms(É necessário aceitar os termos para continuar.)',
+    );
+  });
+});
