@@ -52,9 +52,7 @@ export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
           source={{ uri: address }}
           onShouldStartLoadWithRequest={keepInsideStore}
           startInLoadingState
-          renderLoading={() => (
-            <Loading size="large" color={colors.blue} />
-          )}
+          renderLoading={() => <Loading size="large" color={colors.blue} />}
         />
       ) : connected === false ? (
         <ModalNoConnected
