@@ -51,7 +51,8 @@ export const AppTabs = observer(function AppTabs({ route }: RootScreenProps<'APP
     };
   }, []);
 
-  // The tab on display, read afresh on every render; the press listeners read it from here.
+  // The tab on display when the render ran; a press reads the navigator's own state instead,
+  // since nested state changes do not always render this screen again.
   const focusedTab = useRef<string | undefined>(undefined);
   focusedTab.current = getFocusedRouteNameFromRoute(route) ?? initialRouteName ?? undefined;
 
@@ -71,13 +72,15 @@ export const AppTabs = observer(function AppTabs({ route }: RootScreenProps<'APP
               name={tab.route}
               component={SCREENS[tab.route].component as React.ComponentType<object>}
               options={SCREENS[tab.route].options}
-              listeners={{
+              listeners={({ navigation }) => ({
                 tabPress: (event) => {
                   event.preventDefault();
                   if (!tab.press) return;
-                  void openPage(focusedTab.current, tab.press.target, tab.press.params);
+                  const state = navigation.getState();
+                  const shown = state?.routes[state.index]?.name ?? focusedTab.current;
+                  void openPage(shown, tab.press.target, tab.press.params);
                 },
-              }}
+              })}
             />
           ))}
         </Tabs.Navigator>

@@ -1,7 +1,10 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import Favorites from './Favorites';
 import Library from './Library';
+import LibrarySearch from './LibrarySearch';
+import { ParentalControl } from './ParentalControl';
 
 // Route tables of an area. Every area keeps its screens in its own `routes.tsx`, one entry per
 // route: `{ name, component, options? }`. `name` is the route, `component` the screen (it takes
@@ -15,12 +18,12 @@ import Library from './Library';
 export const libraryRoutes: RootRoute[] = [
   { name: R.BOOK_DETAIL_SCREEN, component: PlaceholderScreen },
   { name: R.GIFT_DETAIL_SCREEN, component: PlaceholderScreen },
-  { name: R.FAVORITE_LIBRARY_LIST, component: PlaceholderScreen },
+  { name: R.FAVORITE_LIBRARY_LIST, component: Favorites },
   { name: R.MOVIE_LIBRARY, component: PlaceholderScreen },
   { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
   { name: R.MY_BOOK, component: PlaceholderScreen },
-  { name: R.SEARCH_LIBRARY, component: PlaceholderScreen },
-  { name: R.PARENTAL_CONTROL, component: PlaceholderScreen },
+  { name: R.SEARCH_LIBRARY, component: LibrarySearch },
+  { name: R.PARENTAL_CONTROL, component: ParentalControl },
 ];
 
 /** The library's bottom tab. */

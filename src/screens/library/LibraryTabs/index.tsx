@@ -7,7 +7,9 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { translate } from '../../../utils/translate';
 import Audiobooks from '../Audiobooks';
 import { IconAudioBook, IconBook, IconEbook, IconHome } from './icons';
-import { Ebooks, MyEbooks, Recommended } from './placeholders';
+import MyEbooks from '../MyEbooks';
+import Recommended from '../Recommended';
+import { Ebooks } from './placeholders';
 import {
   currentTabRoute,
   libraryTabSet,

@@ -15,6 +15,4 @@ function placeholder(name: string) {
   return LibraryTabPlaceholder;
 }
 
-export const Recommended = placeholder('Recommended');
 export const Ebooks = placeholder('Ebooks');
-export const MyEbooks = placeholder('MyEbooks');

@@ -1,25 +1,22 @@
 import { useState } from 'react';
 import '../icons';
 
+import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
+import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
-import { LIcon2, MIcon2, SmIcon2 } from '../../../components/typography';
+import { LIcon2 } from '../../../components/typography';
+import { logCrash } from '../../../utils/logCrash';
 import { activeParentalControl, parentalControlDontAskAgain } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import { ModalPoup } from '../../../components/modals/ModalPoup';
-import {
-  ActivateButton,
-  ActivateLabel,
-  CloseButton,
-  Content,
-  Description,
-  TickLabel,
-  TickRow,
-  Title,
-} from './styles';
+import { DontAskAgainTick } from '../DontAskAgainTick';
+import { ActivateButton, ActivateLabel, Content, Description, Title } from './styles';
 
 type Props = {
-  callbackButtonClose: (activated?: boolean) => void;
+  /** Called with no argument by the close mark and with true after an activation. */
+  callbackButtonClose: (activated?: true) => void;
+  /** Offers the don't-ask-again box (the library's prompt). */
   questionShowModal?: boolean;
+  /** The account settings' wording. */
   isDescriptionForProfile?: boolean;
 };
 
@@ -30,28 +27,44 @@ export default function ModalLibraryParentalControl({
   isDescriptionForProfile,
 }: Props) {
   const [dontAsk, setDontAsk] = useState(false);
+  const [busy, setBusy] = useState(false);
 
   const toggle = async () => {
-    // Stored at every tap, apart from the modal's own action.
-    await parentalControlDontAskAgain(!dontAsk);
-    setDontAsk(!dontAsk);
+    const next = !dontAsk;
+    try {
+      // Stored at every tap, apart from the modal's own action, and before the tick moves.
+      await parentalControlDontAskAgain(next);
+      setDontAsk(next);
+    } catch (error) {
+      logCrash('ModalLibraryParentalControl - parentalControlDontAskAgain', error);
+    }
   };
 
   const activate = async () => {
-    await activeParentalControl();
+    if (busy) return;
+    setBusy(true);
+    try {
+      await activeParentalControl();
+    } catch (error) {
+      // Nothing was switched on: the modal stays so the parent can try again.
+      logCrash('ModalLibraryParentalControl - activeParentalControl', error);
+      setBusy(false);
+      return;
+    }
     callbackButtonClose(true);
   };
 
   return (
-    <ModalPoup visible onModal variant="card" testID="modal-parental-control">
-      <CloseButton
+    <ModalPopUp
+      visible
+      onRequestClose={() => callbackButtonClose()}
+      testID="modal-parental-control"
+    >
+      <ModalCloseButton
         onPress={() => callbackButtonClose()}
-        hitSlop={20}
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-      >
-        <SmIcon2 name="times" size={15} style={{ color: colors.darkgrey }} />
-      </CloseButton>
+        color={colors.darkgrey}
+        testID="modal-parental-control-close"
+      />
       <Content>
         <LIcon2 name="user-lock" size={48} style={{ color: colors.blueLink }} />
         <Title>{translate('ModalControlParental.title')}</Title>
@@ -63,24 +76,17 @@ export default function ModalLibraryParentalControl({
           )}
         </Description>
         {questionShowModal ? (
-          <TickRow
+          <DontAskAgainTick
+            checked={dontAsk}
+            label="Não perguntar novamente "
             onPress={toggle}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: dontAsk }}
-          >
-            <MIcon2
-              name={dontAsk ? 'check-square' : 'square'}
-              type={dontAsk ? 'fas' : 'far'}
-              size={20}
-              style={{ color: dontAsk ? colors.green : colors.darkgrey }}
-            />
-            <TickLabel>Não perguntar novamente </TickLabel>
-          </TickRow>
+            testID="modal-parental-control-tick"
+          />
         ) : null}
-        <ActivateButton onPress={activate} accessibilityRole="button">
+        <ActivateButton onPress={activate} disabled={busy} accessibilityRole="button">
           <ActivateLabel>Ativar Controle Parental</ActivateLabel>
         </ActivateButton>
       </Content>
-    </ModalPoup>
+    </ModalPopUp>
   );
 }

@@ -1,11 +1,8 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Title2 } from '../../../components/typography';
 
-export const CloseButton = tw.TouchableOpacity`absolute top-3 right-3 z-10`;
 export const Content = tw.View`items-center`;
 export const Title = tw(Title2)`text-blueLink text-center mt-4`;
 export const Description = tw(Body1)`text-textgrey text-center mt-3`;
-export const TickRow = tw.TouchableOpacity`flex-row items-center mt-5 mb-5`;
-export const TickLabel = tw(Body1)`text-textgrey ml-2`;
 export const ActivateButton = tw.TouchableOpacity`w-full rounded-md py-3 px-5 items-center bg-blueLink`;
 export const ActivateLabel = tw(Body1)`text-white font-nunito-bold`;

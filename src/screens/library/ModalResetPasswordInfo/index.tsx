@@ -1,7 +1,8 @@
+import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
+import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
-import { LIcon2, SmIcon2 } from '../../../components/typography';
-import { ModalPoup } from '../../../components/modals/ModalPoup';
-import { Action, ActionLabel, CloseButton, Content, Description, Title } from './styles';
+import { LIcon2 } from '../../../components/typography';
+import { Action, ActionLabel, Content, Description, Title } from './styles';
 
 type Props = {
   visible: boolean;
@@ -20,16 +21,8 @@ export function ModalResetPasswordInfo({
   buttonTitle,
 }: Props) {
   return (
-    <ModalPoup visible={visible} onModal variant="card" testID="modal-info">
-      <CloseButton
-        onPress={() => setVisible(false)}
-        hitSlop={20}
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        testID="modal-info-close"
-      >
-        <SmIcon2 name="times" size={15} style={{ color: colors.darkgrey }} />
-      </CloseButton>
+    <ModalPopUp visible={visible} onRequestClose={() => setVisible(false)} testID="modal-info">
+      <ModalCloseButton onPress={() => setVisible(false)} testID="modal-info-close" />
       <Content>
         <LIcon2 name="info-circle" size={48} style={{ color: colors.blueLink }} />
         <Title>{title ?? ''}</Title>
@@ -38,7 +31,7 @@ export function ModalResetPasswordInfo({
           <ActionLabel>{buttonTitle}</ActionLabel>
         </Action>
       </Content>
-    </ModalPoup>
+    </ModalPopUp>
   );
 }
 

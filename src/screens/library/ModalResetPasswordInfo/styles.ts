@@ -1,7 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Title2 } from '../../../components/typography';
 
-export const CloseButton = tw.TouchableOpacity`absolute top-3 right-3 z-10`;
 export const Content = tw.View`items-center`;
 export const Title = tw(Title2)`text-blueLink text-center mt-4`;
 export const Description = tw(Body1)`text-textgrey text-center mt-3 mb-6`;

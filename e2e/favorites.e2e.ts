@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, useApp, waitForRoute } from './harness';
+import { openLibrary, testIds } from './screens/library';
+
+async function openFavorites(page: Page): Promise<void> {
+  await openLibrary(page);
+  await page.getByTestId('library-favorites').click();
+  await waitForRoute(page, 'FAVORITE_LIBRARY_LIST');
+  await page.getByText('O Jardim Secreto da Lia').waitFor();
+}
+
+const rows = (page: Page) =>
+  testIds(page, 'favorite-').then((ids) => ids.filter((id) => !id.startsWith('heart-')));
+
+describe('favourites', () => {
+  const app = useApp();
+
+  it('asks before the first removal, and removes at once after "Não perguntar novamente"', async () => {
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      session: 'subscriber',
+      parentalOfferAnswered: true,
+    });
+    await openFavorites(page);
+    assert.deepEqual(await rows(page), [
+      'ebooks-21',
+      'ebooks-narrated-23',
+      'audiobooks-13',
+      'books-31',
+    ]);
+
+    await page.getByTestId('favorite-heart-21').click();
+    await page.getByText('Deseja retirar o conteúdo dos seus favoritos?').waitFor();
+    await page.getByText('Não perguntar novamente').click();
+    await page.getByText('Retirar favorito', { exact: true }).click();
+    await page.getByTestId('favorite-ebooks-21').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('dontAskAgain_library_favorite_delete')),
+      'true',
+    );
+
+    await page.getByTestId('favorite-heart-13').click();
+    await page.getByTestId('favorite-audiobooks-13').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Deseja retirar o conteúdo dos seus favoritos?').count(), 0);
+    assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-31']);
+
+    // The next visit still knows the removals.
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('library-favorites').click();
+    await page.getByText('A Casa da Árvore').waitFor();
+    assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-31']);
+    await context.close();
+  });
+
+  it('keeps the row when the removal fails', async () => {
+    app.api.fault({ path: '/api/v2/bookmarks', method: 'POST', kind: 'status', status: 500 });
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      session: 'subscriber',
+      parentalOfferAnswered: true,
+      storage: { dontAskAgain_library_favorite_delete: 'true' },
+    });
+    await openFavorites(page);
+    await page.getByTestId('favorite-heart-21').click();
+    await page.waitForTimeout(1500);
+    assert.ok((await rows(page)).includes('ebooks-21'));
+    await context.close();
+  });
+
+  it('opens a favourite book on its kit page', async () => {
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      session: 'subscriber',
+      parentalOfferAnswered: true,
+    });
+    await openFavorites(page);
+    await page.getByText('A Casa da Árvore').click();
+    await waitForRoute(page, 'MY_BOOK');
+    await context.close();
+  });
+});

@@ -1,0 +1,235 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StatusBar, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { Divider } from '../../../components/Divider';
+import { SearchInput } from '../../../components/SearchInput';
+import { LIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { searchItems } from '../../../services/libraryContent';
+import { useStores } from '../../../stores/RootStore';
+import { logCrash } from '../../../utils/logCrash';
+import { readRemoteJson } from '../../../utils/remoteConfig';
+import { PageHeader, Shimmer } from '../listParts';
+import {
+  idleRecord,
+  openHighlight,
+  openSearchCard,
+  searchRows,
+  typeLabel,
+  type IdleRecord,
+  type LibrarySearchRow,
+} from './rules';
+import {
+  Card,
+  CardTitle,
+  Cover,
+  DividerBox,
+  Highlight,
+  Label,
+  NO_RESULT_BLUE,
+  NoResult,
+  NoResultText,
+  NoResultTitle,
+  Screen,
+  SearchBox,
+  SkeletonCover,
+  SkeletonLine,
+  Time,
+  TitleLine,
+} from './styles';
+
+const defaultCover = require('../../../assets/images/library/imageLoading.png');
+
+type Skeleton = { skeleton: string };
+const SKELETONS: Skeleton[] = ['1', '2', '3', '4', '5', '6'].map((skeleton) => ({ skeleton }));
+
+const cardWidth = (width: number) => (width - 65) / 2;
+
+function SearchCard({ card, onPress }: { card: LibrarySearchRow; onPress: () => void }) {
+  const width = cardWidth(useWindowDimensions().width);
+  return (
+    <Card
+      style={{ width }}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`search-card-${card.type ?? 'none'}-${card.id ?? card.isbn}`}
+    >
+      <Cover>
+        <Image
+          source={card.imageUrl ? { uri: card.imageUrl } : defaultCover}
+          placeholder={defaultCover}
+          contentFit="cover"
+          style={{ width, height: 160 }}
+        />
+      </Cover>
+      <TitleLine>
+        <CardTitle numberOfLines={2}>{card.title}</CardTitle>
+        {card.time ? <Time>{card.time}</Time> : null}
+      </TitleLine>
+      <Label>{typeLabel(card.type)}</Label>
+    </Card>
+  );
+}
+
+function SearchCardLoading() {
+  const width = cardWidth(useWindowDimensions().width);
+  return (
+    <Shimmer style={{ width, height: 215, marginHorizontal: 4 }} testID="search-card-loading">
+      <SkeletonCover />
+      <SkeletonLine />
+    </Shimmer>
+  );
+}
+
+function NoResults() {
+  return (
+    <NoResult testID="search-no-results">
+      <LIcon2 name="search" size={48} style={{ color: NO_RESULT_BLUE }} />
+      <NoResultTitle>Sem resultados</NoResultTitle>
+      <NoResultText>Você pode pesquisar por outras palavras chaves.</NoResultText>
+    </NoResult>
+  );
+}
+
+function readIdleRecord(): IdleRecord {
+  return idleRecord(readRemoteJson<unknown>('Library_Search_Recommended', {}));
+}
+
+/** Search in the children's library of the selected subscription. */
+function LibrarySearch() {
+  const { subscriptionStore } = useStores();
+  const [rows, setRows] = useState<LibrarySearchRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [searched, setSearched] = useState(false);
+  const [idle] = useState(readIdleRecord);
+  // Only the newest search may change the page; emptying the field outdates them all.
+  const latest = useRef(0);
+  const subscriptionId = subscriptionStore.selectedSubscriptionId;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+
+  const search = useCallback(
+    async (term: string) => {
+      const mine = ++latest.current;
+      setLoading(true);
+      let found: LibrarySearchRow[] | undefined;
+      try {
+        if (subscriptionId === null) throw new Error('no subscription to search in');
+        const reply = await searchItems(subscriptionId, term);
+        found = searchRows(reply.data);
+        if (!found) throw new Error('search reply without data');
+      } catch (error) {
+        logCrash('Search Screen - search', error);
+      }
+      if (mine !== latest.current) return;
+      if (found) setRows(found);
+      setLoading(false);
+      setSearched(true);
+    },
+    [subscriptionId],
+  );
+
+  const clear = useCallback(() => {
+    latest.current += 1;
+    setRows([]);
+    setLoading(false);
+    setSearched(false);
+  }, []);
+
+  const open = useCallback(
+    (card: LibrarySearchRow) => {
+      openSearchCard(card, subscriptionId).catch((error) =>
+        logCrash('Search Screen - openCard', error),
+      );
+    },
+    [subscriptionId],
+  );
+
+  const renderItem: ListRenderItem<LibrarySearchRow | Skeleton> = useCallback(
+    ({ item }) =>
+      'skeleton' in item ? (
+        <SearchCardLoading />
+      ) : (
+        <SearchCard card={item} onPress={() => open(item)} />
+      ),
+    [open],
+  );
+
+  const mode = loading ? 'loading' : searched ? 'results' : 'idle';
+  const data: (LibrarySearchRow | Skeleton)[] =
+    mode === 'loading' ? SKELETONS : mode === 'results' ? rows : idle.content;
+  const { highlight } = idle;
+
+  return (
+    <Screen testID="library-search">
+      <StatusBar barStyle="dark-content" />
+      <PageHeader title="Buscar" onBack={() => navigationHandle.goBack()} />
+      <SearchBox>
+        <SearchInput
+          label="Buscar na biblioteca"
+          keyboardType="default"
+          returnKeyType="search"
+          search={search}
+          clear={clear}
+        />
+      </SearchBox>
+      <FlatList<LibrarySearchRow | Skeleton>
+        key={mode}
+        data={data}
+        numColumns={2}
+        keyExtractor={(item, index) =>
+          'skeleton' in item ? `s${item.skeleton}` : `${item.type}-${item.id ?? item.isbn}-${index}`
+        }
+        renderItem={renderItem}
+        columnWrapperStyle={{ justifyContent: 'center' }}
+        contentContainerStyle={{ paddingBottom: 40 }}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={20}
+        testID={`search-${mode}`}
+        ListHeaderComponent={
+          mode === 'idle' && highlight ? (
+            <>
+              <Highlight
+                onPress={() =>
+                  openHighlight(highlight, subscriptionId).catch((error) =>
+                    logCrash('Search Screen - openHighlight', error),
+                  )
+                }
+                accessibilityRole="button"
+                testID="search-highlight"
+              >
+                <Image
+                  source={{ uri: highlight.imageUrl }}
+                  contentFit="cover"
+                  style={{ flex: 1 }}
+                />
+              </Highlight>
+              <DividerBox>
+                <Divider hasBorder marginLarge />
+              </DividerBox>
+            </>
+          ) : undefined
+        }
+        ListFooterComponent={
+          mode === 'idle' && idle.content.length > 0 ? (
+            <DividerBox>
+              <Divider hasBorder marginLarge />
+            </DividerBox>
+          ) : undefined
+        }
+        ListEmptyComponent={mode === 'results' ? <NoResults /> : undefined}
+      />
+    </Screen>
+  );
+}
+
+export default observer(LibrarySearch);

@@ -1,0 +1,137 @@
+import type { ContentId } from '../../../utils/ids';
+import { resetQueue } from '../../../utils/audioQueue';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { openOutsideLibrary } from '../../../utils/actions/openContent';
+
+export type SearchRowType = 'Ebook' | 'NarratedEbook' | 'Audiobook' | 'Book';
+
+/** One card of the search page, from a search reply or from the idle record. */
+export type LibrarySearchRow = {
+  id?: number | string;
+  isbn?: number | string;
+  imageUrl?: string;
+  title?: string;
+  time?: string;
+  /** One of the four kinds for reply rows; remote idle entries may carry anything. */
+  type?: string;
+  /** The item as the search reply gave it; idle cards have none. */
+  fullData?: Record<string, unknown>;
+};
+
+export type IdleRecord = { highlight?: LibrarySearchRow; content: LibrarySearchRow[] };
+
+const LABELS: Record<SearchRowType, string> = {
+  Audiobook: 'Audiobook',
+  Book: 'Livro físico',
+  Ebook: 'Ebook',
+  NarratedEbook: 'Ebook Narrado',
+};
+
+/** The label under a card's title; a kind the app does not know shows none. */
+export const typeLabel = (type: unknown): string =>
+  typeof type === 'string' && Object.hasOwn(LABELS, type) ? LABELS[type as SearchRowType] : '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const key = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+function row(item: Record<string, unknown>, type: SearchRowType): LibrarySearchRow {
+  return {
+    id: key(item.id),
+    isbn: key(item.isbn),
+    imageUrl: text(item.image),
+    title: text(item.title),
+    time: text(item.time),
+    type,
+    fullData: item,
+  };
+}
+
+/**
+ * The rows of a search reply's `data`: ebooks, then audiobooks, then books, each in the
+ * server's order. Undefined when the reply has no `data` record (a failed search).
+ */
+export function searchRows(data: unknown): LibrarySearchRow[] | undefined {
+  if (!isRecord(data)) return undefined;
+  return [
+    ...records(data.ebooks).map((item) =>
+      row(item, item.type === 'ebook-narrated' ? 'NarratedEbook' : 'Ebook'),
+    ),
+    ...records(data.audiobooks).map((item) => row(item, 'Audiobook')),
+    ...records(data.books).map((item) => row(item, 'Book')),
+  ];
+}
+
+function idleRow(entry: Record<string, unknown>): LibrarySearchRow {
+  return {
+    id: key(entry.id),
+    isbn: key(entry.isbn),
+    imageUrl: text(entry.imageUrl),
+    title: text(entry.title),
+    time: text(entry.time),
+    type: text(entry.type),
+  };
+}
+
+/** The idle view's record from its remote value; anything unreadable gives an empty one. */
+export function idleRecord(value: unknown): IdleRecord {
+  if (!isRecord(value)) return { content: [] };
+  const highlight =
+    isRecord(value.highlight) && typeof value.highlight.imageUrl === 'string'
+      ? value.highlight.imageUrl !== ''
+        ? idleRow(value.highlight)
+        : undefined
+      : undefined;
+  return {
+    highlight,
+    content: records(value.content)
+      .filter((entry) => entry.active === true)
+      .map(idleRow),
+  };
+}
+
+const ebookParams = (card: LibrarySearchRow) => ({
+  lastRoute: 'library',
+  title: card.title,
+  id: card.id,
+});
+
+/** Opens a result or idle card by its kind; a card lacking what its kind needs does nothing. */
+export async function openSearchCard(card: LibrarySearchRow, subscriptionId: ContentId | null) {
+  switch (card.type) {
+    case 'Book':
+      if (card.isbn !== undefined) redirectScreen('MyBook', { isbn: card.isbn });
+      return;
+    case 'Ebook':
+      if (card.id === undefined) return;
+      if (card.fullData?.type === 'ebook-narrated') {
+        redirectScreen('ebooknarrated', { id: card.id });
+      } else {
+        redirectScreen('Ebook', ebookParams(card));
+      }
+      return;
+    case 'NarratedEbook':
+      if (card.id !== undefined) redirectScreen('ebooknarrated', { id: card.id });
+      return;
+    case 'Audiobook':
+      if (card.id === undefined) return;
+      // From an empty queue, so the player gets the subscription's whole audiobook list.
+      await resetQueue();
+      await openOutsideLibrary(card.id, subscriptionId, card.title);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The idle highlight opens like a card; an ebook always opens the plain reader. */
+export function openHighlight(highlight: LibrarySearchRow, subscriptionId: ContentId | null) {
+  if (highlight.type === 'Ebook') {
+    if (highlight.id !== undefined) redirectScreen('Ebook', ebookParams(highlight));
+    return Promise.resolve();
+  }
+  return openSearchCard(highlight, subscriptionId);
+}

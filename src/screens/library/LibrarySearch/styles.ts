@@ -1,0 +1,20 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, Note, SmBody1, Title2, XxsBodyHighlight } from '../../../components/typography';
+
+export const NO_RESULT_BLUE = '#00A3FF';
+
+export const Screen = tw.View`flex-1 bg-white`;
+export const SearchBox = tw.View`px-5 pb-3`;
+export const Card = tw.Pressable`mx-1 mb-3 ${{ height: 215 }}`;
+export const Cover = tw.View`rounded-lg overflow-hidden bg-lightgrey ${{ height: 160 }}`;
+export const TitleLine = tw.View`flex-row items-start mt-2 px-1`;
+export const CardTitle = tw(SmBody1)`flex-1 font-nunito-bold text-textgrey`;
+export const Time = tw(Note)`text-textgrey ml-1 ${{ fontSize: 9 }}`;
+export const Label = tw(XxsBodyHighlight)`text-darkgrey mt-1 px-1`;
+export const SkeletonCover = tw.View`rounded-lg bg-lightgrey ${{ height: 160 }}`;
+export const SkeletonLine = tw.View`h-3 rounded mt-3 bg-lightgrey w-3/4`;
+export const Highlight = tw.Pressable`mx-5 rounded-lg overflow-hidden ${{ height: 200 }}`;
+export const DividerBox = tw.View`px-5`;
+export const NoResult = tw.View`items-center px-8 pt-12`;
+export const NoResultTitle = tw(Title2)`text-textgrey text-center mt-4`;
+export const NoResultText = tw(Body1)`text-textgrey text-center mt-2`;

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { RefreshControl } from 'react-native';
+
+import { retrieveBooks } from '../../../services/libraryContent';
+import { renderWithStores, storeFor } from '../../../stores/testing';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import MyEbooks from '.';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ isFocused: () => mockFocused }),
+}));
+jest.mock('../../../services/libraryContent', () => ({ retrieveBooks: jest.fn() }));
+jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+
+const retrieve = retrieveBooks as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const book = (id: number, image?: string) => ({ id, title: `Livro ${id}`, image });
+
+// The seeded subscriber: subscription 5001 with Lia (1) and Theo (2).
+async function mount() {
+  const { store } = renderWithStores(<MyEbooks />, { store: storeFor('subscriber') });
+  await act(async () => undefined);
+  return store;
+}
+
+const cards = () =>
+  screen.queryAllByTestId(/^my-book-\d/).map((node) => Number(node.props.testID.slice(8)));
+
+// The pull gesture, as the grid's refresh control reports it.
+const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mockFocused = true;
+});
+
+describe('MyEbooks', () => {
+  it('shows every child’s books, and reloads at once for the chosen child', async () => {
+    retrieve.mockResolvedValueOnce([book(31), book(32), book(33), book(31)]);
+    const store = await mount();
+    expect(retrieve).toHaveBeenCalledWith(5001, null);
+    // A book both children received shows twice.
+    expect(cards()).toEqual([31, 32, 33, 31]);
+
+    const next = deferred<unknown[]>();
+    retrieve.mockReturnValueOnce(next.promise);
+    act(() => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
+    expect(retrieve).toHaveBeenLastCalledWith(5001, 2);
+    expect(screen.getAllByTestId('my-book-loading')).toHaveLength(6);
+    await act(async () => next.resolve([book(33)]));
+    expect(cards()).toEqual([33]);
+  });
+
+  it('keeps the newer child’s books when the earlier child’s reply comes last', async () => {
+    const all = deferred<unknown[]>();
+    const theo = deferred<unknown[]>();
+    retrieve.mockReturnValueOnce(all.promise).mockReturnValueOnce(theo.promise);
+    const store = await mount();
+    act(() => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
+    await act(async () => theo.resolve([book(33)]));
+    await act(async () => all.resolve([book(31), book(32), book(33)]));
+    expect(cards()).toEqual([33]);
+  });
+
+  it('does not reload for a change made while another tab has the focus', async () => {
+    retrieve.mockResolvedValue([book(31)]);
+    const store = await mount();
+    mockFocused = false;
+    act(() => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
+    await act(async () => undefined);
+    expect(retrieve).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list it had when a load fails, and shows the empty state with none', async () => {
+    retrieve.mockRejectedValueOnce(new Error('Network Error'));
+    await mount();
+    expect(screen.getByText('Sua área de livros está vazia')).toBeTruthy();
+
+    retrieve.mockResolvedValueOnce([book(31)]);
+    await act(async () => pull());
+    retrieve.mockRejectedValueOnce(new Error('boom'));
+    await act(async () => pull());
+    expect(cards()).toEqual([31]);
+  });
+
+  it('opens the kit book page by ISBN, and shows the fallback cover without an image', async () => {
+    retrieve.mockResolvedValueOnce([book(31, 'https://example.test/31.png'), book(32)]);
+    await mount();
+    fireEvent.press(screen.getByTestId('my-book-32'));
+    expect(redirectScreen).toHaveBeenCalledWith('MyBook', { isbn: 32 });
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources[0]).toEqual({ uri: 'https://example.test/31.png' });
+    expect(sources[1]).toBe(require('../../../assets/images/library/fallbackBooks.png'));
+  });
+
+  it('draws about a screenful of a thousand books', async () => {
+    retrieve.mockResolvedValueOnce(Array.from({ length: 1000 }, (_, i) => book(i + 1)));
+    await mount();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThanOrEqual(20);
+  });
+});

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { retrieveBooks, type LibraryItem } from '../../../services/libraryContent';
+import { useStores } from '../../../stores/RootStore';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { logCrash } from '../../../utils/logCrash';
+import { ON_WEB, Shimmer, WebRefresh } from '../listParts';
+import { createReplyGuard } from '../replyGuard';
+import {
+  Card,
+  CardTitle,
+  Cover,
+  Empty,
+  EmptyTitle,
+  Kind,
+  Screen,
+  SkeletonCover,
+  SkeletonLine,
+  cardWidth,
+} from './styles';
+
+const fallbackBooks = require('../../../assets/images/library/fallbackBooks.png');
+const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
+
+type Skeleton = { id: string; skeleton: true };
+const SKELETONS: Skeleton[] = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id, skeleton: true }));
+
+export function MyEbookItem({ item }: { item: LibraryItem }) {
+  const width = cardWidth(useWindowDimensions().width);
+  const image = typeof item.image === 'string' && item.image !== '' ? { uri: item.image } : null;
+  return (
+    <Card
+      style={{ width }}
+      onPress={() => redirectScreen('MyBook', { isbn: item.id })}
+      accessibilityRole="button"
+      testID={`my-book-${item.id}`}
+    >
+      <Cover>
+        <Image
+          source={image ?? fallbackBooks}
+          contentFit="cover"
+          priority="normal"
+          style={{ width, height: 160 }}
+        />
+      </Cover>
+      <CardTitle numberOfLines={2}>{item.title}</CardTitle>
+      <Kind>Livro físico</Kind>
+    </Card>
+  );
+}
+
+export function MyEbookItemLoading() {
+  const width = cardWidth(useWindowDimensions().width);
+  return (
+    <Shimmer style={{ width, height: 225 }} testID="my-book-loading">
+      <SkeletonCover />
+      <SkeletonLine />
+    </Shimmer>
+  );
+}
+
+function EmptyView() {
+  const { height } = useWindowDimensions();
+  return (
+    <Empty style={{ height: height - 220 }}>
+      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
+      <EmptyTitle>Sua área de livros está vazia</EmptyTitle>
+    </Empty>
+  );
+}
+
+/** The printed books of the subscription's kits, for the chosen child or for all of them. */
+function MyEbooks() {
+  const { subscriptionStore } = useStores();
+  const navigation = useNavigation();
+  const [list, setList] = useState<LibraryItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [guard] = useState(createReplyGuard);
+
+  const subscriptionId = subscriptionStore.selectedSubscriptionId;
+  const childId = subscriptionStore.selectedChildOnLibrary?.id ?? null;
+  const tick = subscriptionStore.lastTickHash;
+
+  const load = useCallback(async () => {
+    // A reply for another subscription or child never replaces this one's list.
+    const ticket = guard.begin(`${subscriptionId ?? 'none'}|${childId ?? 'all'}`);
+    setLoaded(false);
+    try {
+      const books = subscriptionId === null ? [] : await retrieveBooks(subscriptionId, childId);
+      if (guard.accepts(ticket)) setList(books);
+    } catch (error) {
+      logCrash('MyBooks Screen - getMyEbooks', error);
+    } finally {
+      if (guard.accepts(ticket)) setLoaded(true);
+    }
+  }, [guard, subscriptionId, childId]);
+
+  useEffect(() => {
+    // A change made while another tab has the focus shows at the next change seen with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (navigation.isFocused()) void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tick, childId]);
+
+  const renderItem: ListRenderItem<LibraryItem | Skeleton> = useCallback(
+    ({ item }) =>
+      'skeleton' in item ? <MyEbookItemLoading /> : <MyEbookItem item={item as LibraryItem} />,
+    [],
+  );
+
+  return (
+    <Screen testID="my-books-tab">
+      <FlatList<LibraryItem | Skeleton>
+        data={loaded ? list : SKELETONS}
+        numColumns={2}
+        keyExtractor={(item, index) => ('skeleton' in item ? `s${item.id}` : `${item.id}-${index}`)}
+        renderItem={renderItem}
+        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: 14 }}
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: 120 }}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={20}
+        renderToHardwareTextureAndroid
+        refreshControl={
+          ON_WEB ? undefined : (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={load}
+              colors={[colors.purple]}
+              tintColor={colors.purple}
+            />
+          )
+        }
+        ListHeaderComponent={
+          ON_WEB ? <WebRefresh onPress={load} testID="my-books-refresh" /> : undefined
+        }
+        ListEmptyComponent={loaded ? <EmptyView /> : undefined}
+      />
+    </Screen>
+  );
+}
+
+export default observer(MyEbooks);

@@ -1,0 +1,160 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { KitTextInput } from '../../../components/theme/baseText';
+import { colors } from '../../../components/theme/theme';
+import { LIcon2, MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { remindParentalControl } from '../../../navigation/rootStackEvents';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/types';
+import '../icons';
+import {
+  FIRST_QUESTION,
+  acceptsAnswerText,
+  drawQuestion,
+  isRightAnswer,
+  redirectAction,
+} from './rules';
+import {
+  BackButton,
+  Description,
+  Fields,
+  QuestionText,
+  Screen,
+  Sheet,
+  Title,
+  Top,
+  fieldStyle,
+} from './styles';
+
+type Props = { route: RouteProp<RootStackParamList, 'PARENTAL_CONTROL'> };
+
+type Field = 'first' | 'second';
+
+/** The adults-only check between the library and the rest of the app. */
+export function ParentalControl({ route }: Props) {
+  const { redirect, redirectParams } = route.params ?? {};
+  const [question, setQuestion] = useState(FIRST_QUESTION);
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const [focused, setFocused] = useState<Field | null>(null);
+  const firstRef = useRef<ComponentRef<typeof KitTextInput>>(null);
+  const secondRef = useRef<ComponentRef<typeof KitTextInput>>(null);
+
+  const newQuestion = useCallback(() => {
+    setQuestion(drawQuestion());
+    setFirst('');
+    setSecond('');
+  }, []);
+
+  useFocusEffect(newQuestion);
+
+  const changeFirst = (text: string) => {
+    if (!acceptsAnswerText(text)) return;
+    setFirst(text);
+    secondRef.current?.focus();
+  };
+
+  const changeSecond = (text: string) => {
+    if (!acceptsAnswerText(text)) return;
+    setSecond(text);
+    secondRef.current?.blur();
+    setFocused(null);
+  };
+
+  // Each field is typed afresh: focusing it drops what it held.
+  const focus = (field: Field) => () => {
+    if (field === 'first') setFirst('');
+    else setSecond('');
+    setFocused(field);
+  };
+
+  const validate = () => {
+    if (!isRightAnswer(question, first, second)) {
+      newQuestion();
+      firstRef.current?.focus();
+      return;
+    }
+    if (redirect) {
+      navigationHandle.dispatch(redirectAction(redirect, redirectParams));
+      void remindParentalControl();
+      return;
+    }
+    navigationHandle.goBack();
+  };
+
+  const field = (name: Field) => ({
+    maxLength: 1,
+    keyboardType: 'number-pad' as const,
+    autoCorrect: false,
+    contextMenuHidden: true,
+    selectionColor: 'transparent',
+    placeholder: '_',
+    placeholderTextColor: colors.darkgrey,
+    onFocus: focus(name),
+    onBlur: () => setFocused(null),
+    style: [fieldStyle, { borderColor: focused === name ? colors.purple : colors.lightgrey }],
+  });
+
+  return (
+    <Screen testID="parental-control">
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Top>
+          <BackButton
+            onPress={() => navigationHandle.dispatch(redirectAction(ROUTES_NAMES.LIBRARY_SCREEN))}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="parental-control-back"
+          >
+            <MIcon2 name="chevron-left" size={24} style={{ color: colors.white }} />
+          </BackButton>
+        </Top>
+        <Sheet>
+          <ScrollView
+            contentContainerStyle={{ alignItems: 'center', paddingBottom: 40 }}
+            keyboardShouldPersistTaps="handled"
+            style={{ width: '100%' }}
+          >
+            <LIcon2 name="user-lock" size={48} style={{ color: colors.purple }} />
+            <Title>Acesso exclusivo para adultos</Title>
+            <Description>{'Insira a resposta correta para \n continuar.'}</Description>
+            <QuestionText testID="parental-control-question">
+              {`${question.a} x ${question.b} = ?`}
+            </QuestionText>
+            <Fields>
+              <KitTextInput
+                {...field('first')}
+                ref={firstRef}
+                value={first}
+                onChangeText={changeFirst}
+                testID="parental-control-first"
+              />
+              <KitTextInput
+                {...field('second')}
+                ref={secondRef}
+                value={second}
+                onChangeText={changeSecond}
+                testID="parental-control-second"
+              />
+            </Fields>
+            <Button
+              title="Validar código"
+              color="purple"
+              accessibilityLabel="Validar código"
+              testID="enter"
+              onPress={validate}
+            />
+          </ScrollView>
+        </Sheet>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+export default ParentalControl;

@@ -1,0 +1,21 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, Title1, Title2 } from '../../../components/typography';
+
+export const Screen = tw.View`flex-1 bg-purple`;
+export const Top = tw.View`pt-12 pb-6 px-5`;
+export const BackButton = tw.TouchableOpacity`self-start`;
+export const Sheet = tw.View`flex-1 bg-white rounded-t-3xl px-6 pt-10 items-center`;
+export const Title = tw(Title2)`text-purple text-center mt-4`;
+export const Description = tw(Body1)`text-textgrey text-center mt-3`;
+export const QuestionText = tw(Title1)`text-textgrey text-center mt-8`;
+export const Fields = tw.View`flex-row justify-center mt-6 mb-10`;
+export const fieldStyle = {
+  width: 56,
+  height: 64,
+  marginHorizontal: 8,
+  borderWidth: 2,
+  borderRadius: 8,
+  textAlign: 'center',
+  fontSize: 28,
+  color: '#373737',
+} as const;

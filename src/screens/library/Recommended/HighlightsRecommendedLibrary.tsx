@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useStores } from '../../../stores/RootStore';
+import { readRemoteJson } from '../../../utils/remoteConfig';
+import { openRemoteTarget } from '../remoteTarget';
+import { DEFAULT_TILE_BACKGROUND, DEFAULT_TILE_TEXT, highlightList, highlightTiles } from './rules';
+import { HighlightsBox, SectionTitle, Tile, TileTitle, Tiles } from './styles';
+
+/** Two-a-row tiles leading into the library, filtered by the subscriber test and products. */
+export const HighlightsRecommendedLibrary = observer(function HighlightsRecommendedLibrary() {
+  const { subscriptionStore } = useStores();
+  const { width } = useWindowDimensions();
+  const isSubscriber = subscriptionStore.isSubscriber;
+
+  const section = useMemo(() => {
+    const { title, content } = highlightList(
+      readRemoteJson<unknown>('Highlights_Recommended_Library', {}),
+    );
+    // Products as they are now; only a change of the subscriber test reads the key again.
+    const products = subscriptionStore.subscribeProducts;
+    return { title, tiles: highlightTiles(content, { signedIn: false, isSubscriber, products }) };
+  }, [isSubscriber, subscriptionStore]);
+
+  if (section.tiles.length === 0) return null;
+  const tileWidth = (width - 40) / 2;
+  return (
+    <HighlightsBox testID="recommended-highlights">
+      <SectionTitle>{section.title}</SectionTitle>
+      <Tiles>
+        {section.tiles.map((tile, index) => (
+          <Tile
+            key={index}
+            style={{
+              width: tileWidth,
+              marginHorizontal: 2,
+              backgroundColor: tile.backgroundColor ?? DEFAULT_TILE_BACKGROUND,
+            }}
+            onPress={() =>
+              openRemoteTarget(
+                tile.target,
+                tile.parameter,
+                subscriptionStore.selectedSubscriptionId,
+              )
+            }
+            accessibilityRole="button"
+            testID={`recommended-tile-${index}`}
+          >
+            {tile.iconUrl ? (
+              <Image
+                source={{ uri: tile.iconUrl }}
+                contentFit="fill"
+                style={{ width: 28, height: 28, marginRight: 8 }}
+              />
+            ) : null}
+            <TileTitle style={{ color: tile.textColor ?? DEFAULT_TILE_TEXT }}>
+              {tile.title}
+            </TileTitle>
+          </Tile>
+        ))}
+      </Tiles>
+    </HighlightsBox>
+  );
+});
+
+export default HighlightsRecommendedLibrary;
