@@ -19,3 +19,14 @@ export function testIds(page: Page, prefix: string): Promise<string[]> {
       prefix.length,
     );
 }
+
+/** From the home tab to the library's Ebooks tab. */
+export async function openEbooksTab(page: Page): Promise<void> {
+  await openLibrary(page);
+  await page.getByTestId('library-tab-button-Ebooks').click();
+  await waitForRoute(page, 'EBOOKS_LIST');
+}
+
+/** The ids of the Ebooks grid's cards, in order (skeletons left out). */
+export const ebookCards = async (page: Page) =>
+  (await testIds(page, 'ebook-')).filter((id) => id !== 'loading');

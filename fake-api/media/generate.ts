@@ -91,9 +91,79 @@ ${pages.map((p, i) => `<li><a href="${p.file}">Página ${i + 1}</a></li>`).join(
   return zip.generateAsync({ type: 'nodebuffer', mimeType: 'application/epub+zip' });
 }
 
+export type FixedLayout = {
+  width: number;
+  height: number;
+  /** A closing document after the pages, as some of the club's books have. */
+  trailing?: boolean;
+};
+
+/**
+ * A fixed-layout EPUB as the children's library serves them: page n at OEBPS/assets/n/page.xhtml,
+ * each page document carrying its design size in its viewport meta element.
+ */
+export async function makeFixedLayoutEpub(
+  id: string,
+  title: string,
+  pages: string[],
+  layout: FixedLayout,
+): Promise<Buffer> {
+  const zip = new JSZip();
+  zip.file('mimetype', 'application/epub+zip', { compression: 'STORE' });
+  zip.file(
+    'META-INF/container.xml',
+    `<?xml version="1.0" encoding="UTF-8"?>
+<container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container">
+  <rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles>
+</container>`,
+  );
+  const docs = pages.map((_text, i) => `assets/${i + 1}/page.xhtml`);
+  if (layout.trailing) docs.push('back.xhtml');
+  zip.file(
+    'OEBPS/content.opf',
+    `<?xml version="1.0" encoding="UTF-8"?>
+<package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="id">
+  <metadata xmlns:dc="http://purl.org/dc/elements/1.1/">
+    <dc:identifier id="id">pipolu-${escapeXml(id)}</dc:identifier>
+    <dc:title>${escapeXml(title)}</dc:title>
+    <dc:language>pt-BR</dc:language>
+    <meta property="dcterms:modified">2026-01-01T00:00:00Z</meta>
+    <meta property="rendition:layout">pre-paginated</meta>
+  </metadata>
+  <manifest>
+    <item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>
+${docs.map((href, i) => `    <item id="d${i + 1}" href="${href}" media-type="application/xhtml+xml"/>`).join('\n')}
+  </manifest>
+  <spine>
+${docs.map((_href, i) => `    <itemref idref="d${i + 1}"/>`).join('\n')}
+  </spine>
+</package>`,
+  );
+  zip.file(
+    'OEBPS/nav.xhtml',
+    `<?xml version="1.0" encoding="UTF-8"?>
+<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><head><title>${escapeXml(title)}</title></head>
+<body><nav epub:type="toc"><ol>
+${pages.map((_t, i) => `<li><a href="${docs[i]}">Página ${i + 1}</a></li>`).join('\n')}
+</ol></nav></body></html>`,
+  );
+  const viewport = `width=${layout.width}, height=${layout.height}`;
+  const page = (heading: string, text: string) => `<?xml version="1.0" encoding="UTF-8"?>
+<html xmlns="http://www.w3.org/1999/xhtml"><head><title>${escapeXml(heading)}</title>
+<meta name="viewport" content="${viewport}"/>
+<style>body{margin:0;width:${layout.width}px;height:${layout.height}px;background:#fdf3d8;font-family:sans-serif}
+h1{margin:0;padding:80px;font-size:96px;color:#5b2a86}p{padding:0 80px;font-size:48px}</style></head>
+<body><h1>${escapeXml(heading)}</h1><p>${escapeXml(text)}</p></body></html>`;
+  for (const [i, text] of pages.entries()) {
+    zip.file(`OEBPS/${docs[i]}`, page(`Página ${i + 1}`, text));
+  }
+  if (layout.trailing) zip.file('OEBPS/back.xhtml', page('Fim', title));
+  return zip.generateAsync({ type: 'nodebuffer', mimeType: 'application/epub+zip' });
+}
+
 export type MediaList = {
   audio: { name: string; seconds: number; frequency: number }[];
-  ebooks: { name: string; title: string; chapters: string[] }[];
+  ebooks: { name: string; title: string; chapters: string[]; fixed?: FixedLayout }[];
 };
 
 let mediaDir: Promise<string> | null = null;
@@ -112,7 +182,9 @@ export function mediaFolder(list: MediaList): Promise<string> {
     for (const e of list.ebooks) {
       fs.writeFileSync(
         path.join(dir, 'ebooks', `${e.name}.epub`),
-        await makeEpub(e.name, e.title, e.chapters),
+        e.fixed
+          ? await makeFixedLayoutEpub(e.name, e.title, e.chapters, e.fixed)
+          : await makeEpub(e.name, e.title, e.chapters),
       );
     }
     return dir;

@@ -148,6 +148,9 @@ export function register(router: Router, ctx: FakeApiContext): void {
     };
   }
 
+  const narratedOf = (sid: number | undefined) =>
+    withMarks(sid, state().library.narrated, 'ebooks-narrated');
+
   /** Runs `answer` with the subscription of the optional `:id`, or as a visitor without one. */
   const optionalSubscription =
     (answer: (req: Request, res: Response, sid: number | undefined) => void) =>
@@ -184,7 +187,9 @@ export function register(router: Router, ctx: FakeApiContext): void {
       const body =
         kind === 'audiobooks'
           ? { audiobooks: all.audiobooks, audiobooks_mundaro_learn: all.audiobooks_mundaro_learn }
-          : { [kind]: all[kind] };
+          : kind === 'ebooks'
+            ? { ebooks: [...all.ebooks, ...narratedOf(sid)] }
+            : { [kind]: all[kind] };
       send(req, res, { status: 200, body });
     });
     router.get(`/api/v2/library/${kind}`, answer);
@@ -249,7 +254,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
           ? all.childs.flatMap((c) => c.books).find((b) => b.isbn === key)
           : (kind === 'audiobook'
               ? [...all.audiobooks, ...all.audiobooks_mundaro_learn]
-              : all.ebooks
+              : [...all.ebooks, ...narratedOf(sid)]
             ).find((i) => String(i.id) === key);
       if (!found) send(req, res, { code: 404, data: null }, 404);
       else send(req, res, { code: 200, data: found });

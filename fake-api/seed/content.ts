@@ -247,14 +247,21 @@ export const MEDIA: MediaList = {
     {
       name: '21',
       title: 'O Jardim Secreto da Lia',
-      chapters: ['Era uma vez um jardim.', 'E nele morava uma flor.'],
+      chapters: ['Era uma vez um jardim.', 'E nele morava uma flor.', 'A flor cresceu feliz.'],
+      fixed: { width: 1024, height: 768, trailing: true },
     },
     {
       name: '22',
       title: 'Viagem ao Fundo do Rio',
       chapters: ['O peixe partiu cedo.', 'E voltou com um amigo.'],
+      fixed: { width: 1024, height: 768 },
     },
-    { name: '23', title: 'A Baleia que Lia', chapters: ['A baleia lia no mar.'] },
+    {
+      name: '23',
+      title: 'A Baleia que Lia',
+      chapters: ['A baleia lia no mar.'],
+      fixed: { width: 1024, height: 768 },
+    },
     { name: '131', title: 'A Casa da Árvore', chapters: ['Subindo a escada de corda.'] },
     {
       name: '501',

@@ -97,7 +97,8 @@ export function AudiobookItem({ item, onPress }: ItemProps) {
   );
 }
 
-export function AudiobookItemLoading() {
+/** A skeleton card of the library grids, the size of a card. */
+export function AudiobookItemLoading({ testID = 'audiobook-loading' }: { testID?: string }) {
   const width = cardWidth(useWindowDimensions().width);
   const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
@@ -111,7 +112,7 @@ export function AudiobookItemLoading() {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.View style={{ width, height: 225, opacity: pulse }} testID="audiobook-loading">
+    <Animated.View style={{ width, height: 225, opacity: pulse }} testID={testID}>
       <SkeletonCover style={{ width: width - 6 }} />
       <SkeletonLine />
     </Animated.View>

@@ -6,10 +6,10 @@ import { navigationHandle, navigationRef } from '../../../navigation/navigationH
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { translate } from '../../../utils/translate';
 import Audiobooks from '../Audiobooks';
+import Ebooks from '../Ebooks';
 import { IconAudioBook, IconBook, IconEbook, IconHome } from './icons';
 import MyEbooks from '../MyEbooks';
 import Recommended from '../Recommended';
-import { Ebooks } from './placeholders';
 import {
   currentTabRoute,
   libraryTabSet,
