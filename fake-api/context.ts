@@ -2,11 +2,26 @@ import type { Request } from 'express';
 
 import { seedUsers, type SeedUser } from './seed/users';
 
+/** What the checkout hands the account routes once an order is paid. */
+export type PaidOrder = {
+  id: number;
+  planSku: string;
+  planName: string;
+  plan: string;
+  periodicity: number;
+  monthlyPrice: number;
+  shippingPrice: number;
+  children: unknown[];
+  address?: unknown;
+};
+
 /** What route modules get: seeded users and per-area state that a reset re-seeds. */
 export class FakeApiContext {
   users: SeedUser[] = seedUsers();
   /** Access tokens currently valid, mapped to their user id (refresh adds new ones). */
   tokens = new Map<string, number>();
+  /** Set by the account routes: a paid checkout order becomes an active subscription. */
+  grantSubscription: (userId: number, order: PaidOrder) => void = () => undefined;
   private areas = new Map<string, { seed: () => unknown; value: unknown }>();
 
   constructor() {

@@ -18,6 +18,9 @@ type AccountState = {
   nextUserId: number;
 };
 
+/** The CEP whose lookup answers no city. */
+export const NO_CITY_ZIP = '99999999';
+
 function seed(): AccountState {
   return {
     subscriptions: seedSubscriptions(),
@@ -136,6 +139,46 @@ export function register(router: Router, ctx: FakeApiContext): void {
     return { user, first };
   }
 
+  const money = (value: number) => value.toFixed(2).replace('.', ',');
+  ctx.grantSubscription = (userId, paid) => {
+    const s = state();
+    if (s.subscriptions.some((sub) => sub.id === paid.id)) return;
+    const template = seedSubscriptions()[0];
+    const address = (paid.address ?? {}) as Record<string, string | null>;
+    s.subscriptions.push({
+      ...template,
+      id: paid.id,
+      userId,
+      plan: paid.plan,
+      plan_name: paid.planName,
+      plan_slug: paid.planSku,
+      created_at: new Date().toISOString(),
+      duration: paid.periodicity === 1 ? '1 mês' : `${paid.periodicity} meses`,
+      price: money(paid.monthlyPrice),
+      price_freight: money(paid.shippingPrice),
+      status: 'Ativa',
+      statusDetails: null,
+      last_installment_paid: 1,
+      has_kit_this_month: false,
+      payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '1111' },
+      address: { ...template.address, ...address },
+      children: (paid.children as Record<string, unknown>[]).map((child, index) => ({
+        id: index + 1,
+        name: String(child.name ?? ''),
+        gender: Number(child.gender ?? 1),
+        age: String(child.birthday ?? ''),
+        didatic_age: String(child.type ?? ''),
+        category: String(child.category ?? ''),
+      })),
+      invoices: [],
+      month_amount: money(paid.monthlyPrice + paid.shippingPrice),
+      total_price: money((paid.monthlyPrice + paid.shippingPrice) * paid.periodicity),
+      total_monthly_price: paid.monthlyPrice + paid.shippingPrice,
+      recovering: false,
+      renew: null,
+    });
+  };
+
   // ---- sign-in and password recovery ----
 
   router.post('/api/v1/users/login', (req, res) => {
@@ -237,7 +280,14 @@ export function register(router: Router, ctx: FakeApiContext): void {
       token: { original: { access_token: user.accessToken } },
     });
   };
-  router.post('/api/register', registerUser);
+  // The club registration needs a captcha token; the app's own sign-up form has none.
+  router.post('/api/register', (req, res) => {
+    if (!req.body?.g_recaptcha_response) {
+      res.status(422).json({ status: 'error', message: 'Captcha obrigatório' });
+      return;
+    }
+    registerUser(req, res);
+  });
   router.post('/api/v1/users', registerUser);
 
   router.post('/api/v1/users/validateUserData', (req, res) => {
@@ -451,6 +501,11 @@ export function register(router: Router, ctx: FakeApiContext): void {
     const zip = req.params.zip.replace(/\D/g, '');
     if (zip.length !== 8) {
       res.status(404).json({ status: 404, message: 'CEP não encontrado' });
+      return;
+    }
+    // One CEP the lookup knows nothing of: the answer comes, without a city.
+    if (zip === NO_CITY_ZIP) {
+      res.json({ status: 200, street: '', neighbor: '', city: '', state: '', zipcode: zip });
       return;
     }
     res.json({

@@ -22,6 +22,9 @@ type Order = {
   children: unknown[];
   address?: unknown;
   promoitems?: string[];
+  paid?: boolean;
+  /** Set while the issuer's extra check is pending. */
+  pendingCheck?: string;
 };
 
 type CheckoutState = { orders: Map<number, Order>; nextOrderId: number };
@@ -68,6 +71,27 @@ function quote(coupon: SeedCoupon, plan: CatalogueEntry) {
       { key: coupon.key, description: coupon.description, info: coupon.info, type: coupon.type },
     ],
   };
+}
+
+// Test cards of the card sheet, by number; any other number is refused.
+export const TEST_CARDS: Record<string, 'Authorised' | 'Refused' | 'Error' | 'Check'> = {
+  '4111111111111111': 'Authorised',
+  '4000000000000002': 'Refused',
+  '4000000000000119': 'Error',
+  '5454545454545454': 'Check',
+};
+
+/** The one valid CPF the payment provider refuses (HTTP 488). */
+export const REFUSED_CPF = '12345678909';
+
+const TEST_PREFIX = 'test-enc:v1:';
+
+/** Reads a field of the app's test encoding; anything else reads as nothing. */
+function decodeField(value: unknown): string {
+  if (typeof value !== 'string' || !value.startsWith(TEST_PREFIX)) return '';
+  const text = Buffer.from(value.slice(TEST_PREFIX.length), 'base64').toString('utf8');
+  const bar = text.indexOf('|');
+  return bar < 0 ? '' : text.slice(bar + 1);
 }
 
 const refuse = (res: Response, status: number, message: string) =>
@@ -145,5 +169,62 @@ export function register(router: Router, ctx: FakeApiContext): void {
     if (!found) return;
     found.address = req.body ?? {};
     res.json({ status: 200, body: { id: found.id, address: found.address } });
+  });
+
+  const pay = (found: Order) => {
+    found.paid = true;
+    found.pendingCheck = undefined;
+    const entry = bySlug(found.plan_sku);
+    if (found.userId === null || !entry) return;
+    ctx.grantSubscription(found.userId, {
+      id: found.id,
+      planSku: found.plan_sku,
+      planName: entry.name,
+      plan: entry.type,
+      periodicity: entry.periodicity,
+      monthlyPrice: entry.monthly_price,
+      shippingPrice: entry.shipping_price,
+      children: found.children,
+      address: found.address,
+    });
+  };
+
+  router.post('/api/checkout/:id/payment', (req, res) => {
+    const found = order(req, res);
+    if (!found) return;
+    const body = req.body ?? {};
+    if (String(body.cpf ?? '').replace(/\D/g, '') === REFUSED_CPF) {
+      res.status(488).json({ status: 488, message: 'CPF recusado' });
+      return;
+    }
+    const number = decodeField(body.card?.number);
+    const verdict = TEST_CARDS[number] ?? 'Refused';
+    if (verdict === 'Check') {
+      found.pendingCheck = `check-${found.id}-${Date.now()}`;
+      res.json({
+        status: 200,
+        body: {
+          resultCode: 'IdentifyShopper',
+          action: { type: 'threeDS2', paymentData: found.pendingCheck },
+        },
+      });
+      return;
+    }
+    if (verdict === 'Authorised') pay(found);
+    res.json({ status: 200, body: { resultCode: verdict } });
+  });
+
+  router.post('/api/checkout/:id/corvalt/additional-details', (req, res) => {
+    const found = order(req, res);
+    if (!found) return;
+    const body = req.body ?? {};
+    const expected = found.pendingCheck;
+    const approved =
+      expected !== undefined &&
+      body.paymentData === expected &&
+      body.details?.threeDSResult === 'authorised';
+    if (approved) pay(found);
+    else found.pendingCheck = undefined;
+    res.json({ status: 200, body: { resultCode: approved ? 'Authorised' : 'Refused' } });
   });
 }

@@ -140,3 +140,15 @@ export const CAPTCHA_SETTINGS = {
   domain: origin(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN, 'https://checkout.pipolu.com.br'),
   devToken: 'dev-captcha-token',
 };
+
+/**
+ * Card payment: the provider's client keys of its test and live environments (an environment
+ * prefix and 32 upper-case letters and digits), and the address the provider returns to.
+ */
+export const CARD_PAYMENT_SETTINGS = {
+  testClientKey:
+    process.env.EXPO_PUBLIC_CARD_PAYMENT_TEST_CLIENT_KEY || 'test_PIPOLULOCALTESTKEY00000000000000',
+  liveClientKey:
+    process.env.EXPO_PUBLIC_CARD_PAYMENT_LIVE_CLIENT_KEY || 'live_PIPOLULOCALLIVEKEY00000000000000',
+  returnUrl: 'zozuvivor://adyencheckout',
+};

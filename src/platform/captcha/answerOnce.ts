@@ -6,7 +6,10 @@ import { CAPTCHA_TIMEOUT_MS } from './types';
  * The widget's one answer: the first token (or '') reaches the host, later ones and those
  * after unmount are dropped; a widget silent for too long answers ''.
  */
-export function useAnswerOnce(onToken: (token: string) => void): (token: string) => void {
+export function useAnswerOnce(
+  onToken: (token: string) => void,
+  timeoutMs: number = CAPTCHA_TIMEOUT_MS,
+): (token: string) => void {
   const latest = useRef(onToken);
   useEffect(() => {
     latest.current = onToken;
@@ -20,11 +23,11 @@ export function useAnswerOnce(onToken: (token: string) => void): (token: string)
   useEffect(() => {
     const flags = state.current;
     flags.mounted = true;
-    const timer = setTimeout(() => answer(''), CAPTCHA_TIMEOUT_MS);
+    const timer = setTimeout(() => answer(''), timeoutMs);
     return () => {
       flags.mounted = false;
       clearTimeout(timer);
     };
-  }, [answer]);
+  }, [answer, timeoutMs]);
   return answer;
 }

@@ -11,8 +11,8 @@ export * from './types';
  */
 export const fakeCaptcha = { token: 'test-token', mounts: 0 };
 
-export const Captcha: CaptchaWidget = ({ onToken }: CaptchaProps) => {
-  const answer = useAnswerOnce(onToken);
+export const Captcha: CaptchaWidget = ({ onToken, timeoutMs }: CaptchaProps) => {
+  const answer = useAnswerOnce(onToken, timeoutMs);
   useEffect(() => {
     fakeCaptcha.mounts += 1;
     const timer = setTimeout(() => answer(fakeCaptcha.token));

@@ -25,8 +25,8 @@ if(document.readyState==='complete')run();else window.addEventListener('load',ru
 </script></body></html>`;
 }
 
-export const Captcha: CaptchaWidget = ({ siteKey, baseUrl, onToken }: CaptchaProps) => {
-  const answer = useAnswerOnce(onToken);
+export const Captcha: CaptchaWidget = ({ siteKey, baseUrl, onToken, timeoutMs }: CaptchaProps) => {
+  const answer = useAnswerOnce(onToken, timeoutMs);
 
   return (
     <View style={styles.hidden} pointerEvents="none">

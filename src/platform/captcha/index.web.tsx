@@ -37,8 +37,8 @@ function loadScript(siteKey: string): Promise<Grecaptcha> {
   return pending;
 }
 
-export const Captcha: CaptchaWidget = ({ siteKey, onToken }: CaptchaProps) => {
-  const answer = useAnswerOnce(onToken);
+export const Captcha: CaptchaWidget = ({ siteKey, onToken, timeoutMs }: CaptchaProps) => {
+  const answer = useAnswerOnce(onToken, timeoutMs);
   const key = siteKey ?? CAPTCHA_SETTINGS.siteKey;
 
   useEffect(() => {

@@ -10,6 +10,8 @@ export type CaptchaProps = {
    * unmounts the widget when it runs.
    */
   onToken: (token: string) => void;
+  /** How long the widget may stay silent before it answers ''; `CAPTCHA_TIMEOUT_MS` unless told. */
+  timeoutMs?: number;
 };
 
 /** An invisible widget that fetches one reCAPTCHA v3 token while it is mounted. */

@@ -1,0 +1,132 @@
+import type { FakeApi } from '../../fake-api/server';
+import { encodeField } from '../platform/cardPayment/cardRules';
+import { newOrderCreation } from './club';
+import {
+  createNewCheckoutPaymentAdyen,
+  isAuthorised,
+  sendAdditionalDetailsAdyen,
+  type CheckoutCard,
+} from './checkoutPayment';
+import { resetTestApi, startTestApi } from './testing';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const card = (number: string): CheckoutCard => ({
+  number: encodeField(number, 'test_'),
+  expiry_month: encodeField('12', 'test_'),
+  expiry_year: encodeField('2039', 'test_'),
+  security_code: encodeField('737', 'test_'),
+  holder_name: 'ANA SOUZA',
+});
+
+async function newOrder(): Promise<number> {
+  const reply = await newOrderCreation({
+    os: 'web',
+    plan_sku: 'zole-12',
+    source: 'app_pipolu',
+    children: [],
+  });
+  return reply.data.body!.id!;
+}
+
+const lastBody = () =>
+  api.requests.filter((r) => r.path.endsWith('/payment')).at(-1)?.body as Record<string, unknown>;
+
+describe('checkout payment', () => {
+  it('leaves empty codes out of the body and keeps an empty CPF as null', async () => {
+    const id = await newOrder();
+    await createNewCheckoutPaymentAdyen(
+      id,
+      null,
+      'credit_card',
+      null,
+      card('4111111111111111'),
+      null,
+      '',
+    );
+    expect(Object.keys(lastBody()).sort()).toEqual(['card', 'cpf', 'payment_method']);
+    expect(lastBody().cpf).toBeNull();
+    await createNewCheckoutPaymentAdyen(
+      id,
+      'PIPOLU10',
+      'credit_card',
+      '529.982.247-25',
+      card('4111111111111111'),
+      ['BRINDE-ECOBAG'],
+      'ANA2024',
+    );
+    expect(lastBody()).toMatchObject({
+      pin: 'PIPOLU10',
+      promoitems: ['BRINDE-ECOBAG'],
+      ambassador_code: 'ANA2024',
+    });
+  });
+
+  it.each([
+    ['4111111111111111', true],
+    ['4000000000000002', false],
+    ['4000000000000119', false],
+  ])('card %s authorised: %s', async (number, authorised) => {
+    const id = await newOrder();
+    const reply = await createNewCheckoutPaymentAdyen(
+      id,
+      null,
+      'credit_card',
+      null,
+      card(number),
+      null,
+      null,
+    );
+    expect(reply.status).toBe(200);
+    expect(isAuthorised(reply.data)).toBe(authorised);
+  });
+
+  it('answers the refused CPF with HTTP 488', async () => {
+    const id = await newOrder();
+    await expect(
+      createNewCheckoutPaymentAdyen(
+        id,
+        null,
+        'credit_card',
+        '123.456.789-09',
+        card('4111111111111111'),
+        null,
+        null,
+      ),
+    ).rejects.toMatchObject({ response: { status: 488 } });
+  });
+
+  it.each([
+    ['authorised', true],
+    ['refused', false],
+  ])('an extra check answered %s', async (threeDSResult, authorised) => {
+    const id = await newOrder();
+    const first = await createNewCheckoutPaymentAdyen(
+      id,
+      null,
+      'credit_card',
+      null,
+      card('5454545454545454'),
+      null,
+      null,
+    );
+    expect(isAuthorised(first.data)).toBe(false);
+    const action = first.data.body?.action;
+    expect(action?.type).toBe('threeDS2');
+    const details = await sendAdditionalDetailsAdyen(
+      { details: { threeDSResult }, paymentData: action?.paymentData },
+      id,
+    );
+    expect(isAuthorised(details.data)).toBe(authorised);
+  });
+});
