@@ -85,6 +85,8 @@ export type OpenOptions = {
   /** The library's offer to switch parental control on was answered "don't ask again". */
   parentalOfferAnswered?: boolean;
   path?: string;
+  /** Turns off the fetch of the other areas' chunks once the first screen is drawn. */
+  noPrefetch?: boolean;
 };
 
 /** A fresh browser context (empty storage) with the app loaded. */
@@ -105,6 +107,7 @@ export async function openPage(
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
+  if (options.noPrefetch) await context.addInitScript('window.__pipoluNoPrefetch = true;');
   const page = await context.newPage();
   await page.goto(app.url + (options.path ?? '/'));
   return { page, context };

@@ -1,18 +1,11 @@
-// Builds the browser app into dist/. Development flavour unless EXPO_PUBLIC_FLAVOUR says otherwise:
-// it talks to the fake API on its own origin and keeps the telemetry recorders.
+// Builds the browser app into dist/.
 import { spawnSync } from 'node:child_process';
 
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_PUBLIC_FLAVOUR: process.env.EXPO_PUBLIC_FLAVOUR ?? 'development',
-};
+import { webBuildEnv } from './webBuildEnv.mjs';
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env },
+  { stdio: 'inherit', env: webBuildEnv() },
 );
 process.exit(result.status ?? 1);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,8 @@ import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
 import { toastConfig } from './components/toast/toastConfig';
-import { AppStackScreen } from './navigation/AppStackScreen';
+import { AppStackScreen, prefetchTabs } from './navigation/AppStackScreen';
+import { prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
@@ -23,13 +24,17 @@ import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
 import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
-import { PlayerModalsBench } from './screens/player/PlayerModalsBench';
-import { load, type StartupResult } from './startup';
+import { load, loadLaterFonts, type StartupResult } from './startup';
 import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
 const Persistor = startPersistence();
+
+// A development page of the player's pop-ups; it stays out of the first bundle.
+const PlayerModalsBench = lazy(() =>
+  import('./screens/player/PlayerModalsBench').then((m) => ({ default: m.PlayerModalsBench })),
+);
 
 const documentTitle = { formatter: () => 'Pipolu' };
 
@@ -45,6 +50,7 @@ export default function App() {
   const lastScreenName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    prefetchTabs().catch(() => undefined);
     load().then((result) => {
       setUpdateRequired(result.updateRequired);
       setStartup(result);
@@ -59,6 +65,8 @@ export default function App() {
     lastScreenName.current = name;
     navigationHandle.currentRouteName = name ?? '';
     clarity.setCurrentScreenName(name);
+    void loadLaterFonts();
+    prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
   };
 
   const onStateChange = () => {
@@ -96,7 +104,11 @@ export default function App() {
                     ) : (
                       <AppStackScreen initialRouteName={startup.initialRouteName} />
                     )}
-                    {IS_DEV_BUILD ? <PlayerModalsBench /> : null}
+                    {IS_DEV_BUILD ? (
+                      <Suspense fallback={null}>
+                        <PlayerModalsBench />
+                      </Suspense>
+                    ) : null}
                   </StorePlayerProvider>
                 </StoreProvider>
               </PersistGate>

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { appFonts } from './components/theme/fonts';
+import { firstScreenFonts, laterFonts, type AppFont } from './components/theme/fonts';
 import { ROUTES_NAMES } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { clarity, facebookSdk } from './platform/telemetry';
@@ -70,10 +70,25 @@ async function updateBadges(): Promise<void> {
   await initViewBadge(parsed as Parameters<typeof initViewBadge>[0]);
 }
 
+function fontMap(faces: AppFont[], display?: Font.FontDisplay) {
+  return Object.fromEntries(
+    faces.map((face) => [face.name, display ? { default: face.asset, display } : face.asset]),
+  ) as Record<string, Font.FontSource>;
+}
+
 async function loadFonts(): Promise<void> {
-  const map: Record<string, number | string> = {};
-  for (const face of appFonts) map[face.name] = face.asset;
-  await Font.loadAsync(map);
+  await Font.loadAsync(fontMap(firstScreenFonts));
+}
+
+/**
+ * The faces the first screen does not wait for. A text drawn in one of them shows a fallback
+ * face until it arrives, never an invisible line.
+ */
+export function loadLaterFonts(): Promise<void> {
+  if (laterFonts.length === 0) return Promise.resolve();
+  return Font.loadAsync(fontMap(laterFonts, Font.FontDisplay.SWAP)).catch((error) =>
+    logCrash('App - loadLaterFonts', error),
+  );
 }
 
 /** The start-up sequence: runs once, never rejects, always ends with a root store. */

@@ -20,6 +20,8 @@ export type ModalNoConnectedProps = {
   status: string;
   isError?: boolean;
   noAccount?: string;
+  /** Called after the button has closed the pop-up (a retry, for instance). */
+  onPress?: () => void;
 };
 
 /** The pop-up for a missing connection (and, with status "error", a failed sign-in). */
@@ -32,6 +34,7 @@ export function ModalNoConnected({
   status,
   isError = false,
   noAccount,
+  onPress,
 }: ModalNoConnectedProps) {
   // Its own copy of `visible` lets the pop-up close without its parent.
   const [shown, setShown] = useState(visible);
@@ -74,7 +77,10 @@ export function ModalNoConnected({
           accessibilityRole="button"
           testID="modal-no-connected-ok"
           style={styles.button}
-          onPress={() => setShown(false)}
+          onPress={() => {
+            setShown(false);
+            onPress?.();
+          }}
         >
           <ButtonLabel style={styles.buttonLabel}>{button}</ButtonLabel>
         </Pressable>

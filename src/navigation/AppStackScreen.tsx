@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { accountRoutes } from '../screens/account/routes';
 import { authRoutes } from '../screens/auth/routes';
 import { clubRoutes } from '../screens/club/routes';
-import { homeRoutes } from '../screens/home/routes';
+import { homeRoutes, loadHomeArea } from '../screens/home/routes';
 import { libraryRoutes } from '../screens/library/routes';
 import { parentAreaRoutes } from '../screens/parentArea/routes';
 import { playerRoutes } from '../screens/player/routes';
 import { referralRoutes } from '../screens/referral/routes';
 import { subscriptionRoutes } from '../screens/subscription/routes';
 import { useStores } from '../stores/RootStore';
-import { AppTabs } from './AppTabs';
+import { lazyArea } from './lazyArea';
 import { navigationRef } from './navigationHandle';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
 import { screensOf, type RootRoute } from './routeTable';
@@ -21,6 +21,13 @@ import { ROUTES_NAMES } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The bottom tabs are a chunk of their own, fetched at start beside the first route's area.
+// They show with the home area's two tabs ready, so that the store tab opens offline too.
+const tabs = lazyArea('tabs', () =>
+  Promise.all([import('./AppTabs'), loadHomeArea()]).then(([chunk]) => chunk),
+);
+export const prefetchTabs = tabs.prefetch;
 
 /** A blank test page; nothing navigates to it. */
 function Teste() {
@@ -31,7 +38,7 @@ function Teste() {
 // order has no effect on behaviour.
 const ROOT_ROUTES: RootRoute[] = [
   { name: 'teste', component: Teste },
-  { name: ROUTES_NAMES.APP_TABS, component: AppTabs },
+  { name: ROUTES_NAMES.APP_TABS, component: tabs.screen('AppTabs') },
   ...libraryRoutes,
   ...playerRoutes,
   ...authRoutes,

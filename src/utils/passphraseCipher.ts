@@ -1,9 +1,11 @@
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
 
 import { randomBytes } from '../platform/random';
 
 // AES with a passphrase in OpenSSL's "enc" salted format: Base64 of "Salted__", an 8-byte
-// salt and the AES-256-CBC ciphertext, key and IV from OpenSSL's MD5 derivation.
+// salt and the AES-256-CBC ciphertext, key and IV from OpenSSL's MD5 derivation. Only the AES
+// module and what it needs are imported: the whole of crypto-js weighs three times as much.
 
 function wordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {
   const words: number[] = [];
@@ -15,7 +17,7 @@ export function encryptWithPassphrase(plain: string, passphrase: string): string
   // The salt comes from the platform's secure source, not from crypto-js's own look-up.
   const salt = wordArray(randomBytes(8));
   const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, 256 / 32, 128 / 32, salt);
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plain), derived.key, {
+  const encrypted = AES.encrypt(CryptoJS.enc.Utf8.parse(plain), derived.key, {
     iv: derived.iv,
   });
   return CryptoJS.lib.CipherParams.create({ ciphertext: encrypted.ciphertext, salt }).toString(
@@ -30,7 +32,7 @@ export function decryptWithPassphrase(sealed: string, passphrase: string): strin
     // answer garbage instead of failing.
     const params = CryptoJS.format.OpenSSL.parse(sealed);
     if (!params.salt) return null;
-    const plain = CryptoJS.AES.decrypt(params, passphrase).toString(CryptoJS.enc.Utf8);
+    const plain = AES.decrypt(params, passphrase).toString(CryptoJS.enc.Utf8);
     return plain === '' ? null : plain;
   } catch {
     return null;

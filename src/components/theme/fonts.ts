@@ -1,24 +1,12 @@
+import { Platform } from 'react-native';
+
+import { nunito } from './fontFiles';
+
 // Font faces of the app: `name` is the family name the styles use, `key` the class suffix
-// (`font-<key>`). Nunito comes from @expo-google-fonts. Mikado is a licensed face we do not
+// (`font-<key>`). Nunito comes from @expo-google-fonts on phones and @fontsource in the browser. Mikado is a licensed face we do not
 // ship, and Akaya Kanadaka has no package installed, so both are registered under their own
 // names on the nearest Nunito weight: styles keep naming the real family.
 export type AppFont = { key: string; name: string; asset: number | string };
-
-const nunito = {
-  extraLight: require('@expo-google-fonts/nunito/200ExtraLight/Nunito_200ExtraLight.ttf'),
-  light: require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
-  lightItalic: require('@expo-google-fonts/nunito/300Light_Italic/Nunito_300Light_Italic.ttf'),
-  regular: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  regularItalic: require('@expo-google-fonts/nunito/400Regular_Italic/Nunito_400Regular_Italic.ttf'),
-  medium: require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
-  mediumItalic: require('@expo-google-fonts/nunito/500Medium_Italic/Nunito_500Medium_Italic.ttf'),
-  semiBold: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
-  bold: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  boldItalic: require('@expo-google-fonts/nunito/700Bold_Italic/Nunito_700Bold_Italic.ttf'),
-  extraBold: require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  black: require('@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf'),
-  blackItalic: require('@expo-google-fonts/nunito/900Black_Italic/Nunito_900Black_Italic.ttf'),
-};
 
 export const appFonts: AppFont[] = [
   { key: 'mikado-black-italic', name: 'Mikado Black Italic', asset: nunito.blackItalic },
@@ -44,3 +32,13 @@ export const appFonts: AppFont[] = [
   { key: 'nunito-semi-bold', name: 'Nunito Semi Bold', asset: nunito.semiBold },
   { key: 'akaya-kanadaka', name: 'Akaya Kanadaka', asset: nunito.regular },
 ];
+
+// The body text, titles and buttons of the kit are drawn in these two files' faces, so the
+// first screen waits for them alone in the browser, where each face is a download; the other
+// faces follow once it is drawn. Phones read every face from the app and load them all first.
+const FIRST_SCREEN_FILES = new Set([nunito.regular, nunito.bold]);
+
+export const firstScreenFonts: AppFont[] =
+  Platform.OS === 'web' ? appFonts.filter((face) => FIRST_SCREEN_FILES.has(face.asset)) : appFonts;
+
+export const laterFonts: AppFont[] = appFonts.filter((face) => !firstScreenFonts.includes(face));

@@ -1,28 +1,16 @@
-import { tabPlaceholder } from '../../navigation/tabPlaceholder';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { ClubRoute, RootRoute, TabRoute } from '../../navigation/routeTable';
+import { lazyArea } from '../../navigation/lazyArea';
+import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { tabPlaceholder } from '../../navigation/tabPlaceholder';
 import { NEW_PLAN_TAB } from '../../navigation/tabRules';
-import { ClubHomeScreen } from './ClubHomeScreen';
-import { createClubStack } from './ClubStackScreen';
-import { PlansScreen } from './PlansScreen';
 
-// The club checkout; the table format is described in ../library/routes.tsx.
+// The club checkout; the table format is described in ../library/routes.tsx. The funnel's
+// own steps are listed in steps.tsx.
+const area = lazyArea('club', () => import('./screens'));
 
-/** The steps of the club funnel's own stack, the landing first. */
-export const clubStackRoutes: ClubRoute[] = [
-  { name: R.CLUB_HOME, component: ClubHomeScreen, options: { animation: 'none' } },
-  { name: R.CLUB_NEW_PLAN, component: PlansScreen },
-  { name: R.CLUB_CHILD_FORM, component: PlaceholderScreen },
-  { name: R.CLUB_CATEGORY_CHOSER, component: PlaceholderScreen },
-  { name: R.CLUB_USER_FORM, component: PlaceholderScreen },
-  { name: R.CLUB_ADDRESS_FORM, component: PlaceholderScreen },
-  { name: R.CLUB_PAYMENT_ADYEN, component: PlaceholderScreen },
+export const clubRoutes: RootRoute[] = [
+  { name: R.CLUB, component: area.screen('ClubStackScreen') },
 ];
-
-export const ClubStackScreen = createClubStack(clubStackRoutes);
-
-export const clubRoutes: RootRoute[] = [{ name: R.CLUB, component: ClubStackScreen }];
 
 /** The non-subscribers' "New Plan" tab; its press opens the funnel instead of this scene. */
 export const clubTabRoutes: TabRoute[] = [

@@ -1,10 +1,15 @@
-import { tabPlaceholder } from '../../navigation/tabPlaceholder';
+import { lazyArea } from '../../navigation/lazyArea';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { Ecommerce } from './Ecommerce';
+import { tabPlaceholder } from '../../navigation/tabPlaceholder';
 
 // Home and engagement; the table format is described in ../library/routes.tsx.
+const area = lazyArea('home', () => import('./screens'));
+
+/** The home and store tabs come with the tab bar: the tabs wait for this area. */
+export const loadHomeArea = area.prefetch;
+
 export const homeRoutes: RootRoute[] = [
   { name: R.ONE_CLICK_PAGE_RENDER, component: PlaceholderScreen },
   { name: R.BLOG_SCREEN, component: PlaceholderScreen },
@@ -17,5 +22,5 @@ export const homeRoutes: RootRoute[] = [
 /** The home tab and the store tab. */
 export const homeTabRoutes: TabRoute[] = [
   { name: R.HOME_SCREEN, component: tabPlaceholder('home') },
-  { name: R.ECOMMERCE_SCREEN, component: Ecommerce },
+  { name: R.ECOMMERCE_SCREEN, component: area.screen('Ecommerce') },
 ];

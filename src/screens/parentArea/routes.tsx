@@ -1,9 +1,11 @@
+import { lazyArea } from '../../navigation/lazyArea';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { ParentAreaPlaceholder } from './ParentAreaPlaceholder';
 
 // The parent area; the table format is described in ../library/routes.tsx.
+const area = lazyArea('parentArea', () => import('./screens'));
+
 export const parentAreaRoutes: RootRoute[] = [
   { name: R.PARENT_AREA_ONBOARDING, component: PlaceholderScreen },
   { name: R.PARENT_AREA_ARTICLE_CONTENT_VIEW, component: PlaceholderScreen },
@@ -15,5 +17,5 @@ export const parentAreaRoutes: RootRoute[] = [
 
 /** The family tab; its inner tabs follow the parent's theme ranking. */
 export const parentAreaTabRoutes: TabRoute[] = [
-  { name: R.PARENT_AREA, component: ParentAreaPlaceholder },
+  { name: R.PARENT_AREA, component: area.screen('ParentAreaPlaceholder') },
 ];

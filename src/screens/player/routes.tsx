@@ -1,11 +1,13 @@
+import { lazyArea } from '../../navigation/lazyArea';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { AudioBookScreen } from './AudioBookScreen';
 
 // The readers and players; the table format is described in ../library/routes.tsx.
+const area = lazyArea('player', () => import('./screens'));
+
 export const playerRoutes: RootRoute[] = [
-  { name: R.PLAYER_AUDIO_SCREEN, component: AudioBookScreen },
+  { name: R.PLAYER_AUDIO_SCREEN, component: area.screen('AudioBookScreen') },
   { name: R.EPUB_SCREEN, component: PlaceholderScreen, options: { animation: 'none' } },
   { name: R.VIDEO_FS, component: PlaceholderScreen },
   { name: R.PARENT_AREA_EPUB_RENDER, component: PlaceholderScreen },

@@ -1,27 +1,15 @@
+import { lazyArea } from '../../navigation/lazyArea';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type {
-  RootRoute,
-  SubscriptionManageTabRoute,
-  TabRoute,
-} from '../../navigation/routeTable';
+import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { subscriptionManagePlaceholder } from './SubscriptionManagePlaceholder';
 
 // Subscription, delivery and orders; the table format is described in ../library/routes.tsx.
-
-/** The inner tabs of subscription management. */
-export const subscriptionManageTabRoutes: SubscriptionManageTabRoute[] = [
-  { name: R.SUBSCRIPTION_MANAGE_DETAILS, component: PlaceholderScreen },
-  { name: R.SUBSCRIPTION_MANAGE_HISTORY, component: PlaceholderScreen },
-];
+const area = lazyArea('subscription', () => import('./screens'));
 
 export const subscriptionRoutes: RootRoute[] = [
   { name: R.SUBSCRIPTION_SELECTION, component: PlaceholderScreen },
   { name: R.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION, component: PlaceholderScreen },
-  {
-    name: R.SUBSCRIPTION_MANAGE,
-    component: subscriptionManagePlaceholder(subscriptionManageTabRoutes),
-  },
+  { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManagePlaceholder') },
   { name: R.PURCHASES, component: PlaceholderScreen },
   { name: R.PURCHASE_DETAIL, component: PlaceholderScreen },
   { name: R.ADDRESS_DEVOLUTION, component: PlaceholderScreen },
@@ -29,4 +17,6 @@ export const subscriptionRoutes: RootRoute[] = [
 ];
 
 /** The kit-delivery tracking tab, which has no button of its own. */
-export const subscriptionTabRoutes: TabRoute[] = [{ name: R.TRACKING, component: PlaceholderScreen }];
+export const subscriptionTabRoutes: TabRoute[] = [
+  { name: R.TRACKING, component: PlaceholderScreen },
+];

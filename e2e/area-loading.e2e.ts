@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, useApp, waitForRoute } from './harness';
+
+// The library area is a chunk of its own: the tab press fetches it, unless the idle prefetch
+// has (turned off here, so the walk sees the press do it).
+
+const LIBRARY_MARK = 'library-screen';
+
+const bodies = new Map<string, Promise<string>>();
+
+/** Whether a script the page has fetched so far holds the library screen. */
+async function libraryFetched(page: Page): Promise<boolean> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  for (const url of urls) {
+    if (!bodies.has(url)) bodies.set(url, fetch(url).then((reply) => reply.text()));
+    if ((await bodies.get(url)!).includes(LIBRARY_MARK)) return true;
+  }
+  return false;
+}
+
+const libraryTab = (page: Page) => page.getByText('Biblioteca', { exact: true }).last();
+
+describe('areas loaded on demand', () => {
+  const app = useApp();
+
+  it('fetches the library area only when its tab is pressed', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
+    try {
+      await waitForRoute(page, 'HOME_SCREEN');
+      await page.waitForTimeout(1500);
+      assert.equal(await libraryFetched(page), false, 'library chunk fetched before the press');
+
+      await libraryTab(page).click();
+      await page.getByTestId(LIBRARY_MARK).waitFor();
+      assert.equal(await libraryFetched(page), true);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('offline before the library is fetched: the no-connection pop-up, and the retry opens it', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
+    try {
+      await waitForRoute(page, 'HOME_SCREEN');
+      await context.setOffline(true);
+      await libraryTab(page).click();
+      await page.getByTestId('modal-no-connected').waitFor();
+      assert.equal(await page.getByTestId(LIBRARY_MARK).count(), 0);
+
+      await context.setOffline(false);
+      await page.getByTestId('modal-no-connected-ok').click();
+      await page.getByTestId(LIBRARY_MARK).waitFor();
+      await waitForRoute(page, 'RECOMMENDED_LIST');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('prefetches the other areas once the first screen is drawn', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    try {
+      await waitForRoute(page, 'HOME_SCREEN');
+      let prefetched = false;
+      for (let i = 0; i < 50 && !prefetched; i += 1) {
+        await page.waitForTimeout(200);
+        prefetched = await libraryFetched(page);
+      }
+      assert.ok(prefetched, 'library chunk never prefetched');
+      // Offline from here on: the library opens from what was prefetched.
+      await context.setOffline(true);
+      await libraryTab(page).click();
+      await page.getByTestId(LIBRARY_MARK).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,196 @@
+// `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app),
+// both built here with the same flags and served by the same local server, each loaded
+// BENCH_RUNS times (7 by default), interleaved, in headless Chromium at 390x844 with an empty
+// cache. Prints the medians of the time to the first drawn text and of the script and font
+// bytes fetched by then, the app/bare ratios, the app's total script size and largest chunk,
+// and the time from a press on the library tab to its screen. `BENCH_SKIP_BUILD=1` reuses
+// the last builds (in the system's temporary folder). Not a test: the figures are read against the goals by a person.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startFakeApi } from '../fake-api/server';
+import { webBuildEnv } from './webBuildEnv.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(os.tmpdir(), 'pipolu-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const VIEWPORT = { width: 390, height: 844 };
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const GOALS = { textRatio: 1.5, scriptRatio: 2, fontKB: 300, areaMs: 300 };
+
+function build(projectDir: string, outDir: string): void {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: projectDir, env: webBuildEnv(), stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`build of ${projectDir} failed`);
+}
+
+type Load = { firstTextMs: number; scriptKB: number; fontKB: number };
+
+// Runs in the page before any of its scripts: notes the first frame that holds drawn text.
+// A string, so that no helper of the TypeScript runner leaks into the page.
+const WATCH_FIRST_TEXT = `
+  (() => {
+    const check = () => {
+      if (document.body && document.body.innerText.trim() !== '') {
+        window.__benchFirstText = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+async function loadOnce(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_FIRST_TEXT);
+    await page.goto(url);
+    await page.waitForFunction(() => '__benchFirstText' in window, undefined, { timeout: 30000 });
+    // Plain data only out of the page; the sums are made here.
+    const { firstText, entries } = await page.evaluate(() => ({
+      firstText: (window as unknown as { __benchFirstText: number }).__benchFirstText,
+      entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (e) => ({ name: e.name, end: e.responseEnd, size: e.decodedBodySize }),
+      ),
+    }));
+    const kbBefore = (pattern: RegExp) =>
+      entries
+        .filter((e) => pattern.test(new URL(e.name).pathname) && e.end <= firstText)
+        .reduce((sum, e) => sum + e.size, 0) / 1024;
+    return {
+      firstTextMs: firstText,
+      scriptKB: kbBefore(/\.js$/),
+      fontKB: kbBefore(/\.(ttf|otf|woff2?)$/),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * From a press on the library tab to the library screen: after the idle prefetch has had two
+ * seconds, or with it turned off, so that the press itself fetches the area.
+ */
+async function openLibraryOnce(browser: Browser, url: string, prefetch: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(`
+      localStorage.setItem('Show_Onboarding_Pipolu', new Date().toISOString());
+      window.__pipoluNoPrefetch = ${!prefetch};
+    `);
+    const page = await context.newPage();
+    await page.goto(url);
+    const tab = page.getByText('Biblioteca', { exact: true }).last();
+    await tab.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(prefetch ? 2000 : 500);
+    const start = await page.evaluate(() => performance.now());
+    await tab.click();
+    await page.getByTestId('library-screen').waitFor({ timeout: 30000 });
+    return (await page.evaluate(() => performance.now())) - start;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function scriptFiles(distDir: string): { total: number; largest: number; largestName: string } {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  let total = 0;
+  let largest = 0;
+  let largestName = '';
+  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const size = fs.statSync(path.join(dir, name)).size;
+    total += size;
+    if (size > largest) [largest, largestName] = [size, name];
+  }
+  return { total: total / 1024, largest: largest / 1024, largestName };
+}
+
+const kb = (n: number) => `${Math.round(n).toLocaleString('en')} KB`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+
+async function main(): Promise<void> {
+  const appOut = path.join(OUT, 'app');
+  const bareOut = path.join(OUT, 'bare');
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log('building the app and the bare app…');
+    build(ROOT, appOut);
+    build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
+  }
+
+  const appServer = await startFakeApi({ port: 0, staticDir: appOut });
+  const bareServer = await startFakeApi({ port: 0, staticDir: bareOut });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const app: Load[] = [];
+  const bare: Load[] = [];
+  const area: number[] = [];
+  const coldArea: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      bare.push(await loadOnce(browser, bareServer.url));
+      app.push(await loadOnce(browser, appServer.url));
+      area.push(await openLibraryOnce(browser, appServer.url, true));
+      coldArea.push(await openLibraryOnce(browser, appServer.url, false));
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+  }
+
+  const med = (loads: Load[], key: keyof Load) => median(loads.map((l) => l[key]));
+  const a = { text: med(app, 'firstTextMs'), script: med(app, 'scriptKB'), font: med(app, 'fontKB') };
+  const b = {
+    text: med(bare, 'firstTextMs'),
+    script: med(bare, 'scriptKB'),
+    font: med(bare, 'fontKB'),
+  };
+  const files = scriptFiles(appOut);
+  const areaMs = median(area);
+  const coldAreaMs = median(coldArea);
+
+  console.log(`\nmedians of ${RUNS} interleaved loads, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
+  console.log('                      app        bare       ratio');
+  console.log(
+    `first drawn text  ${ms(a.text).padStart(9)}  ${ms(b.text).padStart(9)}  ${ratio(a.text, b.text).padStart(7)}  ${mark(a.text <= GOALS.textRatio * b.text)} (goal <= ${GOALS.textRatio}x)`,
+  );
+  console.log(
+    `script by then    ${kb(a.script).padStart(9)}  ${kb(b.script).padStart(9)}  ${ratio(a.script, b.script).padStart(7)}  ${mark(a.script <= GOALS.scriptRatio * b.script)} (goal <= ${GOALS.scriptRatio}x)`,
+  );
+  console.log(
+    `fonts by then     ${kb(a.font).padStart(9)}  ${kb(b.font).padStart(9)}           ${mark(a.font < GOALS.fontKB)} (goal < ${GOALS.fontKB} KB)`,
+  );
+  console.log(
+    `\napp scripts: ${kb(files.total)} in all; largest chunk ${kb(files.largest)} (${files.largestName})`,
+  );
+  console.log(
+    `library tab to its screen: ${ms(areaMs)} median  ${mark(areaMs <= GOALS.areaMs)} (goal <= ${GOALS.areaMs} ms); ` +
+      `with the area fetched by the press: ${ms(coldAreaMs)}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

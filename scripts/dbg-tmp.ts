@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+import fs from 'node:fs';
+import { startFakeApi } from '../fake-api/server';
+(async () => {
+  const dir = process.argv[2];
+  const s = await startFakeApi({ port: 0, staticDir: dir });
+  const b = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+  const ctx = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await p.addInitScript(`(() => { const c = () => { if (document.body && document.body.innerText.trim() !== '') { window.__t = performance.now(); return; } requestAnimationFrame(c); }; requestAnimationFrame(c); })();`);
+  await p.goto(s.url);
+  await p.waitForFunction('window.__t');
+  const { profile } = await cdp.send('Profiler.stop');
+  fs.writeFileSync('/tmp/prof.json', JSON.stringify(profile));
+  console.log('t', await p.evaluate('window.__t'));
+  await b.close(); await s.close();
+})();

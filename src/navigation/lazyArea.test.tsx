@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyArea } from './lazyArea';
+
+function Shelf({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+// React reports every error a boundary catches; these are the ones the tests provoke.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyArea', () => {
+  it('shows the no-connection pop-up when the chunk cannot be fetched, and the retry loads the screen', async () => {
+    const load = jest
+      .fn<Promise<{ Shelf: typeof Shelf }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/screens.js failed.'))
+      .mockResolvedValue({ Shelf });
+    const AreaShelf = lazyArea('library', load).screen('Shelf');
+
+    render(<AreaShelf title="Estante" />);
+    expect(screen.getByTestId('area-loading')).toBeTruthy();
+    expect(
+      await screen.findByText('Sua conexão está instável', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Estante')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('modal-no-connected-ok'));
+    expect(await screen.findByText('Estante', {}, { timeout: 5000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen at once once its area is here, and fetches the area only once', async () => {
+    const load = jest.fn(async () => ({ Shelf }));
+    const area = lazyArea('player', load);
+    const AreaShelf = area.screen('Shelf');
+    await act(() => area.prefetch());
+
+    render(<AreaShelf title="Já aqui" />);
+    expect(screen.getByText('Já aqui')).toBeTruthy();
+    expect(screen.queryByTestId('area-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failure of the screen itself to the boundaries above it', async () => {
+    function Broken(): ReactNode {
+      throw new Error('render failed');
+    }
+    class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>{this.state.error.message}</Text> : this.props.children;
+      }
+    }
+    const AreaBroken = lazyArea('home', async () => ({ Broken })).screen('Broken');
+
+    render(
+      <Outer>
+        <AreaBroken />
+      </Outer>,
+    );
+    expect(await screen.findByText('render failed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Sua conexão está instável')).toBeNull();
+  });
+});

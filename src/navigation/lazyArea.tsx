@@ -1,0 +1,169 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ModalNoConnected } from '../components/ModalNoConnected';
+import { colors } from '../components/theme/theme';
+import { translate } from '../utils/translate';
+
+// Each area's screens are one chunk of the web build, fetched the first time one of its
+// screens is shown, or earlier by `prefetchAreas` once the first screen is drawn. On phones
+// the same `import()` resolves from the one bundle.
+
+/** A chunk that could not be fetched: offline, or a deployment replaced it meanwhile. */
+export class AreaLoadError extends Error {
+  constructor(
+    readonly area: string,
+    readonly cause: unknown,
+  ) {
+    super(`area "${area}" could not be loaded`);
+    this.name = 'AreaLoadError';
+  }
+}
+
+type Loader = { name: string; fetch(): Promise<unknown>; loaded(): boolean };
+
+const areas: Loader[] = [];
+
+function AreaLoading() {
+  return (
+    <View style={styles.loading} testID="area-loading">
+      <ActivityIndicator color={colors.purple} />
+    </View>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/** Turns a failed fetch into the no-connection pop-up; any other error goes on up. */
+class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Not ours to explain: the screen itself failed.
+    if (!(error instanceof AreaLoadError)) throw error;
+    return (
+      <View style={styles.loading}>
+        <ModalNoConnected
+          visible
+          isError
+          status="no_connected"
+          image="sad-tear"
+          title={translate('modals.NO_CONNECTED_TITLE')}
+          description={translate('modals.NO_CONNECTED_DESCRIPTION')}
+          button="Tentar novamente"
+          onPress={this.retry}
+        />
+      </View>
+    );
+  }
+}
+
+/**
+ * One area's chunk. `screen(key)` stands for the chunk's export `key` in a route table: it
+ * shows a light loading view until the chunk has arrived, and the no-connection pop-up with a
+ * retry when it cannot be fetched.
+ */
+export function lazyArea<Chunk extends object>(name: string, load: () => Promise<Chunk>) {
+  let chunk: Chunk | undefined;
+  let pending: Promise<Chunk> | undefined;
+
+  const fetch = (): Promise<Chunk> => {
+    pending ??= load().then(
+      (loaded) => (chunk = loaded),
+      (error) => {
+        // The next attempt fetches afresh instead of repeating this failure.
+        pending = undefined;
+        throw new AreaLoadError(name, error);
+      },
+    );
+    return pending;
+  };
+
+  areas.push({ name, fetch, loaded: () => chunk !== undefined });
+
+  function screen<Key extends keyof Chunk>(key: Key): Chunk[Key] {
+    type Props = Record<string, unknown>;
+    const fromChunk = () =>
+      fetch().then((loaded) => ({ default: loaded[key] as ComponentType<Props> }));
+    // React keeps a lazy component's failure for good, so a retry needs a fresh one.
+    let Lazy = lazy(fromChunk);
+
+    function AreaScreen(props: Props) {
+      const [, setAttempt] = useState(0);
+      // Once the chunk is here, later visits draw the screen at once. Decided once per mount,
+      // so that the screen is never mounted afresh when its chunk arrives.
+      const [Loaded] = useState(() => chunk?.[key] as ComponentType<Props> | undefined);
+      if (Loaded) return <Loaded {...props} />;
+      return (
+        <AreaBoundary
+          onRetry={() => {
+            Lazy = lazy(fromChunk);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <Suspense fallback={<AreaLoading />}>
+            <Lazy {...props} />
+          </Suspense>
+        </AreaBoundary>
+      );
+    }
+    AreaScreen.displayName = `Area(${name}.${String(key)})`;
+    return AreaScreen as Chunk[Key];
+  }
+
+  return { name, screen, prefetch: () => fetch().then(() => undefined) };
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  __pipoluNoPrefetch?: boolean;
+};
+
+/**
+ * Fetches the areas not loaded yet, one per idle moment, so that a first visit rarely waits.
+ * Failures are left for the visit itself to report.
+ */
+export function prefetchAreas(options: { skip?: boolean } = {}): void {
+  if (options.skip) return;
+  const idle = globalThis as IdleWindow;
+  const whenIdle = (step: () => void) =>
+    idle.requestIdleCallback ? idle.requestIdleCallback(step, { timeout: 5000 }) : setTimeout(step, 1000);
+  const next = (index: number): void => {
+    const area = areas.slice(index).find((candidate) => !candidate.loaded());
+    if (!area) return;
+    whenIdle(() => {
+      area
+        .fetch()
+        .catch(() => undefined)
+        .then(() => next(areas.indexOf(area) + 1));
+    });
+  };
+  next(0);
+}
+
+/** Development builds let an end-to-end test turn the idle prefetch off before the app loads. */
+export function prefetchTurnedOff(): boolean {
+  return (globalThis as IdleWindow).__pipoluNoPrefetch === true;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

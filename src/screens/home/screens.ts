@@ -1,0 +1,2 @@
+// The home area's chunk: every screen that home/routes.tsx loads on demand.
+export { Ecommerce } from './Ecommerce';
