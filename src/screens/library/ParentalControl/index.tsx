@@ -28,6 +28,7 @@ import {
   Title,
   Top,
   fieldStyle,
+  noFocusRing,
 } from './styles';
 
 type Props = { route: RouteProp<RootStackParamList, 'PARENTAL_CONTROL'> };
@@ -96,7 +97,11 @@ export function ParentalControl({ route }: Props) {
     placeholderTextColor: colors.darkgrey,
     onFocus: focus(name),
     onBlur: () => setFocused(null),
-    style: [fieldStyle, { borderColor: focused === name ? colors.purple : colors.lightgrey }],
+    style: [
+      fieldStyle,
+      noFocusRing,
+      { borderColor: focused === name ? colors.purple : colors.lightgrey },
+    ],
   });
 
   return (

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Title1, Title2 } from '../../../components/typography';
 
@@ -19,3 +21,8 @@ export const fieldStyle = {
   fontSize: 28,
   color: '#373737',
 } as const;
+
+// The purple border is the focus mark; the browser's own focus ring would cover it.
+export const noFocusRing = (Platform.OS === 'web'
+  ? { outlineStyle: 'none' }
+  : {}) as unknown as TextStyle;
