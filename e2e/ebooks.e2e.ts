@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, openPage, readTelemetry, useApp, waitForRoute } from './harness';
 import { ebookCards, openEbooksTab } from './screens/library';
 
 const SUBSCRIBER = {
@@ -31,13 +31,37 @@ describe('ebooks tab', () => {
     await context.close();
   });
 
-  it('opens a subscriber ebook in the reader and a narrated one in the web player', async () => {
+  it('opens a narrated ebook in the club player page, which saves the favourite and closes', async () => {
+    await app.api.setRemoteConfig({ Ebook_Narrated_Url_Player: `${app.url}/narrated-player` });
     const { page, context } = await openPage(app, SUBSCRIBER);
     await openEbooksTab(page);
-    await page.getByText('Viagem ao Fundo do Rio').waitFor();
     assert.equal(await page.getByTestId('preview-libraries').count(), 0);
     await page.getByText('A Baleia que Lia').click();
     await waitForRoute(page, 'NARRATED_EPUB_SCREEN');
+    const player = page.frameLocator('[data-testid="narrated-page"] iframe');
+    await player.getByText(/Livro: http.*\/media\/ebooks\/23\.epub$/).waitFor();
+    // Seeded as a favourite of this subscription.
+    await player.getByText('Favorito: sim').waitFor();
+    await player.getByText('Favoritar').click();
+    await player.getByText('Favorito: não').waitFor();
+    await player.getByText('Favoritar').click();
+    await player.getByText('Favorito: sim').waitFor();
+    await player.getByText('Começar').click();
+    await player.getByText('Fechar').click();
+    await waitForRoute(page, 'EBOOKS_LIST');
+    const events = await readTelemetry(page, 'analytics');
+    assert.ok(events.some((e) => e.call === 'logEvent' && e.args[0] === 'open_ebook_narrated'));
+    await context.close();
+  });
+
+  it('keeps the spinner when no player page is configured', async () => {
+    const { page, context } = await openPage(app, SUBSCRIBER);
+    await openEbooksTab(page);
+    await page.getByText('A Baleia que Lia').click();
+    await waitForRoute(page, 'NARRATED_EPUB_SCREEN');
+    await page.getByTestId('narrated-loading').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('narrated-page').count(), 0);
     await context.close();
   });
 });

@@ -4,10 +4,11 @@ import type { NextFunction, Request, Response } from 'express';
 export type Fault = {
   path: string; // exact path, or a prefix ending in "*"
   method?: string;
-  kind: 'status' | 'delay' | 'malformed' | 'noAnswer';
+  kind: 'status' | 'delay' | 'malformed' | 'noAnswer' | 'trickle';
   status?: number;
   body?: unknown;
-  delayMs?: number;
+  delayMs?: number; // for 'trickle': the pause between two parts of the body
+  parts?: number; // for 'trickle': how many parts the body is sent in (8 when absent)
   times?: number; // how many requests it affects; unlimited when absent
 };
 
@@ -57,6 +58,43 @@ export class FaultTable {
       case 'noAnswer':
         req.socket.destroy();
         return;
+      case 'trickle':
+        trickle(res, fault.parts ?? 8, fault.delayMs ?? 200);
+        next();
+        return;
     }
   };
+}
+
+/** Holds back a reply's body and sends it in `parts` pieces, `delayMs` apart, with its length. */
+function trickle(res: Response, parts: number, delayMs: number): void {
+  const chunks: Buffer[] = [];
+  const write = res.write.bind(res) as (chunk: Buffer) => boolean;
+  const end = res.end.bind(res) as () => Response;
+  const keep = (chunk: unknown) => {
+    if (chunk && typeof chunk !== 'function') chunks.push(Buffer.from(chunk as Buffer));
+  };
+  res.write = ((chunk: unknown, ...rest: unknown[]) => {
+    keep(chunk);
+    (rest.find((a) => typeof a === 'function') as (() => void) | undefined)?.();
+    return true;
+  }) as Response['write'];
+  res.end = ((chunk?: unknown) => {
+    keep(chunk);
+    const body = Buffer.concat(chunks);
+    const size = Math.max(1, Math.ceil(body.length / parts));
+    res.setHeader('content-length', body.length);
+    let at = 0;
+    const tick = () => {
+      if (at >= body.length) {
+        end();
+        return;
+      }
+      write(body.subarray(at, at + size));
+      at += size;
+      setTimeout(tick, delayMs);
+    };
+    tick();
+    return res;
+  }) as Response['end'];
 }

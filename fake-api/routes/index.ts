@@ -5,9 +5,17 @@ import * as account from './account';
 import * as auth from './auth';
 import * as checkout from './checkout';
 import * as content from './content';
+import * as narratedPlayer from './narrated-player';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
 
 // One line per area.
-export const routeModules: RouteModule[] = [auth, account, checkout, content, storePage];
+export const routeModules: RouteModule[] = [
+  auth,
+  account,
+  checkout,
+  content,
+  narratedPlayer,
+  storePage,
+];

@@ -8,9 +8,9 @@ const area = lazyArea('player', () => import('./screens'));
 
 export const playerRoutes: RootRoute[] = [
   { name: R.PLAYER_AUDIO_SCREEN, component: area.screen('AudioBookScreen') },
-  { name: R.EPUB_SCREEN, component: PlaceholderScreen, options: { animation: 'none' } },
+  { name: R.EPUB_SCREEN, component: area.screen('EbookPlayer'), options: { animation: 'none' } },
   { name: R.VIDEO_FS, component: PlaceholderScreen },
   { name: R.PARENT_AREA_EPUB_RENDER, component: PlaceholderScreen },
   { name: 'test-epub', component: PlaceholderScreen },
-  { name: R.NARRATED_EPUB_SCREEN, component: PlaceholderScreen },
+  { name: R.NARRATED_EPUB_SCREEN, component: area.screen('NarratedEbook') },
 ];

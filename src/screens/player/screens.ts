@@ -1,2 +1,4 @@
 // The player area's chunk: every screen that player/routes.tsx loads on demand.
 export { AudioBookScreen } from './AudioBookScreen';
+export { default as EbookPlayer } from './EbookPlayer';
+export { default as NarratedEbook } from './NarratedEbook';

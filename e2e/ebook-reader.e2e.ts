@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import { openEbooksTab } from './screens/library';
+
+const SUBSCRIBER = {
+  onboardingSeen: true,
+  parentalOfferAnswered: true,
+  session: 'subscriber',
+} as const;
+
+/** The text of the book page shown inside the viewer's page frame. */
+const pageText = (page: Page) =>
+  page.frameLocator('[data-testid="ebook-page"] iframe').frameLocator('#page-frame').locator('h1');
+
+async function pageTurns(page: Page) {
+  const events = await readTelemetry(page, 'analytics');
+  return events
+    .filter((e) => e.call === 'logEvent' && e.args[0] === 'app_library_page_ebook')
+    .map((e) => (e.args[1] as { percent: string }).percent);
+}
+
+describe('ebook reader', () => {
+  const app = useApp();
+
+  it('downloads a book once with a progress bar and turns its pages to the last', async () => {
+    // The book arrives in parts, so the bar has something to follow.
+    app.api.fault({
+      path: '/media/ebooks/21.epub',
+      kind: 'trickle',
+      parts: 12,
+      delayMs: 150,
+      times: 1,
+    });
+    const { page, context } = await openPage(app, SUBSCRIBER);
+    const downloads: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('/media/ebooks/21.epub')) downloads.push(request.url());
+    });
+    await openEbooksTab(page);
+    await page.getByText('O Jardim Secreto da Lia').click();
+    await waitForRoute(page, 'EPUB_SCREEN');
+    await page.getByText('Seu ebook está carregando,', { exact: false }).waitFor();
+    await page.getByTestId('ebook-load-bar').waitFor();
+
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('ebook-next').click();
+    await pageText(page).filter({ hasText: 'Página 2' }).waitFor();
+    await page.getByTestId('ebook-next').click();
+    await pageText(page).filter({ hasText: 'Página 3' }).waitFor();
+    // The closing document after the pages is no page: next stops on page 3.
+    await page.getByTestId('ebook-next').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await pageTurns(page), ['66.67', '100.00']);
+    await page.getByTestId('ebook-previous').click();
+    await pageText(page).filter({ hasText: 'Página 2' }).waitFor();
+
+    await page.getByTestId('ebook-exit').click();
+    await waitForRoute(page, 'EBOOKS_LIST');
+    await page.getByText('O Jardim Secreto da Lia').click();
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    assert.equal(downloads.length, 1);
+    await context.close();
+  });
+
+  it('shows the error overlay when the book fails to download, and opens it on a retry', async () => {
+    app.api.fault({ path: '/media/ebooks/22.epub', kind: 'status', status: 500, times: 1 });
+    const { page, context } = await openPage(app, SUBSCRIBER);
+    await openEbooksTab(page);
+    await page.getByText('Viagem ao Fundo do Rio').click();
+    await page.getByText('Não foi possível abrir o livro, tente novamente !').waitFor();
+    await page.getByText('Tentar Novamente').click();
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('ebook-error').count(), 0);
+    await context.close();
+  });
+});

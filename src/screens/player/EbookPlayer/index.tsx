@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import {
+  addFavoriteLibrary,
+  removeFavoriteLibrary,
+  retrieveEbookById,
+  type LibraryItem,
+} from '../../../services/libraryContent';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { isSetId } from '../../../utils/ids';
+import { logCrash } from '../../../utils/logCrash';
+import { releaseBars, useReaderModes } from '../readerModes';
+import { Epub } from './Epub';
+import type { PageChange } from './rules';
+import { ContainerEpub } from './styles';
+
+type Ebook = Partial<Pick<LibraryItem, 'id' | 'url' | 'title' | 'loved'>>;
+
+/** The children's library reader: the book's record, device modes, favourite and analytics. */
+function EbookPlayer({ route }: RootScreenProps<'EPUB_SCREEN'>) {
+  const { subscriptionStore } = useStores();
+  const [ebook, setEbook] = useState<Ebook | null>(null);
+  const [favorite, setFavorite] = useState(false);
+  const { id, url } = route.params ?? {};
+  useReaderModes();
+
+  useEffect(() => {
+    if (typeof url === 'string' && url !== '') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setEbook({ url, id: id as LibraryItem['id'] });
+      return;
+    }
+    if (!isSetId(id)) return;
+    let current = true;
+    retrieveEbookById(id, subscriptionStore.selectedSubscriptionId ?? null)
+      .then((reply) => {
+        if (!current || reply.status !== 200) return;
+        const record = reply.data as Ebook;
+        setEbook(record);
+        setFavorite(!!record.loved);
+      })
+      .catch((error) => logCrash('Ebook player screen - getEbookData', error));
+    return () => {
+      current = false;
+    };
+  }, [id, url, subscriptionStore]);
+
+  const subscription = subscriptionStore.selectedSubscription;
+  const subscriptionId = subscriptionStore.selectedSubscriptionId;
+
+  const sendEventEpub = useCallback(
+    (change: PageChange) => {
+      Analytics.logEvent('app_library_page_ebook', {
+        content_group: 'app pipolu library',
+        custom_content_group: 'app pipolu library',
+        ebookId: ebook?.id,
+        ebookTitle: ebook?.title,
+        lastPage: change.lastPage,
+        currentPage: change.currentPage,
+        percent: change.percent,
+        totalPages: change.totalPages,
+        totalTime: change.totalTime,
+        totalTimeOnLastPage: change.totalTimeOnLastPage,
+        subscribe_plan: subscription?.plan,
+        children_category: (subscription?.children ?? []).map((c) => c.category).join(','),
+      });
+    },
+    [ebook, subscription],
+  );
+
+  const onReady = useCallback(() => {
+    Analytics.logEvent('open_ebook', {
+      content_group: 'library',
+      custom_content_group: 'library',
+      selected_content_id: String(ebook?.id),
+      content_name: ebook?.title,
+    });
+  }, [ebook]);
+
+  const toggleFavorite = async () => {
+    if (!ebook?.id) return;
+    const removing = favorite;
+    try {
+      const call = removing ? removeFavoriteLibrary : addFavoriteLibrary;
+      const reply = await call(subscriptionId, ebook.id, 'ebooks');
+      if ((reply as { data?: { status?: number } })?.data?.status === 200) setFavorite(!removing);
+    } catch (error) {
+      logCrash(
+        removing ? 'EBookScreen - removeFavoriteLibrary' : 'EBookScreen - addFavoriteLibrary',
+        error,
+      );
+    }
+  };
+
+  const canFavorite = isSetId(ebook?.id) && isSetId(subscriptionId);
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#000' }} testID="ebook-player">
+      <ContainerEpub>
+        <Epub
+          src={ebook?.url ?? undefined}
+          onReady={onReady}
+          onExit={() => {
+            releaseBars();
+            navigationHandle.goBack();
+          }}
+          onFavorite={canFavorite ? toggleFavorite : undefined}
+          isFavorited={favorite}
+          onPageChange={sendEventEpub}
+        />
+      </ContainerEpub>
+    </SafeAreaView>
+  );
+}
+
+export default observer(EbookPlayer);

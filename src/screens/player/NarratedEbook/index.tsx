@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webview';
+import {
+  addFavoriteLibrary,
+  removeFavoriteLibrary,
+  retrieveEbookById,
+  type LibraryItem,
+} from '../../../services/libraryContent';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { getAppHiddenProps } from '../../../utils/appMode';
+import { isSetId } from '../../../utils/ids';
+import { logCrash } from '../../../utils/logCrash';
+import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { useReaderModes } from '../readerModes';
+import { favoriteScript, narratedAddress, narratedMessage } from './rules';
+
+type Ebook = Partial<Pick<LibraryItem, 'id' | 'url' | 'title' | 'loved'>>;
+
+function Spinner() {
+  return (
+    <View style={styles.cover} testID="narrated-loading">
+      <ActivityIndicator size="large" color={colors.purple} />
+    </View>
+  );
+}
+
+/** The club's narrated-ebook web player, full screen, with its favourite and close buttons. */
+function NarratedEbook({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
+  const { subscriptionStore } = useStores();
+  const [base] = useState(() => {
+    const value = getRemoteString('Ebook_Narrated_Url_Player');
+    void sendEventRemoteConfigDefault('Ebook_Narrated_Url_Player');
+    return value;
+  });
+  const [ebook, setEbook] = useState<Ebook | null>(null);
+  const [address, setAddress] = useState<string | null>(null);
+  const view = useRef<WebViewHandle>(null);
+  const flag = useRef(false);
+  const id = route.params?.id;
+  useReaderModes();
+
+  useEffect(() => {
+    if (!isSetId(id)) return;
+    let current = true;
+    (async () => {
+      try {
+        const reply = await retrieveEbookById(id, subscriptionStore.selectedSubscriptionId ?? null);
+        if (!current || reply.status !== 200) return;
+        const record = reply.data as Ebook;
+        const { mode } = await getAppHiddenProps();
+        if (!current) return;
+        setEbook(record);
+        flag.current = !!record.loved;
+        setAddress(narratedAddress(base, String(record.url ?? ''), mode));
+      } catch (error) {
+        logCrash('NarratedEbook player screen - getEbookData', error);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [id, base, subscriptionStore]);
+
+  const tellPage = (value: boolean) => view.current?.injectJavaScript(favoriteScript(value));
+
+  const toggleFavorite = async () => {
+    if (!ebook?.id) return;
+    const removing = flag.current;
+    const subscriptionId = subscriptionStore.selectedSubscriptionId ?? null;
+    try {
+      const call = removing ? removeFavoriteLibrary : addFavoriteLibrary;
+      const reply = await call(subscriptionId, ebook.id, 'ebooks-narrated');
+      if ((reply as { data?: { status?: number } })?.data?.status !== 200) return;
+      flag.current = !removing;
+      tellPage(flag.current);
+    } catch (error) {
+      logCrash(
+        removing ? 'NarratedEbook - removeFavoriteLibrary' : 'NarratedEbook - addFavoriteLibrary',
+        error,
+      );
+    }
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (!address) return;
+    const key = narratedMessage(event.nativeEvent.data, event.nativeEvent.origin, address);
+    if (key === 'closeButton') navigationHandle.goBack();
+    else if (key === 'favoriteButton') void toggleFavorite();
+    else if (key === 'epubStarted') {
+      Analytics.logEvent('open_ebook_narrated', {
+        content_group: 'library',
+        custom_content_group: 'library',
+        selected_content_id: String(ebook?.id),
+        content_name: ebook?.title,
+      });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="narrated-ebook">
+      {address ? (
+        <WebView
+          ref={view}
+          source={{ uri: address }}
+          style={styles.screen}
+          testID="narrated-page"
+          javaScriptEnabled
+          domStorageEnabled
+          scrollEnabled={false}
+          startInLoadingState
+          renderLoading={Spinner}
+          onLoadEnd={() => tellPage(flag.current)}
+          onMessage={onMessage}
+        />
+      ) : (
+        <Spinner />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default observer(NarratedEbook);
