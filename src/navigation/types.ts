@@ -21,33 +21,37 @@ export type LinkParams = Record<string, unknown>;
 export type RouteRecord = { screen: string; params?: Record<string, unknown> };
 
 export type LibraryTabsParamList = {
-  [K in
-    | R['RECOMMENDED_LIST']
-    | R['AUDIOBOOKS_LIST']
-    | R['EBOOKS_LIST']
-    | R['MY_BOOKS_LIST']
-    // Link targets that no inner tab registers: they open the library at its own tab.
-    | R['BOOKS_LIST']
-    | R['BOOKMARKS_LIST']
-    | R['AUDIO_PILL_LIST']
-    | R['PARENTING_ARTICLES_LIST']
-    | R['MOVIES_LIBRARY_LIST']]: LinkParams | undefined;
+  [
+    K in
+      | R['RECOMMENDED_LIST']
+      | R['AUDIOBOOKS_LIST']
+      | R['EBOOKS_LIST']
+      | R['MY_BOOKS_LIST']
+      // Link targets that no inner tab registers: they open the library at its own tab.
+      | R['BOOKS_LIST']
+      | R['BOOKMARKS_LIST']
+      | R['AUDIO_PILL_LIST']
+      | R['PARENTING_ARTICLES_LIST']
+      | R['MOVIES_LIBRARY_LIST']
+  ]: LinkParams | undefined;
 };
 
 export type ParentAreaTabsParamList = {
-  [K in
-    | R['PARENT_AREA_TO_YOU']
-    | R['PARENT_AREA_EDUCATION']
-    | R['PARENT_AREA_PARENTALITY']
-    | R['PARENT_AREA_BEHAVIOR']
-    | R['PARENT_AREA_DEVELOPMENT']
-    | R['PARENT_AREA_READING']
-    | R['PARENT_AREA_SELF_CARE']
-    | R['PARENT_AREA_ARTICLES']
-    | R['PARENT_AREA_QUICK_AUDIOS']
-    | R['PARENT_AREA_EBOOKS']
-    | R['PARENT_AREA_PODCASTS']
-    | R['PARENT_AREA_VIDEOS']]: undefined;
+  [
+    K in
+      | R['PARENT_AREA_TO_YOU']
+      | R['PARENT_AREA_EDUCATION']
+      | R['PARENT_AREA_PARENTALITY']
+      | R['PARENT_AREA_BEHAVIOR']
+      | R['PARENT_AREA_DEVELOPMENT']
+      | R['PARENT_AREA_READING']
+      | R['PARENT_AREA_SELF_CARE']
+      | R['PARENT_AREA_ARTICLES']
+      | R['PARENT_AREA_QUICK_AUDIOS']
+      | R['PARENT_AREA_EBOOKS']
+      | R['PARENT_AREA_PODCASTS']
+      | R['PARENT_AREA_VIDEOS']
+  ]: undefined;
 };
 
 export type ClubStackParamList = {
@@ -56,8 +60,8 @@ export type ClubStackParamList = {
   CLUB_CHILD_FORM: undefined;
   CLUB_CATEGORY_CHOSER: { child: string };
   CLUB_USER_FORM: undefined;
-  CLUB_ADDRESS_FORM: undefined;
-  CLUB_PAYMENT_ADYEN: undefined;
+  CLUB_ADDRESS_FORM: { subscriptionId?: string | number } | undefined;
+  CLUB_PAYMENT_ADYEN: { subscriptionId?: string | number } | undefined;
 };
 
 export type SubscriptionManageTabsParamList = {

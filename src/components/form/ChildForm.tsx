@@ -110,6 +110,7 @@ export function ChildForm({ child, disabled, onChangeCategory }: ChildBlockProps
       <Label>Nome da criança*</Label>
       <TextInputController
         name={`${base}.name`}
+        testID={`${base}.name`}
         disabled={disabled}
         onFocusText={() => AppsFlyer.for('KidsPage_NameClick').record()}
       />

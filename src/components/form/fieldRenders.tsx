@@ -46,7 +46,13 @@ function DateField({
           onPressEvent?.();
         }}
       >
-        <FieldContainer style={disabled ? { backgroundColor: colors.mediumgrey } : undefined}>
+        {/* In a column the container's flex would squeeze it to nothing: it keeps its height. */}
+        <FieldContainer
+          style={[
+            { flexGrow: 0, flexBasis: 'auto' },
+            disabled && { backgroundColor: colors.mediumgrey },
+          ]}
+        >
           {date && !open ? <Body1>{format(date, 'dd/MM/yyyy')}</Body1> : null}
         </FieldContainer>
       </TouchableOpacity>

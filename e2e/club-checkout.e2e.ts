@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, useApp, waitForRoute, type App } from './harness';
+
+const field = (page: Page, id: string) => page.getByTestId(id);
+// The steps stay mounted under each other: only the top one's bar is visible.
+const next = (page: Page) => page.locator('[data-testid="footer-next"] >> visible=true');
+
+async function fill(page: Page, id: string, text: string): Promise<void> {
+  const input = field(page, id);
+  await input.click();
+  await input.fill(text);
+  await input.blur();
+}
+
+/** From the New Plan tab to the child step, on the default plan (ZOLE, 12 months). */
+async function openChildStep(page: Page): Promise<void> {
+  await waitForRoute(page, 'HOME_SCREEN');
+  await page.getByTestId('tab-club').click();
+  await waitForRoute(page, 'CLUB_NEW_PLAN');
+  await page.getByTestId('footer-price').waitFor();
+  await next(page).click();
+  await waitForRoute(page, 'CLUB_CHILD_FORM');
+}
+
+async function fillChild(page: Page): Promise<void> {
+  await fill(page, 'children.child1.name', 'Lia');
+  await page.getByTestId('children.child1.birthday-date').click();
+  await page.getByTestId('date-picker-input').fill('2020-05-10');
+  await page.getByText('Confirmar').click();
+  await page.getByText('Menina').click();
+  await page.getByTestId('children-terms').click();
+  await next(page).click();
+  await waitForRoute(page, 'CLUB_USER_FORM');
+}
+
+async function fillAccount(page: Page, email: string): Promise<void> {
+  await fill(page, 'user.name', 'Maria Silva');
+  await fill(page, 'user.phone', '11987651234');
+  await fill(page, 'user.email', email);
+  // The box itself: the row's middle holds the terms links.
+  await page.getByTestId('user-terms').click({ position: { x: 8, y: 8 } });
+}
+
+async function fillAddress(page: Page): Promise<void> {
+  await fill(page, 'address.zipcode', '01001000');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="address.street"]') as HTMLInputElement | null)
+        ?.value === 'Praça da Sé',
+  );
+  await fill(page, 'address.number', '100');
+  await next(page).click();
+  await waitForRoute(page, 'CLUB_PAYMENT_ADYEN');
+}
+
+async function payWith(page: Page, number: string): Promise<void> {
+  await page.getByTestId('payment-pay').click();
+  await page.getByTestId('card-sheet').waitFor();
+  await fill(page, 'card-holder', 'MARIA SILVA');
+  await fill(page, 'card-number', number);
+  await fill(page, 'card-expiry', '1239');
+  await fill(page, 'card-code', '737');
+  await page.getByTestId('card-pay').dblclick();
+}
+
+const payments = (app: App) =>
+  app.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/payment'));
+
+async function guestToPayment(app: App, email: string) {
+  const opened = await openPage(app, { onboardingSeen: true });
+  const { page } = opened;
+  await openChildStep(page);
+  await fillChild(page);
+  await fillAccount(page, email);
+  await next(page).click();
+  await waitForRoute(page, 'CLUB_ADDRESS_FORM');
+  await fillAddress(page);
+  return opened;
+}
+
+describe('club checkout', () => {
+  const app = useApp();
+
+  it('takes a guest from the child to a paid subscription', async () => {
+    const { page, context } = await guestToPayment(app, 'maria@example.com');
+    await fill(page, 'payment.cpf', '52998224725');
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
+    assert.equal(payments(app).length, 1);
+    const body = payments(app)[0].body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body).sort(), ['card', 'cpf', 'payment_method']);
+    assert.doesNotMatch(JSON.stringify(body), /4111111111111111/);
+
+    await page.getByText('Voltar para o App').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="tab-club"]'));
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
+  it('shows a refused card as a failure, and pays after an approved extra check', async () => {
+    const { page, context } = await guestToPayment(app, 'joana@example.com');
+    await fill(page, 'payment.cpf', '52998224725');
+    await payWith(page, '4000 0000 0000 0002');
+    await page.getByText('Algo deu errado').waitFor();
+    assert.equal(await page.getByText('Sua assinatura foi efetuada com sucesso!').count(), 0);
+    assert.equal(payments(app).length, 1);
+
+    await page.getByText('Tentar novamente').click();
+    assert.equal(await field(page, 'payment.cpf').inputValue(), '529.982.247-25');
+    await payWith(page, '5454 5454 5454 5454');
+    await page.getByText('Confirmar pagamento').click();
+    await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
+    assert.equal(payments(app).length, 2);
+    await context.close();
+  });
+
+  it('names the refused CPF, tells an unanswered e-mail check apart and fills a member', async () => {
+    const { page, context } = await guestToPayment(app, 'pedro@example.com');
+    await fill(page, 'payment.cpf', '12345678909');
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('seu CPF!').waitFor();
+    await context.close();
+
+    const guest = await openPage(app, { onboardingSeen: true });
+    await openChildStep(guest.page);
+    await fillChild(guest.page);
+    app.api.fault({ path: '/api/v1/users/validateUserData', kind: 'noAnswer' });
+    await fillAccount(guest.page, 'lucas@example.com');
+    await guest.page.getByText('Sua conexão está instável').first().waitFor();
+    assert.equal(await guest.page.getByText(/E-mail já cadastrado/).count(), 0);
+    await guest.context.close();
+
+    const member = await openPage(app, { onboardingSeen: true, session: 'nonSubscriber' });
+    await openChildStep(member.page);
+    await fillChild(member.page);
+    assert.equal(await field(member.page, 'user.email').inputValue(), 'carla@example.com');
+    assert.equal(await field(member.page, 'user.email').isEditable(), false);
+    assert.match(await field(member.page, 'user.name').inputValue(), /^Carla/);
+    await member.context.close();
+  });
+});

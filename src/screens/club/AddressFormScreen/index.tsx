@@ -1,0 +1,349 @@
+import { Picker } from '@react-native-picker/picker';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useFormContext, useWatch } from 'react-hook-form';
+
+import { Error } from '../../../components/form/Error';
+import { Label } from '../../../components/form/styles';
+import { TextInputController } from '../../../components/form/TextInputController';
+import type { ClubScreenProps } from '../../../navigation/types';
+import { postClubAddress } from '../../../services/club';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics, AppsFlyer } from '../../../utils/analytics';
+import { BRAZIL_STATES } from '../../../utils/formatters';
+import { sendInsiderEvent } from '../../../utils/insiderEvents';
+import { logCrash } from '../../../utils/logCrash';
+import { Footer } from '../Footer';
+import type { ClubFormValues } from '../formValues';
+import { addressBody } from '../order';
+import {
+  CLUB_GROUP,
+  failureReason,
+  showClubError,
+  StepFrame,
+  trackingParams,
+  trackingRecord,
+} from '../stepKit';
+import { Answer, AnswerRow, Column, Mark, Note, Pair, StateBox } from './styles';
+
+type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
+
+export type Lookup = 'none' | 'found' | 'notFound';
+type LookedUpField = 'neighborhood' | 'city' | 'state';
+
+/** Which fields are locked, from the step's busy flag and the last CEP lookup. */
+export function addressLocks(busy: boolean, lookup: Lookup, filled: ReadonlySet<LookedUpField>) {
+  const lookedUp = (field: LookedUpField) => busy || lookup !== 'found' || filled.has(field);
+  const free = busy || lookup === 'notFound';
+  return {
+    zipcode: busy,
+    neighborhood: lookedUp('neighborhood'),
+    city: lookedUp('city'),
+    state: lookedUp('state'),
+    street: free,
+    number: free,
+    complement: free,
+    reference: free,
+    recipient: free,
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Step 3: the delivery address of the order, looked up by its CEP. */
+export const AddressFormScreen = observer(function AddressFormScreen({ route, navigation }: Props) {
+  const { subscriptionStore, plansStore } = useStores();
+  const { control, setValue, getValues, trigger, getFieldState } = useFormContext<ClubFormValues>();
+  const [zipcode, sameRecipientValue, userName] = useWatch({
+    control,
+    name: ['address.zipcode', 'address.sameRecipient', 'user.name'],
+  });
+  const sameRecipient = sameRecipientValue !== false;
+  const [busy, setBusy] = useState(false);
+  const [lookup, setLookup] = useState<Lookup>('none');
+  const [filled, setFilled] = useState<ReadonlySet<LookedUpField>>(new Set());
+  const lastZip = useRef('');
+  const subscriptionId = route.params?.subscriptionId ?? subscriptionStore.newSubscriptionID ?? '';
+
+  useEffect(() => {
+    if (getValues('address.sameRecipient') === undefined) setValue('address.sameRecipient', true);
+  }, [getValues, setValue]);
+
+  useEffect(() => {
+    const zip = text(zipcode);
+    if (zip.length !== 9 || zip === lastZip.current) return;
+    lastZip.current = zip;
+    setBusy(true);
+    setLookup('none');
+    void subscriptionStore.getAddressByZipCode(zip.replace('-', '')).then((answer) => {
+      try {
+        const found = (answer ?? {}) as Record<string, unknown>;
+        const city = found.city ?? '';
+        if (typeof city !== 'string') throw new globalThis.Error('The lookup city is not text');
+        const values = {
+          city,
+          neighborhood: text(found.neighbor),
+          state: text(found.state),
+          street: text(found.street),
+        };
+        for (const [key, value] of Object.entries(values)) {
+          setValue(`address.${key as keyof typeof values}`, value);
+        }
+        setFilled(
+          new Set((['neighborhood', 'city', 'state'] as const).filter((key) => values[key] !== '')),
+        );
+        setLookup(city !== '' ? 'found' : 'notFound');
+      } catch (error) {
+        setLookup('notFound');
+        logCrash('AddressFormScreen ~ getAddressByZipCode', error);
+      }
+      setBusy(false);
+    });
+  }, [zipcode, setValue, subscriptionStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void AppsFlyer.for('AddressPage_View').record();
+      void Analytics.logScreenView({
+        screen_name: 'AddressPage_View',
+        screen_class: 'AddressFormScreen',
+        content_group: 'pipolu club',
+      });
+      sendInsiderEvent('address_page_view');
+    }, []),
+  );
+
+  const navigateToNext = () => {
+    const address = getValues('address') ?? {};
+    const added = { address_city: address.city ?? null, address_state: address.state ?? null };
+    const record = trackingRecord(getValues('plan.insiderEvent'));
+    const { text: params, dates } = trackingParams(record, { children: true, user: true });
+    sendInsiderEvent('checkout_address_registered', { text: { ...added, ...params }, dates });
+    setValue('plan.insiderEvent', { ...(record ?? {}), ...added });
+    navigation.navigate('CLUB_PAYMENT_ADYEN', { subscriptionId });
+  };
+
+  const postAddress = () => {
+    const body = addressBody(getValues());
+    // The defaults the server receives stay in the form too.
+    setValue('address.recipient', body.recipient);
+    setValue('address.complement', body.complement);
+    setValue('address.reference', body.reference);
+    postClubAddress(subscriptionId, body).then(
+      (envelope) => {
+        setBusy(false);
+        if (envelope?.status === 200) navigateToNext();
+      },
+      (error: unknown) => {
+        setBusy(false);
+        showClubError('Não foi possível cadastrar o endereço, tente novamente!');
+        logCrash('AddressFormScreen addressCreation', error);
+      },
+    );
+  };
+
+  const sendContinueEvents = () => {
+    const planCode = getValues('plan.plan');
+    void AppsFlyer.for('AddressPage_Continue').record();
+    void Analytics.logEvent('provide_address_data', {
+      selected_content_id: planCode,
+      content_name: planCode,
+      receiver: getValues('address.sameRecipient') !== false ? 'registered user' : 'another person',
+      ...CLUB_GROUP,
+    });
+    const entry = plansStore.getPlanSelected;
+    if (entry) {
+      const price = Number(entry.monthly_price) || 0;
+      const periodicity = Number(entry.periodicity) || 0;
+      void Analytics.logEvent('add_shipping_info', {
+        currency: 'BRL',
+        value: ((Number(entry.shipping_price) || 0) + price) * periodicity,
+        plan_period: String(entry.periodicity ?? ''),
+        shipping_tier: 'padrão',
+        items: [
+          {
+            item_id: String(entry.id),
+            item_name: String(entry.type ?? '').toUpperCase(),
+            price,
+            quantity: Math.trunc(periodicity) || 1,
+          },
+        ],
+        ...CLUB_GROUP,
+      });
+    }
+  };
+
+  const onContinue = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const valid = await trigger('address');
+      if (!valid) {
+        setBusy(false);
+        const reason = failureReason(
+          getFieldState('address').error as unknown as Parameters<typeof failureReason>[0],
+        );
+        void AppsFlyer.for('AddressPage_Continue_Failed').attributes({ reason }).record();
+        return;
+      }
+      postAddress();
+      sendContinueEvents();
+    } catch (error) {
+      setBusy(false);
+      logCrash('AddressFormScreen onSubmit', error);
+    }
+  };
+
+  const toggleRecipient = () => {
+    const next = !(getValues('address.sameRecipient') !== false);
+    setValue('address.sameRecipient', next);
+    void AppsFlyer.for('AddressPage_Responsible')
+      .attributes({ option: next ? 'SIM' : 'NÃO' })
+      .record();
+  };
+
+  const locks = addressLocks(busy, lookup, filled);
+  const zipIcon =
+    lookup === 'found'
+      ? { iconName: 'check-circle', iconStyle: { color: '#00BB8E' } }
+      : lookup === 'notFound'
+        ? { iconName: 'times-circle', iconStyle: { color: '#EA2E66' } }
+        : {};
+  const focus = (event: string) => () => void AppsFlyer.for(event).record();
+
+  return (
+    <StepFrame
+      step={3}
+      title="Dados de endereço"
+      onBack={() => navigation.goBack()}
+      footer={<Footer onPress={() => void onContinue()} loading={busy} />}
+    >
+      <Pair>
+        <Column>
+          <Label>CEP*</Label>
+          <TextInputController
+            name="address.zipcode"
+            testID="address.zipcode"
+            type="zip-code"
+            maxLength={9}
+            keyboardType="number-pad"
+            disabled={locks.zipcode}
+            onFocusText={focus('AddressPage_Zip')}
+            {...zipIcon}
+          />
+        </Column>
+        <Column>
+          <Label>Bairro*</Label>
+          <TextInputController
+            name="address.neighborhood"
+            testID="address.neighborhood"
+            disabled={locks.neighborhood}
+            onFocusText={focus('AddressPage_District')}
+          />
+        </Column>
+      </Pair>
+      <Pair>
+        <Column>
+          <Label>Cidade*</Label>
+          <TextInputController
+            name="address.city"
+            testID="address.city"
+            disabled={locks.city}
+            onFocusText={focus('AddressPage_City')}
+          />
+        </Column>
+        <Column>
+          <Label>Estado*</Label>
+          <StateBox style={locks.state ? { backgroundColor: '#E5E5E5' } : undefined}>
+            <Controller
+              control={control}
+              name="address.state"
+              render={({ field }) => (
+                <Picker
+                  testID="address-state"
+                  enabled={!locks.state}
+                  selectedValue={field.value ?? ''}
+                  onValueChange={(value) => {
+                    void AppsFlyer.for('AddressPage_State').record();
+                    field.onChange(value);
+                    field.onBlur();
+                  }}
+                  style={{ borderWidth: 0, backgroundColor: 'transparent' }}
+                >
+                  {field.value ? null : <Picker.Item label="" value="" enabled={false} />}
+                  {BRAZIL_STATES.map((state) => (
+                    <Picker.Item key={state.value} label={state.label} value={state.value} />
+                  ))}
+                </Picker>
+              )}
+            />
+          </StateBox>
+          <Error name="address.state" />
+        </Column>
+      </Pair>
+      <Label>Rua*</Label>
+      <TextInputController
+        name="address.street"
+        testID="address.street"
+        disabled={locks.street}
+        onFocusText={focus('AddressPage_Street')}
+      />
+      <Pair>
+        <Column>
+          <Label>Número*</Label>
+          <TextInputController
+            name="address.number"
+            testID="address.number"
+            disabled={locks.number}
+            onFocusText={focus('AddressPage_Number')}
+          />
+        </Column>
+        <Column>
+          <Label>Complemento</Label>
+          <TextInputController
+            name="address.complement"
+            testID="address.complement"
+            disabled={locks.complement}
+            onFocusText={focus('AddressPage_Complement')}
+          />
+          <Note>Nº do bloco, apartamento, casa...</Note>
+        </Column>
+      </Pair>
+      <Label>Ponto de referência</Label>
+      <TextInputController
+        name="address.reference"
+        testID="address.reference"
+        disabled={locks.reference}
+        onFocusText={focus('AddressPage_Reference')}
+      />
+      <Label>{`${userName ?? ''} é o responsável por receber o kit?*`}</Label>
+      <AnswerRow
+        accessibilityRole="radiogroup"
+        onPress={toggleRecipient}
+        testID="address-same-recipient"
+      >
+        {[true, false].map((answer) => (
+          <Answer key={String(answer)}>
+            <Mark
+              style={
+                sameRecipient === answer ? { borderStyle: 'dotted', borderWidth: 5 } : undefined
+              }
+            />
+            <Label>{answer ? 'Sim' : 'Não'}</Label>
+          </Answer>
+        ))}
+      </AnswerRow>
+      {sameRecipient ? null : (
+        <>
+          <TextInputController
+            name="address.recipient"
+            testID="address.recipient"
+            disabled={locks.recipient}
+          />
+          <Note>Se não, adicione o nome da pessoa responsável</Note>
+        </>
+      )}
+    </StepFrame>
+  );
+});

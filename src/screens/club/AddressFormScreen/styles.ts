@@ -1,0 +1,11 @@
+import { TouchableOpacity } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+
+export const Pair = tw.View`flex-row ${{ gap: 12 }}`;
+export const Column = tw.View`flex-1`;
+export const StateBox = tw.View`border border-mediumgrey rounded-lg overflow-hidden ${{ minHeight: 48, justifyContent: 'center' }}`;
+export const Note = tw.Text`font-nunito-regular text-xs text-darkgrey mt-1`;
+export const AnswerRow = tw(TouchableOpacity)`flex-row mt-2 ${{ gap: 24 }}`;
+export const Answer = tw.View`flex-row items-center ${{ gap: 8 }}`;
+export const Mark = tw.View`border-2 border-purple rounded-full ${{ width: 20, height: 20 }}`;

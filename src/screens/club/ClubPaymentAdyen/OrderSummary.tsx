@@ -1,0 +1,261 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { SmIcon2 } from '../../../components/typography';
+import { useStores } from '../../../stores/RootStore';
+import {
+  brlToFloat,
+  floatToBrl,
+  getAgeOrMonthsString,
+  RenderTextStyled,
+} from '../../../utils/formatters';
+import type { ChildValues } from '../formValues';
+import type { PlanClubEntry } from '../plansConfig';
+import {
+  Box,
+  CardTitle,
+  GiftPanel,
+  GiftTitle,
+  Line,
+  PlanCardBox,
+  Row,
+  RowLabel,
+  RowValue,
+  SummaryTitle,
+  Span,
+} from './styles';
+
+const NBSP = '\u00A0';
+const LACKING = '#E5E5E5';
+const PLAN_LABELS: Record<string, string> = { TIKO: 'Tiko', ZOLE: 'Zole', BIVA: 'Biva' };
+const PERIOD_LABELS: Record<string, string> = {
+  '1': 'Sem Adesão',
+  '6': 'Semestral',
+  '12': 'Anual',
+};
+
+const amount = (value: unknown) => {
+  const parsed = typeof value === 'number' ? value : brlToFloat(value as string);
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+/** One child's summary line: name, age text and the gender word; null for a missing child. */
+export function getChildData(child: ChildValues | undefined) {
+  if (!child || !child.name) return null;
+  return {
+    name: child.name,
+    gender: Number(child.gender) === 1 ? 'menino' : 'menina',
+    age: getAgeOrMonthsString(child.birthday ?? null) ?? '',
+  };
+}
+
+type Quote = {
+  plan_discount?: unknown;
+  shipping_discount?: unknown;
+  final_plan_value?: unknown;
+  final_shipping_value?: unknown;
+} | null;
+
+/** The summary's money rows from the store's prices and the held coupon quote. */
+export function summaryRows(input: {
+  plan: string;
+  planPricing: Record<string, string> | null;
+  planShipping: Record<string, string> | null;
+  selectedPlanPrice: string | null;
+  selectedPlanShipping: string | null;
+  installments: string;
+  quote: Quote;
+}) {
+  const { plan, quote } = input;
+  const discount = amount(quote?.plan_discount) + amount(quote?.shipping_discount);
+  const shippingDiscount = amount(quote?.shipping_discount);
+  const shipping = input.planShipping?.[plan] ?? '';
+  const total = quote
+    ? amount(quote.final_plan_value) + amount(quote.final_shipping_value)
+    : amount(input.selectedPlanPrice) + amount(input.selectedPlanShipping);
+  return {
+    subtotal: `R$ ${input.planPricing?.[plan] ?? ''}`,
+    discount: discount > 0 ? `- R$ ${floatToBrl(discount)}/mês` : null,
+    fullShipping: shippingDiscount > 0 ? `R$ ${shipping}` : null,
+    shipping: `R$ ${floatToBrl(amount(shipping) - shippingDiscount)}/mês`,
+    total: `${input.installments}${NBSP}${floatToBrl(total)}`,
+  };
+}
+
+export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: string | null }) {
+  const card = data ?? {};
+  const planLabel = PLAN_LABELS[card.type ?? ''] ?? 'Zole';
+  const periodLabel = PERIOD_LABELS[period ?? ''] ?? 'Sem Adesão';
+  const gift = period ? card.gift?.[period] : undefined;
+  const giftImage = gift?.active === true ? gift.imageUrl : undefined;
+  const withGift = giftImage !== undefined;
+  const color = card.colorPrimary;
+  const titleColor = card.colorDefault || !color ? '#000' : color;
+  const picture = withGift ? card.imageUrlOrderSummarySmall : card.imageUrlOrderSummaryLarge;
+  const side = withGift ? 60 : 90;
+  return (
+    <Row style={{ alignItems: 'stretch' }} testID="card-plan">
+      <PlanCardBox style={{ borderColor: color ?? '#FFFFFF' }}>
+        <CardTitle style={{ color: titleColor }}>{`Plano ${planLabel} • ${periodLabel}`}</CardTitle>
+        <Row>
+          <View style={{ flex: 1 }}>
+            {(card.content ?? []).map((benefit, index) => {
+              const raw = benefit.text ?? '';
+              const lacking = raw.startsWith('*');
+              const line = raw.replace(/\*/g, '');
+              const tone = lacking ? LACKING : (color ?? '#000');
+              const size = withGift ? 10 : 13;
+              return (
+                <Row key={index} style={{ opacity: lacking ? 0.9 : 1, marginTop: 2 }}>
+                  <SmIcon2
+                    name={benefit.iconOrderSummary || 'wifi-1'}
+                    size={withGift ? 13 : 15}
+                    style={{ color: tone, marginRight: 4 }}
+                  />
+                  <Span style={{ flex: 1 }}>
+                    {RenderTextStyled(line).map((segment, part) => (
+                      <Span
+                        key={part}
+                        style={{
+                          fontFamily: 'Nunito',
+                          fontSize: size,
+                          fontWeight: segment.style === 'bold' ? '900' : 'normal',
+                          color: lacking
+                            ? LACKING
+                            : segment.colorDefault
+                              ? '#000'
+                              : (color ?? '#000'),
+                        }}
+                      >
+                        {segment.word}
+                      </Span>
+                    ))}
+                  </Span>
+                </Row>
+              );
+            })}
+          </View>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={{ width: side, height: side }}
+              contentFit="contain"
+            />
+          ) : null}
+        </Row>
+      </PlanCardBox>
+      {withGift ? (
+        <GiftPanel testID="card-plan-gift">
+          <GiftTitle>Brinde</GiftTitle>
+          <Image
+            source={{ uri: giftImage }}
+            style={{ width: 60, height: 60 }}
+            contentFit="contain"
+          />
+        </GiftPanel>
+      ) : null}
+    </Row>
+  );
+}
+
+type SummaryProps = {
+  plan: string;
+  period?: string | null;
+  infoCard?: PlanClubEntry;
+  childList: (ChildValues | undefined)[];
+  couponAccepted: boolean;
+};
+
+/** "Resumo do Pedido": the plan card, the children and the money rows. */
+export const OrderSummary = observer(function OrderSummary({
+  plan,
+  period,
+  infoCard,
+  childList,
+  couponAccepted,
+}: SummaryProps) {
+  const { plansStore } = useStores();
+  // Decided when the step opens, as the card record stood then.
+  const [giftTitle] = useState(() => {
+    const gift = period ? infoCard?.gift?.[period] : undefined;
+    return gift?.active === true ? (gift.title ?? '') : null;
+  });
+  void couponAccepted; // the rows below follow the store's quote, which the flag tracks
+  const rows = summaryRows({
+    plan,
+    planPricing: plansStore.planPricing as Record<string, string> | null,
+    planShipping: plansStore.planShipping as Record<string, string>,
+    selectedPlanPrice: plansStore.selectedPlanPrice,
+    selectedPlanShipping: plansStore.selectedPlanShipping,
+    installments: plansStore.selectedPlanInstallments,
+    quote: plansStore.couponPlan as Quote,
+  });
+  const kids = childList.map(getChildData).filter((child) => child !== null);
+  return (
+    <Box testID="order-summary">
+      <SummaryTitle>Resumo do Pedido</SummaryTitle>
+      <CardPlan data={infoCard} period={period} />
+      <Line />
+      <Row>
+        <RowLabel>Dados</RowLabel>
+        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+          {kids.map((child, index) => (
+            <View key={index}>
+              {index > 0 ? <Line /> : null}
+              <RowValue>{`${child.name}, ${child.age} • ${child.gender}`}</RowValue>
+            </View>
+          ))}
+        </View>
+      </Row>
+      <Line />
+      <Row>
+        <RowLabel>Subtotal</RowLabel>
+        <RowValue testID="summary-subtotal">
+          {rows.subtotal}
+          <Span style={{ fontSize: 10 }}>/mês</Span>
+        </RowValue>
+      </Row>
+      {giftTitle !== null ? (
+        <>
+          <Line />
+          <Row>
+            <RowLabel>Promoção</RowLabel>
+            <RowValue style={{ color: '#00BB8E', fontWeight: '700' }}>{giftTitle}</RowValue>
+          </Row>
+        </>
+      ) : null}
+      {rows.discount ? (
+        <>
+          <Line />
+          <Row>
+            <RowLabel>Desconto</RowLabel>
+            <RowValue style={{ color: '#00BB8E', fontWeight: '700' }} testID="summary-discount">
+              {rows.discount}
+            </RowValue>
+          </Row>
+        </>
+      ) : null}
+      <Line />
+      <Row>
+        <RowLabel>Frete</RowLabel>
+        <View style={{ alignItems: 'flex-end' }}>
+          {rows.fullShipping ? (
+            <Span style={{ fontSize: 10, color: '#828282', textDecorationLine: 'line-through' }}>
+              {rows.fullShipping}
+            </Span>
+          ) : null}
+          <RowValue testID="summary-shipping">{rows.shipping}</RowValue>
+        </View>
+      </Row>
+      <Line />
+      <Row>
+        <RowLabel style={{ fontSize: 18, fontWeight: '900' }}>Total</RowLabel>
+        <RowValue style={{ fontSize: 18, fontWeight: '900' }} testID="summary-total">
+          {rows.total}
+        </RowValue>
+      </Row>
+    </Box>
+  );
+});

@@ -1,0 +1,149 @@
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { LIcon2, MIcon2 } from '../../../components/typography';
+import { SendToSuport } from '../../../utils/formatters';
+import { ClubHeader } from '../ClubHeader';
+import { ClubStepper } from '../ClubStepper';
+import {
+  Reminder,
+  ResultBody,
+  ResultButton,
+  ResultButtonLabel,
+  ResultHeading,
+  ResultScreen,
+  ResultText,
+  Row,
+  Tile,
+  Span,
+} from './styles';
+
+export type PaymentResultKind = 'loading' | 'success' | 'fail_payment' | 'fail_cpf';
+
+const NBSP = '\u00A0';
+const bold = { fontWeight: '900' as const };
+
+type Props = {
+  result: PaymentResultKind;
+  onExit: () => void;
+  onRetry: () => void;
+  onBack: () => void;
+};
+
+function Reminders({ onExit }: { onExit: () => void }) {
+  const tiles = [
+    {
+      color: '#F9DDFF',
+      icon: 'credit-card',
+      text: ['Descontos exclusivos na', 'Zumbra Store by Pipolu', ''],
+    },
+    {
+      color: '#FDE0E5',
+      icon: 'book-reader',
+      text: ['Dicas para', 'enriquecer a leitura', `${NBSP}de cada livro`],
+    },
+    {
+      color: '#D9F5EE',
+      icon: 'mobile-alt',
+      text: ['Ebooks interativos e audiobooks', 'exclusivos', ''],
+    },
+  ];
+  return (
+    <Reminder>
+      <ResultHeading style={{ fontSize: 18, marginTop: 0 }}>Só para lembrar!</ResultHeading>
+      <ResultText>
+        {`Algumas vantagens de ser${NBSP}`}
+        <Span style={bold}>assinante Pipolu</Span>
+      </ResultText>
+      <Row style={{ gap: 8, marginTop: 12, alignItems: 'stretch' }}>
+        {tiles.map((tile) => (
+          <Tile key={tile.icon} style={{ backgroundColor: tile.color }} onPress={onExit}>
+            <MIcon2 name={tile.icon} style={{ color: colors.purple }} />
+            <Span style={{ textAlign: 'center', fontSize: 12 }}>
+              {`${tile.text[0]}${NBSP}`}
+              <Span style={bold}>{tile.text[1]}</Span>
+              {tile.text[2]}
+            </Span>
+          </Tile>
+        ))}
+      </Row>
+    </Reminder>
+  );
+}
+
+/** The screen that takes the payment step's place while paying and after. */
+export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
+  const failed = result === 'fail_payment' || result === 'fail_cpf';
+  return (
+    <ResultScreen testID={`payment-result-${result}`}>
+      <ClubStepper step={4} />
+      <ClubHeader title="Pagamento" onBack={onBack} />
+      <ScrollView>
+        <ResultBody>
+          {result === 'loading' ? (
+            <>
+              <LIcon2 name="dolly" style={{ color: colors.purple }} />
+              <ResultHeading style={{ color: colors.purple }}>
+                Estamos finalizando sua assinatura ...
+              </ResultHeading>
+              <ResultText>
+                {`É rapidinho, em segundos você fará parte do${NBSP}`}
+                <Span style={bold}>maior clube de assinaturas de livros infantis.</Span>
+              </ResultText>
+              <View style={{ marginTop: 24 }}>
+                <ActivityIndicator size="large" color={colors.purple} />
+              </View>
+            </>
+          ) : null}
+          {result === 'success' ? (
+            <>
+              <LIcon2 name="circle-check" style={{ color: colors.green }} />
+              <ResultHeading style={{ color: colors.green }}>
+                Sua assinatura foi efetuada com sucesso!
+              </ResultHeading>
+              <ResultText>
+                {`Oba! Agora você faz parte do${NBSP}`}
+                <Span style={bold}>maior clube de assinaturas de livros infantis do Brasil</Span>,
+                temos certeza que você vai adorar essa experiência!
+              </ResultText>
+              <ResultButton style={{ backgroundColor: colors.green }} onPress={onExit}>
+                <ResultButtonLabel>Voltar para o App</ResultButtonLabel>
+              </ResultButton>
+            </>
+          ) : null}
+          {failed ? (
+            <>
+              <LIcon2 name="sad-tear" style={{ color: colors.red }} />
+              <ResultHeading style={{ color: colors.red }}>Algo deu errado</ResultHeading>
+              {result === 'fail_cpf' ? (
+                <ResultText>{'Ops, parece que está faltando \nseu CPF!'}</ResultText>
+              ) : (
+                <ResultText>
+                  {`Ops, aconteceu um erro com o pagamento da sua assinatura! Por favor, revise seus dados ou altere a forma de pagamento. Se o erro persistir,${NBSP}`}
+                  <Span
+                    style={{ textDecorationLine: 'underline' }}
+                    onPress={() => void SendToSuport()}
+                    accessibilityRole="link"
+                  >
+                    entre em contato com a gente.
+                  </Span>
+                </ResultText>
+              )}
+              <ResultButton style={{ backgroundColor: colors.red }} onPress={onRetry}>
+                <ResultButtonLabel>Tentar novamente</ResultButtonLabel>
+              </ResultButton>
+              <ResultText
+                style={{ color: colors.red, fontWeight: '700' }}
+                onPress={onExit}
+                accessibilityRole="link"
+              >
+                Deixar para depois
+              </ResultText>
+            </>
+          ) : null}
+        </ResultBody>
+        {result === 'success' ? <Reminders onExit={onExit} /> : null}
+      </ScrollView>
+    </ResultScreen>
+  );
+}

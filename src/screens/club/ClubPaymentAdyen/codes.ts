@@ -1,0 +1,185 @@
+import { useCallback, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+
+import { checkAmbassadorCode, checkCoupon, checkPromoitemCode } from '../../../services/club';
+import type { CouponPlan } from '../../../stores/PlanStore';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import type { ClubFormValues } from '../formValues';
+import { CLUB_GROUP, showClubError, showClubToast } from '../stepKit';
+
+/** The coupon toast: "Cupom de 10% de desconto ativado!" when the first pin has an info text. */
+export const couponToast = (quote: { pins?: { info?: string | null }[] | null } | null) => {
+  const info = quote?.pins?.[0]?.info;
+  return info ? `Cupom de ${info} de desconto ativado!` : 'Cupom de desconto ativado!';
+};
+
+/**
+ * The payment step's code state: referral code, coupon and promo items, and the one busy
+ * flag that the checks, the pay gate and the payment share.
+ */
+export function usePaymentCodes(orderId: string | number) {
+  const { plansStore } = useStores();
+  const { getValues, setValue } = useFormContext<ClubFormValues>();
+  const [busy, setBusy] = useState(false);
+  const [referralAccepted, setReferralState] = useState(false);
+  const [couponAccepted, setCouponState] = useState(false);
+  const [promoItems, setPromoItems] = useState<string[] | null>(null);
+
+  // The step's flags are mirrored into the form, which keeps them across visits.
+  const setReferralAccepted = useCallback(
+    (accepted: boolean) => {
+      setReferralState(accepted);
+      setValue('payment.codeIndicationApplied', accepted);
+    },
+    [setValue],
+  );
+  const setCouponAccepted = useCallback(
+    (accepted: boolean) => {
+      setCouponState(accepted);
+      setValue('payment.couponApplied', accepted);
+    },
+    [setValue],
+  );
+
+  const referralEvent = (code: string, applied: boolean) =>
+    void Analytics.logEvent('apply_indication_code', {
+      selected_content_id: getValues('plan.plan'),
+      content_name: getValues('plan.plan'),
+      entered_code: code,
+      successfully_applied: String(applied),
+      ...CLUB_GROUP,
+    });
+
+  const verifyReferral = async () => {
+    const code = getValues('payment.codeIndication');
+    const slug = plansStore.selectedPlanSlug;
+    if (!code || !slug) return;
+    const refuse = () => {
+      setReferralAccepted(false);
+      setValue('payment.codeIndication', '');
+      showClubError('Código de indicação inválido');
+      referralEvent(code, false);
+    };
+    setBusy(true);
+    try {
+      const body = await checkAmbassadorCode(code, slug);
+      if (body) {
+        showClubToast('successV2', 'Código de indicação ativado!', 'badgePercent');
+        setReferralAccepted(true);
+        referralEvent(code, true);
+      } else refuse();
+    } catch (error) {
+      refuse();
+      logCrash('NewPlanScreen verifyCodeIndication', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const verifyCoupon = async (given?: string) => {
+    const coupon = given || getValues('plan.coupon') || plansStore.defaultPin;
+    const slug = plansStore.selectedPlanSlug;
+    const drop = () => {
+      setCouponAccepted(false);
+      setValue('plan.coupon', '');
+      plansStore.setCouponPlan(null);
+    };
+    if (!coupon || !slug) return drop();
+    const couponEvent = (applied: boolean) =>
+      void Analytics.logEvent('apply_coupon', {
+        selected_content_id: getValues('plan.plan'),
+        content_name: getValues('plan.plan'),
+        coupon,
+        successfully_applied: String(applied),
+        ...CLUB_GROUP,
+      });
+    const refuse = () => {
+      drop();
+      showClubError('Não foi possível ativar esse cupom!');
+      couponEvent(false);
+    };
+    setBusy(true);
+    try {
+      const quote = await checkCoupon(coupon, slug);
+      if (!quote) refuse();
+      else if (plansStore.setCouponPlan(quote as CouponPlan)) {
+        showClubToast('successV2', couponToast(quote), 'badgePercent');
+        setCouponAccepted(true);
+        couponEvent(true);
+      }
+    } catch (error) {
+      refuse();
+      logCrash('NewPlanScreen verifyCoupon', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const removeReferral = () => {
+    if (!referralAccepted) return;
+    setValue('payment.codeIndication', '');
+    setReferralAccepted(false);
+    showClubToast('infoV2', 'Seu código de indicação foi removido', 'infoCircle');
+  };
+
+  const removeCoupon = () => {
+    if (plansStore.couponPlan) {
+      setCouponAccepted(false);
+      setValue('plan.coupon', '');
+      plansStore.setCouponPlan(null);
+      showClubToast('infoV2', 'Seu cupom foi removido', 'infoCircle');
+    }
+  };
+
+  const validatePromoItem = async () => {
+    setBusy(true);
+    try {
+      const items = plansStore.defaultPromoItems;
+      const accepted = await checkPromoitemCode(
+        orderId,
+        items ?? [],
+        plansStore.selectedPlanSlug ?? '',
+      );
+      setPromoItems(accepted ? items : null);
+    } catch {
+      setPromoItems(null);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const runMountChecks = () => {
+    const pin = plansStore.defaultPin;
+    if (pin) {
+      setValue('plan.coupon', pin);
+      void verifyCoupon(pin);
+    } else if (plansStore.couponData) {
+      void verifyCoupon();
+    } else {
+      setCouponAccepted(false);
+      setValue('plan.coupon', '');
+      plansStore.setCouponPlan(null);
+    }
+    void validatePromoItem();
+    if (getValues('payment.codeIndication')) void verifyReferral();
+  };
+
+  return {
+    busy,
+    setBusy,
+    referralAccepted,
+    setReferralAccepted,
+    couponAccepted,
+    setCouponAccepted,
+    promoItems,
+    setPromoItems,
+    referralEvent,
+    verifyReferral,
+    verifyCoupon,
+    removeReferral,
+    removeCoupon,
+    runMountChecks,
+  };
+}

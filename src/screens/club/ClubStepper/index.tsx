@@ -1,0 +1,140 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Platform, TouchableOpacity, View } from 'react-native';
+import Svg, { Ellipse, Rect } from 'react-native-svg';
+
+import { colors } from '../../../components/theme/theme';
+import { MIcon1 } from '../../../components/typography';
+import type { ClubStackParamList } from '../../../navigation/types';
+import { AppsFlyer } from '../../../utils/analytics';
+import { Circle, Strip } from './styles';
+
+type StepRoute = 'CLUB_CHILD_FORM' | 'CLUB_USER_FORM' | 'CLUB_ADDRESS_FORM' | 'CLUB_PAYMENT_ADYEN';
+
+export type StepperIconType = 'Child' | 'Account' | 'Address' | 'Payment';
+
+/** The four circles: centre, radii, icon, route and the event a press records. */
+export const STEPS: {
+  step: number;
+  cx: number;
+  rx: number;
+  ry: number;
+  icon: StepperIconType;
+  route: StepRoute;
+  event: string | null;
+}[] = [
+  {
+    step: 1,
+    cx: 21,
+    rx: 20,
+    ry: 20,
+    icon: 'Child',
+    route: 'CLUB_CHILD_FORM',
+    event: 'PaymentPage_StepKids',
+  },
+  {
+    step: 2,
+    cx: 105.5,
+    rx: 20,
+    ry: 19,
+    icon: 'Account',
+    route: 'CLUB_USER_FORM',
+    event: 'PaymentPage_StepRegistration',
+  },
+  {
+    step: 3,
+    cx: 190,
+    rx: 20,
+    ry: 19,
+    icon: 'Address',
+    route: 'CLUB_ADDRESS_FORM',
+    event: 'PaymentPage_StepAddress',
+  },
+  { step: 4, cx: 279, rx: 20, ry: 19, icon: 'Payment', route: 'CLUB_PAYMENT_ADYEN', event: null },
+];
+
+const ICON_NAMES: Record<StepperIconType, string> = {
+  Child: 'child',
+  Account: 'edit',
+  Address: 'truck',
+  Payment: 'credit-card',
+};
+
+/** Width of the purple progress bar: it runs into the next circle, 250 wide at most. */
+export const progressWidth = (step: number) => 250 * Math.min(1, step / 3);
+
+export function StepperIcon({ type }: { type: StepperIconType }) {
+  const shift = Platform.OS === 'ios' ? 8.8 : 9;
+  return (
+    <MIcon1
+      name={ICON_NAMES[type]}
+      size={18}
+      style={{ color: colors.white, marginTop: -shift / 2, marginLeft: -shift / 2 }}
+    />
+  );
+}
+
+/** The progress strip of the four form steps; a reached circle leads back to its step. */
+export function ClubStepper({ step }: { step: number }) {
+  const navigation = useNavigation<NavigationProp<ClubStackParamList>>();
+  const top = Platform.OS === 'ios' ? 40 : 24;
+  return (
+    <Strip style={{ marginTop: top }} testID="club-stepper">
+      <View style={{ width: '100%', aspectRatio: 300 / 40 }}>
+        <Svg width="100%" height="100%" viewBox="0 0 300 40">
+          <Rect x={41} y={17} width={220} height={3} fill={colors.mediumgrey} />
+          <Rect
+            x={41}
+            y={17}
+            width={progressWidth(step)}
+            height={3}
+            fill={colors.purple}
+            testID="stepper-progress"
+          />
+          {STEPS.map((circle) => (
+            <Ellipse
+              key={circle.step}
+              cx={circle.cx}
+              cy={20}
+              rx={circle.rx}
+              ry={circle.ry}
+              fill={step >= circle.step ? colors.purple : colors.mediumgrey}
+            />
+          ))}
+        </Svg>
+        {STEPS.map((circle) => {
+          const reached = step >= circle.step;
+          return (
+            <Circle
+              key={circle.step}
+              style={{
+                left: `${((circle.cx - circle.rx) / 300) * 100}%`,
+                width: `${((circle.rx * 2) / 300) * 100}%`,
+              }}
+            >
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !reached, selected: step === circle.step }}
+                accessibilityLabel={`Etapa ${circle.step}`}
+                testID={`stepper-circle-${circle.step}`}
+                disabled={!reached}
+                onPress={() => {
+                  if (!reached) return;
+                  if (circle.event) void AppsFlyer.for(circle.event).record();
+                  navigation.navigate(circle.route as never);
+                }}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <StepperIcon type={circle.icon} />
+              </TouchableOpacity>
+            </Circle>
+          );
+        })}
+      </View>
+    </Strip>
+  );
+}
