@@ -103,6 +103,8 @@ export async function openPage(
     storage.parental_control = JSON.stringify({ isActive: false, dontAskAgain: true });
   }
   await context.addInitScript((entries) => {
+    // Init scripts run in every frame; pages of other sites in a web view have no say here.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { closeBrowser, openPage, startApp, waitForRoute, type App } from './harness';
+import { closeBrowser, openPage, startApp, waitForRoute, withDevHook, type App } from './harness';
 
 const SHOT = path.join(os.tmpdir(), 'pipolu-ui-kit.png');
 
@@ -21,7 +21,9 @@ describe('UI kit in the browser', () => {
   it('draws a kit page in the app fonts and colours', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    const title = page.getByText('HOME_SCREEN', { exact: true });
+    // A stand-in screen: its title and button are plain kit pieces.
+    await withDevHook(page, '__pipoluNavigation', (navigation) => navigation.navigate('MUNDARO'));
+    const title = page.getByText('MUNDARO', { exact: true });
     await title.waitFor();
     const button = page.getByRole('button', { name: 'Voltar' });
     await button.waitFor();
@@ -29,7 +31,7 @@ describe('UI kit in the browser', () => {
 
     const looks = await page.evaluate(() => {
       const name = Array.from(document.querySelectorAll('div')).find(
-        (el) => el.textContent === 'HOME_SCREEN',
+        (el) => el.textContent === 'MUNDARO',
       )!;
       const label = Array.from(document.querySelectorAll('div')).find(
         (el) => el.textContent === 'Voltar' && !el.children.length,
@@ -66,7 +68,7 @@ describe('UI kit in the browser', () => {
   it('shows the offline strip while the browser is offline and pushes the app down', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    const title = page.getByText('HOME_SCREEN', { exact: true });
+    const title = page.getByTestId('home-header');
     await title.waitFor();
     const strip = page.getByText('Conecte-se para atualizar as informações');
     assert.equal(await strip.count(), 0);
@@ -76,9 +78,7 @@ describe('UI kit in the browser', () => {
     await strip.waitFor();
     assert.equal(await page.getByText('Offline!').count(), 1);
     await page.waitForFunction((y) => {
-      const el = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'HOME_SCREEN',
-      );
+      const el = document.querySelector('[data-testid="home-header"]');
       return !!el && el.getBoundingClientRect().y > y;
     }, topOnline);
     await page.screenshot({ path: SHOT.replace('.png', '-offline.png') });
@@ -86,9 +86,7 @@ describe('UI kit in the browser', () => {
     await context.setOffline(false);
     await strip.waitFor({ state: 'detached' });
     await page.waitForFunction((y) => {
-      const el = Array.from(document.querySelectorAll('div')).find(
-        (d) => d.textContent === 'HOME_SCREEN',
-      );
+      const el = document.querySelector('[data-testid="home-header"]');
       return !!el && Math.abs(el.getBoundingClientRect().y - y) < 1;
     }, topOnline);
     await context.close();

@@ -25,7 +25,7 @@ describe('update modal, links and the in-app announcement', () => {
     await page.waitForTimeout(300);
     assert.equal(await currentRoute(page), '');
     assert.ok(await page.getByText('Atualização necessária!').isVisible());
-    assert.equal(await page.getByText('HOME_SCREEN', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
     await context.close();
   });
 
@@ -35,7 +35,7 @@ describe('update modal, links and the in-app announcement', () => {
     await page.getByText('Atualização disponível!').waitFor();
     await page.getByTestId('update-modal-close').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByText('HOME_SCREEN', { exact: true }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await context.close();
   });
 
@@ -80,7 +80,7 @@ describe('update modal, links and the in-app announcement', () => {
     const title = page.getByText('Novidade no Pipolu');
     await title.waitFor({ timeout: 5000 });
     assert.equal(await currentRoute(page), 'HOME_SCREEN');
-    assert.ok(await page.getByText('HOME_SCREEN', { exact: true }).isVisible());
+    assert.ok(await page.getByTestId('home-screen').isVisible());
     assert.equal(await page.evaluate(() => localStorage.getItem('modal_in_app_pipolu')), '2');
 
     await page.getByText('Ver agora').click();

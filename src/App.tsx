@@ -16,7 +16,7 @@ import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
 import { toastConfig } from './components/toast/toastConfig';
 import { AppStackScreen, prefetchTabs } from './navigation/AppStackScreen';
-import { prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
+import { afterFirstScreen, prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
@@ -65,8 +65,10 @@ export default function App() {
     lastScreenName.current = name;
     navigationHandle.currentRouteName = name ?? '';
     clarity.setCurrentScreenName(name);
-    void loadLaterFonts();
-    prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
+    afterFirstScreen(() => {
+      void loadLaterFonts();
+      prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
+    });
   };
 
   const onStateChange = () => {

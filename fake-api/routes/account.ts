@@ -477,7 +477,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   router.post('/api/v2/subscription/:id/recover', (req, res) => {
     const sub = ownSubscription(req, res);
-    if (sub) res.json({ status: 'success', data: { uuid: `card-change-${sub.id}` } });
+    if (sub) res.json({ status: 200, data: { uuid: `card-change-${sub.id}` } });
   });
 
   router.post('/api/v2/subscription/:id/update-creditcard/:cardId', (req, res) => {

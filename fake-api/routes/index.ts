@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import type { FakeApiContext } from '../context';
 import * as account from './account';
 import * as auth from './auth';
+import * as blog from './blog';
 import * as checkout from './checkout';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
@@ -13,6 +14,7 @@ export type RouteModule = { register(router: Router, ctx: FakeApiContext): void 
 // One line per area.
 export const routeModules: RouteModule[] = [
   auth,
+  blog,
   account,
   checkout,
   content,

@@ -104,3 +104,18 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { color: colors.white, textAlign: 'center' },
 });
+
+/** The pop-up web-page screens show in place of their page while the phone is offline. */
+export function ModalOffline() {
+  return (
+    <ModalNoConnected
+      visible
+      isError
+      status="no_connected"
+      image="sad-tear"
+      title={translate('modals.NO_CONNECTED_TITLE')}
+      description={translate('modals.NO_CONNECTED_DESCRIPTION')}
+      button={translate('npsScreen.errorGrade.ok')}
+    />
+  );
+}

@@ -31,6 +31,9 @@ type Loader = { name: string; fetch(): Promise<unknown>; loaded(): boolean };
 
 const areas: Loader[] = [];
 
+// Fetches that a screen on display is waiting for.
+const awaited = new Set<Promise<unknown>>();
+
 function AreaLoading() {
   return (
     <View style={styles.loading} testID="area-loading">
@@ -101,8 +104,13 @@ export function lazyArea<Chunk extends object>(name: string, load: () => Promise
 
   function screen<Key extends keyof Chunk>(key: Key): Chunk[Key] {
     type Props = Record<string, unknown>;
-    const fromChunk = () =>
-      fetch().then((loaded) => ({ default: loaded[key] as ComponentType<Props> }));
+    const fromChunk = () => {
+      const loading = fetch();
+      awaited.add(loading);
+      const done = () => void awaited.delete(loading);
+      loading.then(done, done);
+      return loading.then((loaded) => ({ default: loaded[key] as ComponentType<Props> }));
+    };
     // React keeps a lazy component's failure for good, so a retry needs a fresh one.
     let Lazy = lazy(fromChunk);
 
@@ -157,6 +165,22 @@ export function prefetchAreas(options: { skip?: boolean } = {}): void {
     });
   };
   next(0);
+}
+
+/**
+ * Runs `step` once the screens on display are drawn: after the frame in which none of them waits
+ * for its area any more (a screen still loading would otherwise share the network with it).
+ */
+export function afterFirstScreen(step: () => void): void {
+  const settle = (): void => {
+    if (awaited.size === 0) {
+      requestAnimationFrame(() => step());
+      return;
+    }
+    void Promise.allSettled([...awaited]).then(() => requestAnimationFrame(settle));
+  };
+  // The first render starts its fetches during this frame.
+  requestAnimationFrame(settle);
 }
 
 /** Development builds let an end-to-end test turn the idle prefetch off before the app loads. */

@@ -89,15 +89,16 @@ describe('campaign gate', () => {
     const first = getCampaignsBlogIndication(5001);
     expect(await getCampaignsBlogIndication(5001)).toBeNull();
     expect(await getCampaignsBanners(5001)).toEqual([]);
-    expect(await first).toEqual([]);
-    expect(await getCampaignsBlogIndication(5001)).toEqual([]);
+    const posts = (list: unknown) => (list as { id: number }[]).map((post) => post.id);
+    expect(posts(await first)).toEqual([301, 302, 303]);
+    expect(posts(await getCampaignsBlogIndication(5001))).toEqual([301, 302, 303]);
     expect(requestsTo('/api/v2/campaigns')).toHaveLength(3);
   });
 
   it('opens the gate again after a failure', async () => {
     api.faults.add({ path: '/api/v2/campaigns', kind: 'status', status: 500, times: 1 });
     await expect(getCampaignsBlogIndication(5001)).rejects.toThrow();
-    expect(await getCampaignsBlogIndication(5001)).toEqual([]);
+    expect(await getCampaignsBlogIndication(5001)).toHaveLength(3);
   });
 });
 

@@ -49,20 +49,45 @@ export const BlogStoreModel = types
       self.updateTickHash();
     },
   }))
+  // One suggestions request at a time (the service refuses a second one). A call while one
+  // runs is remembered, and a reply for a subscription that is no longer selected is dropped
+  // and asked again for the current one.
+  .volatile(() => ({ postsRequestRunning: false, postsRequestAgain: false }))
+  .actions((self) => ({
+    setPostsRequest(running: boolean, again: boolean) {
+      self.postsRequestRunning = running;
+      self.postsRequestAgain = again;
+    },
+  }))
   .actions((self) => ({
     updatePosts: flow(function* () {
-      let answer: unknown;
-      try {
-        const id = self.rootStore.subscriptionStore.subscriptionSelected?.id ?? null;
-        answer = yield getCampaignsBlogIndication(id as string | number);
-      } catch (error) {
-        logCrash('blog ~ updatePosts ~ e', error);
+      if (self.postsRequestRunning) {
+        self.setPostsRequest(true, true);
         return;
       }
+      const selectedId = () => self.rootStore.subscriptionStore.subscriptionSelected?.id ?? null;
       try {
-        self.storePostData(answer as PostSnapshot[] | null);
-      } catch (error) {
-        logCrash('blog ~ updatePosts ~ storePostData ~ e', error);
+        for (;;) {
+          const id = selectedId();
+          self.setPostsRequest(true, false);
+          let answer: unknown;
+          try {
+            answer = yield getCampaignsBlogIndication(id as string | number);
+          } catch (error) {
+            logCrash('blog ~ updatePosts ~ e', error);
+            if (self.postsRequestAgain || selectedId() !== id) continue;
+            return;
+          }
+          if (self.postsRequestAgain || selectedId() !== id) continue;
+          try {
+            self.storePostData(answer as PostSnapshot[] | null);
+          } catch (error) {
+            logCrash('blog ~ updatePosts ~ storePostData ~ e', error);
+          }
+          return;
+        }
+      } finally {
+        self.setPostsRequest(false, false);
       }
     }),
   }));

@@ -206,4 +206,26 @@ describe('curator store', () => {
     expect(root.invoiceContentStore.children).toEqual([]);
     expect(root.invoiceContentStore.lastTickHash).not.toBeNull();
   });
+  it('drops a reply for a subscription switched away from, then asks for the new one', async () => {
+    const root = RootStoreModel.create({
+      subscriptionStore: { subscriptionSelected: { id: 5001 } } as never,
+      blogStore: { posts: [post(1)] },
+    });
+    const replies: Record<string, (list: unknown) => void> = {};
+    const fetch = jest
+      .spyOn(club, 'getCampaignsBlogIndication')
+      .mockImplementation((id) => new Promise((resolve) => (replies[String(id)] = resolve)));
+    const first = root.blogStore.updatePosts();
+    root.subscriptionStore.setSubscription({ id: 5003 } as never);
+    // Asked while the first request runs: remembered, not sent.
+    await root.blogStore.updatePosts();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    replies['5001']([post(10)]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(root.blogStore.posts.map((p) => p.id)).toEqual([1]);
+    expect(fetch).toHaveBeenLastCalledWith(5003);
+    replies['5003']([post(30)]);
+    await first;
+    expect(root.blogStore.posts.map((p) => p.id)).toEqual([30]);
+  });
 });

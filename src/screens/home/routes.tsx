@@ -2,7 +2,6 @@ import { lazyArea } from '../../navigation/lazyArea';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { tabPlaceholder } from '../../navigation/tabPlaceholder';
 
 // Home and engagement; the table format is described in ../library/routes.tsx.
 const area = lazyArea('home', () => import('./screens'));
@@ -12,7 +11,7 @@ export const loadHomeArea = area.prefetch;
 
 export const homeRoutes: RootRoute[] = [
   { name: R.ONE_CLICK_PAGE_RENDER, component: PlaceholderScreen },
-  { name: R.BLOG_SCREEN, component: PlaceholderScreen },
+  { name: R.BLOG_SCREEN, component: area.screen('Blog') },
   { name: R.MUNDARO, component: PlaceholderScreen },
   { name: R.CSAT, component: PlaceholderScreen },
   { name: R.FAKE_DOOR, component: PlaceholderScreen },
@@ -21,6 +20,6 @@ export const homeRoutes: RootRoute[] = [
 
 /** The home tab and the store tab. */
 export const homeTabRoutes: TabRoute[] = [
-  { name: R.HOME_SCREEN, component: tabPlaceholder('home') },
+  { name: R.HOME_SCREEN, component: area.screen('Home') },
   { name: R.ECOMMERCE_SCREEN, component: area.screen('Ecommerce') },
 ];

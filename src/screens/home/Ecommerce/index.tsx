@@ -3,14 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { ModalNoConnected } from '../../../components/ModalNoConnected';
+import { ModalOffline } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
 import type { AppTabScreenProps } from '../../../navigation/types';
 import type { WebViewNavigationRequest } from '../../../platform/webview';
 import { AppPlayerContext } from '../../../stores/AppContext';
 import { Analytics } from '../../../utils/analytics';
 import { saveViewBadge } from '../../../utils/storedFlags';
-import { translate } from '../../../utils/translate';
 import { isStoreAddress, storeAddressFor } from './rules';
 import { Loading, Page, StorePage } from './styles';
 
@@ -55,15 +54,7 @@ export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
           renderLoading={() => <Loading size="large" color={colors.blue} />}
         />
       ) : connected === false ? (
-        <ModalNoConnected
-          visible
-          isError
-          status="no_connected"
-          image="sad-tear"
-          title={translate('modals.NO_CONNECTED_TITLE')}
-          description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-          button={translate('npsScreen.errorGrade.ok')}
-        />
+        <ModalOffline />
       ) : null}
     </Page>
   );

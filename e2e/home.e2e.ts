@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  currentRoute,
+  openPage,
+  readTelemetry,
+  useApp,
+  waitForRoute,
+  withDevHook,
+} from './harness';
+import { GUEST_HOME_REMOTE } from './screens/home';
+
+type ApiRequest = { method: string; path: string; body: unknown };
+
+async function apiRequests(url: string): Promise<ApiRequest[]> {
+  return (await fetch(`${url}/__test/requests`)).json() as Promise<ApiRequest[]>;
+}
+
+async function blogFrameTitle(page: Page): Promise<string | null> {
+  const handle = await page.waitForSelector('iframe[title="blog-webview"]', { timeout: 15000 });
+  const frame = await handle.contentFrame();
+  assert.ok(frame, 'the blog screen holds a page');
+  await frame.waitForSelector('#post-title');
+  return frame.textContent('#post-title');
+}
+
+describe('home', () => {
+  const app = useApp();
+
+  it('shows a guest the remote cards; a plan card opens its plan, the preview asks to sign in', async () => {
+    await app.api.setRemoteConfig(GUEST_HOME_REMOTE);
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Seja bem-vindo!').waitFor();
+    await page.getByTestId('banner-71').waitFor();
+    // The subscribers' banner is not for guests.
+    assert.equal(await page.getByTestId('banner-72').count(), 0);
+    await page.getByText('Livros escolhidos por especialistas').waitFor();
+    assert.equal(await page.getByText('Escondido').count(), 0);
+    // The default order has no blog for guests.
+    assert.equal(await page.getByText('Lá no Blog').count(), 0);
+
+    await page.getByTestId('carousel-plan-Zole').click();
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    const events = await readTelemetry(page, 'appsflyer');
+    assert.ok(
+      events.some((e) => e.args[0] === 'HomePage_Plan_Click'),
+      'the plan tap is recorded',
+    );
+    await withDevHook(page, '__pipoluNavigation', (navigation) => navigation.goBack());
+    await waitForRoute(page, 'HOME_SCREEN');
+
+    await page.getByTestId('preview-ebook').click();
+    await page.getByText('Cadastre-se para acessar', { exact: false }).first().waitFor();
+    assert.equal(await currentRoute(page), 'HOME_SCREEN', 'the ebook waits for a sign-in');
+    await page.getByText('Fazer login', { exact: true }).click();
+    await waitForRoute(page, 'SIGN_IN');
+    await context.close();
+  });
+
+  it('opens a blog post in the app, and shows the no-connection pop-up offline', async () => {
+    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Olá, Ana!').waitFor();
+    await page.getByText('Lá no Blog').waitFor();
+    await page.getByTestId('blog-card-303').click();
+    await waitForRoute(page, 'BLOG_SCREEN');
+    assert.equal(await blogFrameTitle(page), 'Leitura em voz alta para os pequenos');
+
+    await page.getByTestId('blog-back').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await context.setOffline(true);
+    // Offline the section goes; the page itself shows the pop-up instead of the post.
+    await page.getByText('Lá no Blog').waitFor({ state: 'hidden' });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __pipoluNavigation: { navigate(n: string, p: object): void } }
+      ).__pipoluNavigation.navigate('BLOG_SCREEN', {
+        url: `${location.origin}/blog/mesma-historia`,
+      }),
+    );
+    await waitForRoute(page, 'BLOG_SCREEN');
+    await page.getByText('Sua conexão está instável', { exact: true }).waitFor();
+    assert.equal(await page.locator('iframe[title="blog-webview"]').count(), 0);
+    await context.setOffline(false);
+    assert.equal(await blogFrameTitle(page), 'Quando a criança quer ouvir a mesma história');
+    await context.close();
+  });
+
+  it('asks for the privacy policy until ticked, then sends the acceptance', async () => {
+    app.api.fault({
+      path: '/api/v1/consent/privacy_policy',
+      method: 'GET',
+      kind: 'status',
+      status: 200,
+      body: { status: true, consent: { name: 'privacy_policy', accepted: false } },
+    });
+    const { page, context } = await openPage(app, {
+      session: 'nonSubscriber',
+      onboardingSeen: true,
+    });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Sua privacidade é muito importante para nós!').waitFor();
+    const button = page.getByTestId('consent-continue');
+    // Untouched, "Continuar" does nothing.
+    await button.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.ok(
+      !(await apiRequests(app.url)).some(
+        (r) => r.method === 'POST' && r.path === '/api/v1/consent',
+      ),
+    );
+    await page.getByTestId('consent-check').click();
+    await button.click();
+    await page
+      .getByText('Sua privacidade é muito importante para nós!')
+      .waitFor({ state: 'hidden' });
+    const sent = (await apiRequests(app.url)).filter(
+      (r) => r.method === 'POST' && r.path === '/api/v1/consent',
+    );
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [{ consent: 'privacy_policy', accepted: true }],
+    );
+    await context.close();
+  });
+
+  it('invites a guest to sign up once per installation', async () => {
+    await app.api.setRemoteConfig({ ModalLoginHome: true });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    const invitation = page.getByText('Cadastre-se para acessar conteúdos gratuitos');
+    await invitation.waitFor();
+    await page.getByText('Deixar para depois').click();
+    await invitation.waitFor({ state: 'hidden' });
+    await page.reload();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Seja bem-vindo!').waitFor();
+    await page.waitForTimeout(2000);
+    assert.equal(await invitation.count(), 0);
+    await context.close();
+  });
+
+  it('switches subscriptions: the column follows, and payment recovery offers a new card', async () => {
+    const { page, context } = await openPage(app, {
+      session: 'multiSubscriber',
+      onboardingSeen: true,
+    });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Qual assinatura deseja acessar?').waitFor();
+    await page.getByTestId('home-subscriber').waitFor();
+
+    await page.getByTestId('subscription-choice-5005').click();
+    await page.getByTestId('home-default').waitFor();
+    await page.getByTestId('subscription-choice-5005-times-circle').waitFor();
+
+    await page.getByTestId('subscription-choice-5004').click();
+    await page.getByTestId('home-subscriber').waitFor();
+    await page.getByTestId('subscription-choice-5004-exclamation-circle').waitFor();
+    const edit = page.getByText('Editar forma de pagamento', { exact: true });
+
+    // A refused recovery is told, and the user stays on Home.
+    app.api.fault({
+      path: '/api/v2/subscription/5004/recover',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await edit.click();
+    await page.getByText('Não foi possível abrir a tela para a troca de cartão').waitFor();
+    assert.equal(await currentRoute(page), 'HOME_SCREEN');
+
+    await edit.click();
+    await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
+    await context.close();
+  });
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StatusBar, View } from 'react-native';
+
+import { ModalOffline } from '../../../components/ModalNoConnected';
+import { colors } from '../../../components/theme/theme';
+import { MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
+import { Analytics } from '../../../utils/analytics';
+import { openInBrowser } from '../../../utils/actions/contentRouter';
+import { useConnected } from '../useConnected';
+import { blogAddress, loadsInApp } from './rules';
+import { BackButton, Header, Strip, styles } from './styles';
+
+// Pages of other sites never load inside the app: a link to one opens the system browser.
+function keepClubPages(request: WebViewNavigationRequest): boolean {
+  if (request.isTopFrame === false || loadsInApp(request.url)) return true;
+  openInBrowser(request.url);
+  return false;
+}
+
+/** One blog post (or the blog's home) in a web view; the no-connection pop-up while offline. */
+export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
+  const connected = useConnected();
+  const address = blogAddress(route.params?.url);
+  const inApp = loadsInApp(address);
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.logScreenView({
+        screen_name: 'BLOG_SCREEN',
+        screen_class: 'Blog',
+        content_group: 'blog',
+      });
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!inApp) {
+      openInBrowser(address);
+      navigationHandle.goBack();
+    }
+  }, [address, inApp]);
+
+  return (
+    <View style={styles.page} testID="blog-screen">
+      <StatusBar barStyle="dark-content" />
+      <Header>
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigationHandle.goBack()}
+          testID="blog-back"
+        >
+          <MIcon2 name="chevron-left" style={{ color: colors.orange }} />
+        </BackButton>
+      </Header>
+      <Strip />
+      {connected === true && inApp ? (
+        <WebView
+          testID="blog-webview"
+          style={styles.web}
+          source={{ uri: address }}
+          onShouldStartLoadWithRequest={keepClubPages}
+          startInLoadingState
+          renderLoading={() => (
+            <ActivityIndicator style={styles.loading} size="large" color={colors.purple} />
+          )}
+        />
+      ) : connected === true ? null : (
+        <ModalOffline />
+      )}
+    </View>
+  );
+}
+
+export default Blog;

@@ -1,0 +1,14 @@
+import { tw } from '../../../components/theme/tailwind';
+import { XsBody3 } from '../../../components/typography';
+
+export const BANNER_HEIGHT = 200;
+export const PAGE_SHARE = 0.95;
+
+export const Section = tw.View`mt-5`;
+export const Dots = tw.View`items-center mt-3`;
+export const MediaBox = tw.View`flex-1 overflow-hidden ${{ marginHorizontal: 6, borderRadius: 8 }}`;
+export const Loading = tw.View`flex-1 justify-center items-center overflow-hidden ${{
+  borderRadius: 8,
+  backgroundColor: 'rgba(135, 0, 164, 1)',
+}}`;
+export const LoadingText = tw(XsBody3)`text-white uppercase text-center ${{ letterSpacing: 2 }}`;

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { getSnapshot } from 'mobx-state-tree';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+
+import { BoxShadow } from '../../../components/BoxShadow';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import type { PostSnapshot } from '../../../stores/BlogStore';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics, AppsFlyer } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import { useEventGate, useFirstFullyVisible } from '../carousel';
+import { useConnected } from '../useConnected';
+import { CARD_WIDTH, Card, CardTitle, Heading, Intro, Section } from './styles';
+
+const INTERACTION_MS = 500;
+
+/** Blog suggestions for the selected subscription; only while online. */
+export const CarouselBlog = observer(function CarouselBlog() {
+  const { blogStore, subscriptionStore } = useStores();
+  const connected = useConnected();
+  const subscriptionId = subscriptionStore.selectedSubscriptionId;
+  const tick = blogStore.lastTickHash;
+  const [posts, setPosts] = useState<PostSnapshot[]>([]);
+  const interactionPasses = useEventGate(INTERACTION_MS);
+
+  useEffect(() => {
+    if (connected) void blogStore.updatePosts();
+  }, [connected, subscriptionId, blogStore]);
+
+  useEffect(() => {
+    // A detached copy: taps never hand the store's own records on.
+    setPosts(getSnapshot(blogStore.posts) as PostSnapshot[]);
+  }, [tick, blogStore]);
+
+  const viewability = useFirstFullyVisible<PostSnapshot>((post, index) => {
+    void Analytics.logEvent('view_content', {
+      content_type: 'card',
+      selected_content_id: String(index),
+      content_name: post.title,
+      content_group: 'home',
+      custom_content_group: 'home',
+    });
+  });
+
+  if (!connected) return null;
+  if (posts.length === 0) return <Section testID="carousel-blog-empty" />;
+
+  const cardPressed = (post: PostSnapshot) => {
+    try {
+      void AppsFlyer.for('HomePage_Blog_Click').attributes({ title: post.title }).record();
+      void Analytics.logEvent('select_content', {
+        content_type: 'card',
+        selected_content_id: String(post.id),
+        content_name: post.title,
+        content_group: 'home',
+        custom_content_group: 'home',
+      });
+    } catch (error) {
+      logCrash('[open_blog_suggestion]', error);
+    }
+    if (connected) navigationHandle.navigate(ROUTES_NAMES.BLOG_SCREEN, { url: post.url });
+  };
+
+  return (
+    <Section testID="carousel-blog">
+      <Heading>Lá no Blog</Heading>
+      <Intro>Aproveite os conteúdos que selecionamos especialmente para você!</Intro>
+      <FlatList
+        data={posts}
+        horizontal
+        keyExtractor={(post) => String(post.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 16, gap: 12, paddingBottom: 6 }}
+        onScrollEndDrag={() => {
+          if (interactionPasses()) void AppsFlyer.for('HomePage_Blog_Interaction').record();
+        }}
+        {...viewability}
+        renderItem={({ item }) => (
+          <BoxShadow>
+            <Pressable
+              onPress={() => cardPressed({ ...item })}
+              accessibilityRole="button"
+              testID={`blog-card-${item.id}`}
+            >
+              <Card>
+                <Image
+                  source={{ uri: item.image }}
+                  contentFit="cover"
+                  style={{ width: CARD_WIDTH, height: 110 }}
+                />
+                <CardTitle numberOfLines={3}>{item.title}</CardTitle>
+              </Card>
+            </Pressable>
+          </BoxShadow>
+        )}
+      />
+    </Section>
+  );
+});

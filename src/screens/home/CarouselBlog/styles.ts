@@ -1,0 +1,17 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, Body3, Heading2 } from '../../../components/typography';
+
+export const CARD_WIDTH = 200;
+
+export const Section = tw.View`mt-6`;
+export const Heading = tw(Heading2)`text-textgrey px-5`;
+export const Intro = tw(Body1)`text-textgrey px-5 mt-1 mb-3`;
+export const Card = tw.View`overflow-hidden ${{
+  width: CARD_WIDTH,
+  backgroundColor: '#EB7C1E',
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 24,
+  borderBottomLeftRadius: 24,
+  borderBottomRightRadius: 24,
+}}`;
+export const CardTitle = tw(Body3)`text-white p-3`;

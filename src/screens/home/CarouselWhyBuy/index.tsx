@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { Analytics } from '../../../utils/analytics';
+import { readRemoteJson } from '../../../utils/remoteConfig';
+import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
+import { StyledRuns } from '../StyledText';
+import { Badge, Card, CardText, CardTitle, Heading, Picture, Section } from './styles';
+
+/** One benefit card of "Card_Why_Buy". */
+export type WhyBuyCard = {
+  active?: unknown;
+  title?: string;
+  titleColor?: string;
+  description?: string;
+  image?: string;
+  imageBackgroundColor?: string;
+  tag?: { iconImage?: string };
+};
+
+const SLIDE_EVENT_MS = 1500;
+
+/** The reasons to join the club, as a row of informative cards. */
+export function CarouselWhyBuy() {
+  const [cards] = useState(() => activeItems<WhyBuyCard>(readRemoteJson('Card_Why_Buy', [])));
+  const slidePasses = useEventGate(SLIDE_EVENT_MS);
+  const viewability = useFirstFullyVisible<WhyBuyCard>((card, index) => {
+    void Analytics.logEvent('view_content', {
+      content_type: 'card',
+      selected_content_id: String(index),
+      content_name: card.title ?? '',
+      content_group: 'home',
+      custom_content_group: 'home',
+    });
+  });
+
+  if (cards.length === 0) return null;
+  return (
+    <Section testID="carousel-why-buy">
+      <Heading>Por que assinar Pipolu</Heading>
+      <FlatList
+        data={cards}
+        horizontal
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 12, minHeight: 180, alignItems: 'center' }}
+        scrollEventThrottle={50}
+        onScroll={() => {
+          if (!slidePasses()) return;
+          void Analytics.logEvent('slide_on_benefits', {
+            content_type: 'slider',
+            content_name: 'benefits slider',
+            content_group: 'home',
+            custom_content_group: 'home',
+          });
+        }}
+        {...viewability}
+        renderItem={({ item }) => (
+          <Card testID="why-buy-card">
+            <Picture style={{ backgroundColor: item.imageBackgroundColor }}>
+              {item.image ? (
+                <Image
+                  source={{ uri: item.image }}
+                  contentFit="contain"
+                  style={{ width: '100%', height: '100%' }}
+                />
+              ) : null}
+              {item.tag?.iconImage ? (
+                <Badge>
+                  <Image
+                    source={{ uri: item.tag.iconImage }}
+                    contentFit="contain"
+                    style={{ width: 16, height: 16 }}
+                  />
+                </Badge>
+              ) : null}
+            </Picture>
+            <CardTitle numberOfLines={2} style={{ color: item.titleColor }}>
+              {item.title ?? ''}
+            </CardTitle>
+            <StyledRuns text={item.description} Text={CardText} />
+          </Card>
+        )}
+      />
+    </Section>
+  );
+}

@@ -1,0 +1,99 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { readRemoteFlag } from '../../../utils/remoteConfig';
+import { CarouselBannersV2 } from '../CarouselBannersV2';
+import { CarouselBlog } from '../CarouselBlog';
+import { CarouselPlans } from '../CarouselPlans';
+import { CarouselWhyBuy } from '../CarouselWhyBuy';
+import { HomeHeaderTag, HomeHeaderTagV2 } from '../HomeHeaderTag';
+import { LibraryPreviewBanners } from '../LibraryPreviewBanners';
+import { PlansApp } from '../PlansApp';
+import type { HomeOrderEntry, HomeVariant } from './rules';
+
+/** The remote switches a body reads once when it mounts. */
+export type HomeFlags = {
+  headerTagDefault: boolean;
+  cardPlansDefault: boolean;
+  showLibraryPreview: boolean;
+};
+
+export type HomeComponentContext = { subscribeProducts: string[]; flags: HomeFlags };
+
+type Render = (context: HomeComponentContext) => ReactNode;
+
+/**
+ * What each id of "Home_Order_Components" draws in each body; an id or body missing here
+ * draws nothing. The subscriber cards (ids 7 to 11) join this table as they are built.
+ */
+export const HOME_COMPONENTS: Record<number, Partial<Record<HomeVariant, Render>>> = {
+  1: {
+    default: ({ subscribeProducts, flags }) =>
+      flags.headerTagDefault ? (
+        <HomeHeaderTag isHomeSubscriber={false} subscribeProducts={subscribeProducts} />
+      ) : (
+        <HomeHeaderTagV2 isHomeSubscriber={false} />
+      ),
+    subscriber: ({ subscribeProducts }) => (
+      <HomeHeaderTag isHomeSubscriber subscribeProducts={subscribeProducts} />
+    ),
+  },
+  2: {
+    default: ({ subscribeProducts }) => (
+      <CarouselBannersV2 isSubscriber={false} subscribeProducts={subscribeProducts} />
+    ),
+    subscriber: ({ subscribeProducts }) => (
+      <CarouselBannersV2 isSubscriber subscribeProducts={subscribeProducts} />
+    ),
+  },
+  3: { default: () => <CarouselWhyBuy /> },
+  4: { default: ({ flags }) => (flags.cardPlansDefault ? <CarouselPlans /> : <PlansApp />) },
+  5: {
+    default: ({ flags }) => (flags.showLibraryPreview ? <LibraryPreviewBanners /> : null),
+    subscriber: ({ flags }) => (flags.showLibraryPreview ? <LibraryPreviewBanners /> : null),
+  },
+  6: { default: () => <CarouselBlog />, subscriber: () => <CarouselBlog /> },
+};
+
+type BodyProps = { order: HomeOrderEntry[]; subscribeProducts: string[] };
+
+function HomeBody({
+  variant,
+  order,
+  subscribeProducts,
+  flags,
+}: BodyProps & { variant: HomeVariant; flags: HomeFlags }) {
+  const context = { subscribeProducts, flags };
+  return (
+    <View style={{ marginBottom: 80 }} testID={`home-${variant}`}>
+      {order.map((entry, index) => {
+        const render = HOME_COMPONENTS[entry.idComponent]?.[variant];
+        // An id listed twice draws its component twice.
+        return render ? (
+          <Fragment key={`${entry.idComponent}-${index}`}>{render(context)}</Fragment>
+        ) : null;
+      })}
+    </View>
+  );
+}
+
+/** The body of guests, signed-in users without a subscription and cancelled ones. */
+export function HomeDefault(props: BodyProps) {
+  const [flags] = useState<HomeFlags>(() => ({
+    headerTagDefault: readRemoteFlag('Home_Header_Tag_Default'),
+    cardPlansDefault: readRemoteFlag('Card_Plans_Default'),
+    showLibraryPreview: readRemoteFlag('Show_Library_Preview_Home'),
+  }));
+  return <HomeBody variant="default" flags={flags} {...props} />;
+}
+
+/** The body of active subscribers. */
+export function HomeSubscriber(props: BodyProps) {
+  const [flags] = useState<HomeFlags>(() => ({
+    // Read and reported like the default body's, though the subscriber tag never changes.
+    headerTagDefault: readRemoteFlag('Home_Header_Tag_Default'),
+    cardPlansDefault: false,
+    showLibraryPreview: readRemoteFlag('Show_Library_Preview_Home'),
+  }));
+  return <HomeBody variant="subscriber" flags={flags} {...props} />;
+}

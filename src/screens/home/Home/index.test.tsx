@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { remoteConfig, setRemoteValuesForTesting } from '../../../platform/remoteConfig';
+import { getUserPrivacyPolicyConsent } from '../../../services/consent';
+import { storeFor, renderWithStores } from '../../../stores/testing';
+import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
+import { Storage } from '../../../utils/storage';
+import { Home } from '.';
+
+jest.mock('../../../services/consent', () => ({
+  getUserPrivacyPolicyConsent: jest.fn(async () => true),
+  updateUserPrivacyPolicyConsent: jest.fn(async () => true),
+}));
+jest.mock('../../../services/club', () => ({
+  ...jest.requireActual('../../../services/club'),
+  getPlans: jest.fn(async () => null),
+  getCampaignsBlogIndication: jest.fn(async () => null),
+}));
+
+const Stack = createNativeStackNavigator();
+
+async function mountHome(store = storeFor('guest')) {
+  renderWithStores(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HOME_SCREEN" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+  setRemoteValuesForTesting({});
+  await Storage.delete('Show_Modal_Create_Account_Home');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Home', () => {
+  it.each([
+    ['a guest', 'guest', 'home-default', 'Seja bem-vindo!'],
+    ['an active subscriber', 'subscriber', 'home-subscriber', 'Olá, '],
+    [
+      'a cancelled subscriber, who keeps the greeting and the selector',
+      'cancelled',
+      'home-default',
+      'Olá, ',
+    ],
+  ] as const)('gives %s the right body', async (_case, user, body, greeting) => {
+    await mountHome(storeFor(user));
+    expect(screen.getByTestId(body)).toBeTruthy();
+    expect(screen.getByText(greeting, { exact: false })).toBeTruthy();
+    if (user !== 'guest') expect(screen.getByText('Qual assinatura deseja acessar?')).toBeTruthy();
+  });
+
+  it('opens with every remote value set to text that is not JSON', async () => {
+    const broken = Object.fromEntries(
+      Object.keys(REMOTE_CONFIG_DEFAULTS).map((key) => [key, '{not json']),
+    );
+    setRemoteValuesForTesting({ ...broken, Home_Header_Tag_Default: '{not json' });
+    await mountHome(storeFor('guest'));
+    expect(screen.getByTestId('home-default')).toBeTruthy();
+    expect(screen.getByText('Seja bem-vindo!', { exact: false })).toBeTruthy();
+  });
+
+  it('queues the invitation for a guest once per installation, at the moment it is queued', async () => {
+    jest.useFakeTimers();
+    setRemoteValuesForTesting({ ModalLoginHome: true });
+    await mountHome(storeFor('guest'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Cadastre-se para acessar conteúdos gratuitos')).toBeTruthy();
+    expect(await Storage.getString('Show_Modal_Create_Account_Home')).toMatch(/^\d{4}-/);
+    screen.unmount();
+
+    await mountHome(storeFor('guest'));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('Cadastre-se para acessar conteúdos gratuitos')).toBeNull();
+  });
+
+  it.each([
+    ['not accepted', false, true],
+    ['no answer', undefined, true],
+    ['accepted', true, false],
+    ['a failed request', null, false],
+  ])('consent %s', async (_case, answer, shown) => {
+    jest.useFakeTimers();
+    jest.mocked(getUserPrivacyPolicyConsent).mockResolvedValueOnce(answer as boolean);
+    await mountHome(storeFor('nonSubscriber'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(!!screen.queryByText('Sua privacidade é muito importante para nós!')).toBe(shown);
+  });
+});

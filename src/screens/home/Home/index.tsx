@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StatusBar } from 'react-native';
+
+import {
+  getUserPrivacyPolicyConsent,
+  updateUserPrivacyPolicyConsent,
+} from '../../../services/consent';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { sendInsiderEvent } from '../../../utils/insiderEvents';
+import { readRemoteFlag } from '../../../utils/remoteConfig';
+import {
+  onReview,
+  saveViewBadge,
+  showModalCreateAccountHome,
+  updateModalCreateAccountHome,
+} from '../../../utils/storedFlags';
+import { translate } from '../../../utils/translate';
+import { PaymentAlert } from '../../subscription/PaymentAlert';
+import { Header } from '../Header';
+import { ModalLibraryLoginHome } from '../ModalLibraryLoginHome';
+import { ModalPrivacyConsentment } from '../ModalPrivacyConsentment';
+import { SubscriptionSelectorButtons } from '../SubscriptionSelectorButtons';
+import { HomeDefault, HomeSubscriber } from './components';
+import { useModalQueue } from './queue';
+import { orderFor, readHomeOrder, variantFor } from './rules';
+import { Greeting, GreetingTitle, Page, Welcome } from './styles';
+
+export { HomeDefault, HomeSubscriber } from './components';
+
+/** The Home tab: header, payment alert, greeting, the remote-ordered cards and the pop-up queue. */
+export const Home = observer(function Home() {
+  const { authStore, userStore, subscriptionStore } = useStores();
+  const [order] = useState(readHomeOrder);
+  const queue = useModalQueue();
+  const { add, remove } = queue;
+  const [sendingConsent, setSendingConsent] = useState(false);
+
+  const isAuthenticated = authStore.isAuthenticated;
+  const variant = variantFor(subscriptionStore.isSubscriber);
+  const subscribeProducts = subscriptionStore.subscribeProducts;
+
+  useEffect(() => {
+    let mounted = true;
+    // Signing in later while Home stays mounted waits for the next mount.
+    if (authStore.isAuthenticated) {
+      getUserPrivacyPolicyConsent().then((accepted) => {
+        if (mounted && (accepted === false || accepted === undefined)) add('POLICY');
+      });
+    }
+    onReview().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      Analytics.logScreenView({
+        screen_name: 'HOME_SCREEN',
+        screen_class: 'Home',
+        content_group: 'home',
+      });
+      const invitationOn = readRemoteFlag('ModalLoginHome');
+      showModalCreateAccountHome()
+        .then((due) => {
+          if (focused && invitationOn && due && !authStore.isAuthenticated) {
+            add('CREATE_ACCOUNT');
+            updateModalCreateAccountHome(true);
+          }
+        })
+        .catch(() => undefined);
+      StatusBar.setBarStyle('dark-content');
+      sendInsiderEvent('homepage_view');
+      saveViewBadge('home', false).catch(() => undefined);
+      return () => {
+        focused = false;
+      };
+    }, [add, authStore]),
+  );
+
+  const acceptPolicy = async () => {
+    remove('POLICY');
+    setSendingConsent(true);
+    await updateUserPrivacyPolicyConsent(true);
+    setSendingConsent(false);
+  };
+
+  const Body = variant === 'subscriber' ? HomeSubscriber : HomeDefault;
+
+  return (
+    <Page testID="home-screen">
+      <Header />
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <PaymentAlert />
+        {isAuthenticated ? (
+          <Greeting>
+            <GreetingTitle>{`Olá, ${userStore.name ?? ''}!`}</GreetingTitle>
+          </Greeting>
+        ) : (
+          <Greeting>
+            <GreetingTitle>
+              {translate('carouselBannerIndicatorlogout.it')}{' '}
+              <Welcome>{translate('carouselBannerIndicatorlogout.welcome')}</Welcome>
+            </GreetingTitle>
+          </Greeting>
+        )}
+        {isAuthenticated ? <SubscriptionSelectorButtons /> : null}
+        <Body
+          key={variant}
+          order={orderFor(order, variant)}
+          subscribeProducts={subscribeProducts}
+        />
+      </ScrollView>
+      {queue.displayed === 'POLICY' ? (
+        <ModalPrivacyConsentment
+          callbackClose={() => remove('POLICY')}
+          callbackButton={() => void acceptPolicy()}
+          updateLoading={sendingConsent}
+        />
+      ) : null}
+      {queue.displayed === 'CREATE_ACCOUNT' ? (
+        <ModalLibraryLoginHome callbackButtonClose={() => remove('CREATE_ACCOUNT')} />
+      ) : null}
+    </Page>
+  );
+});
+
+export default Home;

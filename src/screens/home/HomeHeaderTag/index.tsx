@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+
+import { AppsFlyer } from '../../../utils/analytics';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { readRemoteJson } from '../../../utils/remoteConfig';
+import { chooseHeaderTag, chooseHeaderTagV2 } from './rules';
+import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel } from './styles';
+
+function open(screen: string | undefined, parameter: unknown, isHomeSubscriber: boolean) {
+  void AppsFlyer.for('HomePage_Top_Tag_Click').record();
+  if (!screen) return;
+  const params = typeof parameter === 'object' && parameter !== null ? parameter : {};
+  redirectScreen(screen, params as Record<string, unknown>, null, 'Library', isHomeSubscriber);
+}
+
+type Props = { isHomeSubscriber: boolean; subscribeProducts: string[] };
+
+/** The first-version tag: a coloured pill with an optional icon. */
+export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
+  // Chosen at mount and when the home changes; a later product change waits for a new mount.
+  const pick = () =>
+    chooseHeaderTag(readRemoteJson('Home_Header_Tag', {}), isHomeSubscriber, subscribeProducts);
+  const [tag, setTag] = useState(pick);
+  const [pickedFor, setPickedFor] = useState(isHomeSubscriber);
+  if (pickedFor !== isHomeSubscriber) {
+    setPickedFor(isHomeSubscriber);
+    setTag(pick());
+  }
+  if (!tag) return null;
+  return (
+    <Pill
+      testID="home-header-tag"
+      accessibilityRole="button"
+      onPress={() => open(tag.screen, tag.parameter, isHomeSubscriber)}
+      activeOpacity={tag.screen ? 0.5 : 1}
+      style={{ backgroundColor: tag.backgroundColor || '#F9DDFF' }}
+    >
+      {tag.icon ? (
+        <Image
+          source={{ uri: tag.icon }}
+          contentFit="contain"
+          style={{ width: 30, height: 30, margin: 8 }}
+        />
+      ) : null}
+      <PillTitle numberOfLines={1} style={{ color: tag.textColor || '#000' }}>
+        {tag.title ?? ''}
+      </PillTitle>
+    </Pill>
+  );
+}
+
+/** The second-version tag: a text beside a button. */
+export function HomeHeaderTagV2({ isHomeSubscriber }: { isHomeSubscriber: boolean }) {
+  const tag = useMemo(
+    () => chooseHeaderTagV2(readRemoteJson('Home_Header_Tag_V2', {}), isHomeSubscriber),
+    [isHomeSubscriber],
+  );
+  if (!tag) return null;
+  return (
+    <Row testID="home-header-tag-v2">
+      <Description>{tag.description ?? ''}</Description>
+      <TagButton
+        accessibilityRole="button"
+        onPress={() => open(tag.screen, tag.parameter, isHomeSubscriber)}
+        style={{ backgroundColor: tag.backgroundButtonColor || '#8700A4' }}
+      >
+        <TagButtonLabel style={{ color: tag.textButtonColor || '#fff' }}>
+          {tag.titleButton ?? ''}
+        </TagButtonLabel>
+      </TagButton>
+    </Row>
+  );
+}

@@ -1,0 +1,19 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, Heading2, XsBody3 } from '../../../components/typography';
+
+export const Section = tw.View`mt-6 px-4`;
+export const Heading = tw(Heading2)`text-textgrey mb-3`;
+export const Row = tw.View`flex-row justify-evenly`;
+export const Square = tw.View`rounded-xl overflow-hidden ${{ aspectRatio: 1 }}`;
+export const IconSpot = tw.View`absolute left-0 right-0 items-center ${{ top: '22%' }}`;
+export const Footer = tw.View`absolute left-0 right-0 bottom-0 bg-purple px-2 py-1`;
+export const FooterText = tw(XsBody3)`text-white text-center`;
+export const GreyBox = tw.View`rounded-xl items-center justify-center p-3 ${{
+  aspectRatio: 1,
+  backgroundColor: '#E5E5E5',
+}}`;
+export const GreyTitle = tw(XsBody3)`text-textgrey text-center mb-2`;
+export const MoreButton = tw.Pressable`flex-row items-center justify-between bg-purple rounded-lg px-4 mt-4 ${{
+  height: 48,
+}}`;
+export const MoreLabel = tw(Body3)`text-white`;

@@ -1,0 +1,18 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, Body3, ButtonLabel } from '../../../components/typography';
+
+export const CONSENT_BLUE = '#00A3FF';
+
+export const Content = tw.View`items-center px-2 pb-2`;
+export const Title = tw(
+  Body3,
+)`text-center mt-3 ${{ color: CONSENT_BLUE, fontSize: 20, lineHeight: 26 }}`;
+export const Description = tw(Body3)`text-textgrey text-center mt-3 ${{ fontSize: 16 }}`;
+export const CheckRow = tw.View`flex-row items-center self-stretch mt-5`;
+export const CheckBox = tw.Pressable`mr-2`;
+export const CheckText = tw(Body1)`flex-1 text-textgrey`;
+export const PolicyLink = tw(Body1)`font-nunito-bold underline ${{ color: '#EB7C1E' }}`;
+export const Continue = tw.Pressable`self-stretch items-center justify-center rounded-lg mt-5 ${{
+  height: 48,
+}}`;
+export const ContinueLabel = tw(ButtonLabel)`text-white`;

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+
+import { colors } from '../../../components/theme/theme';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { getPlans } from '../../../services/club';
+import { logCrash } from '../../../utils/logCrash';
+import { readRemoteJson } from '../../../utils/remoteConfig';
+import { CardItem } from './CardItem';
+import { buildPriceTable, priceFor, tabEntries, type PlansAppPriceTable } from './rules';
+import { Heading, Section, Tab, TabLabelText, Tabs } from './styles';
+
+type CardPlansClubConfig = { headerTitle?: string; plans?: Record<string, unknown> };
+
+// The plan catalogue of the checkout API.
+const getPlansBackend = () => getPlans();
+
+/** Plans by period tab with the catalogue's live monthly prices. */
+export function PlansApp() {
+  const [config] = useState(() => readRemoteJson<CardPlansClubConfig>('Card_Plans_Club', {}));
+  const plans =
+    config &&
+    typeof config.plans === 'object' &&
+    config.plans !== null &&
+    !Array.isArray(config.plans)
+      ? config.plans
+      : null;
+  const tabs = plans ? Object.keys(plans) : [];
+  const [selected, setSelected] = useState(tabs[0]);
+  const [prices, setPrices] = useState<PlansAppPriceTable | null>(null);
+
+  useEffect(() => {
+    if (!plans) return;
+    let mounted = true;
+    getPlansBackend().then((reply) => {
+      if (!mounted || !reply || Number(reply.status) !== 200 || !reply.body) return;
+      try {
+        setPrices(buildPriceTable(reply.body));
+      } catch (error) {
+        logCrash('retrievePlans ~ err', error);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!plans) return null;
+  const entries = selected ? tabEntries(plans[selected]) : [];
+
+  return (
+    <Section testID="plans-app">
+      <Heading>{config.headerTitle ?? ''}</Heading>
+      <Tabs>
+        {tabs.map((tab) => {
+          const active = tab === selected;
+          return (
+            <Tab
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setSelected(tab)}
+              style={active ? { backgroundColor: colors.purple, elevation: 3 } : undefined}
+            >
+              <TabLabelText style={{ color: active ? colors.white : '#373737' }}>
+                {tab}
+              </TabLabelText>
+            </Tab>
+          );
+        })}
+      </Tabs>
+      {prices
+        ? entries.map((entry) => {
+            const price = priceFor(prices, entry.type, selected ?? '');
+            if (price === null) return null;
+            return (
+              <CardItem
+                key={`${entry.type}-${entry.period}`}
+                entry={entry}
+                price={price}
+                onPress={() =>
+                  navigationHandle.navigate(ROUTES_NAMES.CLUB, {
+                    screen: ROUTES_NAMES.CLUB_NEW_PLAN,
+                    params: {
+                      selectedPlan: entry.type,
+                      ...(entry.period !== undefined && entry.period !== null
+                        ? { selectedPlanPeriod: String(entry.period) }
+                        : {}),
+                    },
+                  })
+                }
+              />
+            );
+          })
+        : null}
+    </Section>
+  );
+}

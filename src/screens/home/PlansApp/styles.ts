@@ -1,0 +1,20 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, Heading2, SmBody1, SmBody3, XsBody1 } from '../../../components/typography';
+
+export const Section = tw.View`mt-6 px-4`;
+export const Heading = tw(Heading2)`text-textgrey mb-3`;
+export const Tabs = tw.View`flex-row rounded-full p-1 mb-3 ${{ backgroundColor: '#E5E5E5' }}`;
+export const Tab = tw.Pressable`flex-1 items-center rounded-full py-2`;
+export const TabLabelText = tw(SmBody3)``;
+export const Card = tw.View`rounded-2xl overflow-hidden bg-white mb-3 ${{ borderWidth: 2 }}`;
+export const Strip = tw.View`flex-row items-center justify-center py-1`;
+export const StripText = tw(XsBody1)`text-white font-nunito-bold mx-2`;
+export const CardRow = tw.View`flex-row items-center p-3`;
+export const Disc = tw.View`absolute rounded-full ${{ width: 140, height: 140, left: -70 }}`;
+export const PictureBox = tw.View`items-center justify-center ${{ width: 80, height: 80 }}`;
+export const Middle = tw.View`flex-1 mx-3`;
+export const PlanName = tw(Body3)`text-textgrey`;
+export const Price = tw(Body3)`text-textgrey`;
+export const Items = tw(SmBody1)`text-textgrey`;
+export const ItemsDisabled = tw(SmBody1)`line-through ${{ color: '#828282' }}`;
+export const Arrow = tw.Pressable`items-center justify-center rounded-full ${{ width: 36, height: 36 }}`;

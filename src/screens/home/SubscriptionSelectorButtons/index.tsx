@@ -1,0 +1,84 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
+
+import { Icon2 } from '../../../components/typography';
+import { useStores } from '../../../stores/RootStore';
+import { translate } from '../../../utils/translate';
+import { buttonStyle, selectorEntries, statusStyle, type SelectorEntry } from './rules';
+import { Choice, Label, Title, Wrap } from './styles';
+
+const IDLE_BORDER = '#C4C4C4';
+const IDLE_ICON = '#828282';
+
+/** Lets a family with several subscriptions pick the one Home shows. */
+export const SubscriptionSelectorButtons = observer(function SubscriptionSelectorButtons() {
+  const { authStore, subscriptionStore } = useStores();
+  const [entries, setEntries] = useState<SelectorEntry[]>([]);
+  const row = useRef<ScrollViewInstance>(null);
+  const focused = useIsFocused();
+  const tick = subscriptionStore.lastTickHash;
+
+  const rebuild = useCallback(() => {
+    setEntries(
+      selectorEntries(subscriptionStore.subscriptions, subscriptionStore.selectedSubscriptionId),
+    );
+  }, [subscriptionStore]);
+
+  useFocusEffect(rebuild);
+  useEffect(() => {
+    if (focused) rebuild();
+    // The store's change marker drives the rebuild while Home has focus.
+  }, [tick, focused, rebuild]);
+
+  useEffect(() => {
+    if (entries.length) row.current?.scrollTo({ x: 0, animated: true });
+  }, [entries]);
+
+  if (!authStore.isAuthenticated || subscriptionStore.selectedSubscriptionId === null) return null;
+  const recovering = subscriptionStore.selectedSubscription?.recovering === true;
+
+  return (
+    <Wrap testID="subscription-selector">
+      <Title>{translate('SubscriptionSelectorButtons.TitleContainer')}</Title>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 20 }}
+      >
+        {entries.map((entry) => {
+          const look = buttonStyle(entry, recovering);
+          const shape = statusStyle(entry.status).icon;
+          return (
+            <Choice
+              key={String(entry.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: entry.selected }}
+              testID={`subscription-choice-${entry.id}`}
+              onPress={() => void subscriptionStore.retrieveSelectedSubscriptionById(entry.id)}
+              style={
+                entry.selected
+                  ? { backgroundColor: look.background, borderWidth: 0 }
+                  : { backgroundColor: 'transparent', borderWidth: 2, borderColor: IDLE_BORDER }
+              }
+            >
+              <Label>{entry.names.join(' e ')}</Label>
+              <View
+                testID={`subscription-choice-${entry.id}-${entry.selected ? look.icon : shape}`}
+              >
+                <Icon2
+                  type="fas"
+                  name={entry.selected ? look.icon : shape}
+                  size={20}
+                  style={{ color: entry.selected ? look.iconColor : IDLE_ICON }}
+                />
+              </View>
+            </Choice>
+          );
+        })}
+      </ScrollView>
+    </Wrap>
+  );
+});

@@ -1,0 +1,57 @@
+// The Home selector's entries and the look of each button by status.
+
+export type SelectorSource = {
+  id?: number | string | null;
+  status?: string | null;
+  childrens?: readonly { name?: string | null }[] | null;
+};
+
+export type SelectorEntry = {
+  id: number | string;
+  names: string[];
+  status: string;
+  selected: boolean;
+};
+
+export type StatusStyle = { icon: string; iconColor: string; background: string };
+
+const STYLES: Record<string, StatusStyle> = {
+  'Em Aberto': { icon: 'exclamation-circle', iconColor: '#BC204F', background: '#FFDDE7' },
+  Cancelada: { icon: 'times-circle', iconColor: '#BC204F', background: '#FFDDE7' },
+  Ativa: { icon: 'check-circle', iconColor: '#004C2B', background: '#D1F1E3' },
+};
+const OTHER: StatusStyle = {
+  icon: 'exclamation-circle',
+  iconColor: '#828282',
+  background: 'transparent',
+};
+export const RECOVERY_STYLE: StatusStyle = STYLES['Em Aberto'];
+
+export const statusStyle = (status: string | null | undefined): StatusStyle =>
+  (status && Object.hasOwn(STYLES, status) ? STYLES[status] : undefined) ?? OTHER;
+
+/** The selected button shows payment recovery whatever its status. */
+export const buttonStyle = (entry: SelectorEntry, recovering: boolean): StatusStyle =>
+  entry.selected && recovering ? RECOVERY_STYLE : statusStyle(entry.status);
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/**
+ * Entries sorted by status text (stable, so equal statuses keep the server's order), then the
+ * selected one moved to the front.
+ */
+export function selectorEntries(
+  list: readonly SelectorSource[],
+  selectedId: number | string | null | undefined,
+): SelectorEntry[] {
+  const entries = list
+    .filter((item) => item.id !== null && item.id !== undefined)
+    .map((item) => ({
+      id: item.id as number | string,
+      names: (item.childrens ?? []).map((child) => child?.name ?? ''),
+      status: item.status ?? '',
+      selected: sameId(item.id, selectedId),
+    }))
+    .sort((a, b) => (a.status < b.status ? -1 : a.status > b.status ? 1 : 0));
+  return [...entries.filter((e) => e.selected), ...entries.filter((e) => !e.selected)];
+}
