@@ -76,7 +76,7 @@ const ERROR_RED = '#EA2E66';
 const SUCCESS_GREEN = '#00BB8E';
 
 const RightIcon = tw(Icon2)`text-gray-600 mt-1 ml-1 mr-1`;
-const ErrorLine = tw.Text`text-gray-500 font-nunito-bold text-xs mt-2`;
+const ErrorLine = tw.Text`text-red font-nunito-bold text-xs mt-2`;
 const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
 
 /**

@@ -21,3 +21,5 @@ export { Categories } from './categories/Categories';
 export { categoryCards, type CategoryCard, type CategoryCode } from './categories/cards';
 export { ModalPopUp, type ModalPopUpProps } from './modals/ModalPopUp';
 export { ModalCloseButton, ModalCloseMark } from './modals/ModalCloseButton';
+export { showErrorToast, showSuccessToast } from './toast/showToast';
+export { FormField, type FormFieldHandle, type FormFieldProps } from './FormField';

@@ -87,9 +87,11 @@ export type RootStackParamList = {
   ON_BOARDING: undefined;
   SIGN_IN: { from?: string | RouteRecord } | undefined;
   SIGN_UP: { from?: string; fromObject?: string | RouteRecord } | undefined;
-  CODE_RESET: LinkParams | undefined;
+  /** The forgot-password answer, with the address the code went to (for a resend). */
+  CODE_RESET: LinkParams & { userId: RouteContentId; email: string };
   FORGOT_PASSWORD: undefined;
-  RESET_PASSWORD: { userId: RouteContentId; code: string };
+  /** The forgot-password answer, `code` being the code the user typed, as the check sent it. */
+  RESET_PASSWORD: LinkParams & { userId: RouteContentId; code: number };
   APP_TABS: NavigatorScreenParams<AppTabsParamList> | undefined;
   ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION: undefined;
   SUBSCRIPTION_MANAGE:

@@ -7,3 +7,57 @@ const NAME_LETTERS = 'A-Za-z\\u00C0-\\u00FF';
  * between words, nothing before or after. No `g` flag, so one test never affects the next.
  */
 export const NAME_REGEX = new RegExp(`^[${NAME_LETTERS}]+(?:\\s[${NAME_LETTERS}]+)+$`);
+
+// Letters in either case, digits and the marks an address may carry before the "@".
+const EMAIL_LOCAL_RUN = "[A-Za-z0-9_!#$%&'*+/=?`{|}~^-]+";
+const EMAIL_REGEX = new RegExp(
+  `^${EMAIL_LOCAL_RUN}(?:\\.${EMAIL_LOCAL_RUN})*@(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,10}$`,
+);
+
+/** The e-mail test of the sign-in and recovery forms: the last label has 2 to 10 letters. */
+export function isValidEmail(text: string): boolean {
+  return EMAIL_REGEX.test(text);
+}
+
+export type PasswordChecklist = {
+  isEmpty: boolean;
+  min8Characters: boolean;
+  min1Uppercase: boolean;
+  min1Lowercase: boolean;
+  min1Number: boolean;
+  min1SpecialCharacters: boolean;
+};
+
+export type PasswordRule = Exclude<keyof PasswordChecklist, 'isEmpty'>;
+
+/** The five rules in the order their rows are drawn, with their texts. */
+export const PASSWORD_RULES: readonly { rule: PasswordRule; text: string }[] = [
+  { rule: 'min8Characters', text: 'Mínimo de 8 caracteres' },
+  { rule: 'min1Uppercase', text: 'Mínimo de 1 letra maiúscula' },
+  { rule: 'min1Lowercase', text: 'Mínimo de 1 letra minúscula' },
+  { rule: 'min1Number', text: 'Mínimo de 1 numeral' },
+  { rule: 'min1SpecialCharacters', text: 'Mínimo de 1 caractere especial' },
+];
+
+/** Live password rules; ASCII only, so accented letters and blanks count for none. */
+export function passwordChecklist(password: string): PasswordChecklist {
+  const isEmpty = password === '';
+  const has = (pattern: RegExp) => !isEmpty && pattern.test(password);
+  return {
+    isEmpty,
+    min8Characters: !isEmpty && password.length >= 8,
+    min1Uppercase: has(/[A-Z]/),
+    min1Lowercase: has(/[a-z]/),
+    min1Number: has(/[0-9]/),
+    min1SpecialCharacters: has(/[!-/:-@[-`{-~]/),
+  };
+}
+
+export function isPasswordValid(checklist: PasswordChecklist): boolean {
+  return !checklist.isEmpty && PASSWORD_RULES.every(({ rule }) => checklist[rule]);
+}
+
+/** Both fields filled and equal character for character. */
+export function passwordsMatch(password: string, confirmation: string): boolean {
+  return password !== '' && password === confirmation;
+}

@@ -7,3 +7,4 @@ export { LoginLink, PrivacyLink, TermsLink } from './links';
 export { maskFromPattern, resolveMask } from './masks';
 export { PswValidItem } from './PswValidItem';
 export { TextInputController, type TextInputControllerProps } from './TextInputController';
+export { PasswordChecklist } from './PasswordChecklist';

@@ -1,4 +1,8 @@
 import { library } from '@fortawesome/fontawesome-svg-core';
+import { faServer as fasServer } from '@fortawesome/free-solid-svg-icons/faServer';
+import { faPaste as fasPaste } from '@fortawesome/free-solid-svg-icons/faPaste';
+import { faCheckSquare as fasCheckSquare } from '@fortawesome/free-solid-svg-icons/faCheckSquare';
+import { faPlusCircle as fasPlusCircle } from '@fortawesome/free-solid-svg-icons/faPlusCircle';
 import { faAngleLeft as fasAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight as fasAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faCheckDouble as fasCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
@@ -216,6 +220,11 @@ library.add(
   fasUserCircle,
   fasVideo,
   fasVolumeUp,
+  fasServer,
+  fasPaste,
+  fasCheckSquare,
+  fasPlusCircle,
+  farSquare,
   farBell,
   farBookmark,
   farCalendar,
@@ -238,7 +247,6 @@ library.add(
   farQuestionCircle,
   farSadTear,
   farSmile,
-  farSquare,
   farStar,
   farThumbsDown,
   farThumbsUp,

@@ -1,5 +1,4 @@
 import { lazyArea } from '../../navigation/lazyArea';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 
@@ -8,14 +7,14 @@ const area = lazyArea('auth', () => import('./screens'));
 
 export const authRoutes: RootRoute[] = [
   { name: R.ON_BOARDING, component: area.screen('OnBoarding') },
-  { name: R.SIGN_IN, component: PlaceholderScreen },
+  { name: R.SIGN_IN, component: area.screen('SignIn') },
   { name: R.SIGN_UP, component: area.screen('SignInUp') },
-  { name: R.CODE_RESET, component: PlaceholderScreen },
-  { name: R.FORGOT_PASSWORD, component: PlaceholderScreen },
-  { name: R.RESET_PASSWORD, component: PlaceholderScreen },
-  { name: R.LOGIN_HOME, component: PlaceholderScreen },
-  { name: R.EMAIL_PASSWORD_USER, component: PlaceholderScreen },
-  { name: R.CREATE_PASSWORD_USER, component: PlaceholderScreen },
-  { name: R.ACCOUNTS_SAVED, component: PlaceholderScreen },
-  { name: R.EDIT_ACCOUNTS_SAVED, component: PlaceholderScreen },
+  { name: R.CODE_RESET, component: area.screen('CodeReset') },
+  { name: R.FORGOT_PASSWORD, component: area.screen('ResetPassword') },
+  { name: R.RESET_PASSWORD, component: area.screen('NewPasswordReset') },
+  { name: R.LOGIN_HOME, component: area.screen('SignInHome') },
+  { name: R.EMAIL_PASSWORD_USER, component: area.screen('EmailPasswordUser') },
+  { name: R.CREATE_PASSWORD_USER, component: area.screen('CreatePasswordUser') },
+  { name: R.ACCOUNTS_SAVED, component: area.screen('AccountsSaved') },
+  { name: R.EDIT_ACCOUNTS_SAVED, component: area.screen('EditAccountsSaved') },
 ];

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, useApp, waitForRoute, withDevHook, type App } from './harness';
+import { mailedCode, openRoute, signInWith, signedInUser, typeCode } from './screens/auth';
+
+async function waitForName(page: Page, name: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await signedInUser(page)).name !== name) {
+    if (Date.now() > deadline) throw new Error(`${name} never signed in`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function requestsSettle(app: App, quietMs = 1000): Promise<void> {
+  let seen = -1;
+  while (seen !== app.api.requests.length) {
+    seen = app.api.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
+
+describe('sign-in', () => {
+  const app = useApp();
+
+  it('signs a guest in from a locked audiobook and brings them back to it', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Biblioteca', { exact: true }).last().click();
+    await page.getByTestId('library-tab-button-Audiobooks').click();
+    await page.getByText('O Sapo Cantor').click();
+    await page.getByText('Fazer login').click();
+    await waitForRoute(page, 'SIGN_IN');
+
+    await signInWith(page, 'ana@example.com', 'errada1');
+    await page.getByText('E-mail ou senha incorretos').first().waitFor();
+    assert.equal(await page.getByTestId('modal-error-login').count(), 0);
+
+    app.api.fault({ path: '/api/v1/users/login', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('sign-in-password').fill('senha123');
+    await page.getByTestId('sign-in-submit').click();
+    const popup = page.getByTestId('modal-error-login');
+    await popup.getByText('Não foi possível entrar na sua conta').waitFor();
+    await popup.getByText('500', { exact: true }).waitFor();
+    await popup.getByText('Entrar em contato').waitFor();
+    await page.getByTestId('modal-error-login-close').click();
+    await popup.waitFor({ state: 'detached' });
+
+    await page.getByTestId('sign-in-submit').click();
+    await waitForName(page, 'Ana');
+    // Back in the library; it opens the signed-in tab set on its own first tab.
+    await page.getByTestId('library-screen').filter({ visible: true }).waitFor();
+    const login = app.api.requests.filter((r) => r.path === '/api/v1/users/login').at(-1);
+    assert.equal(
+      (login?.body as { g_recaptcha_response?: string }).g_recaptcha_response,
+      'dev-captcha-token',
+    );
+    await context.close();
+  });
+
+  it('keeps an account on the phone and signs it in again with one tap', async () => {
+    await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'LOGIN_HOME');
+    await page.getByText('Já tenho uma conta').click();
+    await waitForRoute(page, 'EMAIL_PASSWORD_USER');
+    await page.getByTestId('email-form-email').fill('ana@example.com');
+    await page.getByTestId('email-form-password').fill('senha123');
+    await page.getByTestId('save-account-box').click();
+    await page.getByTestId('email-form-submit').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await waitForName(page, 'Ana');
+
+    // The session expires: the access token is refused and so is its refresh.
+    await withDevHook(page, '__pipoluStorage', (storage) =>
+      storage.set('TOKEN_TIME_GENERATED', String(Date.now() - 120_000)),
+    );
+    app.api.fault({ path: '/api/v2/users/101', kind: 'status', status: 401, times: 1 });
+    app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'status', status: 401, times: 1 });
+    await withDevHook(page, '__pipoluRootStore', (store) => store.userStore.updateUserInfo(true));
+    await waitForRoute(page, 'LOGIN_HOME');
+    assert.equal((await signedInUser(page)).signedIn, false);
+
+    // Requests of the ended session come back refused and send it to sign in again: let
+    // them settle first.
+    await requestsSettle(app);
+    await page.getByText('Já tenho uma conta').filter({ visible: true }).click();
+    await waitForRoute(page, 'ACCOUNTS_SAVED');
+    await page.getByTestId('saved-account-ana@example.com').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await waitForName(page, 'Ana');
+
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.ok(!stored.includes('senha123'), 'the saved password is not in localStorage in clear');
+    await context.close();
+  });
+
+  it('recovers a password with the mailed code and signs in with the new one', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'SIGN_IN');
+    await page.getByText('Esqueci minha senha').click();
+    await waitForRoute(page, 'FORGOT_PASSWORD');
+    await page.getByTestId('reset-password-email').fill('ana@example.com');
+    await page.getByTestId('reset-password-send').click();
+    await waitForRoute(page, 'CODE_RESET');
+
+    const code = await mailedCode(app, 'ana@example.com');
+    const wrong = String((Number(code) + 1) % 100_000).padStart(5, '0');
+    await typeCode(page, wrong);
+    await page.getByTestId('code-validate').click();
+    await page.getByText('Código incorreto. Verifique e tente novamente.').waitFor();
+
+    await typeCode(page, code);
+    await page.getByTestId('code-validate').click();
+    await waitForRoute(page, 'RESET_PASSWORD');
+    await page.getByTestId('new-password').fill('Nova@1234');
+    await page.getByTestId('new-password-confirm').fill('Nova@1234');
+    await page.getByTestId('new-password-submit').click();
+    await page.getByText('Senha redefinida com sucesso!').waitFor();
+    await waitForRoute(page, 'SIGN_IN');
+
+    await signInWith(page, 'ana@example.com', 'Nova@1234');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await waitForName(page, 'Ana');
+    await context.close();
+  });
+
+  it('asks the user with several subscriptions to choose one', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'SIGN_IN');
+    await signInWith(page, 'diana@example.com', 'senha123');
+    await waitForRoute(page, 'SUBSCRIPTION_SELECTION');
+    await context.close();
+  });
+});

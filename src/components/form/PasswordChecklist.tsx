@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PASSWORD_RULES, type PasswordChecklist as Checklist } from '../../utils/formRules';
+import { colors } from '../theme/theme';
+import { SmBody4, XsIcon2 } from '../typography';
+
+const NEUTRAL_ICON = '#C4C4C4';
+const NEUTRAL_TEXT = '#BDBDBD';
+const MARKED_TEXT = '#4F4F4F';
+
+/** The five password rules under a password field: neutral while empty, then each marked. */
+export function PasswordChecklist({ checklist }: { checklist: Checklist }) {
+  return (
+    <View style={styles.list} testID="password-checklist">
+      {PASSWORD_RULES.map(({ rule, text }) => {
+        const passed = checklist[rule];
+        const iconColor = checklist.isEmpty ? NEUTRAL_ICON : passed ? colors.green : colors.red;
+        return (
+          <View
+            key={rule}
+            style={styles.row}
+            testID={`password-rule-${rule}`}
+            accessibilityState={{ checked: !checklist.isEmpty && passed }}
+          >
+            <XsIcon2
+              name={!checklist.isEmpty && passed ? 'check-circle' : 'times-circle'}
+              size={14}
+              style={{ color: iconColor }}
+            />
+            <SmBody4
+              style={[styles.text, { color: checklist.isEmpty ? NEUTRAL_TEXT : MARKED_TEXT }]}
+            >
+              {text}
+            </SmBody4>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 8, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  text: { marginLeft: 6 },
+});

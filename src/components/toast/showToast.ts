@@ -1,0 +1,24 @@
+import Toast from 'react-native-toast-message';
+
+// The sign-in, recovery and account forms' messages: a bar at the top, errors with the info
+// icon and successes with the check.
+
+export function showErrorToast(text: string): void {
+  Toast.show({
+    type: 'errorV2',
+    position: 'top',
+    bottomOffset: 100,
+    text1: text,
+    props: { icon: 'infoCircle' },
+  });
+}
+
+export function showSuccessToast(text: string): void {
+  Toast.show({
+    type: 'successV2',
+    position: 'top',
+    bottomOffset: 100,
+    text1: text,
+    props: { icon: 'check' },
+  });
+}

@@ -1,0 +1,18 @@
+import { Icon2, LIcon2 } from '../../../components/typography';
+import * as S from './styles';
+
+type Props = { userName: string; userEmail: string; handleLogin: () => void };
+
+/** A saved account: one tap signs it in. */
+export function AccountItem({ userName, userEmail, handleLogin }: Props) {
+  return (
+    <S.Row accessibilityRole="button" testID={`saved-account-${userEmail}`} onPress={handleLogin}>
+      <LIcon2 name="user-circle" size={36} style={{ color: '#8700A4' }} />
+      <S.RowText>
+        <S.Name numberOfLines={1}>{userName}</S.Name>
+        <S.Email numberOfLines={1}>{userEmail}</S.Email>
+      </S.RowText>
+      <Icon2 name="chevron-right" size={32} style={{ color: '#373737' }} />
+    </S.Row>
+  );
+}

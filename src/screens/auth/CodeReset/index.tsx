@@ -1,0 +1,283 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { colors } from '../../../components/theme/theme';
+import { KitTextInput } from '../../../components/theme/baseText';
+import { showErrorToast } from '../../../components/toast/showToast';
+import { SmIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import type { RootScreenProps } from '../../../navigation/types';
+import { clipboard } from '../../../platform/clipboard';
+import { verifyCodeResetPassword } from '../../../services/user';
+import { getDateExpireCodeReset } from '../../../utils/storedFlags';
+import { translate } from '../../../utils/translate';
+import { CODE_NOT_SENT, requestResetCode } from '../resetCode';
+import { RecoveryHeader } from '../RecoveryHeader';
+import { Busy, Page } from '../styles';
+import {
+  CODE_LENGTH,
+  boxDigit,
+  clipboardCode,
+  codeNumber,
+  countdownText,
+  isCodeComplete,
+  remaining,
+  type Countdown,
+} from './rules';
+import * as S from './styles';
+
+const TICK_MS = 1000;
+const ERROR_MS = 2000;
+const EMPTY = Array.from({ length: CODE_LENGTH }, () => '');
+
+/** Step two of password recovery: the five-digit code from the e-mail. */
+export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
+  const params = route.params;
+  const insets = useSafeAreaInsets();
+  const [digits, setDigits] = useState<string[]>(EMPTY);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [error, setError] = useState(false);
+  const [offer, setOffer] = useState<string | null>(null);
+  const [countdown, setCountdown] = useState<Countdown | null>(null);
+  const [loading, setLoading] = useState(false);
+  const boxes = useRef<(ComponentRef<typeof KitTextInput> | null)[]>([]);
+  const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // One countdown at a time; `run` tells a read that finished after a blur to start nothing.
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const run = useRef(0);
+  const stopCountdown = useCallback(() => {
+    run.current += 1;
+    if (countdownTimer.current) clearInterval(countdownTimer.current);
+    countdownTimer.current = null;
+  }, []);
+  const startCountdown = useCallback(async () => {
+    stopCountdown();
+    const mine = run.current;
+    const expiry = await getDateExpireCodeReset().catch(() => null);
+    if (mine !== run.current) return;
+    if (!expiry) {
+      setCountdown(null);
+      return;
+    }
+    countdownTimer.current = setInterval(() => {
+      const left = remaining(expiry, Date.now());
+      setCountdown(left);
+      if (!left) stopCountdown();
+    }, TICK_MS);
+  }, [stopCountdown]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void startCountdown();
+      return stopCountdown;
+    }, [startCountdown, stopCountdown]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const poll = setInterval(() => {
+        clipboard
+          .hasText()
+          .then(async (has) => {
+            if (has) setOffer(clipboardCode(await clipboard.getText()));
+          })
+          .catch(() => undefined);
+      }, TICK_MS);
+      return () => clearInterval(poll);
+    }, []),
+  );
+
+  useEffect(
+    () => () => {
+      if (errorTimer.current) clearTimeout(errorTimer.current);
+    },
+    [],
+  );
+
+  const setDigit = (index: number, value: string) =>
+    setDigits((current) => current.map((digit, i) => (i === index ? value : digit)));
+
+  // A paste fills all five boxes at once, which ends the paste at once: focusing a box then
+  // empties it, as after typing.
+  const focusBox = (index: number) => {
+    setSelected(index);
+    setDigit(index, '');
+  };
+
+  const type = (index: number, text: string) => {
+    const digit = boxDigit(text);
+    setDigit(index, digit);
+    if (digit.length !== 1) return;
+    if (index < CODE_LENGTH - 1) {
+      boxes.current[index + 1]?.focus();
+    } else {
+      Keyboard.dismiss();
+      boxes.current[index]?.blur();
+      setSelected(null);
+    }
+  };
+
+  const showError = () => {
+    setError(true);
+    if (errorTimer.current) return;
+    errorTimer.current = setTimeout(() => {
+      errorTimer.current = null;
+      setError(false);
+    }, ERROR_MS);
+  };
+
+  const resend = async () => {
+    setDigits(EMPTY);
+    setSelected(null);
+    setLoading(true);
+    try {
+      if (await requestResetCode(params.email)) void startCountdown();
+      else showErrorToast(CODE_NOT_SENT);
+    } catch {
+      showErrorToast(CODE_NOT_SENT);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const complete = isCodeComplete(digits);
+  const validate = async () => {
+    if (!complete) return;
+    setLoading(true);
+    const code = codeNumber(digits);
+    try {
+      if (await verifyCodeResetPassword(params.userId, code)) {
+        navigationHandle.navigate(R.RESET_PASSWORD, { ...params, code });
+      } else {
+        showError();
+      }
+    } catch {
+      showErrorToast('Não foi possível verificar o código!');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (loading) {
+    return (
+      <Busy testID="code-reset-busy">
+        <ActivityIndicator size="large" color={colors.darkgrey} />
+      </Busy>
+    );
+  }
+
+  return (
+    <Page>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <RecoveryHeader title={translate('codeResetPassword.title')} />
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+          <S.Content>
+            <S.InfoBox>
+              <S.InfoText>
+                {translate('codeResetPassword.subtitle1')}
+                <S.InfoStrong>{translate('codeResetPassword.subtitle2')}</S.InfoStrong>
+              </S.InfoText>
+            </S.InfoBox>
+            <S.Boxes>
+              {digits.map((digit, index) => (
+                <KitTextInput
+                  key={index}
+                  ref={(box) => {
+                    boxes.current[index] = box;
+                  }}
+                  testID={`code-box-${index}`}
+                  accessibilityLabel={`Dígito ${index + 1} do código`}
+                  value={digit}
+                  keyboardType="number-pad"
+                  maxLength={1}
+                  caretHidden
+                  selectionColor="transparent"
+                  onFocus={() => focusBox(index)}
+                  onBlur={() => setSelected(null)}
+                  onChangeText={(text) => type(index, text)}
+                  style={[
+                    styles.box,
+                    {
+                      borderColor: error
+                        ? colors.red
+                        : selected === index
+                          ? colors.purple
+                          : colors.mediumgrey,
+                    },
+                  ]}
+                />
+              ))}
+            </S.Boxes>
+            {error ? <S.ErrorText>{translate('codeResetPassword.errorInputs')}</S.ErrorText> : null}
+            {offer ? (
+              <S.PasteRow
+                accessibilityRole="button"
+                testID="code-paste"
+                onPress={() => setDigits(offer.split(''))}
+              >
+                <S.PasteText>Colar Código </S.PasteText>
+                <SmIcon2 name="paste" size={18} style={{ color: colors.darkgrey }} />
+              </S.PasteRow>
+            ) : null}
+            <S.ResendRow>
+              {countdown && countdown.minutes >= 0 && countdown.seconds >= 0 ? (
+                <S.ResendText testID="code-countdown">
+                  Reenviar código em:{'  '}
+                  <S.ResendTime testID="code-countdown-time">
+                    {countdownText(countdown)}
+                  </S.ResendTime>
+                </S.ResendText>
+              ) : (
+                <Pressable accessibilityRole="link" onPress={() => void resend()}>
+                  <S.ResendLink>Reenviar código</S.ResendLink>
+                </Pressable>
+              )}
+            </S.ResendRow>
+          </S.Content>
+        </ScrollView>
+        <View style={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 24 }}>
+          <Button
+            testID="code-validate"
+            color="purple"
+            title={translate('codeResetPassword.buttonValidate')}
+            accessibilityLabel={translate('codeResetPassword.buttonValidate')}
+            disabled={!complete}
+            onPress={() => void validate()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+export default CodeReset;
+
+const styles = StyleSheet.create({
+  box: {
+    width: 56,
+    height: 64,
+    borderWidth: 2,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: '#373737',
+  },
+});

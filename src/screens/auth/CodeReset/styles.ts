@@ -1,0 +1,15 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, SmBody4 } from '../../../components/typography';
+
+export const Content = tw.View`px-5`;
+export const InfoBox = tw.View`border border-mediumgrey rounded-lg p-4 mb-8`;
+export const InfoText = tw(Body3)`text-center text-textgrey`;
+export const InfoStrong = tw(Body3)`text-purple font-nunito-bold`;
+export const Boxes = tw.View`flex-row justify-between mb-3`;
+export const ErrorText = tw(SmBody4)`text-red text-center mb-3`;
+export const PasteRow = tw.Pressable`flex-row items-center justify-center mb-4`;
+export const PasteText = tw(SmBody4)`text-darkgrey`;
+export const ResendRow = tw.View`flex-row items-center justify-center mt-2`;
+export const ResendText = tw(SmBody4)`text-textgrey`;
+export const ResendTime = tw(SmBody4)`text-blue font-nunito-bold`;
+export const ResendLink = tw(SmBody4)`text-blue font-nunito-bold underline`;

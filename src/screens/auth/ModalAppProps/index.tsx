@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
+import { ModalPopUp } from '../../../components/modals/ModalPopUp';
+import { colors } from '../../../components/theme/theme';
+import { Body3, Icon2 } from '../../../components/typography';
+import { useStores } from '../../../stores/RootStore';
+import { getAppHiddenProps, setAppMode, type AppHiddenProps } from '../../../utils/appMode';
+
+type Props = { close?: () => void };
+
+/**
+ * The hidden switch between the production and the staging servers. A signed-in user is
+ * signed out first, so no token of one server set ever goes to the other.
+ */
+export const ModalAppProps = observer(function ModalAppProps({ close }: Props) {
+  const { authStore } = useStores();
+  const [record, setRecord] = useState<Partial<AppHiddenProps>>({});
+  const production = record.mode === 'production';
+
+  useEffect(() => {
+    let live = true;
+    getAppHiddenProps().then(
+      (props) => live && setRecord(props),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const change = async (on: boolean) => {
+    try {
+      if (authStore.isAuthenticated) authStore.logout();
+      await setAppMode(on ? 'production' : 'development');
+      setRecord(await getAppHiddenProps());
+    } catch {
+      // The pop-up keeps showing the last record it read.
+    }
+  };
+
+  return (
+    <ModalPopUp visible onRequestClose={close} testID="modal-app-props">
+      <ModalCloseButton testID="modal-app-props-close" onPress={() => close?.()} />
+      <View style={styles.row}>
+        <Icon2 name="server" size={20} style={styles.icon} />
+        <Body3 style={styles.label}>
+          Modo:<Body3 style={styles.mode}>{production ? ' Produção' : ' Desenvolvimento'}</Body3>
+        </Body3>
+        <Switch
+          testID="modal-app-props-switch"
+          value={production}
+          onValueChange={(on) => void change(on)}
+          trackColor={{ false: colors.darkgrey, true: '#31b361' }}
+          thumbColor={production ? colors.white : '#f4f3f4'}
+        />
+      </View>
+    </ModalPopUp>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
+  icon: { color: colors.darkgrey, marginRight: 8 },
+  label: { flex: 1, color: colors.darkgrey },
+  mode: { fontWeight: 'bold', color: colors.textgrey },
+});

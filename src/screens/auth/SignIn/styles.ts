@@ -1,0 +1,23 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, Note, SmBody4 } from '../../../components/typography';
+
+export const Content = tw.View`px-5 pb-10`;
+export const VersionRow = tw.View`items-end mt-10`;
+export const Version = tw(Note)`text-darkgrey`;
+export const Header = tw.View`flex-row items-center justify-center mt-2 mb-4`;
+export const BackButton = tw.Pressable`absolute left-0 p-2`;
+export const ChatHeader = tw.View`flex-row items-center mb-3`;
+export const Avatar = tw.View`w-[50px] h-[50px] rounded-full bg-purple items-center justify-center`;
+export const AvatarLetter = tw(Body3)`text-white font-nunito-bold text-xl`;
+export const ChatName = tw(Body3)`text-purple font-nunito-bold ml-3`;
+export const ChatStatus = tw(SmBody4)`text-light-purple ml-3`;
+export const BubbleOne = tw.View`bg-extralight-purple border border-purple rounded-xl rounded-tl-none p-3 mb-2 self-start`;
+export const BubbleTwo = tw.View`border border-mediumgrey rounded-xl rounded-tl-none p-3 mb-6 self-start`;
+export const BubbleText = tw(Body3)`text-textgrey`;
+export const BubbleStrong = tw(Body3)`text-purple font-nunito-bold`;
+export const Ticks = tw.View`flex-row self-end mt-1`;
+export const ForgotRow = tw.View`items-end mt-1 mb-6`;
+export const OutlineButton = tw.Pressable`w-full rounded-md py-3 items-center border-2 border-blue`;
+export const OutlineLabel = tw(Body3)`text-blue font-mikado-bold`;
+export const SkipRow = tw.View`flex-row justify-center items-center mt-6 flex-wrap`;
+export const SkipText = tw(SmBody4)`text-textgrey`;
