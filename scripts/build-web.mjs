@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 import { webBuildEnv } from './webBuildEnv.mjs';
 
+const libs = spawnSync('node', ['scripts/reader-libs.mjs'], { stdio: 'inherit' });
+if (libs.status !== 0) process.exit(libs.status ?? 1);
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],

@@ -119,10 +119,18 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // ---- children's library ----
 
-  const marked = (sid: number | undefined, model: string, item: { id: number }) =>
-    sid !== undefined && (state().libraryBookmarks.get(sid)?.has(`${model}:${item.id}`) ?? false);
+  // Kit books are saved by their ISBN (the kit book page's heart), other items by their id.
+  const marked = (
+    sid: number | undefined,
+    model: string,
+    item: { id: number; isbn?: string | null },
+  ) => {
+    const marks = sid === undefined ? undefined : state().libraryBookmarks.get(sid);
+    if (!marks) return false;
+    return marks.has(`${model}:${item.id}`) || (!!item.isbn && marks.has(`${model}:${item.isbn}`));
+  };
 
-  function withMarks<T extends { id: number; model?: { label: string } }>(
+  function withMarks<T extends { id: number; isbn?: string | null; model?: { label: string } }>(
     sid: number | undefined,
     list: T[],
     model: string,

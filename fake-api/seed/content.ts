@@ -98,10 +98,37 @@ export function seedLibrary() {
       bio: 'Escolhe os livros do mês.',
       kit_name: 'Kit Janeiro',
     },
-    carousel: [],
+    // The kit book page's record: who chose it, about the work, mediation tips and its video.
+    curatorships: {
+      curator: { image: pictureUrl('curator'), name: 'Marina Rocha', job: 'Curadora' },
+    },
+    meetWork: `<p><strong>${title}</strong> convida a criança a imaginar e a perguntar.</p><p>Uma história para ler em voz alta.</p>`,
+    know_more: `<p>Escolhemos <strong>${title}</strong> porque fala de curiosidade e amizade.</p>`,
+    tips: '<p>Antes de ler, mostre a capa e pergunte do que a história vai tratar.</p><p>Depois, convide a criança a recontar com as próprias palavras.</p>',
+    carousel:
+      id === 31
+        ? [
+            { id: 1, source: 'tip', url: pictureUrl('card-dica-1') },
+            { id: 2, source: 'tip', url: pictureUrl('card-dica-2') },
+          ]
+        : [],
+    embed_video: VIDEO_URL,
     spoiler: null,
     challenges: [],
-    video_thumbnails: [],
+    video_thumbnails: [
+      {
+        width: 320,
+        height: 180,
+        link: pictureUrl(`wide-thumb-${id}-1`),
+        link_with_play_button: null,
+      },
+      {
+        width: 320,
+        height: 180,
+        link: pictureUrl(`wide-thumb-${id}-2`),
+        link_with_play_button: null,
+      },
+    ],
     loved: false,
     ebook: { ...ebook(id + 100, `${title} (ebook)`), url: `/media/ebooks/21.epub` },
     audiobook: {
@@ -231,6 +258,23 @@ export function seedCsat() {
   } as Record<number, unknown>;
 }
 
+const GUIDE_TOPICS = [
+  'Leia todos os dias, mesmo que sejam poucos minutos antes de dormir.',
+  'Converse sobre a história: pergunte o que a criança sentiu e o que imagina que vem depois.',
+  'Deixe a criança escolher o livro e virar as páginas no seu próprio ritmo.',
+  'Mude a voz de cada personagem e faça pausas nos momentos de suspense.',
+  'Mostre as figuras, aponte detalhes e deixe que ela conte a história do seu jeito.',
+  'Tenha um cantinho de leitura com almofadas, boa luz e livros ao alcance das mãos.',
+];
+
+const GUIDE_CHAPTERS = GUIDE_TOPICS.map((topic, i) =>
+  Array.from(
+    { length: 6 },
+    (_, j) =>
+      `${i + 1}.${j + 1} ${topic} Ler junto é um momento de afeto e descoberta, e cada família encontra o seu jeito de fazer da leitura um hábito gostoso.`,
+  ).join(' '),
+);
+
 export const MEDIA: MediaList = {
   audio: [
     { name: '12', seconds: 6, frequency: 440 },
@@ -266,7 +310,8 @@ export const MEDIA: MediaList = {
     {
       name: '501',
       title: 'Guia da leitura em casa',
-      chapters: ['Leia todos os dias.', 'Converse sobre a história.'],
+      // Long enough to fill several pages, so the reader has pages to turn and a progress.
+      chapters: GUIDE_CHAPTERS,
     },
   ],
 };

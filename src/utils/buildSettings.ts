@@ -152,3 +152,43 @@ export const CARD_PAYMENT_SETTINGS = {
     process.env.EXPO_PUBLIC_CARD_PAYMENT_LIVE_CLIENT_KEY || 'live_PIPOLULOCALLIVEKEY00000000000000',
   returnUrl: 'zozuvivor://adyencheckout',
 };
+
+/**
+ * Where the EPUB reader's page loads epubjs and jszip from (the folder holding epub.min.js and
+ * jszip.min.js). The browser build serves them beside the app; phones read them from the club.
+ */
+export const READER_LIBS_URL: string = (() => {
+  const value = process.env.EXPO_PUBLIC_READER_LIBS_URL || `${LOCAL}/reader/`;
+  return value.endsWith('/') ? value : `${value}/`;
+})();
+
+const inBrowser = !!webOrigin && webOrigin.startsWith('http');
+
+/**
+ * The club blog post that the library's article page shows. The browser build defaults to the
+ * stand-in blog that the fake API serves beside the app.
+ */
+export const LIBRARY_ARTICLE_URL: string =
+  process.env.EXPO_PUBLIC_LIBRARY_ARTICLE_URL ||
+  (inBrowser
+    ? `${LOCAL}/blog/habito-da-leitura`
+    : 'https://www.pipolu.com.br/blog/habito-da-leitura');
+
+/** The two pictures of the article page's sample cards (on the club's file storage). */
+export const LIBRARY_ARTICLE_PICTURES: readonly [string, string] = [
+  process.env.EXPO_PUBLIC_LIBRARY_ARTICLE_PICTURE_1 ||
+    (inBrowser
+      ? `${LOCAL}/media/images/card-artigo-1.png`
+      : 'https://www.pipolu.com.br/images/artigo-1.png'),
+  process.env.EXPO_PUBLIC_LIBRARY_ARTICLE_PICTURE_2 ||
+    (inBrowser
+      ? `${LOCAL}/media/images/card-artigo-2.png`
+      : 'https://www.pipolu.com.br/images/artigo-2.png'),
+];
+
+/** The EPUB test bench's three fixed books: a sample book and two test books. */
+export const EPUB_BENCH_SOURCES: readonly [string, string, string] = [
+  process.env.EXPO_PUBLIC_EPUB_BENCH_URL_1 || `${LOCAL}/media/ebooks/21.epub`,
+  process.env.EXPO_PUBLIC_EPUB_BENCH_URL_2 || `${LOCAL}/media/ebooks/501.epub`,
+  process.env.EXPO_PUBLIC_EPUB_BENCH_URL_3 || `${LOCAL}/media/ebooks/22.epub`,
+];

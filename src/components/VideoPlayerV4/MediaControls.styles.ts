@@ -38,5 +38,4 @@ export const Menu = tw.View`absolute bg-white rounded-lg py-2 ${{
   right: 16,
   zIndex: 5,
 }}`;
-export const MenuRow = tw.Pressable`flex-row items-center px-4 py-3`;
 export const MenuLabel = tw(Body1)`ml-3 text-textgrey`;

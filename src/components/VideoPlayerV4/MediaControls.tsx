@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BoxShadow } from '../BoxShadow';
@@ -14,7 +14,6 @@ import {
   MenuBackdrop,
   MenuButton,
   MenuLabel,
-  MenuRow,
   Surface,
 } from './MediaControls.styles';
 import { Slider } from './Slider';
@@ -235,8 +234,8 @@ function MediaControls({
           <Menu style={{ top: top + 32 }}>
             <BoxShadow>
               {openAvaliateVideo ? (
-                <MenuRow
-                  style={({ pressed }) => (pressed ? styles.pressed : null)}
+                <Pressable
+                  style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
                   onPress={() => {
                     setMenuOpen(false);
                     openAvaliateVideo();
@@ -245,11 +244,11 @@ function MediaControls({
                 >
                   <Icon1 name="thumbs-up" size={24} style={{ color: GREY }} />
                   <MenuLabel>Avaliar</MenuLabel>
-                </MenuRow>
+                </Pressable>
               ) : null}
               {favoriteVideo ? (
-                <MenuRow
-                  style={({ pressed }) => (pressed ? styles.pressed : null)}
+                <Pressable
+                  style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
                   onPress={() => {
                     setMenuOpen(false);
                     favoriteVideo();
@@ -262,7 +261,7 @@ function MediaControls({
                     <Icon1 name="bookmark" size={24} style={{ color: GREY }} />
                   )}
                   <MenuLabel>{isFavorite ? 'Remover' : 'Salvar'}</MenuLabel>
-                </MenuRow>
+                </Pressable>
               ) : null}
             </BoxShadow>
           </Menu>
@@ -279,5 +278,11 @@ export { MediaControls };
 const styles = StyleSheet.create({
   square: { borderRadius: 0 },
   centre: { flex: 1, justifyContent: 'center' },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   pressed: { backgroundColor: '#F9DDFF' },
 });

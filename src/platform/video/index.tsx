@@ -91,7 +91,8 @@ export const VideoSurface: VideoSurfaceComponent = ({
     <View style={[styles.fill, style]} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        // A video element keeps its own size unless told to fill.
+        style={styles.surface}
         nativeControls={false}
         contentFit={contentFit(fit)}
         allowsPictureInPicture={false}
@@ -110,4 +111,7 @@ export const VideoSurface: VideoSurfaceComponent = ({
   );
 };
 
-const styles = StyleSheet.create({ fill: { overflow: 'hidden', backgroundColor: 'black' } });
+const styles = StyleSheet.create({
+  fill: { overflow: 'hidden', backgroundColor: 'black' },
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

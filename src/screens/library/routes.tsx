@@ -1,5 +1,4 @@
 import { lazyArea } from '../../navigation/lazyArea';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 
@@ -17,12 +16,12 @@ const area = lazyArea('library', () => import('./screens'));
 
 /** Full-screen pages of the library on the root stack. */
 export const libraryRoutes: RootRoute[] = [
-  { name: R.BOOK_DETAIL_SCREEN, component: PlaceholderScreen },
-  { name: R.GIFT_DETAIL_SCREEN, component: PlaceholderScreen },
+  { name: R.BOOK_DETAIL_SCREEN, component: area.screen('BookDetailScreen') },
+  { name: R.GIFT_DETAIL_SCREEN, component: area.screen('GiftDetailScreen') },
   { name: R.FAVORITE_LIBRARY_LIST, component: area.screen('Favorites') },
-  { name: R.MOVIE_LIBRARY, component: PlaceholderScreen },
-  { name: R.ARTICLES_LIBRARY, component: PlaceholderScreen },
-  { name: R.MY_BOOK, component: PlaceholderScreen },
+  { name: R.MOVIE_LIBRARY, component: area.screen('Movie') },
+  { name: R.ARTICLES_LIBRARY, component: area.screen('Article') },
+  { name: R.MY_BOOK, component: area.screen('MyBook') },
   { name: R.SEARCH_LIBRARY, component: area.screen('LibrarySearch') },
   { name: R.PARENTAL_CONTROL, component: area.screen('ParentalControl') },
 ];

@@ -4,3 +4,8 @@ export { default as Favorites } from './Favorites';
 export { default as Library } from './Library';
 export { default as LibrarySearch } from './LibrarySearch';
 export { ParentalControl } from './ParentalControl';
+export { Article } from './Article';
+export { BookDetailScreen } from './BookDetailScreen';
+export { GiftDetailScreen } from './GiftDetailScreen';
+export { Movie } from './Movie';
+export { MyBook } from './MyBook';

@@ -1,0 +1,2 @@
+/** A system alert with one dismiss button; nothing waits for it. */
+export type SystemAlert = (title: string, message: string) => void;

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { Icon1, Icon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { HeaderButton, HeaderRow, HeaderTitle } from './styles';
+
+const HEART = '#EA2E66';
+const GREY = '#373737';
+
+/** Back, a title, and a heart that only changes its own look. */
+export function PageHeader({ title }: { title: string }) {
+  const [loved, setLoved] = useState(false);
+  return (
+    <HeaderRow>
+      <HeaderButton
+        onPress={() => navigationHandle.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+      >
+        <Icon2 name="chevron-left" size={22} style={{ color: GREY }} />
+      </HeaderButton>
+      <HeaderTitle>{title}</HeaderTitle>
+      <HeaderButton
+        onPress={() => setLoved((value) => !value)}
+        accessibilityRole="button"
+        accessibilityLabel="Favoritar"
+        accessibilityState={{ selected: loved }}
+        testID="page-heart"
+      >
+        {loved ? (
+          <Icon2 name="heart" size={22} style={{ color: HEART }} />
+        ) : (
+          <Icon1 name="heart" size={22} style={{ color: HEART }} />
+        )}
+      </HeaderButton>
+    </HeaderRow>
+  );
+}

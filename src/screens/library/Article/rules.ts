@@ -1,0 +1,32 @@
+import type { LibraryCard } from '../CarouselItemsLibrary';
+
+/**
+ * The web view's height from the page's message: the body height less the screen height
+ * (less 50); the screen's height whenever that is not above 0 or the message is no number.
+ */
+export function articleHeight(message: string, screenHeight: number): number {
+  const reported = parseInt(message, 10) - (screenHeight - 50);
+  return reported > 0 ? reported : screenHeight;
+}
+
+/** Posts the page's body height 500 ms after load. */
+export const REPORT_HEIGHT = `setTimeout(function(){window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));},500);true;`;
+
+/** The "Veja também" row shared by the movie and article pages. */
+export function sampleArticles(pictures: readonly [string, string]): LibraryCard[] {
+  const card = (id: string, timeValue: string, title: string, imageUrl: string): LibraryCard => ({
+    id,
+    title,
+    imageUrl,
+    timeValue,
+    typeCard: 'Artigo',
+    targetNavigate: 'Article',
+    parameterNavigate: null,
+    active: true,
+  });
+  return [
+    card('1', '11 min', 'Como criar o hábito da leitura', pictures[0]),
+    card('2', '5 min', 'Brincadeiras para ler junto', pictures[1]),
+    card('3', '11 min', 'Como criar o hábito da leitura', pictures[0]),
+  ];
+}

@@ -1,0 +1,265 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
+
+import { HtmlContent } from '../../../components/HtmlParser';
+import { colors } from '../../../components/theme/theme';
+import { Icon1, Icon2, XsIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import {
+  addFavoriteLibrary,
+  removeFavoriteLibrary,
+  retrieveBookByIsbn,
+} from '../../../services/libraryContent';
+import { useStores } from '../../../stores/RootStore';
+import { logCrash } from '../../../utils/logCrash';
+import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
+import type { TipImage } from '../detailBlocks';
+import { openRemoteTarget } from '../remoteTarget';
+import { CarouselMyBooks } from './CarouselMyBooks';
+import { RenderText } from './RenderText';
+import { curatorNote, recommendationsFor, remoteObject } from './rules';
+import {
+  Balloon,
+  Body,
+  Bold,
+  BookCard,
+  BookTexts,
+  BookTitle,
+  Checks,
+  CuratorJob,
+  CuratorName,
+  CuratorRow,
+  CuratorTexts,
+  ExpandTab,
+  HeaderButton,
+  HeaderRow,
+  HeaderTitle,
+  NameRow,
+  Page,
+  Publisher,
+  Recommended,
+  Spinner,
+  TipsBadge,
+  TipsBadgeText,
+  TipsCard,
+  WorkCard,
+} from './styles';
+
+/** A printed kit book as the book endpoint returns it. */
+export type KitBookRecord = {
+  isbn?: string | null;
+  title?: string | null;
+  publisher?: string | null;
+  image?: string | null;
+  loved?: boolean | null;
+  category?: string | null;
+  curatorships?: { curator?: { image?: string; name?: string; job?: string } | null } | null;
+  meetWork?: string | null;
+  tips?: string | null;
+  carousel?: TipImage[] | null;
+};
+
+const isbnOf = (params: unknown): string | undefined => {
+  const isbn = (params as { isbn?: unknown } | undefined)?.isbn;
+  return typeof isbn === 'string' && isbn !== '' ? isbn : undefined;
+};
+
+/** A printed book of the family's kit: curator, note, the work, tips and recommendations. */
+export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BOOK'>) {
+  const { subscriptionStore } = useStores();
+  const subscriptionId = subscriptionStore?.selectedSubscriptionId ?? null;
+  const { width, height } = useWindowDimensions();
+  const isbn = isbnOf(route.params?.params);
+  const [record, setRecord] = useState<KitBookRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [loved, setLoved] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [note] = useState(() =>
+    curatorNote(remoteObject(getRemoteString('My_Books_Curator_Description'))),
+  );
+
+  useEffect(() => {
+    if (!isbn) return;
+    retrieveBookByIsbn(isbn, subscriptionId)
+      .then((reply) => {
+        if (reply.status !== 200) return;
+        const data = reply.data as KitBookRecord;
+        setRecord(data);
+        setLoved(!!data.loved);
+      })
+      .catch((error) => logCrash('MyBooks screen - getBookData', error))
+      .finally(() => setLoading(false));
+    // A change of the selected subscription while the page is open requests nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isbn]);
+
+  const recommendations = useMemo(() => {
+    if (!record) return { title: '', content: [] };
+    const key = 'My_Books_Recommended_Books';
+    void sendEventRemoteConfigDefault(key);
+    return recommendationsFor(record.category, remoteObject(getRemoteString(key)));
+  }, [record]);
+
+  const toggleFavorite = async () => {
+    const itemId = record?.isbn;
+    if (!itemId || subscriptionId === null || subscriptionId === undefined) return;
+    const removing = loved;
+    try {
+      const reply = await (removing ? removeFavoriteLibrary : addFavoriteLibrary)(
+        subscriptionId,
+        itemId,
+        'books',
+      );
+      if ((reply.data as { status?: unknown } | undefined)?.status === 200) setLoved(!removing);
+    } catch (error) {
+      logCrash(
+        removing ? 'MyBookScreen - removeFavoriteLibrary' : 'MyBookScreen - addFavoriteLibrary',
+        error,
+      );
+    }
+  };
+
+  const curator = record?.curatorships?.curator;
+  const carousel = Array.isArray(record?.carousel) ? record!.carousel! : [];
+  const showBody = !!record && !loading;
+
+  const body = showBody ? (
+    <Body>
+      {curator ? (
+        <CuratorRow testID="my-book-curator">
+          <Image
+            source={curator.image ? { uri: curator.image } : undefined}
+            style={{ width: 64, height: 64, borderRadius: 32, backgroundColor: colors.lightgrey }}
+          />
+          <CuratorTexts>
+            <NameRow>
+              <CuratorName>{curator.name}</CuratorName>
+              <Icon2 name="certificate" size={20} style={{ color: colors.purple }} />
+            </NameRow>
+            <CuratorJob>{curator.job}</CuratorJob>
+          </CuratorTexts>
+        </CuratorRow>
+      ) : null}
+      {note ? (
+        <Balloon testID="my-book-note">
+          <RenderText text={note} size="xs" />
+          <Checks>
+            <XsIcon2 name="check-double" size={10} style={{ color: colors.darkgrey }} />
+          </Checks>
+        </Balloon>
+      ) : null}
+      <BookCard>
+        <Image
+          source={record.image ? { uri: record.image } : undefined}
+          style={{ width: 80, height: 80, borderRadius: 8, backgroundColor: colors.lightgrey }}
+          contentFit="cover"
+        />
+        <BookTexts>
+          <Publisher>{record.publisher}</Publisher>
+          <BookTitle>
+            {'Titulo: '}
+            <Bold>{record.title}</Bold>
+          </BookTitle>
+        </BookTexts>
+      </BookCard>
+      {expanded ? (
+        <WorkCard style={{ width: width - 32 }} testID="my-book-work">
+          <HtmlContent
+            html={record.meetWork ?? ''}
+            contentWidth={width - 64}
+            frame={{ scalesPageToFit: false }}
+          />
+        </WorkCard>
+      ) : null}
+      <ExpandTab
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Fechar sobre a obra' : 'Abrir sobre a obra'}
+      >
+        <Icon2
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={14}
+          style={{ color: colors.darkgrey }}
+        />
+      </ExpandTab>
+      {record.tips ? (
+        <TipsBadge>
+          <TipsBadgeText>Dicas de mediação</TipsBadgeText>
+          <Checks>
+            <XsIcon2 name="check-double" size={10} style={{ color: colors.purple }} />
+          </Checks>
+        </TipsBadge>
+      ) : null}
+      {carousel.length > 0 ? (
+        <CarouselMyBooks carouselImages={carousel} />
+      ) : (
+        <TipsCard style={{ width: width - 32 }} testID="my-book-tips">
+          <HtmlContent
+            html={record.tips ?? ''}
+            contentWidth={width - 32}
+            frame={{ scalesPageToFit: false }}
+          />
+        </TipsCard>
+      )}
+      <Recommended>
+        <CarouselItemsLibrary
+          title={recommendations.title}
+          content={recommendations.content}
+          cardPressed={(target, parameter) => openRemoteTarget(target, parameter, subscriptionId)}
+          testID="my-book-recommended"
+        />
+      </Recommended>
+    </Body>
+  ) : null;
+
+  return (
+    <Page testID="my-book">
+      <HeaderRow>
+        <HeaderButton
+          onPress={() => navigationHandle.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="my-book-back"
+        >
+          <Icon2 name="chevron-left" size={22} style={{ color: 'white' }} />
+        </HeaderButton>
+        <HeaderTitle numberOfLines={1}>{showBody ? record.title : ''}</HeaderTitle>
+        <HeaderButton
+          onPress={() => void toggleFavorite()}
+          accessibilityRole="button"
+          accessibilityLabel={loved ? 'Remover dos favoritos' : 'Favoritar'}
+          accessibilityState={{ selected: loved }}
+          testID="my-book-heart"
+        >
+          {loved ? (
+            <Icon2 name="heart" size={25} style={{ color: 'white' }} />
+          ) : (
+            <Icon1 name="heart" size={25} style={{ color: 'white' }} />
+          )}
+        </HeaderButton>
+      </HeaderRow>
+      {showBody ? (
+        <ScrollView
+          style={{
+            backgroundColor: colors.backgroundgrey,
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+          }}
+          showsVerticalScrollIndicator={false}
+        >
+          {body}
+        </ScrollView>
+      ) : (
+        <Spinner style={{ height: height - 200 }} testID="my-book-loading">
+          <ActivityIndicator color="white" size={20} />
+        </Spinner>
+      )}
+    </Page>
+  );
+});
+
+export default MyBook;

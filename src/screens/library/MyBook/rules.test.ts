@@ -1,0 +1,43 @@
+import { curatorNote, recommendationsFor, remoteObject } from './rules';
+
+const card = (id: string, active: unknown = true) => ({ id, active, title: id });
+
+describe('recommendationsFor', () => {
+  const value = {
+    title: 'Para ler depois',
+    B1: [card('a'), card('b', 'true'), { id: 'c', title: 'no flag' }],
+    B2: [card('a'), card('d')],
+    ' B2': [card('spaced')],
+    C: 'not a list',
+  };
+  it.each([
+    ['B1', ['a']],
+    ['B1,B2', ['a', 'a', 'd']],
+    ['B1, B2', ['a', 'spaced']],
+    ['C', []],
+    ['X', []],
+    ['', []],
+    [undefined, []],
+  ])('category %p gives %j', (category, ids) => {
+    const { title, content } = recommendationsFor(category, value);
+    expect(title).toBe('Para ler depois');
+    expect(content.map((c) => c.id)).toEqual(ids);
+  });
+});
+
+describe('remote values', () => {
+  it.each([
+    ['', {}],
+    ['not json', {}],
+    ['[1,2]', {}],
+    ['"text"', {}],
+    ['{"description":"Oi"}', { description: 'Oi' }],
+  ])('%p reads as %j', (text, value) => {
+    expect(remoteObject(text)).toEqual(value);
+  });
+
+  it('takes the note only when it is text', () => {
+    expect(curatorNote({ description: 'Olá' })).toBe('Olá');
+    expect(curatorNote({ description: 3 })).toBe('');
+  });
+});

@@ -1,0 +1,43 @@
+import type { LibraryCard } from '../CarouselItemsLibrary';
+
+export type Recommendations = { title: string; content: LibraryCard[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A remote JSON object; anything that is not one reads as empty. */
+export function remoteObject(text: string | null | undefined): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The recommended cards of a book: for each of its categories, in order and untrimmed, the
+ * active cards listed under that name (a card listed under two categories comes twice).
+ */
+export function recommendationsFor(
+  category: unknown,
+  value: Record<string, unknown>,
+): Recommendations {
+  const title = typeof value.title === 'string' ? value.title : '';
+  if (typeof category !== 'string' || category === '') return { title, content: [] };
+  const content: LibraryCard[] = [];
+  for (const name of category.split(',')) {
+    const list = value[name];
+    if (!Array.isArray(list)) continue;
+    for (const card of list) {
+      if (isRecord(card) && card.active === true) content.push(card as LibraryCard);
+    }
+  }
+  return { title, content };
+}
+
+/** The curator's note of the remote value, or the empty text. */
+export function curatorNote(value: Record<string, unknown>): string {
+  return typeof value.description === 'string' ? value.description : '';
+}

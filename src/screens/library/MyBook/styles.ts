@@ -1,0 +1,39 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, SmBody1, Title2 } from '../../../components/typography';
+
+export const Page = tw.View`flex-1 bg-purple`;
+export const HeaderRow = tw.View`flex-row items-center justify-between px-5 mb-5 ${{ marginTop: 56 }}`;
+export const HeaderButton = tw.TouchableOpacity`p-1`;
+export const HeaderTitle = tw(Title2)`flex-1 text-white text-center mx-3`;
+export const Spinner = tw.View`items-center justify-center`;
+export const Body = tw.View`px-4 pt-6 pb-10`;
+export const CuratorRow = tw.View`flex-row items-center mb-4`;
+export const CuratorTexts = tw.View`ml-3`;
+export const NameRow = tw.View`flex-row items-center`;
+export const CuratorName = tw(Body1)`font-nunito-bold text-textgrey mr-1`;
+export const CuratorJob = tw(SmBody1)`text-textgrey`;
+export const Balloon = tw.View`border border-lightgrey bg-white px-4 pt-3 pb-2 mb-5 ${{
+  borderRadius: 16,
+  borderTopLeftRadius: 0,
+}}`;
+export const Checks = tw.View`flex-row justify-end mt-1`;
+export const BookCard = tw.View`flex-row bg-white border border-lightgrey rounded-2xl p-3`;
+export const BookTexts = tw.View`flex-1 ml-3 justify-center`;
+export const Publisher = tw(SmBody1)`text-darkgrey`;
+export const BookTitle = tw(Body1)`text-textgrey`;
+export const Bold = tw(Body1)`font-nunito-bold text-textgrey`;
+export const WorkCard = tw.View`bg-white rounded-2xl self-center px-4 py-3 mt-2`;
+export const ExpandTab = tw.TouchableOpacity`self-center items-center justify-center bg-white ${{
+  height: 28,
+  width: 112,
+  borderBottomLeftRadius: 14,
+  borderBottomRightRadius: 14,
+}}`;
+export const TipsBadge = tw.View`self-start border border-purple px-4 py-2 mt-6 mb-3 ${{
+  backgroundColor: '#8700A41A',
+  borderRadius: 16,
+  borderTopLeftRadius: 0,
+}}`;
+export const TipsBadgeText = tw(Body1)`text-purple font-nunito-bold`;
+export const TipsCard = tw.View`bg-white border border-lightgrey rounded-2xl self-center px-4 py-3`;
+export const Recommended = tw.View`${{ marginVertical: 40 }}`;

@@ -1,0 +1,394 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon1, Icon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { systemAlert } from '../../../platform/alert';
+import { deviceModes } from '../../../platform/deviceModes';
+import { Reader, ReaderProvider, useFileSystem, useReader } from '../../../platform/epubReader';
+import {
+  addFavorite,
+  removeFavorite,
+  retrieveEbookById,
+  type ParentContentItem,
+} from '../../../services/parentArea';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import ModalAvaliateContent from '../ModalAvaliateContent';
+import ModalChangeFontSize from '../ModalChangeFontSize';
+import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import { ebookId, isSaved, OPEN_ERROR, percentSize, reviewOf } from './rules';
+import {
+  Centre,
+  Cover,
+  CoverTitle,
+  Footer,
+  Header,
+  HeaderButton,
+  HeaderSide,
+  Menu,
+  MenuLabel,
+  MenuLayer,
+  Page,
+  ProgressText,
+  pressStyles,
+  ReaderBox,
+} from './styles';
+
+const loadingPicture = require('../../../assets/images/loadingDefault.png');
+
+type Props = RootScreenProps<'PARENT_AREA_EPUB_RENDER'>;
+
+const GREY = '#373737';
+const PURPLE = '#8700A4';
+
+function BackButton() {
+  return (
+    <HeaderButton
+      onPress={() => navigationHandle.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      testID="epub-back"
+    >
+      <Icon2 name="chevron-left" size={22} style={{ color: GREY }} />
+    </HeaderButton>
+  );
+}
+
+function ProgressBar({ progress }: { progress: number }) {
+  const [slide] = useState(() => new Animated.Value(0));
+  const indeterminate = progress <= 0;
+  useEffect(() => {
+    if (!indeterminate) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [indeterminate, slide]);
+  return (
+    <View style={{ width: 300, height: 5, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
+      {indeterminate ? (
+        <Animated.View
+          style={{
+            width: 90,
+            height: 5,
+            backgroundColor: PURPLE,
+            transform: [
+              { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-90, 300] }) },
+            ],
+          }}
+        />
+      ) : (
+        <View
+          style={{
+            width: (300 * Math.min(progress, 100)) / 100,
+            height: 5,
+            backgroundColor: PURPLE,
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+function BookCover({ record }: { record: ParentContentItem }) {
+  return (
+    <Image
+      source={record.image ? { uri: record.image } : loadingPicture}
+      placeholder={loadingPicture}
+      contentFit="cover"
+      style={{ width: 144, height: 144, borderRadius: 12 }}
+    />
+  );
+}
+
+type ViewProps = { record: ParentContentItem; userId: number | null; contentId: number | string };
+
+/** The book with its header, arrows, footer, menu and sheets; made anew per record and session. */
+function ReaderView({ record, userId, contentId }: ViewProps) {
+  const reader = useReader();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [ready, setReady] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [rating, setRating] = useState(false);
+  const [fontSheet, setFontSheet] = useState(false);
+  const [login, setLogin] = useState(false);
+  const [saved, setSaved] = useState(() => isSaved(record));
+  const finished = useRef(false);
+
+  const readerHeight = height - (Platform.OS === 'ios' ? 180 : 110);
+
+  const toggleSaved = async () => {
+    if (!userId) {
+      setLogin(true);
+      return;
+    }
+    const removing = saved;
+    try {
+      const reply = await (removing ? removeFavorite : addFavorite)(
+        userId,
+        contentId,
+        'parent-ebooks',
+      );
+      if (reply.status !== 200) return;
+      void Analytics.logEvent(removing ? 'qz_content_unsaved' : 'qz_content_saved', {
+        content_group: 'saved parents area',
+        custom_content_group: 'saved parents area',
+        content_type: 'parent-ebooks',
+        content_id: contentId,
+        content_title: record.title ?? '',
+      });
+      setSaved(reply.body?.isBookmarked === true);
+    } catch (error) {
+      logCrash(
+        removing
+          ? 'Ebook render View Screen - removeContent'
+          : 'Ebook render View Screen - saveFavorite',
+        error,
+      );
+    }
+  };
+
+  const rate = () => {
+    setMenuOpen(false);
+    if (userId) setRating(true);
+    else setLogin(true);
+  };
+
+  const finish = () => {
+    // The reader reports the end once per opening.
+    if (finished.current) return;
+    finished.current = true;
+    void Analytics.logEvent('qz_finished_ebook', {
+      content_group: 'ebook parents area',
+      custom_content_group: 'ebook parents area',
+      content_type: record.type ?? '',
+      content_id: record.id,
+      content_title: record.title ?? '',
+    });
+    navigationHandle.goBack();
+  };
+
+  const arrowTop = (height - 100) / 2;
+  const headerTop = insets.top + 8;
+
+  return (
+    <Page testID="epub-render">
+      <Header style={{ top: headerTop }}>
+        <BackButton />
+        <HeaderSide>
+          <HeaderButton
+            onPress={() => {
+              setMenuOpen(false);
+              setFontSheet(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Ajustar tamanho da letra"
+          >
+            <Icon2 name="text-height" size={22} style={{ color: GREY }} />
+          </HeaderButton>
+          <HeaderButton
+            onPress={() => setMenuOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="Menu do livro"
+          >
+            <Icon2 name="ellipsis" size={22} style={{ color: GREY }} />
+          </HeaderButton>
+        </HeaderSide>
+      </Header>
+      <ReaderBox style={{ marginTop: headerTop + 40 }}>
+        <Reader
+          src={record.url ?? ''}
+          width={width - 50}
+          height={readerHeight}
+          fileSystem={useFileSystem}
+          renderLoadingFileComponent={({ downloadProgress }) => (
+            <Cover>
+              <BookCover record={record} />
+              <CoverTitle>{record.title}</CoverTitle>
+              <ProgressBar progress={downloadProgress} />
+              <ProgressText>{`${downloadProgress}%`}</ProgressText>
+            </Cover>
+          )}
+          renderOpeningBookComponent={() => (
+            <Cover>
+              <BookCover record={record} />
+              <CoverTitle>{record.title}</CoverTitle>
+              <ProgressBar progress={0} />
+              <ProgressText>Abrindo...</ProgressText>
+            </Cover>
+          )}
+          onReady={() => {
+            reader.changeFontSize(percentSize(100));
+            setReady(true);
+          }}
+          onDisplayError={() => {
+            systemAlert(OPEN_ERROR.title, OPEN_ERROR.message);
+            navigationHandle.goBack();
+          }}
+          onFinish={finish}
+        />
+      </ReaderBox>
+      {ready ? (
+        <>
+          {!reader.atStart ? (
+            <Pressable
+              style={({ pressed }) => [
+                pressStyles.arrow,
+                { left: 0, top: arrowTop },
+                pressed ? pressStyles.pressedArrow : null,
+              ]}
+              onPress={() => reader.goPrevious()}
+              accessibilityRole="button"
+              accessibilityLabel="Página anterior"
+            >
+              <Icon2 name="angle-left" size={28} style={{ color: GREY }} />
+            </Pressable>
+          ) : null}
+          {!reader.atEnd ? (
+            <Pressable
+              style={({ pressed }) => [
+                pressStyles.arrow,
+                { right: 0, top: arrowTop },
+                pressed ? pressStyles.pressedArrow : null,
+              ]}
+              onPress={() => reader.goNext()}
+              accessibilityRole="button"
+              accessibilityLabel="Próxima página"
+            >
+              <Icon2 name="angle-right" size={28} style={{ color: GREY }} />
+            </Pressable>
+          ) : null}
+          <Footer testID="epub-progress">{`${reader.progress || 0}%`}</Footer>
+        </>
+      ) : null}
+      {menuOpen ? (
+        <>
+          <MenuLayer onPress={() => setMenuOpen(false)} accessibilityLabel="Fechar menu" />
+          <Menu style={{ top: headerTop + 48 }}>
+            <Pressable
+              style={({ pressed }) => [
+                pressStyles.menuRow,
+                pressed ? pressStyles.pressedRow : null,
+              ]}
+              onPress={rate}
+              accessibilityRole="button"
+            >
+              <Icon1 name="thumbs-up" size={22} style={{ color: GREY }} />
+              <MenuLabel>Avaliar</MenuLabel>
+            </Pressable>
+            <Pressable
+              style={({ pressed }) => [
+                pressStyles.menuRow,
+                pressed ? pressStyles.pressedRow : null,
+              ]}
+              onPress={() => void toggleSaved()}
+              accessibilityRole="button"
+            >
+              {saved ? (
+                <Icon2 name="bookmark" size={22} style={{ color: GREY }} />
+              ) : (
+                <Icon1 name="bookmark" size={22} style={{ color: GREY }} />
+              )}
+              <MenuLabel>{saved ? 'Remover' : 'Salvar'}</MenuLabel>
+            </Pressable>
+          </Menu>
+        </>
+      ) : null}
+      <ModalAvaliateContent
+        visible={rating}
+        setVisible={setRating}
+        idContent={Number(record.id)}
+        image={record.image}
+        title={record.title}
+        type={String(record.type ?? 'parent-ebooks')}
+        reviewStatus={reviewOf(record)}
+        idUser={userId}
+        onModal
+      />
+      <ModalChangeFontSize
+        visible={fontSheet}
+        setVisible={setFontSheet}
+        changeFontSize={(n) => reader.changeFontSize(percentSize(n))}
+      />
+      {login ? <ModalParentAreaLogin callbackButtonClose={() => setLogin(false)} onModal /> : null}
+    </Page>
+  );
+}
+
+/** A parent-area ebook in the reflowable reader. */
+export const EpubRender = observer(function EpubRender({ route }: Props) {
+  const { authStore } = useStores();
+  const userId = authStore?.userId ?? null;
+  const contentId = route.params?.contentId;
+  const hasId = contentId !== undefined && contentId !== null && contentId !== '';
+  const [loading, setLoading] = useState(false);
+  const [record, setRecord] = useState<ParentContentItem | null>(null);
+
+  useEffect(() => {
+    if (!hasId) return;
+    let current = true;
+    setLoading(true);
+    retrieveEbookById(ebookId(contentId), userId)
+      .then((reply) => {
+        if (!current || reply.status !== 200) return;
+        setRecord(reply.data);
+        setLoading(false);
+      })
+      .catch((error) => logCrash('Ebook player screen - getEbookData', error));
+    return () => {
+      current = false;
+    };
+    // The record belongs to the ebook; a new session re-creates the reader view instead.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [contentId, hasId]);
+
+  useEffect(() => {
+    deviceModes.setStatusBarStyle('dark');
+    void deviceModes.keepAwake('parent-ebook');
+    return () => {
+      void deviceModes.allowSleep('parent-ebook');
+    };
+  }, []);
+
+  if (loading) {
+    return (
+      <Page testID="epub-render-loading">
+        <View style={{ paddingTop: 48, paddingHorizontal: 16 }}>
+          <BackButton />
+        </View>
+        <Centre>
+          <ActivityIndicator size="small" color={PURPLE} />
+        </Centre>
+      </Page>
+    );
+  }
+  if (!record) return <Page testID="epub-render-empty" />;
+  return (
+    <ReaderProvider key={`${String(record.id)}-${authStore?.lastTickHash ?? ''}`}>
+      <ReaderView record={record} userId={userId} contentId={contentId} />
+    </ReaderProvider>
+  );
+});
+
+export default EpubRender;

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
+
+export const Page = tw.View`flex-1 bg-white`;
+export const Header = tw.View`absolute left-0 right-0 flex-row items-center justify-between px-4 ${{
+  zIndex: 10,
+}}`;
+export const HeaderSide = tw.View`flex-row items-center`;
+export const HeaderButton = tw.TouchableOpacity`p-2 ml-2`;
+export const Centre = tw.View`flex-1 items-center justify-center`;
+export const ReaderBox = tw.View`items-center ${{ marginTop: 40 }}`;
+export const Cover = tw.View`items-center justify-center flex-1 bg-white px-6`;
+export const CoverTitle = tw(SubHeading2)`text-textgrey font-nunito-bold text-center mt-4 mb-4`;
+export const ProgressText = tw(Body1)`text-textgrey mt-2`;
+// Pressables whose look follows the press take plain style objects.
+export const pressStyles = StyleSheet.create({
+  arrow: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    height: 60,
+    width: 36,
+    zIndex: 5,
+  },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressedArrow: { backgroundColor: '#eee' },
+  pressedRow: { backgroundColor: '#F9DDFF' },
+});
+export const Footer = tw(SmBody1)`absolute left-0 right-0 text-center ${{
+  bottom: 20,
+  color: '#B0B0B0',
+}}`;
+export const MenuLayer = tw.Pressable`absolute top-0 left-0 right-0 bottom-0 ${{ zIndex: 20 }}`;
+export const Menu = tw.View`absolute bg-white rounded-lg py-2 ${{
+  width: 200,
+  right: 16,
+  zIndex: 21,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+  elevation: 6,
+}}`;
+export const MenuLabel = tw(Body1)`ml-3 text-textgrey`;

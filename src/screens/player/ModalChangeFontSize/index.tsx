@@ -1,0 +1,94 @@
+import RNSlider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Animated, Modal, StyleSheet } from 'react-native';
+
+import { Icon2 } from '../../../components/typography';
+import { usePopupAnimation } from '../../../components/usePopupAnimation';
+import { translate } from '../../../utils/translate';
+import { larger, MAX_FONT_SIZE, MIN_FONT_SIZE, FONT_STEP, onScale, smaller } from './rules';
+import { Backdrop, Close, Mark, Row, Sheet, StepButton, Title, TitleRow, Track } from './styles';
+
+type Props = {
+  visible: boolean;
+  setVisible: (shown: boolean) => void;
+  changeFontSize: (size: number) => void;
+};
+
+const PURPLE = '#8700A4';
+const GREY = '#373737';
+
+/** The reader's font-size sheet: each change applies at once, on the 60–140 % scale. */
+export default function ModalChangeFontSize({ visible, setVisible, changeFontSize }: Props) {
+  const [size, setSize] = useState(100);
+  const { mounted, scale } = usePopupAnimation(visible);
+
+  const apply = (next: number | null) => {
+    if (next === null || next === size) return;
+    setSize(next);
+    changeFontSize(next);
+  };
+
+  return (
+    <Modal transparent visible={mounted} animationType="none" statusBarTranslucent>
+      <Backdrop>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <Sheet testID="font-size-sheet">
+            <TitleRow>
+              <Title>{translate('ModalChangeFontSize.title')}</Title>
+              <Close
+                onPress={() => setVisible(false)}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={12}
+              >
+                <Icon2 name="times" size={22} style={{ color: GREY }} />
+              </Close>
+            </TitleRow>
+            <Row>
+              <StepButton
+                onPress={() => apply(smaller(size))}
+                accessibilityRole="button"
+                accessibilityLabel="Diminuir letra"
+              >
+                <Icon2 name="minus" size={20} style={{ color: GREY }} />
+              </StepButton>
+              <Track>
+                <RNSlider
+                  style={styles.slider}
+                  minimumValue={MIN_FONT_SIZE}
+                  maximumValue={MAX_FONT_SIZE}
+                  step={FONT_STEP}
+                  value={size}
+                  onValueChange={(value: number) => apply(onScale(value))}
+                  minimumTrackTintColor={PURPLE}
+                  maximumTrackTintColor="#E5E5E5"
+                  thumbTintColor={PURPLE}
+                  StepMarker={({ stepMarked, currentValue, index }) => {
+                    void stepMarked;
+                    const markValue = MIN_FONT_SIZE + index * FONT_STEP;
+                    return (
+                      <Mark
+                        style={{ backgroundColor: markValue >= currentValue ? PURPLE : 'white' }}
+                      />
+                    );
+                  }}
+                  testID="font-size-slider"
+                  accessibilityLabel={`Tamanho da letra ${size}%`}
+                />
+              </Track>
+              <StepButton
+                onPress={() => apply(larger(size))}
+                accessibilityRole="button"
+                accessibilityLabel="Aumentar letra"
+              >
+                <Icon2 name="plus" size={20} style={{ color: GREY }} />
+              </StepButton>
+            </Row>
+          </Sheet>
+        </Animated.View>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ slider: { width: '100%', height: 60 } });
