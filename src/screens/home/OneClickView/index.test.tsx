@@ -21,7 +21,10 @@ describe('oneClickAddress', () => {
   it.each([
     ['abc123', 'https://q.example/abc123?utm_source=app&utm_medium=home_app'],
     // The token is one path segment: it can neither climb out of the path nor add a query.
-    ['../conta?x=1#y', 'https://q.example/..%2Fconta%3Fx%3D1%23y?utm_source=app&utm_medium=home_app'],
+    [
+      '../conta?x=1#y',
+      'https://q.example/..%2Fconta%3Fx%3D1%23y?utm_source=app&utm_medium=home_app',
+    ],
     [undefined, 'https://q.example/?utm_source=app&utm_medium=home_app'],
   ])('%p', (token, address) => {
     expect(oneClickAddress(token, 'https://q.example')).toBe(address);
