@@ -43,7 +43,7 @@ export function register(router: Router): void {
     res.type('html').send(
       page(
         'Compra rápida',
-        `<p id="token">${escape(req.params.token ?? '')}</p>
+        `<p id="token">${escape(text(req.params.token))}</p>
 <p id="utm">${escape(text(req.query.utm_source))} ${escape(text(req.query.utm_medium))}</p>
 <button id="buy">Comprar</button><button id="exit">Sair</button>
 <a id="outside-link" href="https://outside.example/">Parceiro externo</a>`,
@@ -55,7 +55,7 @@ export function register(router: Router): void {
   router.get('/avaliacao/:mode/', (req, res) => {
     res.type('html').send(
       page(
-        `Avaliação (${req.params.mode})`,
+        `Avaliação (${text(req.params.mode)})`,
         `<p id="uuid">${escape(text(req.query.uuid))}</p>
 <p id="source">${escape(text(req.query.source))}</p>
 <p id="rating">${escape(text(req.query.rating))}</p>
@@ -72,9 +72,9 @@ bind('already', JSON.stringify({ data: 'alreadyRated' }));`,
     const signedIn = text(req.query.uuid) !== '';
     res.type('html').send(
       page(
-        `Mundaro (${req.params.mode})`,
+        `Mundaro (${text(req.params.mode)})`,
         `<p id="visitor">${signedIn ? 'Olá, leitor!' : 'Sem login'}</p>
-<a id="trail" href="/mundaro/${escape(req.params.mode)}/trilha">Trilha</a>
+<a id="trail" href="/mundaro/${escape(text(req.params.mode))}/trilha">Trilha</a>
 <button id="close">Fechar</button><button id="tracking">Rastrear kit</button><button id="store">Loja</button>`,
         `document.body.dataset.message = 'close';
 bind('close', 'close'); bind('tracking', 'tracking'); bind('store', 'store');`,
