@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { SUBSCRIBER_HOME_REMOTE } from './screens/subscriberHome';
 
 async function quickBuyFrame(page: Page): Promise<Frame> {
   const handle = await page.waitForSelector('iframe[title="one-click-webview"]', {
@@ -13,19 +14,20 @@ async function quickBuyFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-describe('quick-buy page', () => {
+describe('quick buy', () => {
   const app = useApp();
 
-  it('closes when its own page reports the purchase, not when another site does', async () => {
+  it('opens an offer from its Home card; its own page closes it, another site cannot', async () => {
+    await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
     const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
-    await withDevHook(page, '__pipoluNavigation', (navigation) =>
-      navigation.navigate('ONE_CLICK_PAGE_RENDER', { token: 'oferta/11 a' }),
-    );
+    // The store repeats product 801: one card for it.
+    await page.getByTestId('one-click-product-802').waitFor();
+    assert.equal(await page.getByTestId('one-click-product-801').count(), 1);
+    await page.getByTestId('one-click-product-801').click();
     await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
     const frame = await quickBuyFrame(page);
-    // The token arrives whole as the page's path.
-    assert.equal(await frame.textContent('#token'), 'oferta/11 a');
+    assert.equal(await frame.textContent('#token'), 'oneclick-token-801');
     assert.equal(await frame.textContent('#utm'), 'app home_app');
     await page.getByTestId('one-click-loading').waitFor({ state: 'detached' });
 

@@ -5,6 +5,8 @@ import type { FakeApiContext } from '../context';
 import { TEST_CARDS, decodeField } from './checkout';
 import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
+import { seedKitContents } from '../seed/kitContents';
+import { absolute, origin } from '../media/pictures';
 
 // Users, consents, per-user storage and subscriptions of the main API, plus registration,
 // profile update and attribution of the checkout API.
@@ -457,6 +459,9 @@ export function register(router: Router, ctx: FakeApiContext): void {
   router.get('/api/v2/subscription/:id/invoice/:invoiceId/products', (req, res) => {
     const sub = ownSubscription(req, res);
     if (!sub) return;
+    const kit = (seedKitContents().get(`${sub.id}:${req.params.invoiceId}`) ?? []) as {
+      id: number;
+    }[];
     res.json(
       sub.children.map((c) => ({
         id: c.id,
@@ -470,6 +475,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
         oneclick: [],
         curator: null,
         extraGifts: [],
+        ...absolute(kit.find((child) => child.id === c.id) ?? {}, origin(req)),
       })),
     );
   });

@@ -6,7 +6,6 @@ import { absolute, origin, picture, pictureUrl } from '../media/pictures';
 import {
   MEDIA,
   PARENT_THEMES,
-  seedCsat,
   seedLibrary,
   seedParentArea,
   type ParentRecord,
@@ -31,7 +30,6 @@ type ContentState = {
   /** user id → "model:itemId" → verdict */
   assessments: Map<number, Map<string, boolean>>;
   preferences: Map<number, typeof PARENT_THEMES>;
-  csat: Record<number, unknown>;
 };
 
 function seed(): ContentState {
@@ -44,7 +42,6 @@ function seed(): ContentState {
     parentBookmarks: new Map([[FEED_USER, new Set(['articles:201', 'pills:301'])]]),
     assessments: new Map([[FEED_USER, new Map([['articles:201', true]])]]),
     preferences: new Map(),
-    csat: seedCsat(),
   };
 }
 
@@ -483,12 +480,5 @@ export function register(router: Router, ctx: FakeApiContext): void {
     state().assessments.set(caller.id, verdicts);
     verdicts.set(`${model}:${itemId}`, Boolean(assess));
     res.json({ code: 200, data: { itemId, model, assess: Boolean(assess) } });
-  });
-
-  // ---- kit rating ----
-  router.get('/api/v2/csat/subscription/:id', (req, res) => {
-    const sid = ownSubscription(req, res);
-    if (sid === undefined) return;
-    send(req, res, { code: 200, data: state().csat[sid] ?? null });
   });
 }

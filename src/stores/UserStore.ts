@@ -261,6 +261,21 @@ export const User = types
       yield root.invoiceContentStore.retrieveInvoiceProducts();
       yield root.curatorStore.defineStatus();
     }),
+    /** Whether the main API still takes the stored login: any answer of the user's storage record. */
+    validateToken: flow(function* () {
+      const { authStore } = self.rootStore;
+      const userId = authStore.userId ?? 0;
+      if (!authStore.isAuthenticated || !(userId > 0)) {
+        logCrash('validateToken', 'User not Authenticated');
+        return false;
+      }
+      try {
+        yield getStorageUser(userId);
+        return true;
+      } catch {
+        return false;
+      }
+    }),
     updateUser: flow(function* (form: UserForm) {
       const body: ProfileUpdate = {};
       if (form.email) body.email = form.email;

@@ -227,3 +227,11 @@ export const UNIVERSE_SITE_URLS = {
     standIn('/mundaro/production', 'https://mundaro.pipolu.com.br'),
   ),
 };
+
+/** The welcome video of a family before its first kit (the club's file storage, with its token). */
+export const CURATOR_WELCOME_VIDEO_URL: string =
+  process.env.EXPO_PUBLIC_CURATOR_WELCOME_VIDEO_URL ||
+  standIn(
+    '/media/video/clip.webm',
+    'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Curator%2FcomoChegaOKit.mp4?alt=media',
+  );

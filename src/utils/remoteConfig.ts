@@ -227,6 +227,18 @@ export function readRemoteJson<T>(key: RemoteConfigKey, fallback: T): T {
   return value;
 }
 
+/** The same parse for the few keys whose default use is not reported. */
+export function readRemoteJsonQuietly<T>(key: RemoteConfigKey, fallback: T): T {
+  const text = getRemoteString(key);
+  if (text === '') return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    logCrash(`remoteConfig ~ ${key} ~ error`, error);
+    return fallback;
+  }
+}
+
 /** A boolean key, read and reported by the same convention. */
 export function readRemoteFlag(key: RemoteConfigKey): boolean {
   const value = getRemoteBoolean(key);

@@ -49,6 +49,7 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       injectedJavaScript={props.injectedJavaScript}
       javaScriptEnabled={props.javaScriptEnabled ?? true}
       domStorageEnabled={props.domStorageEnabled}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
       scrollEnabled={props.scrollEnabled}
       scalesPageToFit={props.scalesPageToFit}
       automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}

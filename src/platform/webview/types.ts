@@ -68,6 +68,8 @@ export type WebViewProps = {
   /** Page scripts (default true). */
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
+  /** iOS: videos play inside the page instead of full screen (browsers always do). */
+  allowsInlineMediaPlayback?: boolean;
   scrollEnabled?: boolean;
   /** Android: shrink wide pages to the view's width (default true). */
   scalesPageToFit?: boolean;

@@ -13,9 +13,9 @@ export const loadHomeArea = area.prefetch;
 export const homeRoutes: RootRoute[] = [
   { name: R.ONE_CLICK_PAGE_RENDER, component: pages.screen('OneClickView') },
   { name: R.BLOG_SCREEN, component: area.screen('Blog') },
-  { name: R.MUNDARO, component: PlaceholderScreen },
-  { name: R.CSAT, component: PlaceholderScreen },
-  { name: R.FAKE_DOOR, component: PlaceholderScreen },
+  { name: R.MUNDARO, component: pages.screen('MundaroScreen') },
+  { name: R.CSAT, component: pages.screen('Csat') },
+  { name: R.FAKE_DOOR, component: pages.screen('FakeDoor') },
   { name: R.MUNDARO_GIFT, component: PlaceholderScreen },
 ];
 

@@ -47,7 +47,8 @@ const csatSlice = createSlice({
   },
 });
 
-export const { setUserAnswerSended } = csatSlice.actions;
+// A plain named export: destructured ones vanish through `export *` in the tree-shaken web build.
+export const setUserAnswerSended = csatSlice.actions.setUserAnswerSended;
 export const CsatSliceActions = csatSlice.actions;
 export const csatReducer = csatSlice.reducer;
 export default csatSlice.reducer;

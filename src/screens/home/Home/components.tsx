@@ -6,8 +6,12 @@ import { CarouselBannersV2 } from '../CarouselBannersV2';
 import { CarouselBlog } from '../CarouselBlog';
 import { CarouselPlans } from '../CarouselPlans';
 import { CarouselWhyBuy } from '../CarouselWhyBuy';
+import { CuratorOfTheMonth } from '../CuratorOfTheMonth';
+import { CuriosityOfTheTime } from '../CuriosityOfTheTime';
 import { HomeHeaderTag, HomeHeaderTagV2 } from '../HomeHeaderTag';
+import { KitTrackerButton } from '../KitTrackerButton';
 import { LibraryPreviewBanners } from '../LibraryPreviewBanners';
+import { OneClickHome } from '../OneClickHome';
 import { PlansApp } from '../PlansApp';
 import type { HomeOrderEntry, HomeVariant } from './rules';
 
@@ -22,10 +26,7 @@ export type HomeComponentContext = { subscribeProducts: string[]; flags: HomeFla
 
 type Render = (context: HomeComponentContext) => ReactNode;
 
-/**
- * What each id of "Home_Order_Components" draws in each body; an id or body missing here
- * draws nothing. The subscriber cards (ids 7 to 11) join this table as they are built.
- */
+/** What each id of "Home_Order_Components" draws in each body; an id or body missing here draws nothing. */
 export const HOME_COMPONENTS: Record<number, Partial<Record<HomeVariant, Render>>> = {
   1: {
     default: ({ subscribeProducts, flags }) =>
@@ -53,6 +54,10 @@ export const HOME_COMPONENTS: Record<number, Partial<Record<HomeVariant, Render>
     subscriber: ({ flags }) => (flags.showLibraryPreview ? <LibraryPreviewBanners /> : null),
   },
   6: { default: () => <CarouselBlog />, subscriber: () => <CarouselBlog /> },
+  7: { subscriber: () => <CuratorOfTheMonth /> },
+  8: { subscriber: () => <CuriosityOfTheTime /> },
+  10: { subscriber: () => <KitTrackerButton /> },
+  11: { subscriber: () => <OneClickHome /> },
 };
 
 type BodyProps = { order: HomeOrderEntry[]; subscribeProducts: string[] };

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { remoteConfig, setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { getUserPrivacyPolicyConsent } from '../../../services/consent';
+import { createSliceStore } from '../../../stores/slices';
 import { storeFor, renderWithStores } from '../../../stores/testing';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
 import { Storage } from '../../../utils/storage';
@@ -13,6 +14,10 @@ jest.mock('../../../services/consent', () => ({
   getUserPrivacyPolicyConsent: jest.fn(async () => true),
   updateUserPrivacyPolicyConsent: jest.fn(async () => true),
 }));
+jest.mock('../../../services/nps', () => ({
+  getNpsCampaigns: jest.fn(async () => []),
+  sendNpsAnswer: jest.fn(),
+}));
 jest.mock('../../../services/club', () => ({
   ...jest.requireActual('../../../services/club'),
   getPlans: jest.fn(async () => null),
@@ -21,14 +26,14 @@ jest.mock('../../../services/club', () => ({
 
 const Stack = createNativeStackNavigator();
 
-async function mountHome(store = storeFor('guest')) {
+async function mountHome(store = storeFor('guest'), slices = createSliceStore()) {
   renderWithStores(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HOME_SCREEN" component={Home} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, slices },
   );
   await act(async () => undefined);
 }
@@ -92,5 +97,22 @@ describe('Home', () => {
     await mountHome(storeFor('nonSubscriber'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(!!screen.queryByText('Sua privacidade é muito importante para nós!')).toBe(shown);
+  });
+
+  it.each([
+    ['a question with a kit product', { token: 't', kit: { products: [{ image: [] }] } }, true],
+    ['a question without products', { token: 't', kit: { products: [] } }, false],
+    ['a question without a token', { kit: { products: [{}] } }, false],
+  ])('rating pop-up for %s', async (_case, question, shown) => {
+    jest.useFakeTimers();
+    const slices = createSliceStore();
+    slices.dispatch({
+      type: 'csat/fetchCsatQuestion/fulfilled',
+      payload: question,
+      meta: { arg: 5001, owner: null, requestId: 'r', requestStatus: 'fulfilled' },
+    });
+    await mountHome(storeFor('subscriber'), slices);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(!!screen.queryByText('Selecione a quantidade de estrelas')).toBe(shown);
   });
 });

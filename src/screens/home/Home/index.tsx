@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar } from 'react-native';
@@ -8,6 +8,7 @@ import {
   updateUserPrivacyPolicyConsent,
 } from '../../../services/consent';
 import { useStores } from '../../../stores/RootStore';
+import { useAppSelector } from '../../../stores/slices';
 import { Analytics } from '../../../utils/analytics';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { readRemoteFlag } from '../../../utils/remoteConfig';
@@ -21,7 +22,9 @@ import { translate } from '../../../utils/translate';
 import { PaymentAlert } from '../../subscription/PaymentAlert';
 import { Header } from '../Header';
 import { ModalLibraryLoginHome } from '../ModalLibraryLoginHome';
+import { ModalAvaliateKit } from '../ModalAvaliateKit';
 import { ModalPrivacyConsentment } from '../ModalPrivacyConsentment';
+import { NPSModal } from '../NPSModal';
 import { SubscriptionSelectorButtons } from '../SubscriptionSelectorButtons';
 import { HomeDefault, HomeSubscriber } from './components';
 import { useModalQueue } from './queue';
@@ -37,6 +40,9 @@ export const Home = observer(function Home() {
   const queue = useModalQueue();
   const { add, remove } = queue;
   const [sendingConsent, setSendingConsent] = useState(false);
+  const csatQuestion = useAppSelector((state) => state.csat.csatQuestion);
+  // The surveys wait for Home: they never cover a screen opened on top of it.
+  const survey = useIsFocused() ? queue.displayed : null;
 
   const isAuthenticated = authStore.isAuthenticated;
   const variant = variantFor(subscriptionStore.isSubscriber);
@@ -57,6 +63,11 @@ export const Home = observer(function Home() {
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // At mount and whenever the question changes; one without a kit product asks nothing.
+  useEffect(() => {
+    if (csatQuestion?.token && csatQuestion.kit?.products?.[0]) add('CSAT');
+  }, [csatQuestion, add]);
 
   useFocusEffect(
     useCallback(() => {
@@ -124,6 +135,12 @@ export const Home = observer(function Home() {
           updateLoading={sendingConsent}
         />
       ) : null}
+      {survey === 'CSAT' ? <ModalAvaliateKit visible setVisible={() => remove('CSAT')} /> : null}
+      <NPSModal
+        canOpenModal={survey === 'NPS'}
+        onModalOpen={() => add('NPS')}
+        onModalClose={() => remove('NPS')}
+      />
       {queue.displayed === 'CREATE_ACCOUNT' ? (
         <ModalLibraryLoginHome callbackButtonClose={() => remove('CREATE_ACCOUNT')} />
       ) : null}

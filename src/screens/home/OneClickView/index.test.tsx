@@ -25,6 +25,7 @@ describe('oneClickAddress', () => {
       '../conta?x=1#y',
       'https://q.example/..%2Fconta%3Fx%3D1%23y?utm_source=app&utm_medium=home_app',
     ],
+    ['..', 'https://q.example/%2E%2E?utm_source=app&utm_medium=home_app'],
     [undefined, 'https://q.example/?utm_source=app&utm_medium=home_app'],
   ])('%p', (token, address) => {
     expect(oneClickAddress(token, 'https://q.example')).toBe(address);

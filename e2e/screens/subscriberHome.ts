@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
+
+// Remote values and steps of the subscriber Home walks.
+
+const json = (value: unknown) => JSON.stringify(value);
+
+const forSubscribers = {
+  active: true,
+  show_to_authenticated: true,
+  show_to_unauthenticated: false,
+  show_to_subscriber: true,
+  show_to_nonSubscriber: false,
+};
+
+/** The subscriber column with every card, quick buy (11) included. */
+export const SUBSCRIBER_HOME_REMOTE = {
+  Home_Order_Components: json({
+    homeUnauthenticated: [1, 2, 3, 4, 5].map((idComponent) => ({ idComponent })),
+    homeAuthenticated: [1, 2, 7, 8, 9, 10, 5, 11, 6].map((idComponent) => ({ idComponent })),
+  }),
+};
+
+/** Two banners leading to the universe and to a fake door, and the fake door's versions. */
+export const ENGAGEMENT_REMOTE = {
+  ...SUBSCRIBER_HOME_REMOTE,
+  Banners: json([
+    {
+      id: 81,
+      title: 'Mundaro',
+      type_media: 'image',
+      media: '/media/images/banner-home-81.png',
+      target: 'mundaro',
+      parameter: {},
+      ...forSubscribers,
+    },
+    {
+      id: 82,
+      title: 'Novidade',
+      type_media: 'image',
+      media: '/media/images/banner-home-82.png',
+      target: 'fakedoor',
+      parameter: { fakeDoorVersion: 'livros' },
+      ...forSubscribers,
+    },
+  ]),
+  FakeDoor: json({
+    ctaScreen: {
+      title: 'Estamos preparando essa novidade',
+      subtitle: 'Avisaremos quando estiver pronta.',
+      cta: { title: 'Entendi' },
+    },
+    content: {
+      livros: {
+        title: 'Livros extras todo mês',
+        subtitle: 'Receba mais histórias no seu kit.',
+        contentList: [{ text: 'Escolha por idade' }],
+        contentBottom: 'Oferta sujeita a disponibilidade.',
+        cta: { active: true, title: 'Quero conhecer' },
+      },
+    },
+  }),
+};
+
+/** The page inside the web view with the given test id. */
+export async function webViewFrame(page: Page, testID: string): Promise<Frame> {
+  const handle = await page.waitForSelector(`iframe[title="${testID}"]`, { timeout: 15000 });
+  const frame = await handle.contentFrame();
+  assert.ok(frame, `${testID} holds a page`);
+  return frame;
+}
+
+/** Opens the kit-rating question and the NPS campaign of a subscription (closed by default). */
+export async function openSurveys(url: string, subscriptionId = 5001): Promise<void> {
+  await fetch(`${url}/__test/surveys`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subscriptionId }),
+  });
+}
+
+type ApiRequest = { method: string; path: string; body: unknown };
+
+export async function apiRequests(url: string): Promise<ApiRequest[]> {
+  return (await fetch(`${url}/__test/requests`)).json() as Promise<ApiRequest[]>;
+}

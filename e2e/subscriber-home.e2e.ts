@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openPage, useApp, waitForRoute } from './harness';
+import {
+  apiRequests,
+  openSurveys,
+  SUBSCRIBER_HOME_REMOTE,
+  webViewFrame,
+} from './screens/subscriberHome';
+
+describe('subscriber home', () => {
+  const app = useApp();
+
+  it('shows the kit, takes the kit rating on the survey page, then the NPS score', async () => {
+    await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
+    await openSurveys(app.url);
+    // The rating question comes first; the NPS campaign a little later.
+    app.api.fault({
+      path: '/api/v2/subscription/5001/nps',
+      method: 'GET',
+      kind: 'delay',
+      delayMs: 2500,
+    });
+    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page
+      .getByTestId('curator-bubble')
+      .getByText('Lia e Theo no kit do mês', { exact: false })
+      .waitFor();
+    await page.getByText('Para complementar seu Kit:').waitFor();
+    await page.getByText('Ver mais').waitFor();
+    await page.getByTestId('kit-tracker').getByText('em trânsito', { exact: false }).waitFor();
+
+    await page.getByText('Selecione a quantidade de estrelas').waitFor();
+    const stars = await page.getByTestId('csat-stars').boundingBox();
+    assert.ok(stars);
+    await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
+    await waitForRoute(page, 'CSAT');
+    const survey = await webViewFrame(page, 'csat-webview');
+    assert.equal(await survey.textContent('#uuid'), 'csat-5001');
+    assert.equal(await survey.textContent('#rating'), '4');
+    await survey.click('#answer');
+    await page.getByText('Agradecemos sua avaliação!').waitFor();
+    await page.getByTestId('csat-thanks-confirm').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+
+    await page.getByTestId('nps-sheet').waitFor();
+    assert.equal(await page.getByText('Selecione a quantidade de estrelas').count(), 0);
+    await page.getByTestId('nps-score-9').click();
+    await page.getByTestId('nps-send').click();
+    await page.getByText('Sua nota foi enviada').waitFor();
+    const posts = (await apiRequests(app.url)).filter((r) => r.path.endsWith('/nps/answer'));
+    assert.deepEqual(
+      posts.map((r) => r.body),
+      [{ campaign_code: '123', score: 9, justification: '' }],
+    );
+    await context.close();
+  });
+
+  it('tells the family when its NPS score could not be sent', async () => {
+    await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
+    await openSurveys(app.url);
+    app.api.fault({ path: '/api/v2/subscription/5001/nps/answer', kind: 'status', status: 500 });
+    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    // The rating pop-up goes first; closing it brings the sheet.
+    await page.getByTestId('csat-popup-close').click();
+    await page.getByTestId('nps-sheet').waitFor();
+    await page.getByTestId('nps-score-3').click();
+    await page.getByTestId('nps-send').click();
+    await page.getByText('Aconteceu um erro', { exact: true }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../../components/theme/theme';
+import { MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { WebView, type WebViewMessageEvent } from '../../../platform/webview';
+import { setUserAnswerSended, useAppDispatch, useAppSelector } from '../../../stores/slices';
+import { getAppHiddenProps, isStagingMode } from '../../../utils/appMode';
+import { FEEDBACK_SITE_URLS } from '../../../utils/buildSettings';
+import { siteGuard } from '../sitePages';
+import { ModalExitCsat } from './ModalExitCsat';
+import { csatAddress, isAnswered } from './rules';
+import { BackButton, Page, Panel, styles, Title, TopRow } from './styles';
+import { SucessCsat } from './SucessCsat';
+
+const spinner = () => (
+  <View style={styles.spinner}>
+    <ActivityIndicator size="large" color={colors.purple} />
+  </View>
+);
+
+/** The kit-rating survey: the feedback site in a web view, with the question and the rating. */
+export function Csat({ route }: RootScreenProps<'CSAT'>) {
+  const insets = useSafeAreaInsets();
+  const question = useAppSelector((state) => state.csat.csatQuestion);
+  const dispatch = useAppDispatch.useDispatch();
+  const [page, setPage] = useState<{ address: string; site: string } | null>(null);
+  const [exitPopup, setExitPopup] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const answeredRef = useRef(false);
+  const rating = route.params?.rating;
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getAppHiddenProps().then(
+        (props) => {
+          if (!focused) return;
+          const site = isStagingMode(props)
+            ? FEEDBACK_SITE_URLS.staging
+            : FEEDBACK_SITE_URLS.production;
+          setPage({ address: csatAddress(site, question, rating), site });
+        },
+        // No readable mode: no address, the spinner stays.
+        () => undefined,
+      );
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (answeredRef.current) return false;
+        setExitPopup(true);
+        return true;
+      });
+      return () => {
+        focused = false;
+        back.remove();
+      };
+      // The question at focus time; clearing it after the answer must not reload the page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [rating]),
+  );
+
+  const guard = useMemo(() => (page ? siteGuard(page.site) : null), [page]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (answeredRef.current || !guard || !isAnswered(guard.messageFromSite(event))) return;
+    answeredRef.current = true;
+    setAnswered(true);
+    dispatch(setUserAnswerSended());
+  };
+
+  const leave = () => navigationHandle.goBack();
+
+  return (
+    <Page style={{ paddingTop: Math.max(insets.top, 16) }} testID="csat-screen">
+      <StatusBar barStyle="light-content" />
+      <TopRow>
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => (answered ? leave() : setExitPopup(true))}
+          testID="csat-back"
+        >
+          <MIcon2 name="chevron-left" size={24} style={{ color: colors.white }} />
+        </BackButton>
+        <Title>Avaliação</Title>
+      </TopRow>
+      <Panel>
+        {page && guard ? (
+          <WebView
+            testID="csat-webview"
+            style={styles.web}
+            source={{ uri: page.address }}
+            domStorageEnabled
+            allowsInlineMediaPlayback
+            onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
+            onMessage={onMessage}
+            startInLoadingState
+            renderLoading={spinner}
+          />
+        ) : (
+          spinner()
+        )}
+        {answered ? <SucessCsat callback={leave} /> : null}
+      </Panel>
+      <ModalExitCsat visible={exitPopup} setVisible={setExitPopup} onExit={leave} />
+    </Page>
+  );
+}
+
+export default Csat;

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, ButtonLabel, Heading2, Title1 } from '../../../components/typography';
+
+export const Page = tw.View`flex-1 bg-purple`;
+export const TopRow = tw.View`flex-row items-center px-5 pb-4`;
+export const BackButton = tw.Pressable`pr-4 py-1`;
+export const Title = tw(Title1)`text-white text-xl font-nunito-bold ${{ lineHeight: 24 }}`;
+export const Panel = tw.View`flex-1 bg-white rounded-t-3xl overflow-hidden`;
+
+export const Thanks = tw.View`absolute inset-0 bg-white items-center justify-center px-5`;
+export const ThanksTitle = tw(
+  Title1,
+)`text-xl font-nunito-bold text-center mt-4 mb-3 ${{ color: '#00BB8E' }}`;
+export const ThanksText = tw(Body1)`text-darkgrey text-center ${{ width: 254 }}`;
+export const ThanksButton = tw.Pressable`absolute bottom-8 left-5 right-5 rounded-md py-3 items-center ${{ backgroundColor: '#8700A4' }}`;
+export const ThanksLabel = tw(ButtonLabel)`text-white`;
+
+export const ExitTitle = tw(Heading2)`text-red text-center mt-2 mb-3`;
+export const ExitText = tw(Body1)`text-darkgrey text-center mb-5 ${{ lineHeight: 25 }}`;
+export const ExitLink = tw.Pressable`items-center mt-4 py-1`;
+export const ExitLinkText = tw(Body1)`text-red font-nunito-bold underline`;
+
+export const styles = StyleSheet.create({
+  web: { flex: 1 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

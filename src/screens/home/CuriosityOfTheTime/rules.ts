@@ -1,0 +1,57 @@
+import { RenderTextStyled } from '../../../utils/formatters';
+import { readRemoteJsonQuietly } from '../../../utils/remoteConfig';
+
+export type CuriosityConfig = {
+  active?: boolean;
+  headerTitle?: string;
+  useFullImage?: boolean;
+  fullImage?: string;
+  colorCard?: string;
+  title?: string;
+  titleColor?: string;
+  description?: string;
+  descriptionColor?: string;
+  backgroundImage?: string;
+};
+
+export type CuriosityView =
+  | null
+  | { form: 'picture'; headerTitle: string; image: string }
+  | {
+      form: 'card';
+      headerTitle: string;
+      colorCard: string;
+      title: string;
+      titleColor: string;
+      runs: { word: string; color: string; highlighted: boolean }[];
+      backgroundImage: string | null;
+    };
+
+const HIGHLIGHTS = new Set(['blue', 'purple', 'green', 'orange', 'pink', 'yellow']);
+
+/** What the card draws for a remote value; null while it is off or unreadable. */
+export function curiosityView(value: unknown): CuriosityView {
+  if (!value || typeof value !== 'object') return null;
+  const config = value as CuriosityConfig;
+  if (config.active !== true) return null;
+  const headerTitle = config.headerTitle ?? '';
+  if (config.useFullImage === true && config.fullImage) {
+    return { form: 'picture', headerTitle, image: config.fullImage };
+  }
+  const plain = config.descriptionColor || '#000000';
+  return {
+    form: 'card',
+    headerTitle,
+    colorCard: config.colorCard || '#fff',
+    title: config.title ?? '',
+    titleColor: config.titleColor || '#000000',
+    runs: RenderTextStyled(config.description ?? '').map((run) => {
+      const highlighted = HIGHLIGHTS.has(run.color);
+      return { word: run.word, color: highlighted ? run.color : plain, highlighted };
+    }),
+    backgroundImage: config.backgroundImage || null,
+  };
+}
+
+export const readCuriosity = (): CuriosityView =>
+  curiosityView(readRemoteJsonQuietly<unknown>('Curiosity_of_the_time', {}));

@@ -1,0 +1,175 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors as theme } from '../../../components/theme/theme';
+import { MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { useStores } from '../../../stores/RootStore';
+import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { Analytics } from '../../../utils/analytics';
+import { getRemoteString } from '../../../utils/remoteConfig';
+import { FakeDoorErrorScreen } from './FakeDoorErrorScreen';
+import { ctaColors, fakeDoorView, FD_GROUP, type FakeDoorCta } from './rules';
+import {
+  Bottom,
+  Close,
+  Cta,
+  CtaHolder,
+  CtaLabel,
+  Divider,
+  ListRow,
+  ListText,
+  Loading,
+  Page,
+  Panel,
+  styles,
+  Subtitle,
+  Title,
+} from './styles';
+
+const event = (name: string, content_name: string) =>
+  void Analytics.logEvent(name, { ...FD_GROUP, content_name });
+
+/** An experiment: one remote-configured offer, whose button leads on or to the error screen. */
+export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'FAKE_DOOR'>) {
+  const { authStore, subscriptionStore } = useStores();
+  const insets = useSafeAreaInsets();
+  const [view] = useState(() =>
+    fakeDoorView(getRemoteString('FakeDoor'), route.params?.fakeDoorVersion),
+  );
+  const [errorScreen, setErrorScreen] = useState(false);
+
+  const dismiss = useCallback(() => {
+    event('fd_dismiss', 'fakedoor_close_button');
+    navigationHandle.goBack();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        dismiss();
+        return true;
+      });
+      Analytics.logScreenView({
+        screen_name: 'FakeDoor',
+        screen_class: 'FakeDoor',
+        content_group: 'fakedoor_events',
+      });
+      return () => back.remove();
+    }, [dismiss]),
+  );
+
+  const follow = (cta: FakeDoorCta | undefined) => {
+    redirectScreen(
+      cta?.target,
+      cta?.parameters ?? {},
+      (subscriptionStore.selectedSubscription?.id as number | undefined) ?? null,
+      null,
+      authStore.isAuthenticated,
+    );
+  };
+
+  if (!view) {
+    return (
+      <Page testID="fake-door-loading">
+        <StatusBar barStyle="light-content" />
+        <Close
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={dismiss}
+          testID="fake-door-close"
+        >
+          <MIcon2 name="times" size={24} style={{ color: '#000' }} />
+        </Close>
+        <Loading>
+          <ActivityIndicator size="large" color={theme.purple} />
+        </Loading>
+      </Page>
+    );
+  }
+
+  if (errorScreen) {
+    return (
+      <FakeDoorErrorScreen
+        content={view.ctaScreen}
+        callbackClose={() => {
+          event('fd_errorscreen_dismiss', 'fakedoor_close_button');
+          navigationHandle.goBack();
+        }}
+        callbackCTA={() => {
+          event('fd_errorscreen_cta_click', 'fakedoor_cta_button');
+          if (view.ctaScreen?.cta?.target) follow(view.ctaScreen.cta);
+          else navigationHandle.goBack();
+        }}
+      />
+    );
+  }
+
+  const { content } = view;
+  const cta = content.cta;
+  const colors = ctaColors(cta);
+  return (
+    <Page testID="fake-door">
+      <StatusBar barStyle="light-content" />
+      <ScrollView>
+        {content.imageUrl ? (
+          <Image source={{ uri: content.imageUrl }} contentFit="cover" style={styles.picture} />
+        ) : (
+          <Image style={styles.picture} />
+        )}
+        <Panel>
+          <Title>{content.title ?? ''}</Title>
+          <Subtitle>{content.subtitle ?? ''}</Subtitle>
+          {(content.contentList ?? []).map((row, index) => (
+            <ListRow key={index}>
+              <Image
+                source={row.iconUrl ? { uri: row.iconUrl } : undefined}
+                contentFit="contain"
+                style={styles.icon}
+              />
+              <ListText>{row.text ?? ''}</ListText>
+            </ListRow>
+          ))}
+          <Divider />
+          <Bottom>{content.contentBottom ?? ''}</Bottom>
+        </Panel>
+      </ScrollView>
+      <Close
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        onPress={dismiss}
+        testID="fake-door-close"
+      >
+        <MIcon2 name="times" size={24} style={{ color: '#fff' }} />
+      </Close>
+      {cta?.active ? (
+        <CtaHolder style={{ paddingBottom: insets.bottom + 13 }}>
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.8)']}
+            style={styles.gradient}
+            pointerEvents="none"
+          />
+          <Cta
+            style={{ backgroundColor: colors.background }}
+            onPress={() => {
+              event('fd_cta_click', 'fakedoor_cta_button');
+              if (cta.target) follow(cta);
+              else setErrorScreen(true);
+            }}
+            testID="fake-door-cta"
+          >
+            <CtaLabel style={{ color: colors.text }}>{cta.title ?? ''}</CtaLabel>
+          </Cta>
+        </CtaHolder>
+      ) : null}
+    </Page>
+  );
+});
+
+export default FakeDoor;

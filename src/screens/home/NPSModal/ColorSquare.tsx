@@ -1,0 +1,18 @@
+import { Square, SquareLabel } from './styles';
+
+type Props = { number: number; color: string; disable?: boolean; onPress: () => void };
+
+/** One score of the scale: in its colour while `disable` is true, grey otherwise. */
+export function ColorSquare({ number, color, disable, onPress }: Props) {
+  return (
+    <Square
+      accessibilityRole="button"
+      accessibilityLabel={`Nota ${number}`}
+      style={{ backgroundColor: disable ? color : '#C4C4C4' }}
+      onPress={onPress}
+      testID={`nps-score-${number}`}
+    >
+      <SquareLabel>{number}</SquareLabel>
+    </Square>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { tw } from '../../../components/theme/tailwind';
+import {
+  Body1,
+  Body4,
+  ButtonLabel,
+  Heading2,
+  Title2,
+  XsBody1,
+} from '../../../components/typography';
+
+export const Panel = tw.View`bg-backgroundgrey rounded-t-2xl px-5 pt-3 pb-8`;
+export const Grab = tw.View`self-center w-12 h-1.5 rounded-full bg-mediumgrey mb-4`;
+export const Name = tw(Title2)`mb-1`;
+export const Question = tw(Body1)`mb-4`;
+export const Squares = tw.View`flex-row justify-between`;
+export const Square = tw.Pressable`w-7 h-7 rounded-md items-center justify-center`;
+export const SquareLabel = tw(ButtonLabel)`text-white text-sm`;
+export const Ends = tw.View`flex-row justify-between mt-2 mb-5`;
+export const EndText = tw(XsBody1)``;
+export const Reason = tw(Body4)`mb-2`;
+export const Optional = tw(Body4)`font-nunito-regular ${{ fontSize: 15 }}`;
+export const Comment = tw.View`bg-white rounded-lg mb-5`;
+export const LaterLink = tw.Pressable`items-center mt-4 py-1`;
+export const LaterText = tw(Body4)`text-green`;
+
+export const AlertIcon = tw.View`items-center my-2`;
+export const AlertTitle = tw(Heading2)`text-center mb-2`;
+export const AlertText = tw(Body1)`text-center mb-5`;
+export const AlertButton = tw.Pressable`w-full rounded-md py-3 items-center bg-green`;
+export const AlertButtonLabel = tw(ButtonLabel)`text-white`;
+
+export const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparentgrey },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  comment: { minHeight: 96, padding: 12, textAlignVertical: 'top' },
+});
