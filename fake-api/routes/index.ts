@@ -8,6 +8,7 @@ import * as checkout from './checkout';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
 import * as referral from './referral';
+import * as store from './store';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
@@ -21,5 +22,6 @@ export const routeModules: RouteModule[] = [
   content,
   narratedPlayer,
   referral,
+  store,
   storePage,
 ];
