@@ -3,4 +3,5 @@
 export { OneClickView } from './OneClickView';
 export { Csat } from './Csat';
 export { FakeDoor } from './FakeDoor';
+export { MundaroGift } from './MundaroGift';
 export { MundaroScreen } from './MundaroScreen';

@@ -1,5 +1,4 @@
 import { lazyArea } from '../../navigation/lazyArea';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 
@@ -16,7 +15,7 @@ export const homeRoutes: RootRoute[] = [
   { name: R.MUNDARO, component: pages.screen('MundaroScreen') },
   { name: R.CSAT, component: pages.screen('Csat') },
   { name: R.FAKE_DOOR, component: pages.screen('FakeDoor') },
-  { name: R.MUNDARO_GIFT, component: PlaceholderScreen },
+  { name: R.MUNDARO_GIFT, component: pages.screen('MundaroGift') },
 ];
 
 /** The home tab and the store tab. */

@@ -5,6 +5,7 @@ import { readRemoteFlag } from '../../../utils/remoteConfig';
 import { CarouselBannersV2 } from '../CarouselBannersV2';
 import { CarouselBlog } from '../CarouselBlog';
 import { CarouselPlans } from '../CarouselPlans';
+import { CardProgress } from '../CardProgress';
 import { CarouselWhyBuy } from '../CarouselWhyBuy';
 import { CuratorOfTheMonth } from '../CuratorOfTheMonth';
 import { CuriosityOfTheTime } from '../CuriosityOfTheTime';
@@ -56,6 +57,7 @@ export const HOME_COMPONENTS: Record<number, Partial<Record<HomeVariant, Render>
   6: { default: () => <CarouselBlog />, subscriber: () => <CarouselBlog /> },
   7: { subscriber: () => <CuratorOfTheMonth /> },
   8: { subscriber: () => <CuriosityOfTheTime /> },
+  9: { subscriber: () => <CardProgress /> },
   10: { subscriber: () => <KitTrackerButton /> },
   11: { subscriber: () => <OneClickHome /> },
 };
