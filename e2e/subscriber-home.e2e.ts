@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { openPage, useApp, waitForRoute } from './harness';
 import {
   apiRequests,
-  openSurveys,
+  openSubscriberHome,
+  settledBox,
   SUBSCRIBER_HOME_REMOTE,
   webViewFrame,
 } from './screens/subscriberHome';
@@ -14,7 +15,7 @@ describe('subscriber home', () => {
 
   it('shows the kit, takes the kit rating on the survey page, then the NPS score', async () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
-    await openSurveys(app.url);
+    await openSubscriberHome(app.url);
     // The rating question comes first; the NPS campaign a little later.
     app.api.fault({
       path: '/api/v2/subscription/5001/nps',
@@ -33,8 +34,7 @@ describe('subscriber home', () => {
     await page.getByTestId('kit-tracker').getByText('em trânsito', { exact: false }).waitFor();
 
     await page.getByText('Selecione a quantidade de estrelas').waitFor();
-    const stars = await page.getByTestId('csat-stars').boundingBox();
-    assert.ok(stars);
+    const stars = await settledBox(page, 'csat-stars');
     await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
     await waitForRoute(page, 'CSAT');
     const survey = await webViewFrame(page, 'csat-webview');
@@ -60,7 +60,7 @@ describe('subscriber home', () => {
 
   it('tells the family when its NPS score could not be sent', async () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
-    await openSurveys(app.url);
+    await openSubscriberHome(app.url);
     app.api.fault({ path: '/api/v2/subscription/5001/nps/answer', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');

@@ -22,6 +22,11 @@ export class FakeApiContext {
   tokens = new Map<string, number>();
   /** Set by the account routes: a paid checkout order becomes an active subscription. */
   grantSubscription: (userId: number, order: PaidOrder) => void = () => undefined;
+  /**
+   * Subscriptions whose Home shows its kit contents and surveys (POST /__test/subscriber-home):
+   * off by default, since they would sit over or beside every other walk's Home.
+   */
+  subscriberHome = new Set<number>();
   private areas = new Map<string, { seed: () => unknown; value: unknown }>();
 
   constructor() {
@@ -35,6 +40,7 @@ export class FakeApiContext {
   }
 
   reset(): void {
+    this.subscriberHome = new Set();
     this.users = seedUsers();
     this.tokens = new Map(this.users.map((u) => [u.accessToken, u.id]));
     for (const entry of this.areas.values()) entry.value = entry.seed();

@@ -70,13 +70,25 @@ export async function webViewFrame(page: Page, testID: string): Promise<Frame> {
   return frame;
 }
 
-/** Opens the kit-rating question and the NPS campaign of a subscription (closed by default). */
-export async function openSurveys(url: string, subscriptionId = 5001): Promise<void> {
-  await fetch(`${url}/__test/surveys`, {
+/** Fills a subscription's kit contents and opens its two surveys (all off by default). */
+export async function openSubscriberHome(url: string, subscriptionId = 5001): Promise<void> {
+  await fetch(`${url}/__test/subscriber-home`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ subscriptionId }),
   });
+}
+
+/** Waits until a pop-up's spring has settled, so that a point inside it stays where it was measured. */
+export async function settledBox(page: Page, testID: string) {
+  let last = await page.getByTestId(testID).boundingBox();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    const box = await page.getByTestId(testID).boundingBox();
+    if (box && last && box.width === last.width && box.x === last.x) return box;
+    last = box;
+  }
+  assert.fail(`${testID} never settled`);
 }
 
 type ApiRequest = { method: string; path: string; body: unknown };

@@ -459,9 +459,11 @@ export function register(router: Router, ctx: FakeApiContext): void {
   router.get('/api/v2/subscription/:id/invoice/:invoiceId/products', (req, res) => {
     const sub = ownSubscription(req, res);
     if (!sub) return;
-    const kit = (seedKitContents().get(`${sub.id}:${req.params.invoiceId}`) ?? []) as {
-      id: number;
-    }[];
+    const kit = (
+      ctx.subscriberHome.has(sub.id)
+        ? (seedKitContents().get(`${sub.id}:${req.params.invoiceId}`) ?? [])
+        : []
+    ) as { id: number }[];
     res.json(
       sub.children.map((c) => ({
         id: c.id,

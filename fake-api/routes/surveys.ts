@@ -6,20 +6,20 @@ import { seedCsat } from '../seed/content';
 import { seedSubscriptions } from '../seed/subscriptions';
 
 // The two surveys Home offers: the kit-rating question and the NPS campaigns, with the answers
-// posted to them. They pop up over Home, so they stay closed until a walk opens them for a
-// subscription (POST /__test/surveys {subscriptionId}); a reset closes them again.
+// posted to them. They pop up over Home, so they stay closed until a walk opens the subscriber
+// Home of a subscription (POST /__test/subscriber-home {subscriptionId}, which also fills its kit
+// contents); a reset closes them again.
 
 export function register(router: Router, ctx: FakeApiContext): void {
   const state = ctx.area('surveys', () => ({
-    open: new Set<number>(),
     csat: seedCsat(),
     campaigns: new Map<number, { code: number; name: string }[]>([
       [5001, [{ code: 123, name: 'NPS Janeiro' }]],
     ]),
   }));
 
-  router.post('/__test/surveys', (req, res) => {
-    state().open.add(Number(req.body?.subscriptionId));
+  router.post('/__test/subscriber-home', (req, res) => {
+    ctx.subscriberHome.add(Number(req.body?.subscriptionId));
     res.json({ ok: true });
   });
 
@@ -36,7 +36,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
     }
     return id;
   }
-  const isOpen = (id: number) => state().open.has(id);
+  const isOpen = (id: number) => ctx.subscriberHome.has(id);
 
   router.get('/api/v2/csat/subscription/:id', (req, res) => {
     const id = ownSubscription(req, res);

@@ -2,7 +2,8 @@ import { pictureUrl } from '../media/pictures';
 
 // What the current kit holds for each child, by subscription and invoice: Ana's kit in transit
 // (invoice 9003) has a curated book per child, gifts, an extra, a quick-buy item and six
-// acquisition gifts. Other kits hold nothing.
+// acquisition gifts, once a walk opens that Home (fake-api/routes/surveys.ts). Other kits hold
+// nothing.
 
 const curator = {
   id: 7,

@@ -13,7 +13,7 @@ describe('nps service', () => {
   beforeEach(async () => {
     await resetTestApi(api);
     storeSession('access-101', 'refresh-101');
-    await mainApiClient.post('/__test/surveys', { subscriptionId: 5001 });
+    await mainApiClient.post('/__test/subscriber-home', { subscriptionId: 5001 });
   });
 
   it("lists the subscription's campaign and posts the answer body as the server takes it", async () => {
