@@ -192,3 +192,19 @@ export const EPUB_BENCH_SOURCES: readonly [string, string, string] = [
   process.env.EXPO_PUBLIC_EPUB_BENCH_URL_2 || `${LOCAL}/media/ebooks/501.epub`,
   process.env.EXPO_PUBLIC_EPUB_BENCH_URL_3 || `${LOCAL}/media/ebooks/22.epub`,
 ];
+
+/**
+ * The billing page's sites: the product site's, and the billing service's staging site that app
+ * mode "development" opens. The browser's development build serves both from the fake API.
+ */
+const devBrowserOrigin = IS_DEV_BUILD && webOrigin && webOrigin.startsWith('http') ? LOCAL : '';
+export const BILLING_SITES = {
+  production: origin(
+    process.env.EXPO_PUBLIC_BILLING_SITE_URL,
+    devBrowserOrigin || 'https://www.pipolu.com.br',
+  ),
+  staging: origin(
+    process.env.EXPO_PUBLIC_BILLING_STAGING_SITE_URL,
+    devBrowserOrigin || 'https://cobranca-staging.pipolu.com.br',
+  ),
+};
