@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
 
+import { Collapsible } from '../../../components/Collapsible';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { isSetId } from '../../../utils/ids';
@@ -24,10 +24,7 @@ export function KitInfoHistory({ history }: { history: KitHistoryEntry }) {
   const [display, setDisplay] = useState(true);
   const groups = useMemo(() => groupByChild(history), [history]);
 
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setDisplay((closed) => !closed);
-  };
+  const toggle = () => setDisplay((closed) => !closed);
 
   const verifyAddress = () => {
     if (!isSetId(history.id) || !isSetId(history.subscription_id)) return;
@@ -40,7 +37,7 @@ export function KitInfoHistory({ history }: { history: KitHistoryEntry }) {
   return (
     <Card>
       <CardInfo history={history} display={display} onPress={toggle} />
-      {display ? null : (
+      <Collapsible collapsed={display}>
         <Content testID={`kit-content-${history.id}`}>
           {awaitsAddressCheck(history) ? (
             <Occurrence>
@@ -60,7 +57,7 @@ export function KitInfoHistory({ history }: { history: KitHistoryEntry }) {
             <InvoiceItems childItems={groups} />
           )}
         </Content>
-      )}
+      </Collapsible>
     </Card>
   );
 }
