@@ -5,6 +5,7 @@ import * as account from './account';
 import * as auth from './auth';
 import * as blog from './blog';
 import * as checkout from './checkout';
+import * as clubSites from './club-sites';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
 import * as store from './store';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   blog,
   account,
   checkout,
+  clubSites,
   content,
   narratedPlayer,
   store,
