@@ -2,16 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '../../../components/theme/theme';
-import { Icon2, SmIcon2 } from '../../../components/typography';
+import { Icon2 } from '../../../components/typography';
 import { CardPaymentContext, useCardPayment } from '../../../platform/cardPayment';
 import { useStores } from '../../../stores/RootStore';
 import { cardPaymentConfiguration, PAYMENT_METHODS } from '../../../utils/cardPaymentSettings';
 import type { ContentId } from '../../../utils/ids';
-import { translate } from '../../../utils/translate';
 import { useOpenChangeCardScreen } from '../openChangeCard';
 import { cardChangeHandlers } from './cardChange';
-import { EditLabel, EditTouch, Row, RowStart, Text } from './styles';
+import { EditButton } from './EditButton';
+import { Row, RowStart, Text } from './styles';
 
 type Props = {
   subscriptionId: ContentId;
@@ -21,15 +20,6 @@ type Props = {
   refreshToken: () => void;
   paymentConfig: { environment: string; clientKey: string };
 };
-
-function EditButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <EditTouch accessibilityRole="button" testID={testID} onPress={onPress}>
-      <EditLabel>{translate('SubscriptionManage.ToEdit')}</EditLabel>
-      <SmIcon2 name="edit" style={{ color: colors.purple }} />
-    </EditTouch>
-  );
-}
 
 function RenderButtonEditCard({ refreshToken }: { refreshToken: () => void }) {
   const cardPayment = useCardPayment();

@@ -1,20 +1,10 @@
-import { colors } from '../../../components/theme/theme';
-import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import type { ChildSnapshot } from '../../../stores/models/subscription';
 import { getAgeOrMonthsString, getCategory, getCategoryOtherName } from '../../../utils/formatters';
-import { translate } from '../../../utils/translate';
-import {
-  ChildCategory,
-  ChildName,
-  ChildRow,
-  ChildText,
-  EditLabel,
-  EditTouch,
-  Text,
-} from './styles';
+import { EditButton } from './EditButton';
+import { ChildCategory, ChildName, ChildRow, ChildText, Text } from './styles';
 
 /** One registered child: name, age and reading category, with "Editar" when allowed. */
 export function Children({
@@ -39,8 +29,7 @@ export function Children({
         <Text>{`Categoria: ${getCategory(childData.category, gender)}`}</Text>
       </ChildText>
       {isSubscriber ? (
-        <EditTouch
-          accessibilityRole="button"
+        <EditButton
           testID={`child-edit-${childData.id}`}
           onPress={() => {
             if (childData.id !== null && childData.id !== undefined) {
@@ -51,10 +40,7 @@ export function Children({
               router: 'editChild',
             });
           }}
-        >
-          <EditLabel>{translate('SubscriptionManage.ToEdit')}</EditLabel>
-          <SmIcon2 name="edit" style={{ color: colors.purple }} />
-        </EditTouch>
+        />
       ) : null}
     </ChildRow>
   );

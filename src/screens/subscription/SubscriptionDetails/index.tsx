@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
-import { Icon2, SmIcon2 } from '../../../components/typography';
+import { Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { RefreshableCaptcha, type CaptchaHandle } from '../../../platform/captcha';
@@ -23,12 +23,11 @@ import { translate } from '../../../utils/translate';
 import { PaymentAlert } from '../PaymentAlert';
 import type { SubscriptionData } from '../records';
 import { CardRow } from './CardRow';
+import { EditButton } from './EditButton';
 import { Children } from './Children';
 import { EDIT_ADDRESS, ModalEditAddressAlert } from './ModalEditAddressAlert';
 import { addressLine, canEdit, kitInProduction } from './rules';
 import {
-  EditLabel,
-  EditTouch,
   Link,
   Purple,
   Row,
@@ -65,15 +64,6 @@ function SectionBlock({
       <Separator />
       {children}
     </Section>
-  );
-}
-
-function EditButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <EditTouch accessibilityRole="button" testID={testID} onPress={onPress}>
-      <EditLabel>{t('ToEdit')}</EditLabel>
-      <SmIcon2 name="edit" style={{ color: colors.purple }} />
-    </EditTouch>
   );
 }
 
