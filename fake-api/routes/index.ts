@@ -8,6 +8,7 @@ import * as checkout from './checkout';
 import * as clubSites from './club-sites';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
+import * as referral from './referral';
 import * as store from './store';
 import * as storePage from './store-page';
 
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   clubSites,
   content,
   narratedPlayer,
+  referral,
   store,
   storePage,
 ];
