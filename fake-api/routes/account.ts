@@ -8,7 +8,6 @@ import { absolute, origin } from '../media/pictures';
 import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
 import { seedKitContents } from '../seed/kitContents';
-import { absolute, origin } from '../media/pictures';
 
 // Users, consents, per-user storage and subscriptions of the main API, plus registration,
 // profile update and attribution of the checkout API.
