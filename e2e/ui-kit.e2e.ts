@@ -22,8 +22,10 @@ describe('UI kit in the browser', () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
     // A stand-in screen: its title and button are plain kit pieces.
-    await withDevHook(page, '__pipoluNavigation', (navigation) => navigation.navigate('MUNDARO'));
-    const title = page.getByText('MUNDARO', { exact: true });
+    await withDevHook(page, '__pipoluNavigation', (navigation) =>
+      navigation.navigate('MY_INDICATIONS'),
+    );
+    const title = page.getByText('MY_INDICATIONS', { exact: true });
     await title.waitFor();
     const button = page.getByRole('button', { name: 'Voltar' });
     await button.waitFor();
@@ -31,7 +33,7 @@ describe('UI kit in the browser', () => {
 
     const looks = await page.evaluate(() => {
       const name = Array.from(document.querySelectorAll('div')).find(
-        (el) => el.textContent === 'MUNDARO',
+        (el) => el.textContent === 'MY_INDICATIONS',
       )!;
       const label = Array.from(document.querySelectorAll('div')).find(
         (el) => el.textContent === 'Voltar' && !el.children.length,
