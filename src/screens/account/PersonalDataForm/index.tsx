@@ -40,8 +40,10 @@ export const PersonalDataForm = observer(function PersonalDataForm() {
   const [busy, setBusy] = useState(true);
   const [resultShown, setResultShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
-  // While a save runs, store changes do not refill: a failed save must keep what was typed.
+  // A failed save must keep what was typed: neither the store changes while it runs nor the
+  // one that reports its failure refill the fields.
   const saving = useRef(false);
+  const failedAt = useRef<string | null>(null);
   const emailField = useRef<InputTextHandle>(null);
   const phoneField = useRef<InputTextHandle>(null);
 
@@ -58,7 +60,7 @@ export const PersonalDataForm = observer(function PersonalDataForm() {
   }, [userStore]);
 
   useEffect(() => {
-    if (!saving.current) refill();
+    if (!saving.current && marker !== failedAt.current) refill();
   }, [marker, signedIn, refill]);
 
   useFocusEffect(
@@ -96,6 +98,7 @@ export const PersonalDataForm = observer(function PersonalDataForm() {
       saving.current = false;
       // A success shows what the server now holds; a failure leaves the typed values.
       if (saved) refill();
+      else failedAt.current = userStore.lastTickHash;
       setBusy(false);
       setResultShown(true);
     } catch (error) {
