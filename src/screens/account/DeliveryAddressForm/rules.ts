@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { AddressRecord } from '../../../services/subscription';
-import { addressForm } from './addressFormStub';
+import { addressForm } from '../../../utils/formRules';
 
 export const ADDRESS_FIELDS = [
   'zipcode',
