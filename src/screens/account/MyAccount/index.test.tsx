@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
@@ -6,6 +7,9 @@ import * as contentRouter from '../../../utils/actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { mountScreen } from '../testing';
 import { MyAccount } from '.';
+
+// The hub reads no route params; the helper's stack hands it its own.
+const Screen = MyAccount as unknown as ComponentType;
 
 const BUTTON = JSON.stringify({
   active: true,
@@ -27,7 +31,7 @@ describe('MyAccount', () => {
     const redirect = jest
       .spyOn(contentRouter, 'redirectScreen')
       .mockImplementation(() => undefined);
-    await mountScreen(MyAccount, storeFor('subscriber'));
+    await mountScreen(Screen, storeFor('subscriber'));
     await act(async () => fireEvent.press(screen.getByText('Novidade')));
     expect(redirect).toHaveBeenCalledWith('mgm', { from: 'conta' }, 5001, 'Library', true);
   });
@@ -38,7 +42,7 @@ describe('MyAccount', () => {
     ['a value that is not JSON', 'subscriber' as const, '{"active": tru'],
   ])('draws no remote button for %s and still opens', async (_case, user, value) => {
     setRemoteValuesForTesting({ My_Account_Button_Action: value, My_Account_Tags: '{oops' });
-    await mountScreen(MyAccount, storeFor(user));
+    await mountScreen(Screen, storeFor(user));
     expect(screen.getByTestId('my-account-plans')).toBeTruthy();
     expect(screen.queryByTestId('account-action-button')).toBeNull();
   });
