@@ -115,7 +115,7 @@ describe('account deletion', () => {
     await openDeletion(page);
     await page.getByText('excluir minha conta!').click();
     await page.getByText('Foi um prazer ter você conosco!').waitFor();
-    await requestTo(app, 'POST', '/api/v1/users/anonymize/5006');
+    await requestTo(app, 'POST', '/api/v1/users/anonymize/5008');
     assert.equal(
       await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
       false,
@@ -127,14 +127,14 @@ describe('account deletion', () => {
   });
 
   it('returns to the question, still signed in, when the request fails', async () => {
-    app.api.fault({ path: '/api/v1/users/anonymize/5006', kind: 'status', status: 500 });
+    app.api.fault({ path: '/api/v1/users/anonymize/5008', kind: 'status', status: 500 });
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
       session: 'leavingSubscriber',
     });
     await openDeletion(page);
     await page.getByText('excluir minha conta!').click();
-    await requestTo(app, 'POST', '/api/v1/users/anonymize/5006');
+    await requestTo(app, 'POST', '/api/v1/users/anonymize/5008');
     await page.getByTestId('modal-delete-confirm').waitFor();
     assert.equal(await page.getByText('Foi um prazer ter você conosco!').count(), 0);
     assert.equal(

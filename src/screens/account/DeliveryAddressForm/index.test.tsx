@@ -60,13 +60,13 @@ describe('DeliveryAddressForm', () => {
   });
 
   it("saves at once, without asking, while this month's kit is not in production", async () => {
-    await openForm('leavingSubscriber', 5006);
+    await openForm('leavingSubscriber', 5008);
     expect(screen.getByTestId('address-info-open')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
     await screen.findByTestId('modal-edit-address-success', {}, { timeout: 10000 });
     expect(screen.queryByTestId('modal-edit-address-confirm')).toBeNull();
     const put = api.requests.find(
-      (r) => r.method === 'PUT' && r.path === '/api/v2/subscription/5006/address',
+      (r) => r.method === 'PUT' && r.path === '/api/v2/subscription/5008/address',
     );
     expect(Object.keys(put?.body as object)).toEqual([
       'recipient',
