@@ -23,15 +23,14 @@ async function openDashboard(app: App, session: 'subscriber' | 'nonSubscriber') 
 
 /** Stands in for the browser's share sheet, answering as the user would. */
 async function stubShareSheet(page: Page, outcome: 'completed' | 'dismissed') {
-  await page.evaluate((answer) => {
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: () =>
-        answer === 'completed'
-          ? Promise.resolve()
-          : Promise.reject(new DOMException('closed', 'AbortError')),
-    });
-  }, outcome);
+  // A script text: the test runner's compiled functions do not survive the trip to the page.
+  const answer =
+    outcome === 'completed'
+      ? 'Promise.resolve()'
+      : "Promise.reject(new DOMException('closed', 'AbortError'))";
+  await page.evaluate(
+    `Object.defineProperty(navigator, 'share', { configurable: true, value: () => ${answer} })`,
+  );
 }
 
 /** The share request the app made, once the sheet answered. */

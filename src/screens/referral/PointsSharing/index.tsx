@@ -270,7 +270,10 @@ export const PointsSharing = observer(function PointsSharing() {
               />
             ) : null}
             {dashboard ? (
-              <CarouselAwards data={cards} getAwardAction={redeem} reference={carousel} />
+              // Each card is a window wide: the carousel runs from edge to edge.
+              <View style={{ marginHorizontal: -20 }}>
+                <CarouselAwards data={cards} getAwardAction={redeem} reference={carousel} />
+              </View>
             ) : null}
             {questions.length > 0 ? (
               <View testID="points-sharing-questions">
