@@ -6,6 +6,14 @@ import { after, before, describe, it } from 'node:test';
 import { closeBrowser, openPage, startApp, waitForRoute, withDevHook, type App } from './harness';
 
 const SHOT = path.join(os.tmpdir(), 'pipolu-ui-kit.png');
+const STAND_IN_CANDIDATES = [
+  'PURCHASES',
+  'PURCHASE_DETAIL',
+  'ADDRESS_DEVOLUTION',
+  'TRACKING',
+  'PARENT_AREA_SAVED_CONTENTS',
+  'PARENT_AREA_SEARCH',
+];
 
 describe('UI kit in the browser', () => {
   let app: App;
@@ -21,19 +29,38 @@ describe('UI kit in the browser', () => {
   it('draws a kit page in the app fonts and colours', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    // A stand-in screen: its title and button are plain kit pieces.
-    await withDevHook(page, '__pipoluNavigation', (navigation) =>
-      navigation.navigate('MY_INDICATIONS'),
-    );
-    const title = page.getByText('MY_INDICATIONS', { exact: true });
+    // A stand-in screen: its title and button are plain kit pieces. Screens replace their
+    // stand-ins one by one, so the walk takes the first route that still has one.
+    let standIn = '';
+    for (const route of STAND_IN_CANDIDATES) {
+      await withDevHook(
+        page,
+        '__pipoluNavigation',
+        (navigation, name) => (navigation.navigate as (route: string) => void)(name),
+        route,
+      );
+      const found = await page
+        .getByTestId(`placeholder-${route}`)
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (found) {
+        standIn = route;
+        break;
+      }
+    }
+    assert.ok(standIn, 'no route shows a stand-in screen any more: draw the kit page elsewhere');
+    const title = page.getByText(standIn, { exact: true });
     await title.waitFor();
     const button = page.getByRole('button', { name: 'Voltar' });
     await button.waitFor();
     await page.evaluate(() => document.fonts.ready);
 
-    const looks = await page.evaluate(() => {
+    const looks = await page.evaluate((routeName) => {
       const name = Array.from(document.querySelectorAll('div')).find(
-        (el) => el.textContent === 'MY_INDICATIONS',
+        (el) => el.textContent === routeName,
       )!;
       const label = Array.from(document.querySelectorAll('div')).find(
         (el) => el.textContent === 'Voltar' && !el.children.length,
@@ -51,7 +78,7 @@ describe('UI kit in the browser', () => {
         buttonColour: getComputedStyle(buttonBox).backgroundColor,
         faces,
       };
-    });
+    }, standIn);
     assert.match(looks.nameFont, /Mikado Bold/);
     assert.equal(looks.nameColour, 'rgb(135, 0, 164)');
     assert.match(looks.labelFont, /Mikado Bold/);
