@@ -15,7 +15,7 @@ import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
 import { toastConfig } from './components/toast/toastConfig';
-import { AppStackScreen, prefetchTabs } from './navigation/AppStackScreen';
+import { AppStackScreen, preloadRoute } from './navigation/AppStackScreen';
 import { afterFirstScreen, prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { clarity } from './platform/telemetry';
@@ -25,6 +25,8 @@ import { RootStoreProvider } from './stores/RootStore';
 import { Persistor, sliceStore } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, loadLaterFonts, type StartupResult } from './startup';
+import { ROUTES_NAMES } from './navigation/routes';
+import { showOnboarding } from './utils/storedFlags';
 import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
@@ -49,12 +51,22 @@ export default function App() {
   const lastScreenName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    prefetchTabs().catch(() => undefined);
-    load().then((result) => {
-      setUpdateRequired(result.updateRequired);
-      setStartup(result);
-      SplashScreen.hideAsync().catch(() => undefined);
-    });
+    // The first route's area is fetched beside the start-up: the onboarding's on a first start
+    // (its marker is all that decides it), else the tabs'.
+    void showOnboarding()
+      .catch(() => false)
+      .then((due) => preloadRoute(due ? ROUTES_NAMES.ON_BOARDING : ROUTES_NAMES.APP_TABS));
+    load()
+      .then(async (result) => {
+        // The stack opens once its first screen can draw, instead of on a loading view.
+        if (!result.updateRequired) await preloadRoute(result.initialRouteName);
+        return result;
+      })
+      .then((result) => {
+        setUpdateRequired(result.updateRequired);
+        setStartup(result);
+        SplashScreen.hideAsync().catch(() => undefined);
+      });
   }, []);
 
   if (!startup) return null;
