@@ -3,7 +3,7 @@ import { library } from '@fortawesome/fontawesome-svg-core';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { findIcon } from './typography/icons';
+import { findIcon } from './typography/iconDrawing';
 
 type Definitions = Record<string, Record<string, [number, number, unknown, string, string]>>;
 
