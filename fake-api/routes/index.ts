@@ -7,6 +7,7 @@ import * as blog from './blog';
 import * as checkout from './checkout';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
+import * as store from './store';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   checkout,
   content,
   narratedPlayer,
+  store,
   storePage,
 ];
