@@ -2,7 +2,8 @@
 
 export type SeedUser = {
   id: number;
-  key: 'subscriber' | 'cancelled' | 'nonSubscriber' | 'multiSubscriber' | 'registered';
+  key:
+    'subscriber' | 'cancelled' | 'nonSubscriber' | 'multiSubscriber' | 'kitReturned' | 'registered';
   name: string;
   email: string;
   password: string;
@@ -72,6 +73,21 @@ export function seedUsers(): SeedUser[] {
       cpf: '86288366757',
       phones: ['41991234567'],
       terms: '2024-06-15 14:20:00',
+      email_notify: 'ALLOW',
+    },
+    {
+      // One subscription whose current kit came back to the sender.
+      id: 105,
+      key: 'kitReturned',
+      name: 'Elisa Prado',
+      email: 'elisa@example.com',
+      password: 'senha123',
+      accessToken: 'access-105',
+      refreshToken: 'refresh-105',
+      surname: 'Prado',
+      cpf: '71428793860',
+      phones: ['11976543210'],
+      terms: '2024-09-01 08:00:00',
       email_notify: 'ALLOW',
     },
   ];

@@ -10,13 +10,13 @@ export const subscriptionRoutes: RootRoute[] = [
   { name: R.SUBSCRIPTION_SELECTION, component: PlaceholderScreen },
   { name: R.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION, component: PlaceholderScreen },
   { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManagePlaceholder') },
-  { name: R.PURCHASES, component: PlaceholderScreen },
-  { name: R.PURCHASE_DETAIL, component: PlaceholderScreen },
-  { name: R.ADDRESS_DEVOLUTION, component: PlaceholderScreen },
+  { name: R.PURCHASES, component: area.screen('Purchases') },
+  { name: R.PURCHASE_DETAIL, component: area.screen('PurchaseDetail') },
+  { name: R.ADDRESS_DEVOLUTION, component: area.screen('AddressDevolutionScreen') },
   { name: R.CHANGE_PAYMENT_CARD, component: PlaceholderScreen },
 ];
 
 /** The kit-delivery tracking tab, which has no button of its own. */
 export const subscriptionTabRoutes: TabRoute[] = [
-  { name: R.TRACKING, component: PlaceholderScreen },
+  { name: R.TRACKING, component: area.screen('Tracking') },
 ];
