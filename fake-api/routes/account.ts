@@ -54,6 +54,7 @@ function seed(): AccountState {
       [102, { email_communication: false, sms_communication: false, privacy_policy: true }],
       [103, { privacy_policy: true }],
       [104, { email_communication: true, privacy_policy: true, 'mgm-terms': false }],
+      [105, { email_communication: true, privacy_policy: true }],
     ]),
     userStorage: new Map(),
     childStorage: new Map(),
