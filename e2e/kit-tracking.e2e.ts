@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { currentRoute, openPage, useApp, waitForRoute } from './harness';
 import { clipboardText, openTracking } from './screens/subscription';
 
-const DEVOLUTION_PATH = '/api/v2/subscription/5006/update-address-on-devolution';
+const DEVOLUTION_PATH = '/api/v2/subscription/5008/update-address-on-devolution';
 
 describe('kit tracking', () => {
   const app = useApp();
@@ -24,7 +24,7 @@ describe('kit tracking', () => {
     await cards.nth(1).getByRole('button', { name: 'Abrir entrega' }).click();
     await cards.nth(1).getByText('Copiar código de rastreio').click();
     await page.getByText('Código de rastreio copiado com sucesso').waitFor();
-    assert.equal(await clipboardText(page, context), 'BR95021PP');
+    assert.equal(await clipboardText(page, context), 'BR96021PP');
     await page.screenshot({ path: 'e2e/artifacts/kit-tracking-returned.png', fullPage: true });
 
     await page.getByTestId('tracking-timeline').getByText('Verificar endereço').click();
@@ -69,7 +69,7 @@ describe('kit tracking', () => {
       city: 'São Paulo',
       state: 'SP',
       reference: '',
-      invoice_id: 9504,
+      invoice_id: 9604,
     });
 
     await page.getByText('Voltar para o App').click();

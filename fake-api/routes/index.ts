@@ -5,8 +5,10 @@ import * as account from './account';
 import * as auth from './auth';
 import * as blog from './blog';
 import * as checkout from './checkout';
+import * as clubSites from './club-sites';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
+import * as referral from './referral';
 import * as store from './store';
 import * as storePage from './store-page';
 
@@ -18,8 +20,10 @@ export const routeModules: RouteModule[] = [
   blog,
   account,
   checkout,
+  clubSites,
   content,
   narratedPlayer,
+  referral,
   store,
   storePage,
 ];

@@ -1,5 +1,4 @@
 import { lazyArea } from '../../navigation/lazyArea';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 
@@ -7,13 +6,16 @@ import { ROUTES_NAMES as R } from '../../navigation/routes';
 const area = lazyArea('subscription', () => import('./screens'));
 
 export const subscriptionRoutes: RootRoute[] = [
-  { name: R.SUBSCRIPTION_SELECTION, component: PlaceholderScreen },
-  { name: R.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION, component: PlaceholderScreen },
-  { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManagePlaceholder') },
+  { name: R.SUBSCRIPTION_SELECTION, component: area.screen('SubscriptionSelection') },
+  {
+    name: R.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION,
+    component: area.screen('SubscriptionManageSelection'),
+  },
+  { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManage') },
   { name: R.PURCHASES, component: area.screen('Purchases') },
   { name: R.PURCHASE_DETAIL, component: area.screen('PurchaseDetail') },
   { name: R.ADDRESS_DEVOLUTION, component: area.screen('AddressDevolutionScreen') },
-  { name: R.CHANGE_PAYMENT_CARD, component: PlaceholderScreen },
+  { name: R.CHANGE_PAYMENT_CARD, component: area.screen('ChangePaymentCard') },
 ];
 
 /** The kit-delivery tracking tab, which has no button of its own. */

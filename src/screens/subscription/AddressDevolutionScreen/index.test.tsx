@@ -48,7 +48,7 @@ async function mount(address: Record<string, unknown> = ADDRESS) {
         <Stack.Screen
           name="ADDRESS_DEVOLUTION"
           component={AddressDevolutionScreen as never}
-          initialParams={{ invoiceId: 9504, subscriptionId: 5006 }}
+          initialParams={{ invoiceId: 9604, subscriptionId: 5008 }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -142,8 +142,8 @@ describe('AddressDevolutionScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Endereço alterado com sucesso')).toBeTruthy();
     expect(post).toHaveBeenLastCalledWith(
-      5006,
-      expect.objectContaining({ invoice_id: 9504, reference: '' }),
+      5008,
+      expect.objectContaining({ invoice_id: 9604, reference: '' }),
     );
   });
 });

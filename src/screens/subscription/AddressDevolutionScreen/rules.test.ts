@@ -114,7 +114,8 @@ describe('prefill and body', () => {
   });
 
   it('changes its key with the address only', () => {
-    expect(addressKey({ ...stored, updated_at: 'later' })).toBe(addressKey(stored));
+    const later = { ...stored, updated_at: 'later' };
+    expect(addressKey(later)).toBe(addressKey(stored));
     expect(addressKey({ ...stored, number: '1501' })).not.toBe(addressKey(stored));
   });
 

@@ -5,7 +5,7 @@ import { invoiceDownloadLink } from '../../../services/subscription';
 import type { TrackingInvoice } from '../../../stores/slices/trackingSlice';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
-import { BoxCheckIcon } from '../icons';
+import { BoxCheckIcon } from '../BoxCheckIcon';
 import { canDownloadNote, kitIcon, kitStatusLine, kitTitle } from './rules';
 import {
   Chevron,

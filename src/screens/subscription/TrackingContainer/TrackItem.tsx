@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { colors, Icon1, Icon2 } from '../../../components';
 import type { TrackingEvent } from '../../../stores/slices/trackingSlice';
 import { getDayAndMonth } from '../../../utils/formatters';
-import { BoxCheckIcon } from '../icons';
+import { BoxCheckIcon } from '../BoxCheckIcon';
 import type { TrackIcon } from './rules';
 import {
   EventDate,

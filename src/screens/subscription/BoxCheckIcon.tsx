@@ -1,14 +1,7 @@
-import { library } from '@fortawesome/fontawesome-svg-core';
-import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
-import { faFileArrowDown } from '@fortawesome/free-solid-svg-icons/faFileArrowDown';
-import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
-import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { View } from 'react-native';
 
 import { colors, Icon2, SmIcon2 } from '../../components';
-
-// Icons the subscription screens draw by name, beside the kit's set (older names are aliases).
-library.add(faBox, faFileArrowDown, faHourglassHalf, faPenToSquare);
+import './icons';
 
 /** A closed box with a check mark on its corner: a kit sent again and on its way. */
 export function BoxCheckIcon({ color, size = 24 }: { color: string; size?: number }) {
