@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { currentRoute, openPage, useApp, waitForRoute } from './harness';
 import { clipboardText, openTracking } from './screens/subscription';
 
-const DEVOLUTION_PATH = '/api/v2/subscription/5008/update-address-on-devolution';
+const DEVOLUTION_PATH = '/api/v2/subscription/5009/update-address-on-devolution';
 
 describe('kit tracking', () => {
   const app = useApp();
@@ -24,7 +24,7 @@ describe('kit tracking', () => {
     await cards.nth(1).getByRole('button', { name: 'Abrir entrega' }).click();
     await cards.nth(1).getByText('Copiar código de rastreio').click();
     await page.getByText('Código de rastreio copiado com sucesso').waitFor();
-    assert.equal(await clipboardText(page, context), 'BR96021PP');
+    assert.equal(await clipboardText(page, context), 'BR97021PP');
     await page.screenshot({ path: 'e2e/artifacts/kit-tracking-returned.png', fullPage: true });
 
     await page.getByTestId('tracking-timeline').getByText('Verificar endereço').click();
@@ -33,7 +33,7 @@ describe('kit tracking', () => {
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="devolution-recipient"]') as HTMLInputElement | null)
-          ?.value === 'Elisa Prado',
+          ?.value === 'Fábio Nunes',
     );
     assert.equal(await field('reference').inputValue(), '');
 
@@ -60,7 +60,7 @@ describe('kit tracking', () => {
     await page.getByText('Endereço alterado com sucesso').waitFor();
     const sent = app.api.requests.filter((r) => r.path === DEVOLUTION_PATH).at(-1);
     assert.deepEqual(sent?.body, {
-      recipient: 'Elisa Prado',
+      recipient: 'Fábio Nunes',
       zipcode: '04567-000',
       street: 'Praça da Sé',
       number: '10',
@@ -69,7 +69,7 @@ describe('kit tracking', () => {
       city: 'São Paulo',
       state: 'SP',
       reference: '',
-      invoice_id: 9604,
+      invoice_id: 9704,
     });
 
     await page.getByText('Voltar para o App').click();

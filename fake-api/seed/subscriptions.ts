@@ -359,9 +359,42 @@ export function seedSubscriptions(): SeedSubscription[] {
       is_mundaro: false,
     },
     {
-      // A kit that came back to the sender, with earlier kits in each delivery state.
+      // A subscriber of their own for the walks that delete the account.
       id: 5008,
       userId: 105,
+      plan: 'TIKO',
+      plan_name: 'Tiko',
+      plan_slug: 'tiko-1',
+      created_at: daysAgo(60),
+      duration: '1 mês',
+      price: '79,90',
+      price_freight: '9,90',
+      status: 'Ativa',
+      statusDetails: null,
+      currency: 'BRL',
+      last_installment_paid: 2,
+      has_kit_this_month: true,
+      payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '4321' },
+      address: { ...address, recipient: 'Elisa Prado', city: 'Porto Alegre', state: 'RS' },
+      children: [
+        { id: 10, name: 'Rui', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
+      ],
+      invoices: [
+        invoice(5008, 9601, 2, { price: '79,90' }),
+        invoice(5008, 9602, 3, { price: '79,90', status: 'PENDING', delivered_date: null }),
+      ],
+      month_amount: '89,80',
+      total_price: '89,80',
+      total_monthly_price: 89.8,
+      recovering: false,
+      renew: { renewDate: daysAgo(-20) },
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
+    {
+      // A kit that came back to the sender, with earlier kits in each delivery state.
+      id: 5009,
+      userId: 106,
       plan: 'TIKO',
       plan_name: 'Tiko',
       plan_slug: 'tiko-12',
@@ -377,7 +410,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       payment_method: { type: 'credit_card', flag: 'elo', last_numbers: '3141' },
       address: {
         ...address,
-        recipient: 'Elisa Prado',
+        recipient: 'Fábio Nunes',
         street: 'Rua Augusta',
         number: '1500',
         neighborhood: 'Consolação',
@@ -386,15 +419,15 @@ export function seedSubscriptions(): SeedSubscription[] {
         reference: 'Perto do metrô',
       },
       children: [
-        { id: 10, name: 'Rafa', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
+        { id: 12, name: 'Rafa', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
       ],
       invoices: [
-        invoice(5008, 9601, 1, { price: '79,90' }),
+        invoice(5009, 9701, 1, { price: '79,90' }),
         // A problem on record, never sent again.
-        invoice(5008, 9602, 2, { price: '79,90', status: 'TRANSIT', occurrence: true }),
+        invoice(5009, 9702, 2, { price: '79,90', status: 'TRANSIT', occurrence: true }),
         // Came back once, confirmed, re-sent and delivered.
-        { ...invoice(5008, 9603, 3, { price: '79,90', occurrence: true }), ...resent(9603) },
-        invoice(5008, 9604, 4, {
+        { ...invoice(5009, 9703, 3, { price: '79,90', occurrence: true }), ...resent(9703) },
+        invoice(5009, 9704, 4, {
           price: '79,90',
           status: 'TRANSIT',
           installment: 4,

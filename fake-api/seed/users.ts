@@ -3,7 +3,13 @@
 export type SeedUser = {
   id: number;
   key:
-    'subscriber' | 'cancelled' | 'nonSubscriber' | 'multiSubscriber' | 'kitReturned' | 'registered';
+    | 'subscriber'
+    | 'cancelled'
+    | 'nonSubscriber'
+    | 'multiSubscriber'
+    | 'leavingSubscriber'
+    | 'kitReturned'
+    | 'registered';
   name: string;
   email: string;
   password: string;
@@ -76,9 +82,9 @@ export function seedUsers(): SeedUser[] {
       email_notify: 'ALLOW',
     },
     {
-      // One subscription whose current kit came back to the sender.
+      // A subscriber of their own for the walks that delete the account.
       id: 105,
-      key: 'kitReturned',
+      key: 'leavingSubscriber',
       name: 'Elisa Prado',
       email: 'elisa@example.com',
       password: 'senha123',
@@ -86,6 +92,21 @@ export function seedUsers(): SeedUser[] {
       refreshToken: 'refresh-105',
       surname: 'Prado',
       cpf: '71428793860',
+      phones: ['51987651234'],
+      terms: '2024-02-01 08:00:00',
+      email_notify: 'ALLOW',
+    },
+    {
+      // One subscription whose current kit came back to the sender.
+      id: 106,
+      key: 'kitReturned',
+      name: 'Fábio Nunes',
+      email: 'fabio@example.com',
+      password: 'senha123',
+      accessToken: 'access-106',
+      refreshToken: 'refresh-106',
+      surname: 'Nunes',
+      cpf: '15350946056',
       phones: ['11976543210'],
       terms: '2024-09-01 08:00:00',
       email_notify: 'ALLOW',

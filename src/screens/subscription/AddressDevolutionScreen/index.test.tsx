@@ -48,7 +48,7 @@ async function mount(address: Record<string, unknown> = ADDRESS) {
         <Stack.Screen
           name="ADDRESS_DEVOLUTION"
           component={AddressDevolutionScreen as never}
-          initialParams={{ invoiceId: 9604, subscriptionId: 5008 }}
+          initialParams={{ invoiceId: 9704, subscriptionId: 5009 }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -142,8 +142,8 @@ describe('AddressDevolutionScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Endereço alterado com sucesso')).toBeTruthy();
     expect(post).toHaveBeenLastCalledWith(
-      5008,
-      expect.objectContaining({ invoice_id: 9604, reference: '' }),
+      5009,
+      expect.objectContaining({ invoice_id: 9704, reference: '' }),
     );
   });
 });
