@@ -8,6 +8,11 @@ import { KitTrackerButton } from './index';
 const slices = createSliceStore();
 const setTracking = (invoice: Record<string, unknown>) =>
   act(() => {
+    const meta = { arg: 5001, owner: null, requestId: 'r' };
+    slices.dispatch({
+      type: 'tracking/fetchTracking/pending',
+      meta: { ...meta, requestStatus: 'pending' },
+    });
     slices.dispatch({
       type: 'tracking/fetchTracking/fulfilled',
       payload: { currentInvoice: invoice },
