@@ -16,6 +16,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 setTimeout(registerPlaybackServiceOnce, 3000);
 
-AppRegistry.registerComponent(appConfig.name, () => App);
+// The native projects launch the component by its registration name; the display name is Expo's
+// `name`.
+AppRegistry.registerComponent(appConfig.expo.extra.registrationName, () => App);
 // Expo's launcher (and the browser build) mounts the component registered as "main".
 registerRootComponent(App);

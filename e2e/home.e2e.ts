@@ -10,6 +10,7 @@ import {
   waitForRoute,
   withDevHook,
 } from './harness';
+import { signInWith } from './screens/auth';
 import { GUEST_HOME_REMOTE } from './screens/home';
 
 type ApiRequest = { method: string; path: string; body: unknown };
@@ -57,6 +58,8 @@ describe('home', () => {
     assert.equal(await currentRoute(page), 'HOME_SCREEN', 'the ebook waits for a sign-in');
     await page.getByText('Fazer login', { exact: true }).click();
     await waitForRoute(page, 'SIGN_IN');
+    await signInWith(page, 'ana@example.com', 'senha123');
+    await page.getByText('Olá, Ana!').waitFor();
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, openPage, useApp, waitForRoute, withDevHook } from './harness';
 import { openLibrary } from './screens/library';
 
 async function question(page: Page): Promise<{ a: number; b: number }> {
@@ -20,14 +20,10 @@ async function answer(page: Page, digits: string): Promise<void> {
 
 /** The root stack's route names: the quiz must have closed itself. */
 const rootStack = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __pipoluNavigation: { dangerouslyGetState(): { routes: { name: string }[] } };
-      }
-    ).__pipoluNavigation
-      .dangerouslyGetState()
-      .routes.map((route) => route.name),
+  withDevHook(
+    page,
+    '__pipoluNavigation',
+    (navigation) => navigation.dangerouslyGetState()?.routes.map((route) => route.name) ?? [],
   );
 
 const stored = (page: Page) =>

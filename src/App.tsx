@@ -22,13 +22,14 @@ import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
-import { Persistor, sliceStore } from './stores/slices';
+import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, loadLaterFonts, type StartupResult } from './startup';
 import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
+const Persistor = startPersistence();
 
 // A development page of the player's pop-ups; it stays out of the first bundle.
 const PlayerModalsBench = lazy(() =>
@@ -57,7 +58,7 @@ export default function App() {
     });
   }, []);
 
-  if (!startup) return null;
+  if (!startup?.appIsReady) return null;
 
   const onReady = () => {
     const name = deepestRouteName(navigationRef.getRootState());

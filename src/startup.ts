@@ -20,6 +20,8 @@ import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
 import { initViewBadge, showOnboarding } from './utils/storedFlags';
 
 export type StartupResult = {
+  /** Set once, as the last step of `load`: until then the app draws nothing. */
+  appIsReady: true;
   initialRouteName?: StartRoute;
   rootStore: RootStore;
   updateRequired: boolean;
@@ -117,5 +119,5 @@ export async function load(): Promise<StartupResult> {
   // A failed step must not leave the tree with an empty store: its first snapshot write
   // would wipe the saved session. The snapshot is still restored here.
   rootStore ??= await setupRootStore();
-  return { initialRouteName, rootStore, updateRequired };
+  return { appIsReady: true, initialRouteName, rootStore, updateRequired };
 }

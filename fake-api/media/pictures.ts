@@ -1,3 +1,4 @@
+import type { Request } from 'express';
 import zlib from 'node:zlib';
 
 // Pictures the fake API serves under /media/images: flat PNG drawings made on request, so the
@@ -92,3 +93,15 @@ export function picture(name: string): Buffer | undefined {
 
 /** The seed's address of a picture; replies make it absolute. */
 export const pictureUrl = (name: string): string => `/media/images/${name}.png`;
+
+export const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
+/** Media addresses of the seed are relative; replies carry them absolute. */
+export function absolute<T>(value: T, base: string): T {
+  if (typeof value === 'string') return (value.startsWith('/media/') ? base + value : value) as T;
+  if (Array.isArray(value)) return value.map((v) => absolute(v, base)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, base)])) as T;
+  }
+  return value;
+}

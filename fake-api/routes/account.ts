@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 import { randomInt } from 'node:crypto';
 
 import type { FakeApiContext } from '../context';
+import { TEST_CARDS, decodeField } from './checkout';
 import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
 
@@ -16,6 +17,8 @@ type AccountState = {
   /** The last password-reset code mailed to each user, by user id (five digits). */
   resetCodes: Map<number, string>;
   nextUserId: number;
+  /** Card changes waiting for the issuer's check, by subscription id. */
+  cardChecks: Map<number, { paymentData: string; number: string }>;
 };
 
 /** The CEP whose lookup answers no city. */
@@ -35,13 +38,14 @@ function seed(): AccountState {
         },
       ],
       [102, { email_communication: false, sms_communication: false, privacy_policy: true }],
-      [103, { privacy_policy: true }],
+      [103, { privacy_policy: true, 'mgm-terms': false }],
       [104, { email_communication: true, privacy_policy: true, 'mgm-terms': false }],
     ]),
     userStorage: new Map(),
     childStorage: new Map(),
     resetCodes: new Map(),
     nextUserId: 900,
+    cardChecks: new Map(),
   };
 }
 
@@ -567,5 +571,55 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   router.post('/api/checkout/:id/media-sources', (req, res) => {
     res.json({ status: 'success', body: { subscription: req.params.id, ...(req.body ?? {}) } });
+  });
+
+  // ---- card change of a subscription ----
+
+  const takeCard = (sub: SeedSubscription, number: string) => {
+    sub.payment_method = { type: 'credit_card', flag: 'visa', last_numbers: number.slice(-4) };
+  };
+
+  // Answers 201 with the provider's verdict: a refused card is a verdict, not an HTTP error.
+  router.post('/api/v2/payment_profile', (req, res) => {
+    const user = signedIn(req, res);
+    if (!user) return;
+    const body = req.body ?? {};
+    const sub = state().subscriptions.find((s) => String(s.id) === String(body.subscription_id));
+    if (!sub || sub.userId !== user.id || String(body.user_id) !== String(user.id)) {
+      res.status(404).json({ status: 404, message: 'Assinatura não encontrada' });
+      return;
+    }
+    if (typeof body.g_recaptcha_response !== 'string' || body.g_recaptcha_response === '') {
+      res.status(422).json({ status: 422, message: 'g_recaptcha_response is required' });
+      return;
+    }
+    const number = decodeField(body.card?.number);
+    const verdict = TEST_CARDS[number] ?? 'Refused';
+    if (verdict === 'Check') {
+      const paymentData = `card-check-${sub.id}-${Date.now()}`;
+      state().cardChecks.set(sub.id, { paymentData, number });
+      res.status(201).json({
+        resultCode: 'IdentifyShopper',
+        action: { type: 'threeDS2', paymentData },
+      });
+      return;
+    }
+    if (verdict === 'Authorised') takeCard(sub, number);
+    res.status(201).json({ resultCode: verdict });
+  });
+
+  // The issuer's answer to a card change comes to the checkout's route under the subscription
+  // id; ids with no card check waiting are checkout orders.
+  router.post('/api/checkout/:id/corvalt/additional-details', (req, res, next) => {
+    const pending = state().cardChecks.get(Number(req.params.id));
+    if (!pending) return next();
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    state().cardChecks.delete(sub.id);
+    const body = req.body ?? {};
+    const approved =
+      body.paymentData === pending.paymentData && body.details?.threeDSResult === 'authorised';
+    if (approved) takeCard(sub, pending.number);
+    res.json({ status: 200, body: { resultCode: approved ? 'Authorised' : 'Refused' } });
   });
 }

@@ -87,7 +87,7 @@ export const REFUSED_CPF = '12345678909';
 const TEST_PREFIX = 'test-enc:v1:';
 
 /** Reads a field of the app's test encoding; anything else reads as nothing. */
-function decodeField(value: unknown): string {
+export function decodeField(value: unknown): string {
   if (typeof value !== 'string' || !value.startsWith(TEST_PREFIX)) return '';
   const text = Buffer.from(value.slice(TEST_PREFIX.length), 'base64').toString('utf8');
   const bar = text.indexOf('|');

@@ -2,7 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import type { FakeApiContext } from '../context';
 import { mediaFolder } from '../media/generate';
-import { picture, pictureUrl } from '../media/pictures';
+import { absolute, origin, picture, pictureUrl } from '../media/pictures';
 import {
   MEDIA,
   PARENT_THEMES,
@@ -47,18 +47,6 @@ function seed(): ContentState {
     preferences: new Map(),
     csat: seedCsat(),
   };
-}
-
-const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
-
-/** Media addresses of the seed are relative; replies carry them absolute. */
-function absolute<T>(value: T, base: string): T {
-  if (typeof value === 'string') return (value.startsWith('/media/') ? base + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => absolute(v, base)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, base)])) as T;
-  }
-  return value;
 }
 
 const paramId = (req: Request, name = 'id') => Number(req.params[name]);

@@ -5,8 +5,11 @@ import * as account from './account';
 import * as auth from './auth';
 import * as blog from './blog';
 import * as checkout from './checkout';
+import * as clubSites from './club-sites';
 import * as content from './content';
 import * as narratedPlayer from './narrated-player';
+import * as referral from './referral';
+import * as store from './store';
 import * as storePage from './store-page';
 
 export type RouteModule = { register(router: Router, ctx: FakeApiContext): void };
@@ -17,7 +20,10 @@ export const routeModules: RouteModule[] = [
   blog,
   account,
   checkout,
+  clubSites,
   content,
   narratedPlayer,
+  referral,
+  store,
   storePage,
 ];

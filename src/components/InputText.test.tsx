@@ -154,6 +154,15 @@ describe('InputText editing', () => {
     });
   });
 
+  it('gives the input the caller length, return key and autofill hint', () => {
+    render(<Plain maxLength={9} returnKeyType="next" autoCompleteType="postal-code" />);
+    expect(screen.getByTestId('field').props).toMatchObject({
+      maxLength: 9,
+      returnKeyType: 'next',
+      autoComplete: 'postal-code',
+    });
+  });
+
   it('runs the caller focus step for a focus made through the reference', () => {
     const ref = createRef<InputTextHandle>();
     const onFocus = jest.fn();

@@ -51,6 +51,10 @@ export type InputTextProps = NativeInputProps & {
   borderRadius?: number;
   /** "99999-999" or "(99) 99999-9999": each 9 takes one digit. */
   mask?: string;
+  maxLength?: NativeInputProps['maxLength'];
+  returnKeyType?: NativeInputProps['returnKeyType'];
+  /** The autofill hint, under the name the screens have always passed; given on as `autoComplete`. */
+  autoCompleteType?: NativeInputProps['autoComplete'];
   onSubmitEditing?: NativeInputProps['onSubmitEditing'];
   onFocus?: (event?: TextInputFocusEvent) => void;
   onBlur?: () => void;
@@ -145,6 +149,7 @@ function Field({
   onBlur,
   testID,
   style,
+  autoCompleteType,
   ...inputProps
 }: InputTextProps & { binding: Binding; handle: Ref<InputTextHandle> }) {
   const input = useRef<ComponentRef<typeof RNTextInput>>(null);
@@ -265,6 +270,7 @@ function Field({
           </Animated.Text>
           <KitTextInput
             {...inputProps}
+            autoComplete={autoCompleteType ?? inputProps.autoComplete}
             ref={input}
             testID={testID}
             keyboardType={keyboardType}

@@ -3,6 +3,7 @@ import { library } from '@fortawesome/fontawesome-svg-core';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppsFlyer } from '../utils/analytics';
 import { findIcon } from './typography/icons';
 
 type Definitions = Record<string, Record<string, [number, number, unknown, string, string]>>;
@@ -48,4 +49,24 @@ export function iconId(type: 'far' | 'fas', name: string): string {
 /** The ARGB number the vector view gets for a "#RRGGBB" fill. */
 export function argb(hex: string): number {
   return (0xff000000 + parseInt(hex.slice(1), 16)) >>> 0;
+}
+
+export type RecordedAppsFlyerEvent = { name: string; values?: Record<string, unknown> };
+
+/**
+ * Replaces the attribution events with a list (filled in the order they are built), so a test
+ * reads them without granting the tracking permission. Restored by `jest.restoreAllMocks`.
+ */
+export function recordAppsFlyerEvents(): RecordedAppsFlyerEvent[] {
+  const events: RecordedAppsFlyerEvent[] = [];
+  jest.spyOn(AppsFlyer, 'for').mockImplementation((name: string) => {
+    const entry: RecordedAppsFlyerEvent = { name };
+    events.push(entry);
+    const event = {
+      attributes: (values: Record<string, unknown>) => ((entry.values = values), event),
+      record: async () => undefined,
+    };
+    return event as unknown as ReturnType<typeof AppsFlyer.for>;
+  });
+  return events;
 }

@@ -15,11 +15,16 @@ describe('navigationHandle', () => {
     expect(navigationHandle.currentRouteName).toBe('');
   });
 
-  it('passes an empty params object when none is given', () => {
+  it('goes back to a route already in the history, with empty params when none are given', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN);
-    expect(navigate).toHaveBeenCalledWith('PLAYER_AUDIO_SCREEN', {});
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'PLAYER_AUDIO_SCREEN', params: {}, pop: true }),
+      }),
+    );
   });
 });
 

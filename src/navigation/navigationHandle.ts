@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
@@ -16,8 +17,11 @@ export const navigationHandle = {
   navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     // The container also hands names of nested navigators to whichever one registers them,
-    // which its own root-only typing cannot express.
-    (navigationRef.navigate as (n: string, p: object) => void)(name, params ?? {});
+    // which its own root-only typing cannot express. `pop` goes back to a route already in the
+    // history instead of stacking a second copy of it (a second tab navigator after a sign-in).
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: name as string, params: params ?? {}, pop: true }),
+    );
   },
   /** Navigates to a target computed elsewhere (links, remote buttons). */
   navigateTo(target: RouteTarget): void {

@@ -2,12 +2,13 @@ import type { FakeApi } from '../../fake-api/server';
 import { encodeField } from '../platform/cardPayment/cardRules';
 import { newOrderCreation } from './club';
 import {
+  changePymentProfileAdyen,
   createNewCheckoutPaymentAdyen,
   isAuthorised,
   sendAdditionalDetailsAdyen,
   type CheckoutCard,
 } from './checkoutPayment';
-import { resetTestApi, startTestApi } from './testing';
+import { resetTestApi, startTestApi, storeSession } from './testing';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -128,5 +129,39 @@ describe('checkout payment', () => {
       id,
     );
     expect(isAuthorised(details.data)).toBe(authorised);
+  });
+});
+
+describe('card change of a subscription', () => {
+  beforeEach(() => storeSession('access-101', 'refresh-101'));
+
+  it('sends the card with the captcha token; a refusal is a 201 verdict', async () => {
+    const reply = await changePymentProfileAdyen(101, card('4000000000000002'), 5001, 'tok');
+    expect(reply.status).toBe(201);
+    expect(reply.data.resultCode).toBe('Refused');
+    const sent = api.requests.filter((r) => r.path === '/api/v2/payment_profile').at(-1);
+    expect(sent?.body).toEqual({
+      user_id: 101,
+      subscription_id: 5001,
+      currency: 'BRL',
+      card: card('4000000000000002'),
+      g_recaptcha_response: 'tok',
+    });
+  });
+
+  it('takes the issuer check under the subscription id', async () => {
+    const first = await changePymentProfileAdyen(101, card('5454545454545454'), 5001, 'tok');
+    const action = first.data.action;
+    const details = await sendAdditionalDetailsAdyen(
+      { details: { threeDSResult: 'authorised' }, paymentData: action?.paymentData },
+      '5001',
+    );
+    expect(isAuthorised(details.data)).toBe(true);
+  });
+
+  it('rejects a change without a captcha token', async () => {
+    await expect(
+      changePymentProfileAdyen(101, card('4111111111111111'), 5001, ''),
+    ).rejects.toMatchObject({ response: { status: 422 } });
   });
 });

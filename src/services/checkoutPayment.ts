@@ -1,8 +1,9 @@
 import { checkoutApiClient } from './checkoutApiClient';
+import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 import type { ContentId } from '../utils/ids';
 
-// The card payment of a checkout order. Both calls answer the whole HTTP reply and reject
+// The card payment of a checkout order and the card change of a subscription. The calls answer the whole HTTP reply and reject
 // like the client does: `error.response.status` holds the status when a reply came.
 
 export type CheckoutCard = {
@@ -57,3 +58,32 @@ export function sendAdditionalDetailsAdyen(data: unknown, orderId: ContentId) {
 /** Only an authorised result pays the order; every other verdict is a failure. */
 export const isAuthorised = (reply: PaymentReply | null | undefined) =>
   reply?.body?.resultCode === 'Authorised';
+
+/** The provider's verdicts that mean the card was not taken. */
+const REFUSALS = ['Refused', 'Error', 'Cancelled'];
+
+export const isRefusal = (resultCode: unknown) =>
+  typeof resultCode === 'string' && REFUSALS.includes(resultCode);
+
+/** The main API's answer to a card change: an action when the issuer wants a further check. */
+export type PaymentProfileReply = {
+  resultCode?: string;
+  action?: { type: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** Puts a new card on a subscription; the card's secret fields come encrypted by the card component. */
+export function changePymentProfileAdyen(
+  user_id: ContentId,
+  card: CheckoutCard,
+  subscription_id: ContentId,
+  g_recaptcha_response: string | null,
+) {
+  return mainApiClient.post<PaymentProfileReply>('/api/v2/payment_profile', {
+    user_id,
+    subscription_id,
+    currency: 'BRL',
+    card,
+    g_recaptcha_response,
+  });
+}

@@ -142,7 +142,7 @@ describe('answers of the self-guarded functions', () => {
   it('gives null for a failed consent read and nothing for a false status', async () => {
     api.faults.add({ path: '/api/v1/consent/sms_communication', kind: 'status', status: 500 });
     expect(await getUserSmsNotificationConsent()).toBeNull();
-    storeSession('access-103', null);
+    storeSession('access-102', null);
     expect(await getUserConsentMgmTerms()).toBeUndefined();
   });
 

@@ -1,3 +1,5 @@
+import { addMiddleware, type IAnyStateTreeNode } from 'mobx-state-tree';
+
 import type { FakeApi } from '../../fake-api/server';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { insider } from '../platform/insider';
@@ -29,6 +31,21 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => api.requests.filter((r) => r.path === path);
+
+/** Resolves when the next run of a store's flow action has ended, as a change's reload. */
+function settles(node: IAnyStateTreeNode, action: string): Promise<void> {
+  return new Promise((resolve) => {
+    const dispose = addMiddleware(node, (call, next) => {
+      if (call.type !== 'action' || call.name !== action) return next(call);
+      dispose();
+      // A flow action answers its promise; the run has ended when that settles.
+      return next(call, (answer) => {
+        Promise.resolve(answer).then(resolve, () => resolve());
+        return answer;
+      });
+    });
+  });
+}
 
 async function signIn(email: string): Promise<void> {
   const { data } = await loginRequest(email, 'senha123', 'captcha');
@@ -308,11 +325,14 @@ describe('subscription store', () => {
   it('updates the children from the change answer and records a failed change', async () => {
     await signIn('ana@example.com');
     const subs = store.subscriptionStore;
+    // The change reloads the account in the background; the test waits for it to end.
+    const reloaded = settles(store, 'updateUserInfo');
     await subs.updateChild(5001, 2, {
       name: 'Theo M.',
       gender: 1,
       birthday: '2021-08-30 00:00:00',
     });
+    await reloaded;
     expect(subs.changesAcepted).toBe(true);
     expect(subs.selectedSubscription?.children.map((c) => c.name)).toEqual(['Lia', 'Theo M.']);
 

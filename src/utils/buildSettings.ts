@@ -192,3 +192,38 @@ export const EPUB_BENCH_SOURCES: readonly [string, string, string] = [
   process.env.EXPO_PUBLIC_EPUB_BENCH_URL_2 || `${LOCAL}/media/ebooks/501.epub`,
   process.env.EXPO_PUBLIC_EPUB_BENCH_URL_3 || `${LOCAL}/media/ebooks/22.epub`,
 ];
+
+// The browser's development build points the three sites below at stand-in pages that the
+// fake API serves beside the app; phones and release builds need the club's real sites.
+const standIn = (path: string, real: string): string =>
+  IS_DEV_BUILD && inBrowser ? `${LOCAL}${path}` : real;
+
+/** The quick-buy site: an offer's page is this address, "/" and the offer's token. */
+export const QUICK_BUY_SITE_URL: string = origin(
+  process.env.EXPO_PUBLIC_QUICK_BUY_SITE_URL,
+  standIn('/compra-rapida', 'https://compra-rapida.pipolu.com.br'),
+);
+
+/** The kit-rating feedback site, by app mode (staging for "development"). */
+export const FEEDBACK_SITE_URLS = {
+  staging: origin(
+    process.env.EXPO_PUBLIC_FEEDBACK_SITE_STAGING_URL,
+    standIn('/avaliacao/staging', 'https://avaliacao-hml.pipolu.com.br'),
+  ),
+  production: origin(
+    process.env.EXPO_PUBLIC_FEEDBACK_SITE_PRODUCTION_URL,
+    standIn('/avaliacao/production', 'https://avaliacao.pipolu.com.br'),
+  ),
+};
+
+/** The universe site, by app mode (staging for "development"). */
+export const UNIVERSE_SITE_URLS = {
+  staging: origin(
+    process.env.EXPO_PUBLIC_UNIVERSE_SITE_STAGING_URL,
+    standIn('/mundaro/staging', 'https://mundaro-hml.pipolu.com.br'),
+  ),
+  production: origin(
+    process.env.EXPO_PUBLIC_UNIVERSE_SITE_PRODUCTION_URL,
+    standIn('/mundaro/production', 'https://mundaro.pipolu.com.br'),
+  ),
+};

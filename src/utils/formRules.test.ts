@@ -1,5 +1,11 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+
 import {
+  ADDRESS_MESSAGES as M,
   NAME_REGEX,
+  addressForm,
+  type AddressFormValues,
   isPasswordValid,
   isValidEmail,
   passwordChecklist,
@@ -89,5 +95,64 @@ describe('passwordChecklist', () => {
     ['Abc', 'abc', false],
   ])('%j and %j match: %s', (a, b, match) => {
     expect(passwordsMatch(a, b)).toBe(match);
+  });
+});
+
+describe('addressForm', () => {
+  const valid: AddressFormValues = {
+    recipient: 'Ana Souza',
+    zipcode: '01001-000',
+    street: 'Rua das Flores',
+    number: '120',
+    complement: '',
+    neighborhood: 'Centro',
+    city: 'São Paulo',
+    state: 'SP',
+    reference: '',
+  };
+  // The group as the forms hold it, judged the way react-hook-form's resolver judges it.
+  const resolve = yupResolver(yup.object({ address: yup.object(addressForm) }));
+  async function messages(values: Partial<AddressFormValues>) {
+    const { errors } = await resolve({ address: { ...valid, ...values } }, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    const group = (errors.address ?? {}) as Record<string, { message?: string }>;
+    return Object.fromEntries(Object.entries(group).map(([field, e]) => [field, e.message]));
+  }
+
+  it('passes a complete address with empty optional fields', async () => {
+    expect(await messages({})).toEqual({});
+    expect(await messages({ zipcode: '01001000', number: 's/n', complement: 'Apto 3' })).toEqual(
+      {},
+    );
+  });
+
+  it.each([
+    ['recipient', '', M.recipient],
+    ['recipient', 'Ana', M.recipientFullName],
+    ['recipient', 'Ana  Souza', M.recipientFullName],
+    ['recipient', 'Ana-Maria Souza', M.recipientFullName],
+    ['zipcode', '', M.zipcode],
+    ['zipcode', '0100100', M.zipcodeInvalid],
+    ['zipcode', '0100-1000', M.zipcodeInvalid],
+    ['zipcode', '01001 000', M.zipcodeInvalid],
+    ['zipcode', '01001-0000', M.zipcodeInvalid],
+    ['zipcode', '０1001000', M.zipcodeInvalid],
+    ['street', '', M.street],
+    ['number', '', M.number],
+    ['neighborhood', '', M.neighborhood],
+    ['city', '', M.city],
+    ['state', '', M.state],
+  ] as const)('%s %j shows %j', async (field, value, message) => {
+    expect(await messages({ [field]: value })).toEqual({ [field]: message });
+  });
+
+  it('reports every failing field of the group at once', async () => {
+    expect(Object.keys(await messages({ street: '', city: '', zipcode: '1' })).sort()).toEqual([
+      'city',
+      'street',
+      'zipcode',
+    ]);
   });
 });

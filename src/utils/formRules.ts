@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 // Field rules that forms of several areas share.
 
 const NAME_LETTERS = 'A-Za-z\\u00C0-\\u00FF';
@@ -7,6 +9,61 @@ const NAME_LETTERS = 'A-Za-z\\u00C0-\\u00FF';
  * between words, nothing before or after. No `g` flag, so one test never affects the next.
  */
 export const NAME_REGEX = new RegExp(`^[${NAME_LETTERS}]+(?:\\s[${NAME_LETTERS}]+)+$`);
+
+/** Eight digits, or five, a hyphen and three; only the form, not whether the CEP exists. */
+export function isCepFormat(value: unknown): boolean {
+  return typeof value === 'string' && /^(?:[0-9]{8}|[0-9]{5}-[0-9]{3})$/.test(value);
+}
+
+export const ADDRESS_MESSAGES = {
+  recipient: 'Digite o nome responsável.',
+  recipientFullName: 'Digite o nome completo do responsável.',
+  zipcode: 'Informe o CEP',
+  zipcodeInvalid: 'CEP não encontrado',
+  street: 'Digite a rua.',
+  number: 'Digite o número.',
+  neighborhood: 'Digite o bairro.',
+  city: 'Digite a cidade.',
+  state: 'Selecione o estado.',
+} as const;
+
+const required = (message: string) => yup.string().required(message);
+
+/**
+ * The rules of one postal-address group, as the shape of a form schema's group
+ * (`yup.object({ group: yup.object(addressForm) })`). Each field's required test runs before its
+ * further rule, so an empty field shows the required message.
+ */
+export const addressForm = {
+  recipient: required(ADDRESS_MESSAGES.recipient).matches(
+    NAME_REGEX,
+    ADDRESS_MESSAGES.recipientFullName,
+  ),
+  zipcode: required(ADDRESS_MESSAGES.zipcode).test(
+    'is-cep',
+    ADDRESS_MESSAGES.zipcodeInvalid,
+    isCepFormat,
+  ),
+  street: required(ADDRESS_MESSAGES.street),
+  number: required(ADDRESS_MESSAGES.number),
+  complement: yup.string().default(''),
+  neighborhood: required(ADDRESS_MESSAGES.neighborhood),
+  city: required(ADDRESS_MESSAGES.city),
+  state: required(ADDRESS_MESSAGES.state),
+  reference: yup.string().default(''),
+};
+
+export type AddressFormValues = {
+  recipient: string;
+  zipcode: string;
+  street: string;
+  number: string;
+  complement: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  reference: string;
+};
 
 // Letters in either case, digits and the marks an address may carry before the "@".
 const EMAIL_LOCAL_RUN = "[A-Za-z0-9_!#$%&'*+/=?`{|}~^-]+";

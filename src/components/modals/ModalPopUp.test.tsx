@@ -25,3 +25,22 @@ describe('ModalPopUp', () => {
     expect(screen.queryByText('Conteúdo')).toBeNull();
   });
 });
+
+describe('ModalPopUp as an overlay', () => {
+  it('springs in over its parent and vanishes at once when hidden', () => {
+    const { rerender } = render(
+      <ModalPopUp visible presentation="overlay" testID="overlay">
+        <Text>Conteúdo</Text>
+      </ModalPopUp>,
+    );
+    expect(screen.getByTestId('overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    rerender(
+      <ModalPopUp visible={false} presentation="overlay" testID="overlay">
+        <Text>Conteúdo</Text>
+      </ModalPopUp>,
+    );
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+});

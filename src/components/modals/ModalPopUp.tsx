@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/theme';
 import { usePopupAnimation } from '../usePopupAnimation';
@@ -7,6 +15,12 @@ import { usePopupAnimation } from '../usePopupAnimation';
 export type ModalPopUpProps = {
   visible: boolean;
   children: ReactNode;
+  /**
+   * "window" (default): a native modal window over everything, shrinking away when hidden.
+   * "overlay": drawn inside the view that holds it, covering that view; it vanishes at once
+   * when hidden and takes no space or touches meanwhile.
+   */
+  presentation?: 'window' | 'overlay';
   /** The phone's back button; without it only the card's own controls close it. */
   onRequestClose?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
@@ -17,13 +31,11 @@ export type ModalPopUpProps = {
  * The kit's pop-up card: a white card over a dimmed backdrop that springs in when shown and
  * shrinks away when hidden, on the pop-ups' shared animation.
  */
-export function ModalPopUp({
-  visible,
-  children,
-  onRequestClose,
-  cardStyle,
-  testID,
-}: ModalPopUpProps) {
+export function ModalPopUp({ presentation = 'window', ...props }: ModalPopUpProps) {
+  return presentation === 'overlay' ? <OverlayPopUp {...props} /> : <WindowPopUp {...props} />;
+}
+
+function WindowPopUp({ visible, children, onRequestClose, cardStyle, testID }: ModalPopUpProps) {
   const { mounted, scale } = usePopupAnimation(visible);
   return (
     <Modal
@@ -41,7 +53,25 @@ export function ModalPopUp({
   );
 }
 
+function OverlayPopUp({ visible, children, cardStyle, testID }: ModalPopUpProps) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    scale.setValue(0);
+    Animated.spring(scale, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [visible, scale]);
+  if (!visible) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop, styles.layer]} testID={testID}>
+      <Animated.View style={[styles.card, cardStyle, { transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  layer: { zIndex: 1000, elevation: 1000 },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -13,12 +13,13 @@ export function showErrorToast(text: string): void {
   });
 }
 
-export function showSuccessToast(text: string): void {
+/** `icon` names a toast icon ("check", "qrCode", …). */
+export function showSuccessToast(text: string, icon = 'check'): void {
   Toast.show({
     type: 'successV2',
     position: 'top',
     bottomOffset: 100,
     text1: text,
-    props: { icon: 'check' },
+    props: { icon },
   });
 }

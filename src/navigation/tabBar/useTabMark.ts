@@ -9,18 +9,45 @@ export type TabMark = 'none' | 'badge' | 'tooltip';
 
 export const BADGE_POLL_MS = 3000;
 
+/** The mark a button is created with, and the stored list kept for the tooltip's text. */
+export async function getBadges(
+  name: string,
+): Promise<{ mark: TabMark; items: BadgeItem[] | null }> {
+  const record = await getAllViewBadge();
+  if (!record) return { mark: 'none', items: null };
+  const items = Array.isArray(record.items) ? record.items : null;
+  const badge = checkTooltipBadgeByName(name, record.items);
+  if (!badge.status) return { mark: 'none', items };
+  return { mark: badge.showTooltip ? 'tooltip' : 'badge', items };
+}
+
+/** Reads the stored list again every few seconds and calls `onCleared` while the name is off. */
+export function monitoreBadge(name: string, onCleared: () => void): () => void {
+  let alive = true;
+  const timer = setInterval(() => {
+    getAllViewBadge()
+      .then((record) => {
+        if (alive && !checkTooltipBadgeByName(name, record?.items).status) onCleared();
+      })
+      .catch(() => undefined);
+  }, BADGE_POLL_MS);
+  return () => {
+    alive = false;
+    clearInterval(timer);
+  };
+}
+
 export function useTabMark(name: string) {
   const [mark, setMark] = useState<TabMark>('none');
   const [items, setItems] = useState<BadgeItem[] | null>(null);
 
   useEffect(() => {
     let alive = true;
-    getAllViewBadge()
-      .then((record) => {
-        if (!alive || !record) return;
-        setItems(Array.isArray(record.items) ? record.items : null);
-        const badge = checkTooltipBadgeByName(name, record.items);
-        if (badge.status) setMark(badge.showTooltip ? 'tooltip' : 'badge');
+    getBadges(name)
+      .then((created) => {
+        if (!alive) return;
+        setItems(created.items);
+        setMark(created.mark);
       })
       .catch(() => undefined);
     return () => {
@@ -28,20 +55,10 @@ export function useTabMark(name: string) {
     };
   }, [name]);
 
+  // A mark that is none is not watched.
   useEffect(() => {
     if (mark === 'none') return undefined;
-    let alive = true;
-    const timer = setInterval(() => {
-      getAllViewBadge()
-        .then((record) => {
-          if (alive && !checkTooltipBadgeByName(name, record?.items).status) setMark('none');
-        })
-        .catch(() => undefined);
-    }, BADGE_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
+    return monitoreBadge(name, () => setMark('none'));
   }, [mark, name]);
 
   return {

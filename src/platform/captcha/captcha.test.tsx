@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { CAPTCHA_SETTINGS } from '../../utils/buildSettings';
 import { captchaDevControl } from './devControl';
-import { Captcha } from './index.web';
-import { CAPTCHA_TIMEOUT_MS } from './types';
+import { Captcha, RefreshableCaptcha } from './index.web';
+import { CAPTCHA_TIMEOUT_MS, type CaptchaHandle } from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -29,5 +30,23 @@ describe('browser captcha of development builds', () => {
     unmount();
     act(() => jest.advanceTimersByTime(CAPTCHA_TIMEOUT_MS + 1));
     expect(onToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('captcha placed once', () => {
+  it('answers at mount and once per refresh, dropping a round overtaken by the next', () => {
+    const onToken = jest.fn();
+    const handle = createRef<CaptchaHandle>();
+    render(<RefreshableCaptcha ref={handle} onToken={onToken} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onToken).toHaveBeenCalledTimes(1);
+
+    captchaDevControl.setEmptyToken(true);
+    act(() => {
+      handle.current!.refreshToken();
+      handle.current!.refreshToken();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(onToken.mock.calls).toEqual([[CAPTCHA_SETTINGS.devToken], ['']]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAnswerOnce } from './answerOnce';
+import { refreshable } from './refreshable';
 import type { CaptchaProps, CaptchaWidget } from './types';
 
 export * from './types';
@@ -20,3 +21,6 @@ export const Captcha: CaptchaWidget = ({ onToken, timeoutMs }: CaptchaProps) => 
   }, [answer]);
   return null;
 };
+
+/** The widget placed once on a screen, with `refreshToken()`. */
+export const RefreshableCaptcha = refreshable(Captcha);

@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { CAPTCHA_SETTINGS } from '../../utils/buildSettings';
 import { useAnswerOnce } from './answerOnce';
+import { refreshable } from './refreshable';
 import type { CaptchaProps, CaptchaWidget } from './types';
 
 export * from './types';
@@ -47,3 +48,6 @@ export const Captcha: CaptchaWidget = ({ siteKey, baseUrl, onToken, timeoutMs }:
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
 });
+
+/** The widget placed once on a screen, with `refreshToken()`. */
+export const RefreshableCaptcha = refreshable(Captcha);

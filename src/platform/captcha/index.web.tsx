@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { CAPTCHA_SETTINGS, IS_DEV_BUILD } from '../../utils/buildSettings';
 import { useAnswerOnce } from './answerOnce';
+import { refreshable } from './refreshable';
 import { captchaDevControl } from './devControl';
 import type { CaptchaProps, CaptchaWidget } from './types';
 
@@ -64,3 +65,6 @@ export const Captcha: CaptchaWidget = ({ siteKey, onToken, timeoutMs }: CaptchaP
 
   return null;
 };
+
+/** The widget placed once on a screen, with `refreshToken()`. */
+export const RefreshableCaptcha = refreshable(Captcha);

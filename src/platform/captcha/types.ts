@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 export type CaptchaProps = {
   /** The reCAPTCHA v3 site key; the build setting unless told. */
@@ -19,3 +19,18 @@ export type CaptchaWidget = ComponentType<CaptchaProps>;
 
 /** Gives up on a widget that never answers, so the screen is not left busy. */
 export const CAPTCHA_TIMEOUT_MS = 20_000;
+
+/** What the host of a placed widget may ask of it. */
+export type CaptchaHandle = {
+  /** Fetches a new token; it reaches `onToken` like the first one. */
+  refreshToken(): void;
+};
+
+export type RefreshableCaptchaProps = CaptchaProps & {
+  /** Called with every token the widget gets, '' when a round got none. */
+  onToken: (token: string) => void;
+  ref?: Ref<CaptchaHandle>;
+};
+
+/** An invisible widget placed once: it fetches a token at mount and again on each refresh. */
+export type RefreshableCaptchaWidget = ComponentType<RefreshableCaptchaProps>;

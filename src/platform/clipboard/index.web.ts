@@ -15,7 +15,14 @@ async function readAllowed(): Promise<boolean> {
   }
 }
 
+const write = (text: string) =>
+  ExpoClipboard.setStringAsync(text).then(
+    (done) => done !== false,
+    () => false,
+  );
+
 export const clipboard: Clipboard = {
   hasText: async () => (await readAllowed()) && ExpoClipboard.hasStringAsync(),
   getText: async () => ((await readAllowed()) ? ExpoClipboard.getStringAsync() : ''),
+  setText: write,
 };

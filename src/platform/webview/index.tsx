@@ -6,13 +6,27 @@ import {
   originOf,
   type WebViewComponent,
   type WebViewErrorEvent,
+  type WebViewNavigation,
   type WebViewNavigationRequest,
 } from './types';
 
 export * from './types';
 
 type NativeEvent<T> = { nativeEvent: T };
-type NativeHandle = { injectJavaScript(script: string): void };
+type NativeHandle = {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+};
+
+// The library's navigation reports carry more (title, lock, navigation type); the app reads these.
+const navigation = (state: WebViewNavigation): WebViewNavigation => ({
+  url: state.url,
+  loading: state.loading,
+  canGoBack: state.canGoBack,
+  canGoForward: state.canGoForward,
+});
 
 // Only the props of our interface reach the library; its events already carry `nativeEvent`.
 const NativeWebView = RNWebView as unknown as ComponentType<Record<string, unknown>>;
@@ -21,6 +35,9 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
   const native = useRef<NativeHandle | null>(null);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => native.current?.injectJavaScript(script),
+    reload: () => native.current?.reload(),
+    goBack: () => native.current?.goBack(),
+    goForward: () => native.current?.goForward(),
   }));
   return (
     <NativeWebView
@@ -43,6 +60,17 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      onLoadStart={
+        props.onLoadStart
+          ? (event: NativeEvent<WebViewNavigation>) =>
+              props.onLoadStart?.({ nativeEvent: navigation(event.nativeEvent) })
+          : undefined
+      }
+      onNavigationStateChange={
+        props.onNavigationStateChange
+          ? (state: WebViewNavigation) => props.onNavigationStateChange?.(navigation(state))
+          : undefined
+      }
       onLoad={props.onLoad ? () => props.onLoad?.() : undefined}
       onLoadEnd={props.onLoadEnd ? () => props.onLoadEnd?.() : undefined}
       onError={

@@ -1,7 +1,12 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sourceAddress, type WebViewComponent, type WebViewProps } from './types';
+import {
+  sourceAddress,
+  type WebViewComponent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -46,13 +51,16 @@ type Link = { href?: string; closest?: (selector: string) => Link | null };
 // An iframe stands in for the phone's web view. What an iframe cannot offer for pages of
 // another origin (injected script, link checks) applies to same-origin pages only; messages
 // from any page arrive through window.postMessage with the sender's origin. Inline documents
-// are same-origin pages (srcdoc).
+// are same-origin pages (srcdoc). An iframe shares the tab's history, so the view reports none
+// of its own and its back and forward do nothing: they could move the app's page instead.
 export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
   const { source, style, testID, startInLoadingState, renderLoading } = props;
   const { javaScriptEnabled, scrollEnabled } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const lastAccepted = useRef<string | null>(null);
+  // A load start was reported and its end not yet.
+  const pending = useRef(false);
   const [loading, setLoading] = useState(!!startInLoadingState);
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? inlineDocument(source.html, source.baseUrl) : null;
@@ -66,6 +74,39 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
     latest.current = props;
   });
 
+  const report = (url: string, loading: boolean): WebViewNavigation => {
+    const state = { url, loading, canGoBack: false, canGoForward: false };
+    latest.current.onNavigationStateChange?.(state);
+    return state;
+  };
+  const shownAddress = () => {
+    const href = reachable(frame.current)?.location.href;
+    return href && href !== 'about:srcdoc'
+      ? href
+      : (lastAccepted.current ?? sourceAddress(latest.current.source));
+  };
+  const beginLoad = (url: string) => {
+    if (pending.current) return;
+    pending.current = true;
+    latest.current.onLoadStart?.({ nativeEvent: report(url, true) });
+  };
+  // Navigations inside a page of another origin are seen only when they end: the start is
+  // reported then, so every end still has its start.
+  const endLoad = () => {
+    const url = shownAddress();
+    beginLoad(url);
+    pending.current = false;
+    report(url, false);
+  };
+
+  // Before the frame can fire its first load.
+  useLayoutEffect(() => {
+    if (!allowed) return;
+    pending.current = false;
+    beginLoad(uri ?? sourceAddress(latest.current.source));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allowed, uri, html]);
+
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
       const win = reachable(frame.current);
@@ -75,6 +116,17 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
         // As on phones, a failing script stays inside the page.
       }
     },
+    reload() {
+      const current = frame.current;
+      if (!current) return;
+      const win = reachable(current);
+      beginLoad(shownAddress());
+      if (win) win.location.reload();
+      else if (current.srcdoc) current.srcdoc = current.srcdoc;
+      else current.src = lastAccepted.current ?? current.src;
+    },
+    goBack() {},
+    goForward() {},
   }));
 
   useEffect(() => {
@@ -120,6 +172,7 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
     }
     if (visible) lastAccepted.current = href;
     if (win) {
+      win.addEventListener('pagehide', () => beginLoad(win.location.href));
       win.ReactNativeWebView = {
         postMessage: (data: unknown) =>
           latest.current.onMessage?.({ nativeEvent: { data: String(data), origin: win.origin } }),
@@ -143,12 +196,14 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
       }
     }
     setLoading(false);
+    endLoad();
     latest.current.onLoad?.();
     latest.current.onLoadEnd?.();
   };
 
   const handleError = () => {
     setLoading(false);
+    endLoad();
     latest.current.onError?.({
       nativeEvent: { url: sourceAddress(latest.current.source), description: 'load failed' },
     });

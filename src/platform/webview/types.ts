@@ -23,9 +23,25 @@ export type WebViewMessageEvent = {
 
 export type WebViewErrorEvent = { nativeEvent: { url?: string; description: string } };
 
+/** Where the view stands: the page shown (or being loaded) and its own history. */
+export type WebViewNavigation = {
+  url: string;
+  loading: boolean;
+  /** Browser: always false, an iframe reports no history of its own. */
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
+
 export type WebViewHandle = {
   /** Runs a script in the page now (browser: same-origin pages only). */
   injectJavaScript(script: string): void;
+  /** Loads the current page again (a load start and end follow). */
+  reload(): void;
+  /** Moves through the view's own history; nothing happens where it has none (the browser). */
+  goBack(): void;
+  goForward(): void;
 };
 
 export type WebViewProps = {
@@ -35,8 +51,13 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
   /** Runs once the page has loaded (phones: before onLoad; browser: same-origin pages only). */
   injectedJavaScript?: string;
+  /** Each page load begins: the first one and every navigation inside the view. */
+  onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoad?: () => void;
+  /** Each load ends, loaded or failed; pairs with the load start before it. */
   onLoadEnd?: () => void;
+  /** Reported at each load start and end. */
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
   onError?: (event: WebViewErrorEvent) => void;
   /** Page-to-app messages: `window.ReactNativeWebView.postMessage(text)` in the page. */
   onMessage?: (event: WebViewMessageEvent) => void;

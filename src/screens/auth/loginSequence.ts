@@ -5,8 +5,7 @@ import type { RouteTarget } from '../../navigation/types';
 import { clarity } from '../../platform/telemetry';
 import { loginRequest, type LoginAnswer } from '../../services/user';
 import type { RootStore } from '../../stores/RootStore';
-import { sliceStore } from '../../stores/slices';
-import { TrackingSliceActions } from '../../stores/slices/trackingSlice';
+import { clearTracking, sliceStore } from '../../stores/slices';
 import { Analytics, AppsFlyer } from '../../utils/analytics';
 import { isValidEmail } from '../../utils/formRules';
 import type { LoginOrigin } from '../../utils/loginShortcuts';
@@ -159,8 +158,7 @@ export async function runLogin(
   try {
     void AppsFlyer.for('LoginScreen_LoginClick').record();
     hooks.clearFieldErrors?.();
-    // The action object, not the destructured export: the web build's tree shaking drops that.
-    sliceStore.dispatch(TrackingSliceActions.clearTracking());
+    sliceStore.dispatch(clearTracking());
   } catch {
     showErrorToast(CAPTCHA_FAILED);
     return;

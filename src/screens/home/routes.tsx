@@ -5,12 +5,13 @@ import { ROUTES_NAMES as R } from '../../navigation/routes';
 
 // Home and engagement; the table format is described in ../library/routes.tsx.
 const area = lazyArea('home', () => import('./screens'));
+const pages = lazyArea('homePages', () => import('./pages'));
 
 /** The home and store tabs come with the tab bar: the tabs wait for this area. */
 export const loadHomeArea = area.prefetch;
 
 export const homeRoutes: RootRoute[] = [
-  { name: R.ONE_CLICK_PAGE_RENDER, component: PlaceholderScreen },
+  { name: R.ONE_CLICK_PAGE_RENDER, component: pages.screen('OneClickView') },
   { name: R.BLOG_SCREEN, component: area.screen('Blog') },
   { name: R.MUNDARO, component: PlaceholderScreen },
   { name: R.CSAT, component: PlaceholderScreen },

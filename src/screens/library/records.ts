@@ -66,10 +66,10 @@ export function ebookList(list: unknown): ShelfItem[] {
 }
 
 // Sample covers shown in place of content a subscription would unlock.
-const previewAudiobook1 = require('../../assets/images/library/previewAudiobook1.png');
-const previewAudiobook2 = require('../../assets/images/library/previewAudiobook2.png');
-const previewEbook1 = require('../../assets/images/library/previewEbook1.png');
-const previewEbook2 = require('../../assets/images/library/previewEbook2.png');
+const PreviewAudiobook1 = require('../../assets/images/library/previewAudiobook1.png');
+const PreviewAudiobook2 = require('../../assets/images/library/previewAudiobook2.png');
+const PreviewEbook1 = require('../../assets/images/library/previewEbook1.png');
+const PreviewEbook2 = require('../../assets/images/library/previewEbook2.png');
 
 export const AUDIOBOOK_PLACEHOLDERS: readonly ShelfItem[] = [
   {
@@ -77,20 +77,20 @@ export const AUDIOBOOK_PLACEHOLDERS: readonly ShelfItem[] = [
     title: 'A aventura do pequeno dragão',
     type: 'Audiobook',
     time: '5:00',
-    image: previewAudiobook1,
+    image: PreviewAudiobook1,
   },
   {
     id: PLACEHOLDER_IDS[1],
     title: 'O segredo da floresta encantada',
     type: 'Audiobook',
     time: '8:00',
-    image: previewAudiobook2,
+    image: PreviewAudiobook2,
   },
 ];
 
 export const EBOOK_PLACEHOLDERS: readonly ShelfItem[] = [
-  { id: PLACEHOLDER_IDS[0], title: 'Uma viagem até a Lua', image: previewEbook1 },
-  { id: PLACEHOLDER_IDS[1], title: 'O menino que colecionava nuvens', image: previewEbook2 },
+  { id: PLACEHOLDER_IDS[0], title: 'Uma viagem até a Lua', image: PreviewEbook1 },
+  { id: PLACEHOLDER_IDS[1], title: 'O menino que colecionava nuvens', image: PreviewEbook2 },
 ];
 
 /**

@@ -9,6 +9,7 @@ import {
   persistReducer,
   persistStore,
   type PersistConfig,
+  type PersistorOptions,
   PURGE,
   REGISTER,
   REHYDRATE,
@@ -82,7 +83,20 @@ export function createSliceStore() {
 
 export const sliceStore = createSliceStore();
 
-export const Persistor = persistStore(sliceStore);
+// The restore starts when the app starts it, not when this module is imported: the restore arms
+// a time-out timer that nothing clears, which kept any process importing the slices alive.
+export const Persistor = persistStore(sliceStore, { manualPersist: true } as PersistorOptions);
+
+let persisting = false;
+
+/** Restores the stored slices and keeps them stored from then on; later calls do nothing. */
+export function startPersistence(): typeof Persistor {
+  if (!persisting) {
+    persisting = true;
+    Persistor.persist();
+  }
+  return Persistor;
+}
 
 // A sign-out, forced or not, leaves nothing of the user in the slices or in their stored record.
 onSessionEnd(() => {

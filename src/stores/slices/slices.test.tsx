@@ -9,7 +9,7 @@ import { renderWithStores, storeFor } from '../testing';
 import type { FakeApi } from '../../../fake-api/server';
 import { redirectToLogin } from '../../services/auth';
 import { resetTestApi, startTestApi, storeSession } from '../../services/testing';
-import { createSliceStore, Persistor, sliceStore } from './index';
+import { createSliceStore, sliceStore, startPersistence } from './index';
 import { fetchCsatQuestion } from './csatSlice';
 import { claimSlices } from './ownership';
 import {
@@ -246,6 +246,7 @@ describe('whose data the slices hold', () => {
     jest
       .spyOn(subscriptionService, 'retrieveSubscription')
       .mockResolvedValue({ id: 5001, current_invoice: { id: 9003 } });
+    const Persistor = startPersistence();
     await waitFor(() => expect(Persistor.getState().bootstrapped).toBe(true));
     const root = signedIn(101);
     sliceStore.dispatch(claimSlices('user:101'));

@@ -85,6 +85,8 @@ const trackingSlice = createSlice({
   },
 });
 
-export const { clearTracking } = trackingSlice.actions;
+// One identifier per export: the web build's tree shaking does not see names declared by
+// destructuring, so `export *` re-exports would hand out undefined for them.
+export const clearTracking = trackingSlice.actions.clearTracking;
 export const TrackingSliceActions = trackingSlice.actions;
 export const trackingReducer = trackingSlice.reducer;

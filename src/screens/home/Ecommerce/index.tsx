@@ -1,18 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'react-native';
 
 import { ModalOffline } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
 import type { AppTabScreenProps } from '../../../navigation/types';
-import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
+import type { WebViewNavigationRequest } from '../../../platform/webview';
 import { AppPlayerContext } from '../../../stores/AppContext';
 import { Analytics } from '../../../utils/analytics';
 import { saveViewBadge } from '../../../utils/storedFlags';
 import { isStoreAddress, storeAddressFor } from './rules';
-import { NO_PLAYER_ROOM, PLAYER_ROOM, styles } from './styles';
+import { Loading, Page, StorePage } from './styles';
 
 /** A navigation inside the tab: the store's own pages only (frames inside a page are theirs). */
 function keepInsideStore(request: WebViewNavigationRequest): boolean {
@@ -44,26 +43,20 @@ export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
   const address = storeAddressFor(route.params?.url);
 
   return (
-    <SafeAreaView
-      style={[styles.page, { paddingBottom: hasPlayer ? PLAYER_ROOM : NO_PLAYER_ROOM }]}
-      testID="ecommerce-screen"
-    >
+    <Page hasPlayer={hasPlayer} testID="ecommerce-screen">
       <StatusBar barStyle="dark-content" />
       {connected === true ? (
-        <WebView
+        <StorePage
           testID="ecommerce-webview"
-          style={styles.web}
           source={{ uri: address }}
           onShouldStartLoadWithRequest={keepInsideStore}
           startInLoadingState
-          renderLoading={() => (
-            <ActivityIndicator style={styles.loading} size="large" color={colors.blue} />
-          )}
+          renderLoading={() => <Loading size="large" color={colors.blue} />}
         />
       ) : connected === false ? (
         <ModalOffline />
       ) : null}
-    </SafeAreaView>
+    </Page>
   );
 }
 

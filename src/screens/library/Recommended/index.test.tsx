@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
   resetRemoteConfigForTesting,
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { redirectScreen } from '../../../utils/actions/contentRouter';
 import { remoteConfigInit } from '../../../utils/remoteConfig';
 import Recommended from '.';
@@ -15,40 +15,15 @@ jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.
 
 type Viewer = 'guest' | 'subscriber' | 'cancelled' | 'noSubscription';
 
-function storeFor(viewer: Viewer): RootStore {
-  const auth = { token: 'access-101', refreshToken: 'refresh-101', userId: 101 };
-  const subscription = (status: string, mundaro: boolean) => ({
-    id: 5001,
-    status,
-    plan: 'BIVA',
-    is_mundaro: mundaro,
-    children: [],
-  });
-  switch (viewer) {
-    case 'guest':
-      return RootStoreModel.create({});
-    case 'noSubscription':
-      return RootStoreModel.create({ authStore: auth });
-    case 'subscriber':
-      return RootStoreModel.create({
-        authStore: auth,
-        subscriptionStore: { subscriptionSelected: subscription('Ativa', true) },
-      });
-    case 'cancelled':
-      return RootStoreModel.create({
-        authStore: auth,
-        subscriptionStore: { subscriptionSelected: subscription('Cancelada', false) },
-      });
-  }
-}
+const SEEDED = {
+  guest: 'guest',
+  subscriber: 'subscriber',
+  cancelled: 'cancelled',
+  noSubscription: 'nonSubscriber',
+} as const;
 
 async function mount(viewer: Viewer) {
-  const store = storeFor(viewer);
-  render(
-    <RootStoreProvider value={store}>
-      <Recommended />
-    </RootStoreProvider>,
-  );
+  const { store } = renderWithStores(<Recommended />, { store: storeFor(SEEDED[viewer]) });
   await act(async () => undefined);
   return store;
 }

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -8,11 +7,11 @@ import {
   ScrollView,
   StatusBar,
   useWindowDimensions,
-  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body1, Heading2, Icon1, MIcon2, SubHeading2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
+import { Icon1, MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { Event, player } from '../../../platform/trackPlayer';
 import { addFavoriteLibrary, removeFavoriteLibrary } from '../../../services/libraryContent';
@@ -36,7 +35,18 @@ import {
   hasHeaderTitle,
   toggleIconName,
 } from './rules';
-import { styles } from './styles';
+import {
+  Artist,
+  content,
+  Cover,
+  Header,
+  HeaderButton,
+  HeaderSide,
+  HeaderTitle,
+  Loading,
+  Page,
+  Title,
+} from './styles';
 
 /** The full-screen player: always the track player's active track, never a route parameter. */
 export const AudioBookScreen = observer(function AudioBookScreen() {
@@ -132,22 +142,21 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
   const coverSide = width * 0.8;
 
   return (
-    <View style={styles.page} testID="audio-book-screen">
+    <Page testID="audio-book-screen">
       <StatusBar barStyle="light-content" />
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
-        <Pressable
-          style={styles.headerSide}
+      <Header top={insets.top}>
+        <HeaderButton
           onPress={() => navigationHandle.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           testID="player-back"
         >
-          <MIcon2 name="chevron-left" style={{ color: '#FFFFFF' }} />
-        </Pressable>
-        <SubHeading2 style={styles.headerTitle} testID="player-header-title">
+          <MIcon2 name="chevron-left" style={{ color: colors.white }} />
+        </HeaderButton>
+        <HeaderTitle testID="player-header-title">
           {hasHeaderTitle(track) ? translate('library.audioBooks.audiobook') : ''}
-        </SubHeading2>
-        <View style={styles.headerSide}>
+        </HeaderTitle>
+        <HeaderSide>
           {track ? (
             <Pressable
               onPress={onToggle}
@@ -160,27 +169,25 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
                 name={toggleIconName(track)}
                 type={track.loved ? 'fas' : 'far'}
                 size={24}
-                style={{ color: '#FFFFFF' }}
+                style={{ color: colors.white }}
               />
             </Pressable>
           ) : null}
-        </View>
-      </View>
+        </HeaderSide>
+      </Header>
 
       {track ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Image
+        <ScrollView contentContainerStyle={content}>
+          <Cover
             source={track.artwork ? { uri: track.artwork } : null}
             contentFit="cover"
-            style={[styles.cover, { width: coverSide, height: coverSide }]}
+            side={coverSide}
             testID="player-cover"
           />
-          <Heading2 style={styles.title} numberOfLines={2} testID="player-title">
+          <Title numberOfLines={2} testID="player-title">
             {track.title}
-          </Heading2>
-          <Body1 style={styles.artist} testID="player-artist">
-            {track.artist}
-          </Body1>
+          </Title>
+          <Artist testID="player-artist">{track.artist}</Artist>
           <AudioPlayer
             url={track.url}
             artwork={track.artwork}
@@ -193,9 +200,9 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
           />
         </ScrollView>
       ) : (
-        <View style={[styles.loading, { height: height - 200 }]}>
-          <ActivityIndicator color="#FFFFFF" size={34} testID="player-loading" />
-        </View>
+        <Loading space={height - 200}>
+          <ActivityIndicator color={colors.white} size={34} testID="player-loading" />
+        </Loading>
       )}
 
       {loginShown ? (
@@ -205,7 +212,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
           callbackButtonClose={() => setLoginShown(false)}
         />
       ) : null}
-    </View>
+    </Page>
   );
 });
 

@@ -1,21 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
 
-export const PURPLE = '#8700A4';
+import { tailwind, tw } from '../../../components/theme/tailwind';
+import { Body1, Heading2, SubHeading2 } from '../../../components/typography';
 
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PURPLE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  headerSide: { width: 40, alignItems: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF' },
-  content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-  cover: { borderRadius: 16, marginTop: 16 },
-  title: { color: '#FFFFFF', textAlign: 'center', marginTop: 24 },
-  artist: { color: '#FFFFFF', textAlign: 'center', marginTop: 4 },
-  loading: { alignItems: 'center', justifyContent: 'center' },
-});
+export const Page = tw.View`flex-1 bg-purple`;
+export const Header = tw.View<{ top: number }>`flex-row items-center justify-between px-4 pb-2 ${{
+  paddingTop: ({ top }: { top: number }) => top + 16,
+}}`;
+export const HeaderSide = tw.View`w-10 items-center`;
+export const HeaderButton = tw.Pressable`w-10 items-center`;
+export const HeaderTitle = tw(SubHeading2)`flex-1 text-center text-white`;
+export const content = tailwind('items-center px-4 pb-8');
+export const Cover = tw(Image)<{ side: number }>`rounded-2xl mt-4 ${{
+  width: ({ side }: { side: number }) => side,
+  height: ({ side }: { side: number }) => side,
+}}`;
+export const Title = tw(Heading2)`text-white text-center mt-6`;
+export const Artist = tw(Body1)`text-white text-center mt-1`;
+export const Loading = tw.View<{ space: number }>`items-center justify-center ${{
+  height: ({ space }: { space: number }) => space,
+}}`;

@@ -1,10 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../../../components/theme/theme';
+
 // Vector icons of the player controls; the play and pause icons also serve the compact bar.
 
 type IconProps = { width?: number; color?: string };
 
-const WHITE = '#FFFFFF';
+const WHITE = colors.white;
 
 export function PauseIcon({ width = 14 }: { width?: number }) {
   const height = (width * 15) / 14;

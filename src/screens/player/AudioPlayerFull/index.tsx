@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 
-import { BoxShadow } from '../../../components/BoxShadow';
-import { Body1, Icon1, Icon2, Note } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
+import { Icon1, Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { player, RepeatMode, State } from '../../../platform/trackPlayer';
@@ -31,12 +31,23 @@ import {
   RewindIcon,
 } from './icons';
 import {
+  Block,
+  ButtonRow,
+  Clock,
+  ClockRow,
   DISABLED_COLOR,
   MENU_PRESSED_COLOR,
   MENU_TEXT_COLOR,
+  MenuAnchor,
+  menuBackdrop,
+  MenuCard,
+  menuEntry,
+  MenuLabel,
+  PlayCircle,
   REPEAT_ON_COLOR,
   seekBarStyles,
-  styles,
+  SideButton,
+  TopRow,
 } from './styles';
 
 export type AudioPlayerFullProps = {
@@ -188,8 +199,8 @@ export function AudioPlayerFull({
   const shown = Math.min(100, Math.max(0, percent));
 
   return (
-    <View style={styles.block} testID="audio-player-full">
-      <View style={styles.topRow}>
+    <Block testID="audio-player-full">
+      <TopRow>
         <Pressable
           onPress={() => (menuOpen ? setMenuOpen(false) : toggleRepeat())}
           accessibilityRole="button"
@@ -197,16 +208,16 @@ export function AudioPlayerFull({
           accessibilityState={{ checked: repeat }}
           testID="player-repeat"
         >
-          <ReplayIcon color={repeat ? REPEAT_ON_COLOR : '#FFFFFF'} />
+          <ReplayIcon color={repeat ? REPEAT_ON_COLOR : colors.white} />
         </Pressable>
         {isParentArea ? (
-          <View style={styles.menuAnchor}>
+          <MenuAnchor>
             {menuOpen ? (
               <Pressable
                 testID="player-menu-backdrop"
                 onPress={() => setMenuOpen(false)}
                 style={[
-                  styles.menuBackdrop,
+                  menuBackdrop,
                   {
                     width: screenWidth * 3,
                     height: screenHeight * 3,
@@ -225,7 +236,7 @@ export function AudioPlayerFull({
               <MenuIcon />
             </Pressable>
             {menuOpen ? (
-              <BoxShadow style={styles.menuCard} testID="player-menu-card">
+              <MenuCard testID="player-menu-card">
                 <MenuEntry
                   icon={<Icon1 name="thumbs-up" size={24} style={{ color: MENU_TEXT_COLOR }} />}
                   label="Avaliar"
@@ -251,11 +262,11 @@ export function AudioPlayerFull({
                     }
                   />
                 ) : null}
-              </BoxShadow>
+              </MenuCard>
             ) : null}
-          </View>
+          </MenuAnchor>
         ) : null}
-      </View>
+      </TopRow>
 
       <SeekBar
         percent={shown}
@@ -263,70 +274,61 @@ export function AudioPlayerFull({
         testID="player-seek"
         accessibilityLabel="Posição"
       />
-      <View style={styles.clockRow}>
-        <Note style={styles.clockText} testID="player-position">
-          {positionBar}
-        </Note>
-        <Note style={styles.clockText} testID="player-duration">
-          {totalTimeBar}
-        </Note>
-      </View>
+      <ClockRow>
+        <Clock testID="player-position">{positionBar}</Clock>
+        <Clock testID="player-duration">{totalTimeBar}</Clock>
+      </ClockRow>
 
-      <View style={styles.buttonRow}>
-        <Pressable
-          style={styles.sideButton}
+      <ButtonRow>
+        <SideButton
           onPress={canGoPrevious ? backTrack : undefined}
           accessibilityRole="button"
           accessibilityLabel="Anterior"
           accessibilityState={{ disabled: !canGoPrevious }}
           testID="player-previous"
         >
-          <BackIcon color={canGoPrevious ? '#FFFFFF' : DISABLED_COLOR} />
-        </Pressable>
-        <Pressable
-          style={styles.sideButton}
+          <BackIcon color={canGoPrevious ? colors.white : DISABLED_COLOR} />
+        </SideButton>
+        <SideButton
           onPress={seekBackward}
           accessibilityRole="button"
           accessibilityLabel="Retroceder 10 segundos"
           testID="player-rewind"
         >
           <RewindIcon />
-        </Pressable>
-        <Pressable
-          style={styles.playCircle}
+        </SideButton>
+        <PlayCircle
           onPress={isBuffering ? undefined : playTrack}
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? 'Pausar' : 'Tocar'}
           testID="player-play"
         >
           {isBuffering ? (
-            <ActivityIndicator color="#FFFFFF" size={34} testID="player-buffering" />
+            <ActivityIndicator color={colors.white} size={34} testID="player-buffering" />
           ) : isPlaying ? (
             <PauseIcon />
           ) : (
             <PlayIcon />
           )}
-        </Pressable>
-        <Pressable
-          style={styles.sideButton}
+        </PlayCircle>
+        <SideButton
           onPress={seekForward}
           accessibilityRole="button"
           accessibilityLabel="Avançar 10 segundos"
           testID="player-forward"
         >
           <ForwardIcon />
-        </Pressable>
-        <Pressable
-          style={styles.sideButton}
+        </SideButton>
+        <SideButton
           onPress={canGoNext ? nextTrack : undefined}
           accessibilityRole="button"
           accessibilityLabel="Próxima"
           accessibilityState={{ disabled: !canGoNext }}
           testID="player-next"
         >
-          <NextIcon color={canGoNext ? '#FFFFFF' : DISABLED_COLOR} />
-        </Pressable>
-      </View>
+          <NextIcon color={canGoNext ? colors.white : DISABLED_COLOR} />
+        </SideButton>
+      </ButtonRow>
 
       <ModalAvaliateContent
         visible={ratingVisible}
@@ -346,7 +348,7 @@ export function AudioPlayerFull({
           callbackButtonClose={() => setLoginShown(false)}
         />
       ) : null}
-    </View>
+    </Block>
   );
 }
 
@@ -363,13 +365,10 @@ function MenuEntry({
     <Pressable
       onPress={onPress}
       accessibilityRole="menuitem"
-      style={({ pressed }) => [
-        styles.menuEntry,
-        pressed ? { backgroundColor: MENU_PRESSED_COLOR } : null,
-      ]}
+      style={({ pressed }) => [menuEntry, pressed ? { backgroundColor: MENU_PRESSED_COLOR } : null]}
     >
       {icon}
-      <Body1 style={[styles.menuLabel, { color: MENU_TEXT_COLOR }]}>{label}</Body1>
+      <MenuLabel>{label}</MenuLabel>
     </Pressable>
   );
 }

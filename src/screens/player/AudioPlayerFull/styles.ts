@@ -1,79 +1,29 @@
-import { StyleSheet } from 'react-native';
+import { tailwind, tw } from '../../../components/theme/tailwind';
+import { colors } from '../../../components/theme/theme';
+import { BoxShadow } from '../../../components/BoxShadow';
+import { Body1, Note } from '../../../components/typography';
 
-export const DISABLED_COLOR = '#F9DDFF60';
-export const REPEAT_ON_COLOR = '#00BB8E';
-export const MENU_TEXT_COLOR = '#373737';
-export const MENU_PRESSED_COLOR = '#F9DDFF';
+export const DISABLED_COLOR = `${colors['extralight-purple']}60`;
+export const REPEAT_ON_COLOR = colors.green;
+export const MENU_TEXT_COLOR = colors.textgrey;
+export const MENU_PRESSED_COLOR = colors['extralight-purple'];
 
-export const styles = StyleSheet.create({
-  block: { width: '100%', paddingHorizontal: 16, marginTop: 16 },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 32,
-    zIndex: 2,
-  },
-  menuAnchor: { position: 'relative' },
-  menuBackdrop: { position: 'absolute', backgroundColor: 'transparent' },
-  menuCard: {
-    position: 'absolute',
-    right: 0,
-    bottom: 32,
-    width: 200,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingVertical: 8,
-  },
-  menuEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  menuLabel: { marginLeft: 12 },
-  seekArea: { paddingVertical: 16, marginHorizontal: 8 },
-  seekLine: { height: 2, backgroundColor: 'rgba(255,255,255,0.38)', justifyContent: 'center' },
-  seekProgress: {
-    position: 'absolute',
-    left: 0,
-    height: 4,
-    top: -1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 2,
-  },
-  seekDot: {
-    position: 'absolute',
-    top: -5,
-    width: 12,
-    height: 12,
-    marginLeft: -6,
-    borderRadius: 6,
-    backgroundColor: '#E5E5E5',
-  },
-  clockRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  clockText: { color: '#FFFFFF' },
-  buttonRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 32,
-  },
-  playCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sideButton: { padding: 8 },
-});
+export const Block = tw.View`w-full px-4 mt-4`;
+export const TopRow = tw.View`flex-row justify-between items-center min-h-8 ${{ zIndex: 2 }}`;
+export const MenuAnchor = tw.View`relative`;
+export const menuBackdrop = tailwind('absolute bg-transparent');
+export const MenuCard = tw(BoxShadow)`absolute right-0 bottom-8 w-50 bg-white rounded-xl py-2`;
+export const menuEntry = tailwind('flex-row items-center px-4 py-2.5');
+export const MenuLabel = tw(Body1)`ml-3 text-textgrey`;
+export const ClockRow = tw.View`flex-row justify-between mt-2.5`;
+export const Clock = tw(Note)`text-white`;
+export const ButtonRow = tw.View`flex-row justify-evenly items-center mt-2 mb-8`;
+export const PlayCircle = tw.Pressable`w-18 h-18 rounded-[36px] bg-white/30 items-center justify-center`;
+export const SideButton = tw.Pressable`p-2`;
 
 export const seekBarStyles = {
-  area: styles.seekArea,
-  track: styles.seekLine,
-  progress: styles.seekProgress,
-  dot: styles.seekDot,
+  area: tailwind('py-4 mx-2'),
+  track: tailwind('h-0.5 bg-white/38 justify-center'),
+  progress: tailwind('absolute left-0 h-1 -top-px bg-white rounded-sm'),
+  dot: tailwind('absolute -top-[5px] w-3 h-3 -ml-1.5 rounded-md bg-lightgrey'),
 };

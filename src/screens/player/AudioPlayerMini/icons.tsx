@@ -1,8 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../../../components/theme/theme';
+
 type IconProps = { width?: number; color?: string };
 
-export function CloseIcon({ width = 22, color = '#FFFFFF' }: IconProps) {
+export function CloseIcon({ width = 22, color = colors.white }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 512 512" fill="none">
       <Path
@@ -16,7 +18,7 @@ export function CloseIcon({ width = 22, color = '#FFFFFF' }: IconProps) {
 }
 
 /** An upward chevron, 512 by 302, centred in a square drawing. */
-export function ArrowUp({ width = 22, color = '#FFFFFF' }: IconProps) {
+export function ArrowUp({ width = 22, color = colors.white }: IconProps) {
   return (
     <Svg width={width} height={width} viewBox="0 0 512 512" fill="none">
       <Path

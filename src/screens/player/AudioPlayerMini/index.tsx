@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { SmIcon2, XsBody1, XsBody3 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
+import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { player, State, useProgress } from '../../../platform/trackPlayer';
@@ -12,7 +12,18 @@ import { PauseIcon, PlayIcon } from '../AudioPlayerFull/icons';
 import { SeekBar } from '../SeekBar';
 import { ArrowUp, CloseIcon } from './icons';
 import { LOADING_TEXT, miniKindIcon, miniPercent, miniTitle } from './rules';
-import { seekBarStyles, styles } from './styles';
+import {
+  ArtistText,
+  Bar,
+  CloseButton,
+  Middle,
+  Pill,
+  PillRow,
+  PlayButton,
+  seekBarStyles,
+  TitleLine,
+  TitleText,
+} from './styles';
 
 const NO_READING = { position: 0, duration: 0, buffered: 0 };
 
@@ -61,53 +72,50 @@ export function AudioPlayerMini() {
   };
 
   return (
-    <View style={styles.bar} testID="audio-player-mini">
-      <View style={styles.pillRow} pointerEvents="box-none">
-        <Pressable
-          style={styles.pill}
+    <Bar testID="audio-player-mini">
+      <PillRow pointerEvents="box-none">
+        <Pill
           onPress={() => navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN)}
           accessibilityRole="button"
           accessibilityLabel="Abrir player"
           testID="mini-expand"
         >
           <ArrowUp width={15} />
-        </Pressable>
-      </View>
-      <Pressable
-        style={styles.playButton}
+        </Pill>
+      </PillRow>
+      <PlayButton
         onPress={playOrPause}
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? 'Pausar' : 'Tocar'}
         testID="mini-play"
       >
         {isPlaying ? <PauseIcon width={12} /> : <PlayIcon width={12} />}
-      </Pressable>
-      <View style={styles.middle}>
-        <View style={styles.titleLine}>
-          <SmIcon2 name={miniKindIcon(eventPlayer)} style={{ color: '#FFFFFF' }} />
+      </PlayButton>
+      <Middle>
+        <TitleLine>
+          <SmIcon2 name={miniKindIcon(eventPlayer)} style={{ color: colors.white }} />
           {title.loading ? (
-            <XsBody3 style={styles.titleText} numberOfLines={1} testID="mini-title">
+            <TitleText numberOfLines={1} testID="mini-title">
               {LOADING_TEXT}
-            </XsBody3>
+            </TitleText>
           ) : (
-            <XsBody3 style={styles.titleText} numberOfLines={1} testID="mini-title">
+            <TitleText numberOfLines={1} testID="mini-title">
               {title.title}
-              <XsBody1 style={{ color: '#FFFFFF' }}>{` - ${title.artist}`}</XsBody1>
-            </XsBody3>
+              <ArtistText>{` - ${title.artist}`}</ArtistText>
+            </TitleText>
           )}
-        </View>
+        </TitleLine>
         <SeekBar percent={percent} styles={seekBarStyles} testID="mini-progress" />
-      </View>
-      <Pressable
-        style={styles.closeButton}
+      </Middle>
+      <CloseButton
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Fechar player"
         testID="mini-close"
       >
         <CloseIcon width={12} />
-      </Pressable>
-    </View>
+      </CloseButton>
+    </Bar>
   );
 }
 

@@ -1,81 +1,19 @@
-import { Platform, StyleSheet } from 'react-native';
+import { tailwind, tw } from '../../../components/theme/tailwind';
+import { XsBody1, XsBody3 } from '../../../components/typography';
 
-export const GREEN = '#00BB8E';
-export const HOLDER_HEIGHT = 72;
-export const HOLDER_BOTTOM = Platform.OS === 'ios' ? 108 : 82;
-export const TAP_LAYER_RISE = 12;
-
-export const styles = StyleSheet.create({
-  holder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: HOLDER_BOTTOM,
-    height: HOLDER_HEIGHT,
-    backgroundColor: '#8700A4',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  fader: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
-  tapLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: HOLDER_BOTTOM,
-    height: HOLDER_HEIGHT + TAP_LAYER_RISE,
-    backgroundColor: 'transparent',
-  },
-  bar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  pillRow: { position: 'absolute', top: -10, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  pill: {
-    width: 44,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, marginHorizontal: 12 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { color: '#FFFFFF', marginLeft: 6, flexShrink: 1 },
-  progressArea: { paddingVertical: 8 },
-  progressTrack: { height: 2, backgroundColor: 'rgba(255,255,255,0.38)' },
-  progressLine: { position: 'absolute', left: 0, top: 0, height: 2, backgroundColor: '#FFFFFF' },
-  progressDot: {
-    position: 'absolute',
-    top: -2,
-    width: 6,
-    height: 6,
-    marginLeft: -3,
-    borderRadius: 3,
-    backgroundColor: '#FFFFFF',
-  },
-  closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+export const Bar = tw.View`flex-1 flex-row items-center px-4`;
+export const PillRow = tw.View`absolute -top-2.5 left-0 right-0 items-center ${{ zIndex: 1 }}`;
+export const Pill = tw.Pressable`w-11 h-5 rounded-[10px] bg-green items-center justify-center`;
+export const PlayButton = tw.Pressable`w-9 h-9 rounded-[18px] bg-green items-center justify-center`;
+export const Middle = tw.View`flex-1 mx-3`;
+export const TitleLine = tw.View`flex-row items-center`;
+export const TitleText = tw(XsBody3)`text-white ml-1.5 shrink`;
+export const ArtistText = tw(XsBody1)`text-white`;
+export const CloseButton = tw.Pressable`w-8 h-8 rounded-2xl bg-white/30 items-center justify-center`;
 
 export const seekBarStyles = {
-  area: styles.progressArea,
-  track: styles.progressTrack,
-  progress: styles.progressLine,
-  dot: styles.progressDot,
+  area: tailwind('py-2'),
+  track: tailwind('h-0.5 bg-white/38'),
+  progress: tailwind('absolute left-0 top-0 h-0.5 bg-white'),
+  dot: tailwind('absolute -top-0.5 w-1.5 h-1.5 -ml-[3px] rounded-[3px] bg-white'),
 };

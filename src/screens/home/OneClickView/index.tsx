@@ -1,0 +1,60 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { WebView, type WebViewMessageEvent } from '../../../platform/webview';
+import { QUICK_BUY_SITE_URL } from '../../../utils/buildSettings';
+import { siteGuard } from '../sitePages';
+import { closesPage, oneClickAddress } from './rules';
+import { BackButton, Body, Header, Page, styles } from './styles';
+
+/** One quick-buy offer's page in a web view; the page closes the screen when it is done. */
+export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>) {
+  const address = oneClickAddress(route.params?.token);
+  const guard = useMemo(() => siteGuard(QUICK_BUY_SITE_URL), []);
+  const [loading, setLoading] = useState(true);
+  // A page may post "success" and then "exit": the screen leaves once.
+  const left = useRef(false);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (left.current || !closesPage(guard.messageFromSite(event))) return;
+    left.current = true;
+    navigationHandle.goBack();
+  };
+
+  return (
+    <Page testID="one-click-screen">
+      <Header>
+        <BackButton
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigationHandle.goBack()}
+          testID="one-click-back"
+        >
+          <MIcon2 name="chevron-left" style={{ color: colors.blue }} />
+        </BackButton>
+      </Header>
+      <Body>
+        <WebView
+          testID="one-click-webview"
+          style={styles.web}
+          source={{ uri: address }}
+          onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
+          onMessage={onMessage}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+        {loading ? (
+          <View style={styles.overlay} testID="one-click-loading">
+            <ActivityIndicator size="large" color={colors.blue} />
+          </View>
+        ) : null}
+      </Body>
+    </Page>
+  );
+}
+
+export default OneClickView;
