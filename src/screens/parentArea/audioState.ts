@@ -50,7 +50,10 @@ export function nextAudio(
   return next;
 }
 
-const FOLLOWED: ReadonlySet<string> = new Set([Event.PlaybackState, Event.PlaybackActiveTrackChanged]);
+const FOLLOWED: ReadonlySet<string> = new Set([
+  Event.PlaybackState,
+  Event.PlaybackActiveTrackChanged,
+]);
 
 /** A card's audio state, following the player while the card's screen is focused. */
 export function useCardAudio(id: ContentId, type: string | null | undefined, waitsForPlay = false) {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { retrievePreferences } from '../../services/parentArea';
 import { AppContext } from '../../stores/AppContext';
@@ -13,7 +13,13 @@ import { rankingFromReply } from './ParentArea/rules';
  */
 export function useRankingLoad() {
   const { authStore } = useStores();
-  const { savePreferencesListParentArea, saveStatusPreferencesParentArea } = useContext(AppContext);
+  const writers = useContext(AppContext);
+  // The writers change with every ranking they store; the load keeps one identity so that
+  // screens can run it on focus without running it again after each write.
+  const latest = useRef(writers);
+  useEffect(() => {
+    latest.current = writers;
+  }, [writers]);
   const [guard] = useState(createReplyGuard);
   const [loading, setLoading] = useState(true);
 
@@ -21,8 +27,8 @@ export function useRankingLoad() {
     const userId = authStore.userId;
     const ticket = guard.begin(String(userId ?? 'guest'));
     const applyDefault = () => {
-      savePreferencesListParentArea?.([]);
-      saveStatusPreferencesParentArea?.(false);
+      latest.current.savePreferencesListParentArea?.([]);
+      latest.current.saveStatusPreferencesParentArea?.(false);
     };
     if (!userId) {
       setLoading(false);
@@ -42,10 +48,10 @@ export function useRankingLoad() {
       applyDefault();
       return null;
     }
-    savePreferencesListParentArea?.(ranking.list);
-    saveStatusPreferencesParentArea?.(ranking.saved);
+    latest.current.savePreferencesListParentArea?.(ranking.list);
+    latest.current.saveStatusPreferencesParentArea?.(ranking.saved);
     return ranking.saved;
-  }, [authStore, guard, savePreferencesListParentArea, saveStatusPreferencesParentArea]);
+  }, [authStore, guard]);
 
   return { loading, updatePreferencesUser };
 }

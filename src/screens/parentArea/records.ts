@@ -44,7 +44,8 @@ export function withPlayableAudio<T extends { type?: unknown; url?: unknown }>(
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export const pictureOf = (item: ParentItem): string => text(item.image) ?? text(item.thumbnail) ?? '';
+export const pictureOf = (item: ParentItem): string =>
+  text(item.image) ?? text(item.thumbnail) ?? '';
 
 export function toCard(
   item: ParentItem,

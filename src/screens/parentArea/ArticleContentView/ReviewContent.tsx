@@ -10,7 +10,15 @@ type Props = {
 
 const DARK = '#373737';
 
-function AnswerButton({ yes, chosen, onPress }: { yes: boolean; chosen: boolean; onPress: () => void }) {
+function AnswerButton({
+  yes,
+  chosen,
+  onPress,
+}: {
+  yes: boolean;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const fill = yes ? '#00BB8E' : '#EA2E66';
   const ink = chosen ? '#fff' : DARK;
   return (
@@ -24,7 +32,9 @@ function AnswerButton({ yes, chosen, onPress }: { yes: boolean; chosen: boolean;
     >
       <SmIcon2 name={yes ? 'thumbs-up' : 'thumbs-down'} size={14} style={{ color: ink }} />
       <AnswerLabel style={{ color: ink }}>
-        {translate(yes ? 'ParentArea.valuationContent.buttonYes' : 'ParentArea.valuationContent.buttonNo')}
+        {translate(
+          yes ? 'ParentArea.valuationContent.buttonYes' : 'ParentArea.valuationContent.buttonNo',
+        )}
       </AnswerLabel>
     </Answer>
   );

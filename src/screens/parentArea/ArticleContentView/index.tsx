@@ -54,7 +54,11 @@ function Back({ light }: { light?: boolean }) {
       accessibilityLabel="Voltar"
       testID="article-back"
     >
-      <SmIcon2 name="chevron-left" size={22} style={{ color: light ? colors.white : colors.textgrey }} />
+      <SmIcon2
+        name="chevron-left"
+        size={22}
+        style={{ color: light ? colors.white : colors.textgrey }}
+      />
     </IconButton>
   );
 }
@@ -130,7 +134,9 @@ function ArticleContentView({ route }: Props) {
       setSaved(reply.body?.isBookmarked === true);
     } catch (error) {
       logCrash(
-        removing ? 'Article Content View Screen - removeContent' : 'Article Content View Screen - saveFavorite',
+        removing
+          ? 'Article Content View Screen - removeContent'
+          : 'Article Content View Screen - saveFavorite',
         error,
       );
     }
@@ -167,7 +173,9 @@ function ArticleContentView({ route }: Props) {
         <LoadingHeader>
           <Back />
         </LoadingHeader>
-        <View style={{ height: screenHeight - 150, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{ height: screenHeight - 150, alignItems: 'center', justifyContent: 'center' }}
+        >
           <ActivityIndicator color={colors.purple} size={34} />
         </View>
         {loginModal}
@@ -195,9 +203,15 @@ function ArticleContentView({ route }: Props) {
   );
   const texts = (
     <HeaderText>
-      {article.title ? <ArticleTitle numberOfLines={2} style={ink}>{article.title}</ArticleTitle> : null}
+      {article.title ? (
+        <ArticleTitle numberOfLines={2} style={ink}>
+          {article.title}
+        </ArticleTitle>
+      ) : null}
       {article.description ? (
-        <ArticleDescription numberOfLines={3} style={ink}>{article.description}</ArticleDescription>
+        <ArticleDescription numberOfLines={3} style={ink}>
+          {article.description}
+        </ArticleDescription>
       ) : null}
       <AuthorLine>
         {article.author?.name ? (
@@ -207,7 +221,11 @@ function ArticleContentView({ route }: Props) {
           </AuthorText>
         ) : null}
         <AuthorText style={ink}>{' · '}</AuthorText>
-        <SmIcon2 name="newspaper" size={12} style={{ color: framed ? '#828282' : colors.white, marginRight: 4 }} />
+        <SmIcon2
+          name="newspaper"
+          size={12}
+          style={{ color: framed ? '#828282' : colors.white, marginRight: 4 }}
+        />
         <AuthorText style={ink}>Artigo</AuthorText>
       </AuthorLine>
     </HeaderText>
@@ -233,7 +251,13 @@ function ArticleContentView({ route }: Props) {
             <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
               <ContentImage uri={article.image} />
               <LinearGradient
-                colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,1)']}
+                colors={[
+                  'rgba(0,0,0,0.1)',
+                  'rgba(0,0,0,0.3)',
+                  'rgba(0,0,0,0.7)',
+                  'rgba(0,0,0,0.8)',
+                  'rgba(0,0,0,1)',
+                ]}
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
               />
             </View>

@@ -18,9 +18,18 @@ type Props = {
 export function ModalSkipPreferences(props: Props) {
   const hide = () => props.setVisible(false);
   return (
-    <ModalPopUp visible={props.visible} onRequestClose={hide} cardStyle={{ width: '90%' }} testID="modal-skip-preferences">
+    <ModalPopUp
+      visible={props.visible}
+      onRequestClose={hide}
+      cardStyle={{ width: '90%' }}
+      testID="modal-skip-preferences"
+    >
       <ModalCloseButton onPress={hide} testID="modal-skip-close" />
-      <SmIcon2 name="exclamation-triangle" size={54} style={{ color: '#EA2E66', alignSelf: 'center' }} />
+      <SmIcon2
+        name="exclamation-triangle"
+        size={54}
+        style={{ color: '#EA2E66', alignSelf: 'center' }}
+      />
       <PopTitle>{props.title}</PopTitle>
       <PopText>{props.description}</PopText>
       <Button title={props.labelAction} color="purple" onPress={hide} testID="modal-skip-stay" />

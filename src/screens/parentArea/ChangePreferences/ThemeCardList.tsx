@@ -18,13 +18,23 @@ type Props = {
   onOrder: (cards: ParentAreaTheme[]) => void;
 };
 
-function ThemeCard({ card, place, ranked }: { card: ParentAreaTheme; place: number; ranked: boolean }) {
+function ThemeCard({
+  card,
+  place,
+  ranked,
+}: {
+  card: ParentAreaTheme;
+  place: number;
+  ranked: boolean;
+}) {
   return (
     <Frame
       testID={`theme-card-${card.slug}`}
       style={[{ height: CARD_HEIGHT }, ranked ? { borderWidth: 2, borderColor: '#00ABB9' } : null]}
     >
-      <Inner style={{ flex: 1, backgroundColor: card.backgroundColor, borderRadius: ranked ? 10 : 12 }}>
+      <Inner
+        style={{ flex: 1, backgroundColor: card.backgroundColor, borderRadius: ranked ? 10 : 12 }}
+      >
         <SmIcon2 name={card.icon} size={36} style={{ color: card.iconColor }} />
         <Label>{card.label}</Label>
         {ranked ? (

@@ -35,13 +35,20 @@ type Props = RootScreenProps<'PARENT_AREA_CHANGE_PREFERENCES'>;
 function ChangePreferences({ route }: Props) {
   const isGoBack = route.params?.isGoBack === true;
   const { authStore } = useStores();
-  const { preferencesParentArea, savedPreferencesParentArea, savePreferencesListParentArea, saveStatusPreferencesParentArea } =
-    useContext(AppContext);
+  const {
+    preferencesParentArea,
+    savedPreferencesParentArea,
+    savePreferencesListParentArea,
+    saveStatusPreferencesParentArea,
+  } = useContext(AppContext);
   const { loading, updatePreferencesUser } = useRankingLoad();
   const [saving, setSaving] = useState(false);
   const [askSkip, setAskSkip] = useState(false);
   const [hasBorder, setHasBorder] = useState(savedPreferencesParentArea === true);
-  const ranked = useMemo(() => inRankingOrder(preferencesParentArea, THEMES), [preferencesParentArea]);
+  const ranked = useMemo(
+    () => inRankingOrder(preferencesParentArea, THEMES),
+    [preferencesParentArea],
+  );
   const [cards, setCards] = useState(ranked);
 
   // A new ranking in the context replaces an order dragged and not confirmed.
@@ -107,7 +114,12 @@ function ChangePreferences({ route }: Props) {
   return (
     <Screen testID="change-preferences-screen">
       <Header>
-        <Close onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" testID="change-preferences-close">
+        <Close
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="change-preferences-close"
+        >
           <SmIcon2 name="times" size={22} style={{ color: colors.textgrey }} />
         </Close>
       </Header>
@@ -122,7 +134,12 @@ function ChangePreferences({ route }: Props) {
             <Hint>Clique, segure e arraste para ordenar.</Hint>
             <ThemeCardList cards={cards} ranked={hasBorder} onOrder={changeOreder} />
             <Footer>
-              <Button title="Confirmar" color="purple" onPress={() => void confirm()} testID="change-preferences-confirm" />
+              <Button
+                title="Confirmar"
+                color="purple"
+                onPress={() => void confirm()}
+                testID="change-preferences-confirm"
+              />
             </Footer>
           </ScrollView>
           <ModalSkipPreferences

@@ -55,7 +55,11 @@ export function PageItem({ banner, index }: { banner: ParentOnboardingPage; inde
           onLoadEnd={() => setLoading(false)}
         />
         {loading ? (
-          <Image source={imageLoading} contentFit="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />
+          <Image
+            source={imageLoading}
+            contentFit="cover"
+            style={{ position: 'absolute', width: '100%', height: '100%' }}
+          />
         ) : null}
       </Picture>
       <PageText>
@@ -148,11 +152,17 @@ export default function OnboardingParentArea() {
         />
       </View>
       <Dots>
-        <Paginator data={pages.map((_, index) => ({ id: `page-${index}` }))} scrollX={scrollX} colors="purple" />
+        <Paginator
+          data={pages.map((_, index) => ({ id: `page-${index}` }))}
+          scrollX={scrollX}
+          colors="purple"
+        />
       </Dots>
       <Foot>
         <Button
-          title={translate(last ? 'OnboardingParentArea.buttonNextScreen' : 'OnboardingParentArea.buttonDefault')}
+          title={translate(
+            last ? 'OnboardingParentArea.buttonNextScreen' : 'OnboardingParentArea.buttonDefault',
+          )}
           color="purple"
           onPress={next}
           testID="parent-onboarding-next"

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { SmIcon2 } from '../../../components/typography';
-import { getPreferencesButtonPressed, savePreferencesButtonPressed } from '../../../utils/storedFlags';
+import {
+  getPreferencesButtonPressed,
+  savePreferencesButtonPressed,
+} from '../../../utils/storedFlags';
 import { buttonLook, type PreferencesButtonConfig } from './rules';
 import { BadgeDisc, BadgeDot, PreferencesButton, PreferencesLabel } from './styles';
 
@@ -37,9 +40,14 @@ export function ButtonRemoteCustom({
       testID="parent-preferences-button"
       style={{ backgroundColor: look.backgroundColor, borderColor: look.borderColor }}
     >
-      {look.icon ? <SmIcon2 name={look.icon.name} size={18} style={{ color: look.icon.color }} /> : null}
+      {look.icon ? (
+        <SmIcon2 name={look.icon.name} size={18} style={{ color: look.icon.color }} />
+      ) : null}
       {look.text ? (
-        <PreferencesLabel numberOfLines={1} style={{ color: look.text.color, marginLeft: look.icon ? 6 : 0 }}>
+        <PreferencesLabel
+          numberOfLines={1}
+          style={{ color: look.text.color, marginLeft: look.icon ? 6 : 0 }}
+        >
           {look.text.label}
         </PreferencesLabel>
       ) : null}

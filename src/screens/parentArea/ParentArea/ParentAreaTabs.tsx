@@ -104,7 +104,12 @@ function ParentAreaTab({
       style={PILL_BAR}
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingLeft: 16, paddingRight: 20, flexGrow: 1, justifyContent: 'center' }}
+      contentContainerStyle={{
+        paddingLeft: 16,
+        paddingRight: 20,
+        flexGrow: 1,
+        justifyContent: 'center',
+      }}
       testID="parent-pill-bar"
     >
       <ButtonRemoteCustom
@@ -149,7 +154,11 @@ export function ParentAreaTabs() {
         })}
       >
         {listScreen.map((entry) => (
-          <Tabs.Screen key={entry.routeName} name={entry.routeName} component={screenOf(entry.routeName)} />
+          <Tabs.Screen
+            key={entry.routeName}
+            name={entry.routeName}
+            component={screenOf(entry.routeName)}
+          />
         ))}
       </Tabs.Navigator>
     </>

@@ -79,7 +79,9 @@ function ParentArea() {
       <Panel>
         <ParentAreaTabs />
       </Panel>
-      {askLogin ? <ModalParentAreaLogin onModal callbackButtonClose={() => setAskLogin(false)} /> : null}
+      {askLogin ? (
+        <ModalParentAreaLogin onModal callbackButtonClose={() => setAskLogin(false)} />
+      ) : null}
     </Screen>
   );
 }

@@ -1,4 +1,10 @@
-import { buildListScreen, buttonLook, parseButtonConfig, pillScrollX, rankingFromReply } from './rules';
+import {
+  buildListScreen,
+  buttonLook,
+  parseButtonConfig,
+  pillScrollX,
+  rankingFromReply,
+} from './rules';
 
 const reply = (slugs: string[], userId: number | null) => ({
   preferences: slugs.map((slug, i) => ({ digitalCategory: { id: i + 1, slug, label: slug } })),
@@ -7,7 +13,9 @@ const reply = (slugs: string[], userId: number | null) => ({
 
 const pills = (data: unknown) => {
   const ranking = rankingFromReply(data);
-  return ranking && buildListScreen(ranking.list.length ? ranking.list : undefined).map((e) => e.label);
+  return (
+    ranking && buildListScreen(ranking.list.length ? ranking.list : undefined).map((e) => e.label)
+  );
 };
 
 const DEFAULT_THEMES = [
@@ -22,9 +30,19 @@ const KINDS = ['Artigos', 'Áudios', 'Ebooks', 'Vozicast', 'Vídeos'];
 
 describe('ranking reply to pills', () => {
   it.each([
-    ['three known themes, in reply order', reply(['leitura', 'educacao', 'comportamento'], 7), ['Leitura', 'Educação', 'Comportamento'], true],
+    [
+      'three known themes, in reply order',
+      reply(['leitura', 'educacao', 'comportamento'], 7),
+      ['Leitura', 'Educação', 'Comportamento'],
+      true,
+    ],
     ['no slug known: all six in id order', reply(['x', 'y'], 7), DEFAULT_THEMES, true],
-    ['unknown slugs skipped', reply(['x', 'autocuidado-parental'], 0), ['Autocuidado Parental'], false],
+    [
+      'unknown slugs skipped',
+      reply(['x', 'autocuidado-parental'], 0),
+      ['Autocuidado Parental'],
+      false,
+    ],
   ])('%s', (_name, data, themes, saved) => {
     expect(pills(data)).toEqual(['Para você', ...themes, ...KINDS]);
     expect(rankingFromReply(data)?.saved).toBe(saved);
@@ -60,7 +78,9 @@ describe('pill bar', () => {
       text: null,
     });
     expect(parseButtonConfig('{not json')).toBeNull();
-    const textOnly = buttonLook(parseButtonConfig('{"useText":true,"useIcon":false,"label":"Temas"}'));
+    const textOnly = buttonLook(
+      parseButtonConfig('{"useText":true,"useIcon":false,"label":"Temas"}'),
+    );
     expect(textOnly.icon).toBeNull();
     expect(textOnly.text).toEqual({ label: 'Temas', color: '#373737' });
   });

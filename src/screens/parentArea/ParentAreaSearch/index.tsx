@@ -60,17 +60,25 @@ const interaction = (interaction_type: string) =>
 function Result({ row, onPress }: { row: ResultRow; onPress: () => void }) {
   const kind = row.type ? parentAreaTypes[row.type] : undefined;
   return (
-    <ResultRowPress onPress={onPress} accessibilityRole="button" testID={`search-result-${row.type}-${row.id}`}>
+    <ResultRowPress
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`search-result-${row.type}-${row.id}`}
+    >
       <ResultPicture>
         <ContentImage uri={row.imageUrl} />
       </ResultPicture>
       <ResultText>
         {row.title ? <ResultTitle numberOfLines={1}>{row.title}</ResultTitle> : null}
         <ResultKind>
-          {kind ? <SmIcon2 name={kind.icon} size={12} style={{ color: '#828282', marginRight: 4 }} /> : null}
+          {kind ? (
+            <SmIcon2 name={kind.icon} size={12} style={{ color: '#828282', marginRight: 4 }} />
+          ) : null}
           {kind ? <ResultKindText>{kind.title}</ResultKindText> : null}
           {row.type && row.time ? <ResultKindText>{' · '}</ResultKindText> : null}
-          {row.time ? <ResultKindText style={{ fontWeight: 'bold' }}>{row.time}</ResultKindText> : null}
+          {row.time ? (
+            <ResultKindText style={{ fontWeight: 'bold' }}>{row.time}</ResultKindText>
+          ) : null}
         </ResultKind>
       </ResultText>
     </ResultRowPress>
@@ -122,11 +130,18 @@ function ParentAreaSearch() {
   // replaces it.
   const [guard] = useState(createReplyGuard);
   const pending = useRef(0);
-  const themes = useMemo(() => inRankingOrder(preferencesParentArea, THEME_SHORTCUTS), [preferencesParentArea]);
+  const themes = useMemo(
+    () => inRankingOrder(preferencesParentArea, THEME_SHORTCUTS),
+    [preferencesParentArea],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void Analytics.logScreenView({ screen_name: 'ParentsArea_Search', screen_class: 'Search', content_group: GROUP });
+      void Analytics.logScreenView({
+        screen_name: 'ParentsArea_Search',
+        screen_class: 'Search',
+        content_group: GROUP,
+      });
     }, []),
   );
 
@@ -186,7 +201,10 @@ function ParentAreaSearch() {
             iconColor={colors.purple}
             title={translate('ParentArea.didNotChoosePreferences')}
             description={translate('ParentArea.didNotChoosePreferencesDescription')}
-            buttonProps={{ title: translate('ParentArea.choosePreferences'), onPress: choosePreferences }}
+            buttonProps={{
+              title: translate('ParentArea.choosePreferences'),
+              onPress: choosePreferences,
+            }}
           />
           <Divider hasBorder />
         </>
@@ -214,7 +232,9 @@ function ParentAreaSearch() {
               title="Editar"
               onPress={() => {
                 interaction('edit_preferences');
-                navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES, { isGoBack: true });
+                navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES, {
+                  isGoBack: true,
+                });
               }}
               testID="search-edit-preferences"
             />
@@ -271,7 +291,12 @@ function ParentAreaSearch() {
         ListHeaderComponent={
           <>
             <Header>
-              <Back onPress={() => navigationHandle.goBack()} accessibilityRole="button" accessibilityLabel="Voltar" testID="search-back">
+              <Back
+                onPress={() => navigationHandle.goBack()}
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                testID="search-back"
+              >
                 <SmIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
               </Back>
               <HeaderTitle>Buscar</HeaderTitle>

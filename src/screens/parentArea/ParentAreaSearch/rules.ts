@@ -60,9 +60,44 @@ export type FormatShortcut = {
 };
 
 export const FORMAT_SHORTCUTS: FormatShortcut[] = [
-  { title: 'Videos', backgroundColor: '#FFF9D7', icon: 'video', iconColor: '#9F6900', full: true, route: R.PARENT_AREA_VIDEOS },
-  { title: 'Artigos', backgroundColor: '#FFEEDF', icon: 'newspaper', iconColor: '#D66D14', full: false, route: R.PARENT_AREA_ARTICLES },
-  { title: 'Áudios', backgroundColor: '#DCFCFF', icon: 'volume-high', iconColor: '#008E9A', full: false, route: R.PARENT_AREA_QUICK_AUDIOS },
-  { title: 'Ebooks', backgroundColor: '#F4FFD6', icon: 'book-bookmark', iconColor: '#77971E', full: false, route: R.PARENT_AREA_EBOOKS },
-  { title: 'Vozicast', backgroundColor: '#F9DDFF', icon: 'podcast', iconColor: '#8700A4', full: false, route: R.PARENT_AREA_PODCASTS },
+  {
+    title: 'Videos',
+    backgroundColor: '#FFF9D7',
+    icon: 'video',
+    iconColor: '#9F6900',
+    full: true,
+    route: R.PARENT_AREA_VIDEOS,
+  },
+  {
+    title: 'Artigos',
+    backgroundColor: '#FFEEDF',
+    icon: 'newspaper',
+    iconColor: '#D66D14',
+    full: false,
+    route: R.PARENT_AREA_ARTICLES,
+  },
+  {
+    title: 'Áudios',
+    backgroundColor: '#DCFCFF',
+    icon: 'volume-high',
+    iconColor: '#008E9A',
+    full: false,
+    route: R.PARENT_AREA_QUICK_AUDIOS,
+  },
+  {
+    title: 'Ebooks',
+    backgroundColor: '#F4FFD6',
+    icon: 'book-bookmark',
+    iconColor: '#77971E',
+    full: false,
+    route: R.PARENT_AREA_EBOOKS,
+  },
+  {
+    title: 'Vozicast',
+    backgroundColor: '#F9DDFF',
+    icon: 'podcast',
+    iconColor: '#8700A4',
+    full: false,
+    route: R.PARENT_AREA_PODCASTS,
+  },
 ];

@@ -10,7 +10,9 @@ export const Field = tw.View`px-5 pb-3`;
 export const ResultRowPress = tw.TouchableOpacity`flex-row items-center px-5 py-3`;
 export const ResultPicture = tw.View`rounded-lg overflow-hidden ${{ width: 56, height: 56, backgroundColor: '#F2F2F2' }}`;
 export const ResultText = tw.View`flex-1 ml-3`;
-export const ResultTitle = tw(Body1)`font-nunito-bold text-textgrey ${{ fontSize: 16, lineHeight: 24 }}`;
+export const ResultTitle = tw(
+  Body1,
+)`font-nunito-bold text-textgrey ${{ fontSize: 16, lineHeight: 24 }}`;
 export const ResultKind = tw.View`flex-row items-center mt-1`;
 export const ResultKindText = tw(SmBody2)`${{ color: '#828282' }}`;
 export const Separator = tw.View`mx-5 ${{ height: 1, backgroundColor: '#E5E5E5' }}`;

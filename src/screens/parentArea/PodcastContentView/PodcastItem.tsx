@@ -15,7 +15,16 @@ type Props = {
 };
 
 /** One episode: tapping the row opens it in the player; its button plays it in place. */
-export function PodcastItem({ id, userId, imageUrl, title, description, time, date, onPress }: Props) {
+export function PodcastItem({
+  id,
+  userId,
+  imageUrl,
+  title,
+  description,
+  time,
+  date,
+  onPress,
+}: Props) {
   return (
     <Row onPress={onPress} accessibilityRole="button" testID={`podcast-episode-${id}`}>
       <RowTop>

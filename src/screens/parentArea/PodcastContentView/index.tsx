@@ -29,7 +29,12 @@ import {
   ShowText,
 } from './styles';
 
-type Podcast = { thumbnail?: string | null; name?: string | null; owner?: string | null; episodes?: unknown };
+type Podcast = {
+  thumbnail?: string | null;
+  name?: string | null;
+  owner?: string | null;
+  episodes?: unknown;
+};
 
 const dateOf = (episode: ParentItem) => {
   const created = episode.createdAt;
@@ -39,7 +44,12 @@ const dateOf = (episode: ParentItem) => {
 
 function BackButton() {
   return (
-    <Back onPress={() => navigationHandle.goBack()} accessibilityRole="button" accessibilityLabel="Voltar" testID="podcast-back">
+    <Back
+      onPress={() => navigationHandle.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      testID="podcast-back"
+    >
       <SmIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
     </Back>
   );
@@ -64,7 +74,8 @@ function PodcastContentView() {
         const data = (reply.data ?? null) as Podcast | null;
         setPodcast(data ?? {});
         setEpisodes(withPlayableAudio(listOf(data?.episodes)));
-        if (!data) logCrash('PodCasts Content ParentArea Screen - getPodCasts', new Error('no data'));
+        if (!data)
+          logCrash('PodCasts Content ParentArea Screen - getPodCasts', new Error('no data'));
       } else {
         setFailed(true);
       }
@@ -138,7 +149,12 @@ function PodcastContentView() {
             time={item.time}
             date={dateOf(item)}
             onPress={() => {
-              logSelectContent({ id: item.id, type: 'podcasts', title: item.title, time: item.time });
+              logSelectContent({
+                id: item.id,
+                type: 'podcasts',
+                title: item.title,
+                time: item.time,
+              });
               void openPodcastParentAreaById(item.id, userId, false);
             }}
           />

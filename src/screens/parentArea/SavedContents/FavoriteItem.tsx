@@ -49,7 +49,11 @@ export function FavoriteItem({ item, type, directDelete, removeFavorite, idUser 
           <MIcon2 name="bookmark" size={22} style={{ color: colors.purple }} />
         </Mark>
       </Row>
-      <ModalRemoveSavedParentArea visible={asking} setVisible={setAsking} actionRemove={() => removeFavorite(item)} />
+      <ModalRemoveSavedParentArea
+        visible={asking}
+        setVisible={setAsking}
+        actionRemove={() => removeFavorite(item)}
+      />
     </>
   );
 }

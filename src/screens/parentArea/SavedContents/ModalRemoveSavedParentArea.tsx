@@ -24,7 +24,11 @@ export function ModalRemoveSavedParentArea({ visible, setVisible, actionRemove }
     setDontAsk(next);
   };
   return (
-    <ModalPopUp visible={visible} onRequestClose={() => setVisible(false)} testID="modal-remove-saved">
+    <ModalPopUp
+      visible={visible}
+      onRequestClose={() => setVisible(false)}
+      testID="modal-remove-saved"
+    >
       <ModalCloseButton onPress={() => setVisible(false)} testID="modal-remove-saved-close" />
       <ModalTitle>{translate(`${KEY}.title`)}</ModalTitle>
       <ModalText>{translate(`${KEY}.description`)}</ModalText>

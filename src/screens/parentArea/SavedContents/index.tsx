@@ -22,7 +22,15 @@ import '../icons';
 import type { ParentItem } from '../records';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
 import { savedSections, type SavedSection } from './rules';
-import { Empty, EmptyText, EmptyTitle, LoadingBar, Screen, SectionEnd, SectionTitle } from './styles';
+import {
+  Empty,
+  EmptyText,
+  EmptyTitle,
+  LoadingBar,
+  Screen,
+  SectionEnd,
+  SectionTitle,
+} from './styles';
 
 const GROUP = 'saved parents area';
 
@@ -91,7 +99,11 @@ function SavedContents() {
 
   useFocusEffect(
     useCallback(() => {
-      void Analytics.logScreenView({ screen_name: 'ParentsArea_Saved', screen_class: 'SavedContents', content_group: GROUP });
+      void Analytics.logScreenView({
+        screen_name: 'ParentsArea_Saved',
+        screen_class: 'SavedContents',
+        content_group: GROUP,
+      });
     }, []),
   );
 
@@ -174,7 +186,9 @@ function SavedContents() {
               />
             )
           }
-          ListHeaderComponent={ON_WEB ? <WebRefresh onPress={() => void load()} testID="saved-refresh" /> : undefined}
+          ListHeaderComponent={
+            ON_WEB ? <WebRefresh onPress={() => void load()} testID="saved-refresh" /> : undefined
+          }
         />
       )}
     </Screen>

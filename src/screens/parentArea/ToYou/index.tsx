@@ -32,7 +32,13 @@ import ModalParentAreaLogin from '../../player/ModalParentAreaLogin';
 import { FallbackContent } from '../cards/FallbackContent';
 import { logHomeInteraction } from '../cards/select';
 import { MainHighlight } from '../cards/MainHighlight';
-import { listOf, toCard, withPlayableAudio, type ParentContentCard, type ParentItem } from '../records';
+import {
+  listOf,
+  toCard,
+  withPlayableAudio,
+  type ParentContentCard,
+  type ParentItem,
+} from '../records';
 import { CardNotChoosePreferences } from '../sections/CardNotChoosePreferences';
 import { CarrouselItens } from '../sections/CarrouselItens';
 import { ListHighlightSecoundary } from '../sections/ListHighlightSecoundary';
@@ -98,7 +104,12 @@ type SectionsProps = {
 };
 
 /** The ranked theme sections with the three carousels between their pairs. */
-const ThemeSections = memo(function ThemeSections({ home, ranking, idUser, onMarker }: SectionsProps) {
+const ThemeSections = memo(function ThemeSections({
+  home,
+  ranking,
+  idUser,
+  onMarker,
+}: SectionsProps) {
   const themeItems = (slug: string) => withPlayableAudio(listOf(home.preferences?.[slug]?.data));
   const blocks = feedBlocks(ranking, (slug) => themeItems(slug).length > 0);
   const carouselItems: Record<CarouselKind, unknown> = {
@@ -118,7 +129,11 @@ const ThemeSections = memo(function ThemeSections({ home, ranking, idUser, onMar
               title={section.title}
               topActionTitle={ACCESS_MORE}
               topActionOnPress={() => openTab(section.route)}
-              content={cardsOf(carouselItems[block.carousel], idUser, block.carousel !== 'parent-ebooks')}
+              content={cardsOf(
+                carouselItems[block.carousel],
+                idUser,
+                block.carousel !== 'parent-ebooks',
+              )}
               type={block.carousel}
               idUser={idUser}
               fromHome
@@ -298,7 +313,8 @@ function ToYou() {
   };
 
   const choosePreferences = () => {
-    if (signedIn) navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES, { isGoBack: true });
+    if (signedIn)
+      navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES, { isGoBack: true });
     else setAskLogin(true);
   };
 
@@ -332,12 +348,20 @@ function ToYou() {
               iconColor={colors.purple}
               title={translate('ParentArea.didNotChoosePreferences')}
               description={translate('ParentArea.didNotChoosePreferencesDescription')}
-              buttonProps={{ title: translate('ParentArea.choosePreferences'), onPress: choosePreferences }}
+              buttonProps={{
+                title: translate('ParentArea.choosePreferences'),
+                onPress: choosePreferences,
+              }}
             />
             <Divider hasBorder marginLarge />
           </>
         )}
-        <ThemeSections home={home} ranking={preferencesParentArea} idUser={idUser} onMarker={onMarker} />
+        <ThemeSections
+          home={home}
+          ranking={preferencesParentArea}
+          idUser={idUser}
+          onMarker={onMarker}
+        />
         <LatestList items={latest} loading={pageLoading} idUser={idUser} />
       </>
     );

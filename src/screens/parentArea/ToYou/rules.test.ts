@@ -16,7 +16,14 @@ const titles = (slugs: string[], hasItems = (_slug: string) => true) =>
 describe('feed order', () => {
   it('lays the themes out in ranked pairs with a carousel after each pair', () => {
     expect(
-      titles(['leitura', 'educacao', 'comportamento', 'parentalidade', 'autocuidado-parental', 'desenvolvimento-infantil']),
+      titles([
+        'leitura',
+        'educacao',
+        'comportamento',
+        'parentalidade',
+        'autocuidado-parental',
+        'desenvolvimento-infantil',
+      ]),
     ).toEqual([
       'Leitura',
       'Educação infantil',
@@ -42,9 +49,19 @@ describe('feed order', () => {
 
 describe('slider audience', () => {
   const item = (flags: Record<string, unknown>) => ({ media: 'm', active: true, ...flags });
-  const everyone = { show_to_authenticated: true, show_to_unauthenticated: true, show_to_subscriber: true, show_to_nonSubscriber: true };
+  const everyone = {
+    show_to_authenticated: true,
+    show_to_unauthenticated: true,
+    show_to_subscriber: true,
+    show_to_nonSubscriber: true,
+  };
   const guest: Viewer = { development: false, signedIn: false, isSubscriber: false, products: [] };
-  const subscriber: Viewer = { development: false, signedIn: true, isSubscriber: true, products: ['ZOLE'] };
+  const subscriber: Viewer = {
+    development: false,
+    signedIn: true,
+    isSubscriber: true,
+    products: ['ZOLE'],
+  };
   const member: Viewer = { ...subscriber, isSubscriber: false, products: [] };
   const shown = (flags: Record<string, unknown>, viewer: Viewer) =>
     sliderFor({ title: 'T', content: [item(flags)] }, viewer) !== null;
@@ -52,13 +69,33 @@ describe('slider audience', () => {
   it.each<[string, Record<string, unknown>, Viewer, boolean]>([
     ['inactive', { ...everyone, active: false }, guest, false],
     ['development only, release mode', { ...everyone, show_only_development: true }, guest, false],
-    ['development only, development mode', { ...everyone, show_only_development: true }, { ...guest, development: true }, true],
+    [
+      'development only, development mode',
+      { ...everyone, show_only_development: true },
+      { ...guest, development: true },
+      true,
+    ],
     ['guests not shown', { ...everyone, show_to_unauthenticated: false }, guest, false],
     ['a guest never meets the subscriber flags', { show_to_unauthenticated: true }, guest, true],
     ['non-subscribers not shown', { ...everyone, show_to_nonSubscriber: false }, member, false],
-    ['a product the subscriber lacks', { ...everyone, show_to_products: ['BIVA'] }, subscriber, false],
-    ['a blocked product the subscriber holds', { ...everyone, block_to_products: ['ZOLE'] }, subscriber, false],
-    ['a member never meets the product lists', { ...everyone, block_to_products: ['ZOLE'] }, member, true],
+    [
+      'a product the subscriber lacks',
+      { ...everyone, show_to_products: ['BIVA'] },
+      subscriber,
+      false,
+    ],
+    [
+      'a blocked product the subscriber holds',
+      { ...everyone, block_to_products: ['ZOLE'] },
+      subscriber,
+      false,
+    ],
+    [
+      'a member never meets the product lists',
+      { ...everyone, block_to_products: ['ZOLE'] },
+      member,
+      true,
+    ],
   ])('%s', (_name, flags, viewer, expected) => {
     expect(shown(flags, viewer)).toBe(expected);
   });

@@ -23,13 +23,20 @@ export function sliderFor(config: unknown, viewer: Viewer): SliderConfig | null 
   const content = (Array.isArray(slider.content) ? slider.content : []).filter((item) => {
     if (!item || item.active !== true) return false;
     if (item.show_only_development === true && !viewer.development) return false;
-    if (viewer.signedIn ? item.show_to_authenticated !== true : item.show_to_unauthenticated !== true) return false;
+    if (
+      viewer.signedIn ? item.show_to_authenticated !== true : item.show_to_unauthenticated !== true
+    )
+      return false;
     if (!viewer.signedIn) return true;
-    if (viewer.isSubscriber ? item.show_to_subscriber !== true : item.show_to_nonSubscriber !== true) return false;
+    if (
+      viewer.isSubscriber ? item.show_to_subscriber !== true : item.show_to_nonSubscriber !== true
+    )
+      return false;
     if (!viewer.isSubscriber) return true;
     const show = codes(item.show_to_products);
     const block = codes(item.block_to_products);
-    if (show.length > 0 && !show.some((code) => viewer.products.includes(code as string))) return false;
+    if (show.length > 0 && !show.some((code) => viewer.products.includes(code as string)))
+      return false;
     return !block.some((code) => viewer.products.includes(code as string));
   });
   return content.length > 0 ? { ...slider, content } : null;
@@ -78,11 +85,17 @@ export function feedBlocks(
   return blocks;
 }
 
-export const THEME_SECTIONS: Record<string, { title: string; route: keyof ParentAreaTabsParamList }> = {
+export const THEME_SECTIONS: Record<
+  string,
+  { title: string; route: keyof ParentAreaTabsParamList }
+> = {
   educacao: { title: 'Educação infantil', route: R.PARENT_AREA_EDUCATION },
   parentalidade: { title: 'Parentalidade', route: R.PARENT_AREA_PARENTALITY },
   comportamento: { title: 'Comportamento', route: R.PARENT_AREA_BEHAVIOR },
-  'desenvolvimento-infantil': { title: 'Desenvolvimento Infantil', route: R.PARENT_AREA_DEVELOPMENT },
+  'desenvolvimento-infantil': {
+    title: 'Desenvolvimento Infantil',
+    route: R.PARENT_AREA_DEVELOPMENT,
+  },
   leitura: { title: 'Leitura', route: R.PARENT_AREA_READING },
   'autocuidado-parental': { title: 'Autocuidado parental', route: R.PARENT_AREA_SELF_CARE },
 };

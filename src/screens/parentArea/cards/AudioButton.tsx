@@ -24,14 +24,23 @@ type Props = {
   form: AudioButtonForm;
 };
 
-const FRAMES = { large: AudioLarge, small: AudioSmall, carousel: AudioCarousel, podcast: AudioSmall };
+const FRAMES = {
+  large: AudioLarge,
+  small: AudioSmall,
+  carousel: AudioCarousel,
+  podcast: AudioSmall,
+};
 
 /**
  * Plays a quick audio or an episode in place and mirrors what the player does with it. A row
  * card without a user does not play; the highlight and the carousels play as user 1.
  */
 export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
-  const { audio, markBusy, recompute } = useCardAudio(id, type, form === 'carousel' || form === 'podcast');
+  const { audio, markBusy, recompute } = useCardAudio(
+    id,
+    type,
+    form === 'carousel' || form === 'podcast',
+  );
   const ink = form === 'carousel' ? colors.textgrey : colors.white;
   const Frame = FRAMES[form];
   const playing = audio.state === 'Playing';

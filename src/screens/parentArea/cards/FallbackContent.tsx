@@ -19,9 +19,7 @@ export function FallbackContent({
         {translate(hasReloadButton ? `${key}.titleWithButton` : `${key}.titleDefault`)}
       </FallbackTitle>
       <FallbackText>
-        {translate(
-          hasReloadButton ? `${key}.descriptionWithButton` : `${key}.descriptionDefault`,
-        )}
+        {translate(hasReloadButton ? `${key}.descriptionWithButton` : `${key}.descriptionDefault`)}
       </FallbackText>
       {hasReloadButton ? (
         <View style={{ width: '100%' }}>

@@ -6,13 +6,7 @@ import { AudioButton } from './AudioButton';
 import { ContentImage } from './ContentImage';
 import { KindLine } from './KindLine';
 import { logSelectContent } from './select';
-import {
-  HighlightDescription,
-  HighlightPress,
-  HighlightTitle,
-  Media,
-  VideoMark,
-} from './styles';
+import { HighlightDescription, HighlightPress, HighlightTitle, Media, VideoMark } from './styles';
 
 export type MainHighlightProps = {
   id: ContentId;
@@ -63,7 +57,13 @@ export function MainHighlight(props: MainHighlightProps) {
       {description ? <HighlightDescription>{description}</HighlightDescription> : null}
       <KindLine publisher={publisher} type={type} time={time} />
       {isAudioKind(type) ? (
-        <AudioButton id={id} type={type} idUser={props.idUser} fromHome={props.fromHome} form="large" />
+        <AudioButton
+          id={id}
+          type={type}
+          idUser={props.idUser}
+          fromHome={props.fromHome}
+          form="large"
+        />
       ) : null}
     </HighlightPress>
   );

@@ -22,7 +22,8 @@ import type { ListConfig } from './screens';
 
 const RELOAD_AFTER = 2;
 
-const openPodcastPage = () => navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW);
+const openPodcastPage = () =>
+  navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW);
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -56,7 +57,10 @@ export function createContentList(config: ListConfig) {
           if (mine !== generation.current) return;
           if (reply.status === 200) {
             const read = config.read(reply.data as Record<string, unknown> | null);
-            setState((s) => ({ ...applyPage(s, more, read, config.filter, idUser), refreshing: false }));
+            setState((s) => ({
+              ...applyPage(s, more, read, config.filter, idUser),
+              refreshing: false,
+            }));
           } else {
             setState((s) => ({ ...s, refreshing: false }));
           }
@@ -96,7 +100,9 @@ export function createContentList(config: ListConfig) {
     const { highlight, items } = state;
     const header = (
       <View>
-        {ON_WEB ? <WebRefresh onPress={() => void load(false)} testID="parent-list-refresh" /> : null}
+        {ON_WEB ? (
+          <WebRefresh onPress={() => void load(false)} testID="parent-list-refresh" />
+        ) : null}
         {highlight ? (
           <>
             <View style={{ height: 16 }} />
@@ -107,7 +113,11 @@ export function createContentList(config: ListConfig) {
               description={highlight.description}
               imageUrl={config.podcast ? pictureOf(highlight) : text(highlight.image)}
               publisher={highlight.author?.name}
-              time={config.podcast ? (text(highlight.time) ?? text(highlight.readTime)) : text(highlight.time)}
+              time={
+                config.podcast
+                  ? (text(highlight.time) ?? text(highlight.readTime))
+                  : text(highlight.time)
+              }
               videoUrl={text(highlight.url)}
               idUser={idUser}
               onPress={() => open(highlight.type, highlight.id)}
@@ -123,17 +133,26 @@ export function createContentList(config: ListConfig) {
         testID={`parent-list-${config.route}`}
         data={items}
         keyExtractor={(item) => (config.keyById ? String(item.id) : `${item.id}-${item.type}`)}
-        renderItem={({ item }) => <HighlightSecoundary {...item} idUser={idUser} onPress={() => open(item.type, item.id)} />}
+        renderItem={({ item }) => (
+          <HighlightSecoundary {...item} idUser={idUser} onPress={() => open(item.type, item.id)} />
+        )}
         ListHeaderComponent={header}
         ListEmptyComponent={
           state.error ? (
-            <FallbackContent hasReloadButton={state.failures > RELOAD_AFTER} onPressReload={reload} />
+            <FallbackContent
+              hasReloadButton={state.failures > RELOAD_AFTER}
+              onPressReload={reload}
+            />
           ) : undefined
         }
         // Phones show the pull spinner; the browser shows this one under the rows.
         ListFooterComponent={
           ON_WEB && state.refreshing ? (
-            <ActivityIndicator color={colors.purple} style={{ marginTop: 16 }} testID="parent-list-loading" />
+            <ActivityIndicator
+              color={colors.purple}
+              style={{ marginTop: 16 }}
+              testID="parent-list-loading"
+            />
           ) : undefined
         }
         onEndReached={config.podcast ? undefined : () => void load(true)}

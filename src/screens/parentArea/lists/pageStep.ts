@@ -39,7 +39,8 @@ const positive = (value: unknown): number =>
 
 export function filterItems(items: ParentItem[], filter: ListFilter): ParentItem[] {
   if (filter === 'none') return items.filter(Boolean);
-  if (filter === 'videos') return items.filter((item) => item && !(item.type === 'videos' && !item.url));
+  if (filter === 'videos')
+    return items.filter((item) => item && !(item.type === 'videos' && !item.url));
   return withPlayableAudio(items);
 }
 

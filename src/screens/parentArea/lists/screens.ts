@@ -30,18 +30,27 @@ export type ListConfig = {
 };
 
 const field = (data: Data, key: string) =>
-  (data?.[key] ?? null) as { data?: unknown; current_page?: unknown; last_page?: unknown; total?: unknown } | null;
+  (data?.[key] ?? null) as {
+    data?: unknown;
+    current_page?: unknown;
+    last_page?: unknown;
+    total?: unknown;
+  } | null;
 
-const byPages = (key: string) => (data: Data): PageRead => {
-  const page = field(data, key);
-  return { items: page?.data, current: page?.current_page, last: page?.last_page };
-};
+const byPages =
+  (key: string) =>
+  (data: Data): PageRead => {
+    const page = field(data, key);
+    return { items: page?.data, current: page?.current_page, last: page?.last_page };
+  };
 
 // These lists end on `total`, as the server counts them.
-const byTotal = (key: string) => (data: Data): PageRead => {
-  const page = field(data, key);
-  return { items: page?.data, current: page?.current_page, last: page?.total };
-};
+const byTotal =
+  (key: string) =>
+  (data: Data): PageRead => {
+    const page = field(data, key);
+    return { items: page?.data, current: page?.current_page, last: page?.total };
+  };
 
 const theme = (
   route: ListConfig['route'],
@@ -59,18 +68,58 @@ const theme = (
 });
 
 export const LIST_SCREENS = {
-  Education: theme(R.PARENT_AREA_EDUCATION, 'educacao', 'ParentsArea_Education', 'Education', 'education parents area'),
-  Parentality: theme(R.PARENT_AREA_PARENTALITY, 'parentalidade', 'ParentsArea_Parenting', 'Parentality', 'parenting parents area'),
-  Behavior: theme(R.PARENT_AREA_BEHAVIOR, 'comportamento', 'ParentsArea_Behavior', 'Behavior', 'behaviorparents area'),
-  Development: theme(R.PARENT_AREA_DEVELOPMENT, 'desenvolvimento-infantil', 'ParentsArea_Development', 'Development', 'development parents area'),
-  Reading: theme(R.PARENT_AREA_READING, 'leitura', 'ParentsArea_Reading', 'Reading', 'reading parents area'),
-  SelfCare: theme(R.PARENT_AREA_SELF_CARE, 'autocuidado-parental', 'ParentsArea_Selfcare', 'SelfCare', 'selfcare parents area'),
+  Education: theme(
+    R.PARENT_AREA_EDUCATION,
+    'educacao',
+    'ParentsArea_Education',
+    'Education',
+    'education parents area',
+  ),
+  Parentality: theme(
+    R.PARENT_AREA_PARENTALITY,
+    'parentalidade',
+    'ParentsArea_Parenting',
+    'Parentality',
+    'parenting parents area',
+  ),
+  Behavior: theme(
+    R.PARENT_AREA_BEHAVIOR,
+    'comportamento',
+    'ParentsArea_Behavior',
+    'Behavior',
+    'behaviorparents area',
+  ),
+  Development: theme(
+    R.PARENT_AREA_DEVELOPMENT,
+    'desenvolvimento-infantil',
+    'ParentsArea_Development',
+    'Development',
+    'development parents area',
+  ),
+  Reading: theme(
+    R.PARENT_AREA_READING,
+    'leitura',
+    'ParentsArea_Reading',
+    'Reading',
+    'reading parents area',
+  ),
+  SelfCare: theme(
+    R.PARENT_AREA_SELF_CARE,
+    'autocuidado-parental',
+    'ParentsArea_Selfcare',
+    'SelfCare',
+    'selfcare parents area',
+  ),
   Articles: {
     route: R.PARENT_AREA_ARTICLES,
     request: retrieveArticles,
     read: byTotal('articles'),
     filter: 'audio',
-    screen: { screen_name: 'ParentsArea_Articles', screen_class: 'Articles', content_group: 'articles parents area' },
+    screen: {
+      screen_name: 'ParentsArea_Articles',
+      screen_class: 'Articles',
+      content_group: 'articles parents area',
+    },
     crash: 'Articles ParentArea Screen - getArticles',
   },
   QuickAudios: {
@@ -78,7 +127,11 @@ export const LIST_SCREENS = {
     request: retrievePills,
     read: byTotal('pills'),
     filter: 'audio',
-    screen: { screen_name: 'ParentsArea_Audios', screen_class: 'QuickAudios', content_group: 'audios parents area' },
+    screen: {
+      screen_name: 'ParentsArea_Audios',
+      screen_class: 'QuickAudios',
+      content_group: 'audios parents area',
+    },
     crash: 'QuickAudios ParentArea Screen - getQuickAudios',
   },
   Ebooks: {
@@ -86,7 +139,11 @@ export const LIST_SCREENS = {
     request: retrieveEbooks,
     read: byTotal('parentEbooks'),
     filter: 'none',
-    screen: { screen_name: 'ParentsArea_Ebook', screen_class: 'Ebooks', content_group: 'ebook parents area' },
+    screen: {
+      screen_name: 'ParentsArea_Ebook',
+      screen_class: 'Ebooks',
+      content_group: 'ebook parents area',
+    },
     crash: 'Ebooks ParentArea Screen - getEbooks',
   },
   PodCasts: {
@@ -94,7 +151,11 @@ export const LIST_SCREENS = {
     request: (user) => retrievePodcasts(user),
     read: (data) => ({ items: data?.episodes, current: 1, last: 1 }),
     filter: 'audio',
-    screen: { screen_name: 'ParentsArea_Podcast', screen_class: 'PodCasts', content_group: 'podcast parents area' },
+    screen: {
+      screen_name: 'ParentsArea_Podcast',
+      screen_class: 'PodCasts',
+      content_group: 'podcast parents area',
+    },
     crash: 'PodCasts ParentArea Screen - getPodCasts',
     podcast: true,
   },
@@ -103,7 +164,11 @@ export const LIST_SCREENS = {
     request: retrieveVideos,
     read: byTotal('videos'),
     filter: 'videos',
-    screen: { screen_name: 'ParentsArea_Vídeos', screen_class: 'Videos', content_group: 'videos parents area' },
+    screen: {
+      screen_name: 'ParentsArea_Vídeos',
+      screen_class: 'Videos',
+      content_group: 'videos parents area',
+    },
     crash: 'Videos ParentArea Screen - getVideos',
     keyById: true,
   },

@@ -13,7 +13,13 @@ type Props = {
 };
 
 /** A centred invitation with one button; every part is optional. */
-export function CardNotChoosePreferences({ icon, iconColor, title, description, buttonProps }: Props) {
+export function CardNotChoosePreferences({
+  icon,
+  iconColor,
+  title,
+  description,
+  buttonProps,
+}: Props) {
   return (
     <CallCard testID="card-not-choose-preferences">
       {icon ? <SmIcon2 name={icon} size={48} style={{ color: iconColor }} /> : null}

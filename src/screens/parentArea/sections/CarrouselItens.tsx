@@ -59,7 +59,11 @@ export function CarrouselItens(props: Props) {
         <ListHeader>
           <ListTitle style={{ color: colours.link }}>{props.title ?? ''}</ListTitle>
           {props.topActionOnPress ? (
-            <TopActionLink title={props.topActionTitle} onPress={props.topActionOnPress} color={colours.link} />
+            <TopActionLink
+              title={props.topActionTitle}
+              onPress={props.topActionOnPress}
+              color={colours.link}
+            />
           ) : null}
         </ListHeader>
         <FlatList
@@ -70,7 +74,13 @@ export function CarrouselItens(props: Props) {
             <CarouselCard
               style={edgeMargins(index, content.length)}
               onPress={() => {
-                logSelectContent({ id: item.id, type, title: item.title, time: item.time, fromHome });
+                logSelectContent({
+                  id: item.id,
+                  type,
+                  title: item.title,
+                  time: item.time,
+                  fromHome,
+                });
                 redirectScreenByParentArea(type, item.id, idUser);
               }}
               accessibilityRole="button"
@@ -82,7 +92,13 @@ export function CarrouselItens(props: Props) {
               <CarouselTitle numberOfLines={2}>{item.title}</CarouselTitle>
               <CarouselFoot>
                 {isAudioKind(type) ? (
-                  <AudioButton id={item.id} type={type} idUser={idUser} fromHome={fromHome} form="carousel" />
+                  <AudioButton
+                    id={item.id}
+                    type={type}
+                    idUser={idUser}
+                    fromHome={fromHome}
+                    form="carousel"
+                  />
                 ) : null}
                 <CarouselTime>{item.time ?? ''}</CarouselTime>
               </CarouselFoot>

@@ -32,7 +32,9 @@ export function openRouted(card: ParentContentCard, idUser: ContentId | null): v
         idArticle: card.id,
       });
     case 'parent-ebooks':
-      return navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_EPUB_RENDER, { contentId: card.id });
+      return navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_EPUB_RENDER, {
+        contentId: card.id,
+      });
     case 'podcasts':
       return navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW);
     case 'pills':
@@ -51,7 +53,9 @@ export function ListHighlightSecoundary(props: Props) {
   const { listItems, idUser, fromHome, paged } = props;
   if (!listItems || listItems.length === 0) return null;
   const open = (card: ParentContentCard) =>
-    paged ? redirectScreenByParentArea(card.type ?? '', card.id, idUser, false) : openRouted(card, idUser);
+    paged
+      ? redirectScreenByParentArea(card.type ?? '', card.id, idUser, false)
+      : openRouted(card, idUser);
   return (
     <View testID={props.testID}>
       {props.title || props.topActionOnPress ? (

@@ -39,7 +39,14 @@ export function SliderImages({ title, subTitle, content, isAuthenticated, onLayo
           <SlideCard
             style={{ ...edgeMargins(index, content.length), marginVertical: 6 }}
             onPress={() => {
-              if (item.target) redirectScreen(item.target, item.parameter ?? {}, null, 'ParentArea', isAuthenticated);
+              if (item.target)
+                redirectScreen(
+                  item.target,
+                  item.parameter ?? {},
+                  null,
+                  'ParentArea',
+                  isAuthenticated,
+                );
             }}
             accessibilityRole="button"
             testID={`parent-slide-${index}`}
