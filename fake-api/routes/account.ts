@@ -2,7 +2,9 @@ import type { Request, Response, Router } from 'express';
 import { randomInt } from 'node:crypto';
 
 import type { FakeApiContext } from '../context';
+import { kitProducts } from '../seed/kitHistory';
 import { TEST_CARDS, decodeField } from './checkout';
+import { absolute, origin } from '../media/pictures';
 import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
 
@@ -17,6 +19,8 @@ type AccountState = {
   /** The last password-reset code mailed to each user, by user id (five digits). */
   resetCodes: Map<number, string>;
   nextUserId: number;
+  /** Open recoveries of failed charges: the billing page's id, to the subscription's. */
+  recoveries: Map<string, number>;
   /** Card changes waiting for the issuer's check, by subscription id. */
   cardChecks: Map<number, { paymentData: string; number: string }>;
 };
@@ -46,6 +50,7 @@ function seed(): AccountState {
     resetCodes: new Map(),
     nextUserId: 900,
     cardChecks: new Map(),
+    recoveries: new Map(),
   };
 }
 
@@ -65,7 +70,7 @@ function shortSubscription(s: SeedSubscription) {
 }
 
 function fullSubscription(s: SeedSubscription) {
-  const { userId: _owner, invoices, ...rest } = s;
+  const { userId: _owner, invoices, historyOnly: _unbilled, ...rest } = s;
   const paid = invoices.filter((i) => i.payment_date);
   return {
     ...rest,
@@ -180,6 +185,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
       total_monthly_price: paid.monthlyPrice + paid.shippingPrice,
       recovering: false,
       renew: null,
+      historyOnly: undefined,
     });
   };
 
@@ -444,13 +450,17 @@ export function register(router: Router, ctx: FakeApiContext): void {
     const sub = ownSubscription(req, res);
     if (!sub) return;
     const withProducts = req.query.includeProducts === 'true';
+    const kits = [...(sub.historyOnly ?? []), ...sub.invoices];
     res.json(
-      sub.invoices.map((i) => ({
-        ...i,
-        numero_nfe: `NF-${i.id}`,
-        nf_url: `https://example.com/nfe/${i.id}.pdf`,
-        ...(withProducts ? { products: [] } : {}),
-      })),
+      absolute(
+        kits.map((i) => ({
+          ...i,
+          numero_nfe: `NF-${i.id}`,
+          nf_url: `https://example.com/nfe/${i.id}.pdf`,
+          ...(withProducts ? { products: kitProducts(sub, i) } : {}),
+        })),
+        origin(req),
+      ),
     );
   });
 
@@ -481,7 +491,10 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   router.post('/api/v2/subscription/:id/recover', (req, res) => {
     const sub = ownSubscription(req, res);
-    if (sub) res.json({ status: 200, data: { uuid: `card-change-${sub.id}` } });
+    if (!sub) return;
+    const uuid = `card-change-${sub.id}`;
+    state().recoveries.set(uuid, sub.id);
+    res.json({ status: 200, data: { uuid } });
   });
 
   router.post('/api/v2/subscription/:id/update-creditcard/:cardId', (req, res) => {
@@ -621,5 +634,48 @@ export function register(router: Router, ctx: FakeApiContext): void {
       body.paymentData === pending.paymentData && body.details?.threeDSResult === 'authorised';
     if (approved) takeCard(sub, pending.number);
     res.json({ status: 200, body: { resultCode: approved ? 'Authorised' : 'Refused' } });
+  });
+
+  // The billing site's page of a recovery (the browser build's billing site is this server):
+  // a new card there clears the failed charge, then the page tells the app to close it.
+  router.get('/bill-recover/:uuid', (req, res) => {
+    const subId = state().recoveries.get(req.params.uuid);
+    if (subId === undefined) {
+      res.status(404).type('html').send('<!DOCTYPE html><p>Link expirado</p>');
+      return;
+    }
+    const action = JSON.stringify(`/bill-recover/${encodeURIComponent(req.params.uuid)}/card`);
+    res.type('html').send(`<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width"><title>Pagamento</title></head>
+<body style="font-family:sans-serif;padding:16px">
+<h1 style="font-size:20px">Atualize seu cartão</h1>
+<p>Assinatura #${subId}: informe um novo cartão para a cobrança.</p>
+<button id="save" style="padding:12px 20px">Salvar novo cartão</button>
+<p><a id="help" href="/bill-recover/${encodeURIComponent(req.params.uuid)}/ajuda">Dúvidas</a></p>
+<script>
+function tell(text){
+  if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
+  else{window.parent.postMessage(text,'*');}
+}
+document.getElementById('save').onclick=function(){
+  fetch(${action},{method:'POST'}).then(function(r){ if(r.ok) tell('close'); });
+};
+</script></body></html>`);
+  });
+
+  router.get('/bill-recover/:uuid/ajuda', (_req, res) => {
+    res.type('html').send('<!DOCTYPE html><p>Fale com a gente pelo WhatsApp.</p>');
+  });
+
+  router.post('/bill-recover/:uuid/card', (req, res) => {
+    const subId = state().recoveries.get(req.params.uuid);
+    const sub = state().subscriptions.find((s) => s.id === subId);
+    if (!sub) {
+      res.status(404).json({ status: 404 });
+      return;
+    }
+    sub.recovering = false;
+    state().recoveries.delete(req.params.uuid);
+    res.json({ status: 200 });
   });
 }

@@ -53,6 +53,8 @@ export type SeedSubscription = {
   renew: { renewDate: string | null } | null;
   is_mundaro_learn: boolean;
   is_mundaro: boolean;
+  /** Kits the history lists that have no invoice yet (still being processed). */
+  historyOnly?: SeedInvoice[];
 };
 
 function daysAgo(days: number): string {
@@ -133,6 +135,16 @@ export function seedSubscriptions(): SeedSubscription[] {
       renew: { renewDate: daysAgo(-245) },
       is_mundaro_learn: false,
       is_mundaro: true,
+      historyOnly: [
+        invoice(5001, 9004, 4, {
+          status: 'PROCESSING',
+          payment_date: null,
+          send_date: null,
+          delivered_date: null,
+          kit_created_date: null,
+          checkout_date: daysAgo(0),
+        }),
+      ],
     },
     {
       id: 5002,
@@ -219,6 +231,13 @@ export function seedSubscriptions(): SeedSubscription[] {
         { id: 6, name: 'Bia', gender: 2, age: '2019-07-21', didatic_age: '6', category: 'B2' },
       ],
       invoices: [
+        // Came back undelivered and not sent again yet: the family is asked to check the address.
+        invoice(5004, 9300, 1, {
+          status: 'TRANSIT',
+          delivered_date: null,
+          checkout_date: daysAgo(200),
+          devolution_status: { returned: true, occurrence: false },
+        }),
         invoice(5004, 9301, 2, {}),
         invoice(5004, 9302, 3, {
           status: 'WAITING-PAYMENT',
@@ -260,6 +279,66 @@ export function seedSubscriptions(): SeedSubscription[] {
       month_amount: '59,90',
       total_price: '718,80',
       total_monthly_price: 59.9,
+      recovering: false,
+      renew: null,
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
+    {
+      // Cancelled by the family, active until the cancel date.
+      id: 5006,
+      userId: 104,
+      plan: 'TIKO',
+      plan_name: 'Tiko',
+      plan_slug: 'tiko-12',
+      created_at: daysAgo(330),
+      duration: '12 meses',
+      price: '79,90',
+      price_freight: '0,00',
+      status: 'Cancelamento agendado',
+      statusDetails: { canceledDate: daysAgo(-20) },
+      currency: 'BRL',
+      last_installment_paid: 11,
+      has_kit_this_month: false,
+      payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '4321' },
+      address: { ...address, recipient: 'Diana Rocha', city: 'Curitiba', state: 'PR' },
+      children: [
+        { id: 8, name: 'Rui', gender: 1, age: '2016-09-14', didatic_age: '9', category: 'D' },
+      ],
+      invoices: [invoice(5006, 9501, 3, { price: '79,90' })],
+      month_amount: '79,90',
+      total_price: '958,80',
+      total_monthly_price: 79.9,
+      recovering: false,
+      renew: { renewDate: daysAgo(-20) },
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
+    {
+      // Bought with a bank slip that is not paid yet.
+      id: 5007,
+      userId: 104,
+      plan: 'ZOLE',
+      plan_name: 'Zole',
+      plan_slug: 'zole-1',
+      created_at: daysAgo(2),
+      duration: '1 mês',
+      price: '59,90',
+      price_freight: '9,90',
+      status: 'Em Aberto',
+      statusDetails: null,
+      currency: 'BRL',
+      last_installment_paid: 0,
+      has_kit_this_month: false,
+      payment_method: { type: 'boleto', flag: '', last_numbers: '' },
+      address: { ...address, recipient: 'Diana Rocha', city: 'Curitiba', state: 'PR' },
+      children: [
+        { id: 9, name: 'Alice', gender: 2, age: '2022-03-01', didatic_age: '3', category: 'A1' },
+      ],
+      invoices: [],
+      month_amount: '69,80',
+      total_price: '69,80',
+      total_monthly_price: 69.8,
       recovering: false,
       renew: null,
       is_mundaro_learn: false,

@@ -227,3 +227,18 @@ export const UNIVERSE_SITE_URLS = {
     standIn('/mundaro/production', 'https://mundaro.pipolu.com.br'),
   ),
 };
+
+/**
+ * The billing page's sites: the product site's, and the billing service's staging site that app
+ * mode "development" opens (the browser's development build: the fake API's stand-in page).
+ */
+export const BILLING_SITES = {
+  production: origin(
+    process.env.EXPO_PUBLIC_BILLING_SITE_URL,
+    standIn('', 'https://www.pipolu.com.br'),
+  ),
+  staging: origin(
+    process.env.EXPO_PUBLIC_BILLING_STAGING_SITE_URL,
+    standIn('', 'https://cobranca-staging.pipolu.com.br'),
+  ),
+};

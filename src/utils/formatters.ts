@@ -206,7 +206,10 @@ export function getPlan(planName: string | null | undefined, children?: number):
   return 'tiko';
 }
 
-type SubscriptionProducts = { is_mundaro?: boolean; is_mundaro_learn?: boolean } | null | undefined;
+type SubscriptionProducts =
+  | { is_mundaro?: boolean | null; is_mundaro_learn?: boolean | null }
+  | null
+  | undefined;
 
 export function getSubscriberProducts(subscription: SubscriptionProducts, asKeys = true): string[] {
   if (!subscription) return [];

@@ -112,7 +112,10 @@ describe('card sheet', () => {
     const { onError } = renderSheet();
     fireEvent.press(screen.getByText('Abrir'));
     fireEvent.press(screen.getByTestId('card-close'));
-    expect(onError).toHaveBeenCalledWith(expect.any(Error), expect.anything());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ errorCode: 'canceledByShopper' }),
+      expect.anything(),
+    );
   });
 
   it('runs an extra check and reports its answer once, with the action data', () => {

@@ -97,7 +97,12 @@ export function CardPaymentContext({
         mode={mode}
         holderNameRequired={configuration.card?.holderNameRequired === true}
         onPay={pay}
-        onClose={() => callbacks.current.onError(new Error('Canceled by shopper'), component)}
+        onClose={() =>
+          callbacks.current.onError(
+            Object.assign(new Error('Canceled by shopper'), { errorCode: 'canceledByShopper' }),
+            component,
+          )
+        }
         onActionAnswer={answerAction}
       />
     </Context.Provider>

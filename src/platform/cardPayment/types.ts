@@ -40,10 +40,13 @@ export type CardPaymentComponent = {
   handleAction(action: CardPaymentAction): void;
 };
 
+/** The component's failure; a buyer who closed the form gives `errorCode` "canceledByShopper". */
+export type CardPaymentError = Error & { errorCode?: string };
+
 export type CardPaymentCallbacks = {
   onSubmit(data: CardSubmitData, component: CardPaymentComponent): void;
   /** Also called when the buyer closes the sheet. */
-  onError(error: Error, component: CardPaymentComponent): void;
+  onError(error: CardPaymentError, component: CardPaymentComponent): void;
   onComplete?(result: unknown, component: CardPaymentComponent): void;
   onAdditionalDetails(data: CardAdditionalDetails, component: CardPaymentComponent): void;
 };

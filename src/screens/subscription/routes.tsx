@@ -7,13 +7,16 @@ import { ROUTES_NAMES as R } from '../../navigation/routes';
 const area = lazyArea('subscription', () => import('./screens'));
 
 export const subscriptionRoutes: RootRoute[] = [
-  { name: R.SUBSCRIPTION_SELECTION, component: PlaceholderScreen },
-  { name: R.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION, component: PlaceholderScreen },
-  { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManagePlaceholder') },
+  { name: R.SUBSCRIPTION_SELECTION, component: area.screen('SubscriptionSelection') },
+  {
+    name: R.ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION,
+    component: area.screen('SubscriptionManageSelection'),
+  },
+  { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManage') },
   { name: R.PURCHASES, component: PlaceholderScreen },
   { name: R.PURCHASE_DETAIL, component: PlaceholderScreen },
   { name: R.ADDRESS_DEVOLUTION, component: PlaceholderScreen },
-  { name: R.CHANGE_PAYMENT_CARD, component: PlaceholderScreen },
+  { name: R.CHANGE_PAYMENT_CARD, component: area.screen('ChangePaymentCard') },
 ];
 
 /** The kit-delivery tracking tab, which has no button of its own. */

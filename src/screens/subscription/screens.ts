@@ -1,2 +1,5 @@
 // The subscription area's chunk: every screen that subscription/routes.tsx loads on demand.
-export { SubscriptionManagePlaceholder } from './SubscriptionManagePlaceholder';
+export { ChangePaymentCard } from './ChangePaymentCard';
+export { SubscriptionManage } from './SubscriptionManage';
+export { SubscriptionManageSelection } from './SubscriptionManageSelection';
+export { SubscriptionSelection } from './SubscriptionSelection';

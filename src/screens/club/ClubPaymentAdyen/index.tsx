@@ -16,7 +16,6 @@ import {
   useCardPayment,
   type CardAdditionalDetails,
   type CardPaymentComponent,
-  type CardPaymentConfiguration,
   type CardSubmitData,
 } from '../../../platform/cardPayment';
 import {
@@ -26,7 +25,11 @@ import {
 import { useStores } from '../../../stores/RootStore';
 import { AppsFlyer, Analytics } from '../../../utils/analytics';
 import { getAppHiddenProps } from '../../../utils/appMode';
-import { CARD_PAYMENT_SETTINGS } from '../../../utils/buildSettings';
+import {
+  cardPaymentConfiguration,
+  PAYMENT_METHODS,
+  paymentConfigFor,
+} from '../../../utils/cardPaymentSettings';
 import { checkAmbassadorCode } from '../../../services/club';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
@@ -52,31 +55,7 @@ import {
 
 type Props = ClubScreenProps<'CLUB_PAYMENT_ADYEN'>;
 
-export const PAYMENT_METHODS = [
-  {
-    name: 'Cartão de Crédito',
-    type: 'scheme',
-    brands: [
-      'amex',
-      'elo',
-      'elodebit',
-      'hiper',
-      'hipercard',
-      'maestro',
-      'mc',
-      'mcdebit',
-      'visa',
-      'visadebit',
-    ],
-  },
-];
-
-/** The card component's settings for an app mode: the test environment only in development. */
-export function paymentConfigFor(mode: string | undefined) {
-  return mode === 'development'
-    ? { environment: 'test', clientKey: CARD_PAYMENT_SETTINGS.testClientKey }
-    : { environment: 'live-in', clientKey: CARD_PAYMENT_SETTINGS.liveClientKey };
-}
+export { PAYMENT_METHODS, paymentConfigFor };
 
 const CODE_BUTTON = {
   clearButtonStyle: { backgroundColor: '#00ACE21A', borderWidth: 2, borderColor: '#00A3FF' },
@@ -355,15 +334,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
     navigation.goBack();
   };
 
-  const configuration: CardPaymentConfiguration = {
-    card: { holderNameRequired: true, showStorePaymentField: false },
-    locale: 'pt-BR',
-    environment: paymentConfig.environment,
-    clientKey: paymentConfig.clientKey,
-    countryCode: 'BR',
-    amount: { currency: 'BRL', value: 0 },
-    returnUrl: CARD_PAYMENT_SETTINGS.returnUrl,
-  };
+  const configuration = cardPaymentConfiguration(paymentConfig);
   const planReady = !!plan && !!period;
   const couponHint = plansStore.couponData?.key || plansStore.defaultPin;
 

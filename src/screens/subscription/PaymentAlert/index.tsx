@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../../../navigation/routes';
-import { recoverySubscriptions } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
 import { redirectToWebLink } from '../../../utils/actions/deepLinks';
-import { logCrash } from '../../../utils/logCrash';
+import type { ContentId } from '../../../utils/ids';
+import { useOpenChangeCardScreen } from '../openChangeCard';
 import { Card, EditButton, Link, Message, Names } from './styles';
-
-const OPEN_FAILED = 'Não foi possível abrir a tela para a troca de cartão';
 
 /** The object words and the children's names of the alert's sentence. */
 export function alertWords(children: readonly { name?: string | null }[]): {
@@ -32,30 +26,12 @@ export function alertWords(children: readonly { name?: string | null }[]): {
  */
 export const PaymentAlert = observer(function PaymentAlert({ onlyInfo }: { onlyInfo?: boolean }) {
   const { subscriptionStore } = useStores();
-  const [opening, setOpening] = useState(false);
+  const { opening, openChangeCardScreen } = useOpenChangeCardScreen('PaymentAlert');
   const selected = subscriptionStore.selectedSubscription;
   // Read so the card follows every change of the store.
   void subscriptionStore.lastTickHash;
   if (!selected || selected.recovering !== true || selected.status === 'Cancelada') return null;
   const { object, names } = alertWords(selected.children ?? []);
-
-  const openChangeCardScreen = async () => {
-    setOpening(true);
-    try {
-      const body = await recoverySubscriptions(selected.id as number | string);
-      const uuid = body?.data?.uuid;
-      if (body?.status === 200 && typeof uuid === 'string' && uuid !== '') {
-        navigationHandle.navigate(ROUTES_NAMES.CHANGE_PAYMENT_CARD, { uuid });
-      } else {
-        showOpenFailed();
-      }
-    } catch (error) {
-      logCrash('PaymentAlert - openChangeCardScreen', error);
-      showOpenFailed();
-    } finally {
-      setOpening(false);
-    }
-  };
 
   return (
     <Card testID="payment-alert">
@@ -75,20 +51,13 @@ export const PaymentAlert = observer(function PaymentAlert({ onlyInfo }: { onlyI
       {onlyInfo ? null : opening ? (
         <ActivityIndicator size={28} color={colors.darkgrey} style={{ marginTop: 12 }} />
       ) : (
-        <EditButton accessibilityRole="button" onPress={() => void openChangeCardScreen()}>
+        <EditButton
+          accessibilityRole="button"
+          onPress={() => void openChangeCardScreen(selected.id as ContentId)}
+        >
           <Link>Editar forma de pagamento</Link>
         </EditButton>
       )}
     </Card>
   );
 });
-
-function showOpenFailed(): void {
-  Toast.show({
-    type: 'errorV2',
-    position: 'top',
-    bottomOffset: 100,
-    text1: OPEN_FAILED,
-    props: { icon: 'infoCircle' },
-  });
-}

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { openManagement, payWithCard } from './screens/subscription';
+
+describe('subscription details', () => {
+  const app = useApp();
+
+  it('changes the card of a subscription; a failed change is told', async () => {
+    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    await openManagement(page, 5001);
+    await page.getByText('Kit de Lia e Theo ').waitFor();
+    await page.getByTestId('subscription-status-value').getByText('Ativa').waitFor();
+    await page.getByText('Detalhes da assinatura').waitFor();
+    await page.getByText('#5001').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/subscription-details.png' });
+
+    await page.getByTestId('card-edit').click();
+    await payWithCard(page, '4111111111111111');
+    await page.getByText('Forma de pagamento editada com sucesso!').waitFor();
+    await page.getByTestId('card-sheet').waitFor({ state: 'hidden' });
+
+    app.api.fault({ path: '/api/v2/payment_profile', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('card-edit').click();
+    await payWithCard(page, '4111111111111111');
+    await page.getByText('Não foi possível editar a forma de pagamento!', { exact: true }).waitFor();
+    assert.equal(await currentRoute(page), 'SUBSCRIPTION_MANAGE_DETAILS');
+    await context.close();
+  });
+
+  it('sends a failed charge to the billing page, whose "close" comes back without the alert', async () => {
+    const { page, context } = await openPage(app, {
+      session: 'multiSubscriber',
+      onboardingSeen: true,
+    });
+    await openManagement(page, 5004);
+    await page.getByText('Pagamento\nfalhou').waitFor();
+    await page.getByTestId('subscription-details').getByTestId('payment-alert').waitFor();
+
+    app.api.fault({ path: '/api/v2/subscription/5004/recover', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('card-recover').click();
+    await page.getByText('Não foi possível abrir a tela para a troca de cartão').waitFor();
+    assert.equal(await currentRoute(page), 'SUBSCRIPTION_MANAGE_DETAILS');
+
+    await page.getByTestId('card-recover').click();
+    await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
+    const frame = page.frameLocator('iframe[title="billing-page"]');
+    await frame.getByText('Atualize seu cartão').waitFor();
+    await frame.getByText('Salvar novo cartão').click();
+
+    await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');
+    await page.getByTestId('subscription-status-value').getByText('Ativa').waitFor();
+    await page.getByTestId('card-edit').waitFor();
+    assert.equal(await page.getByTestId('payment-alert').count(), 0);
+    await context.close();
+  });
+});

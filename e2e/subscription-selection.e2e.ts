@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { openRoute, signInWith } from './screens/auth';
+
+const cardOrder = (page: Page) =>
+  page.$$eval('[data-testid^="subscription-item-"]', (items) =>
+    items
+      .map((item) => item.getAttribute('data-testid') ?? '')
+      .filter((id) => /^subscription-item-\d+$/.test(id)),
+  );
+
+describe('subscription selection', () => {
+  const app = useApp();
+
+  it('lists the subscriptions by status after a sign-in; a pick opens Home, back signs out', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'SIGN_IN');
+    await signInWith(page, 'diana@example.com', 'senha123');
+    await waitForRoute(page, 'SUBSCRIPTION_SELECTION');
+    await page.getByText('Acesse sua assinatura').waitFor();
+    await page.getByTestId('subscription-item-5007').waitFor();
+    assert.deepEqual(await cardOrder(page), [
+      'subscription-item-5003',
+      'subscription-item-5004',
+      'subscription-item-5005',
+      'subscription-item-5006',
+      'subscription-item-5007',
+    ]);
+    await page.getByTestId('subscription-item-5007').getByText('Assinatura em aberto').waitFor();
+    await page.getByTestId('subscription-item-5003').getByText('Kit a receber').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/subscription-selection.png' });
+
+    await page.getByTestId('subscription-item-5004').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('payment-alert').waitFor();
+
+    await openRoute(page, 'SUBSCRIPTION_SELECTION');
+    await page.getByTestId('chat-back').filter({ visible: true }).click();
+    await page.waitForFunction(() => !localStorage.getItem('TOKEN_AUTH'));
+    assert.notEqual(await currentRoute(page), 'SUBSCRIPTION_SELECTION');
+    await context.close();
+  });
+
+  it('frames the selected subscription in My Account\'s choice and opens its management', async () => {
+    const { page, context } = await openPage(app, {
+      session: 'multiSubscriber',
+      onboardingSeen: true,
+    });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION');
+    await page
+      .getByTestId('subscription-card-selected')
+      .getByTestId('subscription-item-5003')
+      .waitFor();
+    await page.getByTestId('subscription-item-5006').click();
+    await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');
+    await page.getByTestId('subscription-status-value').getByText(/Ativa até/).waitFor();
+    await page.getByText('sua renovação automática foi cancelada', { exact: false }).waitFor();
+
+    // A failed load keeps the screen waiting; nothing else is shown.
+    app.api.fault({ path: '/api/v2/subscription/5005', kind: 'status', status: 500 });
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('subscription-item-5005').click();
+    await page.getByTestId('subscription-manage-loading').filter({ visible: true }).waitFor();
+    await context.close();
+  });
+});

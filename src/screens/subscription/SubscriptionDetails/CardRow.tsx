@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Icon2 } from '../../../components/typography';
+import { CardPaymentContext, useCardPayment } from '../../../platform/cardPayment';
+import { useStores } from '../../../stores/RootStore';
+import { cardPaymentConfiguration, PAYMENT_METHODS } from '../../../utils/cardPaymentSettings';
+import type { ContentId } from '../../../utils/ids';
+import { useOpenChangeCardScreen } from '../openChangeCard';
+import { cardChangeHandlers } from './cardChange';
+import { EditButton } from './EditButton';
+import { Row, RowStart, Text } from './styles';
+
+type Props = {
+  subscriptionId: ContentId;
+  recovering: boolean;
+  canEdit: boolean;
+  token: string | null;
+  refreshToken: () => void;
+  paymentConfig: { environment: string; clientKey: string };
+};
+
+function RenderButtonEditCard({ refreshToken }: { refreshToken: () => void }) {
+  const cardPayment = useCardPayment();
+  return (
+    <EditButton
+      testID="card-edit"
+      onPress={() => {
+        refreshToken();
+        cardPayment.start('scheme');
+      }}
+    />
+  );
+}
+
+/**
+ * The credit-card row: after a failed charge "Editar" opens the billing page, otherwise the
+ * card form, which needs a captcha token first.
+ */
+export const CardRow = observer(function CardRow({
+  subscriptionId,
+  recovering,
+  canEdit,
+  token,
+  refreshToken,
+  paymentConfig,
+}: Props) {
+  const { authStore, userStore } = useStores();
+  const { opening, openChangeCardScreen } = useOpenChangeCardScreen('SubscriptionDetails');
+  const latest = useRef({ token, subscriptionId, refreshToken });
+  useEffect(() => {
+    latest.current = { token, subscriptionId, refreshToken };
+  });
+
+  const handlers = useMemo(
+    () =>
+      cardChangeHandlers({
+        userId: () => authStore.userId,
+        subscriptionId: () => latest.current.subscriptionId,
+        token: () => latest.current.token,
+        refreshToken: () => latest.current.refreshToken(),
+        reload: () => void userStore.updateUserInfo(true),
+      }),
+    [authStore, userStore],
+  );
+
+  let right = null;
+  if (recovering) {
+    if (opening) right = <ActivityIndicator size={20} color="grey" />;
+    else if (canEdit) {
+      right = (
+        <EditButton
+          testID="card-recover"
+          onPress={() => void openChangeCardScreen(subscriptionId)}
+        />
+      );
+    }
+  } else if (!token) {
+    right = <ActivityIndicator size={20} color="grey" testID="card-waiting-captcha" />;
+  } else if (canEdit) {
+    right = <RenderButtonEditCard refreshToken={refreshToken} />;
+  }
+
+  return (
+    <CardPaymentContext
+      configuration={cardPaymentConfiguration(paymentConfig)}
+      paymentMethods={PAYMENT_METHODS}
+      {...handlers}
+    >
+      <Row testID="card-row">
+        <RowStart>
+          <Text style={{ marginRight: 8 }}>Cartão de Crédito</Text>
+          {recovering ? (
+            <Icon2 name="exclamation-circle" size={20} style={{ color: '#BC204F' }} />
+          ) : (
+            <Icon2 name="credit-card" size={27} style={{ color: '#000' }} />
+          )}
+        </RowStart>
+        {right}
+      </Row>
+    </CardPaymentContext>
+  );
+});

@@ -1,0 +1,225 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { Icon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { RefreshableCaptcha, type CaptchaHandle } from '../../../platform/captcha';
+import {
+  getUserEmailNotificationConsent,
+  getUserSmsNotificationConsent,
+  updateUserEmailNotificationConsent,
+  updateUserSmsNotificationConsent,
+} from '../../../services/consent';
+import { useStores } from '../../../stores/RootStore';
+import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { getAppHiddenProps } from '../../../utils/appMode';
+import { paymentConfigFor } from '../../../utils/cardPaymentSettings';
+import type { ContentId } from '../../../utils/ids';
+import { translate } from '../../../utils/translate';
+import { PaymentAlert } from '../PaymentAlert';
+import type { SubscriptionData } from '../records';
+import { CardRow } from './CardRow';
+import { EditButton } from './EditButton';
+import { Children } from './Children';
+import { EDIT_ADDRESS, ModalEditAddressAlert } from './ModalEditAddressAlert';
+import { addressLine, canEdit, kitInProduction } from './rules';
+import {
+  Link,
+  Purple,
+  Row,
+  RowStart,
+  Scroll,
+  Section,
+  SectionHead,
+  SectionTitle,
+  Separator,
+  SmallPurple,
+  Text,
+} from './styles';
+import { SubscriptionDescription } from './SubscriptionDescription';
+import { SwitchCustom } from './SwitchCustom';
+
+const t = (key: string) => translate(`SubscriptionManage.${key}`);
+const CAPTCHA_REFRESH_MS = 60_000;
+
+function SectionBlock({
+  title,
+  icon,
+  children,
+}: {
+  title: string;
+  icon: string;
+  children: ReactNode;
+}) {
+  return (
+    <Section>
+      <SectionHead>
+        <Icon2 name={icon} size={21} style={{ color: colors.purple }} />
+        <SectionTitle>{title}</SectionTitle>
+      </SectionHead>
+      <Separator />
+      {children}
+    </Section>
+  );
+}
+
+type Consent = boolean | undefined | null;
+
+/** The plan details tab: description, payment, address, children, agreement and consents. */
+export const SubscriptionDetails = observer(function SubscriptionDetails({
+  subscriptionData,
+}: {
+  subscriptionData: SubscriptionData;
+}) {
+  const { authStore } = useStores();
+  const [emailConsent, setEmailConsent] = useState<Consent>(null);
+  const [smsConsent, setSmsConsent] = useState<Consent>(null);
+  const [addressWarning, setAddressWarning] = useState(false);
+  const [token, setToken] = useState<string | null>(null);
+  const [paymentConfig, setPaymentConfig] = useState(() => paymentConfigFor('development'));
+  const captcha = useRef<CaptchaHandle>(null);
+  const editable = canEdit(authStore.isAuthenticated, subscriptionData);
+
+  const refreshToken = useCallback(() => captcha.current?.refreshToken(), []);
+
+  useEffect(() => {
+    const timer = setInterval(refreshToken, CAPTCHA_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [refreshToken]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void getUserEmailNotificationConsent().then((answer) => {
+        if (live && answer !== null) setEmailConsent(answer);
+      });
+      void getUserSmsNotificationConsent().then((answer) => {
+        if (live && answer !== null) setSmsConsent(answer);
+      });
+      void getAppHiddenProps()
+        .catch(() => ({ mode: undefined }))
+        .then((props) => {
+          if (live) setPaymentConfig(paymentConfigFor(props.mode));
+        });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const handleRedirectEditAddress = () => {
+    if (kitInProduction(subscriptionData)) setAddressWarning(true);
+    else navigationHandle.navigate(ROUTES_NAMES.MY_ACCOUNT_FORMS, EDIT_ADDRESS);
+  };
+
+  const changeEmail = async (value: boolean) => {
+    if ((await updateUserEmailNotificationConsent(value)) === true) setEmailConsent(value);
+  };
+  const changeSms = async (value: boolean) => {
+    if ((await updateUserSmsNotificationConsent(value)) === true) setSmsConsent(value);
+  };
+
+  const children = subscriptionData.children ?? [];
+
+  return (
+    <>
+      <Scroll
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 50 }}
+        testID="subscription-details"
+      >
+        <SectionBlock title={t('SubscriptionDetails')} icon="clipboard">
+          <SubscriptionDescription subscriptionData={subscriptionData} />
+        </SectionBlock>
+        <PaymentAlert onlyInfo />
+        <SectionBlock title={t('formOfPayment')} icon="credit-card">
+          {subscriptionData.payment_method?.type === 'credit_card' ? (
+            <CardRow
+              subscriptionId={subscriptionData.id as ContentId}
+              recovering={subscriptionData.recovering === true}
+              canEdit={editable}
+              token={token}
+              refreshToken={refreshToken}
+              paymentConfig={paymentConfig}
+            />
+          ) : (
+            <Row testID="boleto-row">
+              <RowStart>
+                <Text style={{ marginRight: 8 }}>{t('BankSlip')}</Text>
+                <Icon2 name="barcode-alt" size={24} style={{ color: colors.darkgrey }} />
+              </RowStart>
+              <Pressable style={{ alignItems: 'flex-end' }}>
+                <SmallPurple>{t('ToChangeBetween')}</SmallPurple>
+                <SmallPurple>{`         ${t('contact')}`}</SmallPurple>
+              </Pressable>
+            </Row>
+          )}
+        </SectionBlock>
+        <SectionBlock title={t('deliveryAddress')} icon="map-marker-alt">
+          <Row>
+            <Text style={{ flex: 1 }} testID="address-line">
+              {addressLine(subscriptionData)}
+            </Text>
+            {editable ? (
+              <EditButton testID="address-edit" onPress={handleRedirectEditAddress} />
+            ) : null}
+          </Row>
+        </SectionBlock>
+        <SectionBlock title={t('registeredChildren')} icon="child">
+          {children.map((child, index) => (
+            <Children key={String(child?.id ?? index)} childData={child} isSubscriber={editable} />
+          ))}
+        </SectionBlock>
+        <SectionBlock title={t('subscriptionAgreement')} icon="file-contract">
+          <Row>
+            <Text>{t('pipoluSubscriberAgreement')}</Text>
+            <Link onPress={() => void redirectToWebLink('agreement')}>{t('AgreementButton')}</Link>
+          </Row>
+        </SectionBlock>
+        {editable ? (
+          <SectionBlock title={t('notifications')} icon="bell">
+            {emailConsent === null && smsConsent === null ? (
+              <ActivityIndicator size={24} color="grey" testID="consents-loading" />
+            ) : null}
+            {emailConsent !== null ? (
+              <Row style={{ marginBottom: 12 }}>
+                <Text style={{ flex: 1 }}>
+                  {t('notifyEmail1')}
+                  <Purple>{t('notifyEmail2')}</Purple>
+                </Text>
+                <SwitchCustom
+                  color="purple"
+                  status={emailConsent}
+                  change={(value) => void changeEmail(value)}
+                  testID="consent-email"
+                />
+              </Row>
+            ) : null}
+            {smsConsent !== null ? (
+              <Row>
+                <Text style={{ flex: 1 }}>
+                  {t('notifySms1')}
+                  <Purple>{t('notifySms2')}</Purple>
+                </Text>
+                <SwitchCustom
+                  color="purple"
+                  status={smsConsent}
+                  change={(value) => void changeSms(value)}
+                  testID="consent-sms"
+                />
+              </Row>
+            ) : null}
+          </SectionBlock>
+        ) : null}
+      </Scroll>
+      {addressWarning ? (
+        <ModalEditAddressAlert closeModal={() => setAddressWarning(false)} />
+      ) : null}
+      <RefreshableCaptcha ref={captcha} onToken={(next) => setToken(next || null)} />
+    </>
+  );
+});

@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, TouchableOpacity } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, Body3, SmBody1, SmBody3, XsBody1, XsBody3 } from '../../../components/typography';
+
+export const Scroll = tw(ScrollView)`flex-1 bg-white`;
+export const Section = tw.View`px-5 pt-5`;
+export const SectionHead = tw.View`flex-row items-center mb-2`;
+export const SectionTitle = tw(Body3)`text-textgrey ml-2`;
+export const Separator = tw.View`bg-lightgrey mb-3 ${{ height: 1 }}`;
+export const Row = tw.View`flex-row items-center justify-between`;
+export const RowStart = tw.View`flex-row items-center flex-1`;
+export const Text = tw(SmBody1)`text-textgrey`;
+export const Bold = tw(SmBody3)`text-textgrey`;
+export const Purple = tw(SmBody1)`text-purple`;
+export const PurpleBold = tw(SmBody3)`text-purple`;
+export const SmallPurple = tw(XsBody1)`text-purple`;
+export const Link = tw(SmBody3)`text-purple underline`;
+export const Line = tw(SmBody1)`text-textgrey mb-1`;
+export const EditTouch = tw(TouchableOpacity)`flex-row items-center ml-3`;
+export const EditLabel = tw(SmBody3)`text-purple mr-1`;
+export const Notice = tw.View`flex-row items-start rounded-lg p-3 my-2 ${{
+  backgroundColor: '#D9F1FF',
+}}`;
+export const NoticeText = tw(SmBody1)`flex-1 ml-2 ${{ color: '#005180' }}`;
+export const NoticeBold = tw(SmBody3)`${{ color: '#005180' }}`;
+export const ChildRow = tw.View`flex-row items-center justify-between mb-3`;
+export const ChildText = tw.View`flex-1`;
+export const ChildName = tw(Body1)`text-purple`;
+export const ChildCategory = tw(XsBody3)`text-textgrey`;
+export const BoletoTouch = tw(Pressable)`items-end`;
+
+export const ModalIcon = tw.View`items-center mb-3`;
+export const ModalTitle = tw(Body1)`font-nunito-bold text-textgrey text-center mb-3`;
+export const ModalText = tw(SmBody1)`text-textgrey text-center mb-4`;
+export const ModalMore = tw(SmBody1)`text-textgrey text-center mt-4`;
+
+export const SwitchTrack = tw(Pressable)`justify-center rounded-full ${{ width: 40, height: 22 }}`;
+export const SwitchKnob = tw.View`rounded-full ${{
+  width: 12,
+  height: 12,
+  backgroundColor: '#ffffff',
+}}`;

@@ -1,0 +1,33 @@
+import { TouchableOpacity } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, SmBody1, SmBody3, XsBody1 } from '../../../components/typography';
+
+export const Card = tw.View`mx-5 mb-4`;
+export const Head = tw.View`flex-row items-center rounded-xl px-3 py-3 ${{
+  backgroundColor: '#F7F7F7',
+  elevation: 3,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+}}`;
+export const HeadText = tw.View`flex-1 ml-3`;
+export const HeadTitle = tw(SmBody3)`text-textgrey`;
+export const HeadYear = tw(SmBody1)`text-textgrey`;
+export const HeadLine = tw(XsBody1)`text-textgrey`;
+export const Download = tw(TouchableOpacity)`flex-row items-center mt-1 ${{ width: 180 }}`;
+export const DownloadLabel = tw(XsBody1)`ml-1 underline`;
+export const Chevron = tw(TouchableOpacity)`p-2`;
+export const Content = tw.View`pt-3`;
+export const GroupName = tw(SmBody3)`text-textgrey mb-2`;
+export const GroupNameRest = tw(SmBody1)`text-textgrey`;
+export const ListBox = tw.View`rounded-lg px-3 border border-lightgrey ${{
+  backgroundColor: '#f9fafb',
+}}`;
+export const Hairline = tw.View`bg-lightgrey ${{ height: 1 }}`;
+export const Occurrence = tw.View`items-center rounded-lg p-4 border border-lightgrey`;
+export const OccurrenceTitle = tw(Body3)`text-red text-center mb-2`;
+export const OccurrenceText = tw(SmBody1)`text-textgrey text-center mb-3`;
+export const OccurrenceButton = tw(TouchableOpacity)`bg-red rounded-md px-5 py-2`;
+export const OccurrenceButtonLabel = tw(SmBody3)`text-white`;

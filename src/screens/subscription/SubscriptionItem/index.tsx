@@ -1,0 +1,107 @@
+import { colors } from '../../../components/theme/theme';
+import { MIcon1, MIcon2, SmIcon2 } from '../../../components/typography';
+import { useStores } from '../../../stores/RootStore';
+import { translate } from '../../../utils/translate';
+import { getIconName, getStatusColor, getStatusText, type SubscriptionStatus } from '../status';
+import { Badge, BadgeText, Plan, PlanLine, Row, StatusLine, Texts, Title } from './styles';
+
+const BADGE_COLORS: Record<string, { ground: string; border: string }> = {
+  green: { ground: '#00BB8E', border: '#258959' },
+};
+
+/** The "Kit a receber" pill of a subscription with a kit to receive this month. */
+export function BadgeKitReceive({ color }: { color: string }) {
+  const palette = BADGE_COLORS[color] ?? BADGE_COLORS.green;
+  return (
+    <Badge
+      testID="badge-kit-receive"
+      style={{ backgroundColor: palette.ground, borderColor: palette.border }}
+    >
+      <SmIcon2 name="dolly" size={12} style={{ color: colors.white }} />
+      <BadgeText>{translate('BadgeKitReceive')}</BadgeText>
+    </Badge>
+  );
+}
+
+export type SubscriptionItemProps = {
+  variant?: 'default' | 'subManager';
+  id: number;
+  names: string[];
+  plan: string;
+  duration: string;
+  status: SubscriptionStatus | null | undefined;
+  disabled?: boolean;
+  onPress?: () => void;
+  hasKitThisMonth?: boolean;
+};
+
+const titleOf = (names: string[]) =>
+  `${translate('subscriptionItem.subscriptionOf')} ${names.join(translate('subscriptionItem.and'))}`;
+
+function Content({
+  names,
+  plan,
+  duration,
+  status,
+  hasKitThisMonth,
+  solid,
+  gap,
+}: SubscriptionItemProps & { solid: boolean; gap: number }) {
+  const Icon = solid ? MIcon2 : MIcon1;
+  return (
+    <>
+      <Icon
+        name={getIconName(status)}
+        style={{ color: getStatusColor({ status }), marginRight: gap }}
+        testID={`subscription-item-icon-${solid ? 'fas' : 'far'}`}
+      />
+      <Texts>
+        <Title numberOfLines={1}>{titleOf(names)}</Title>
+        {plan !== '' ? (
+          <PlanLine>
+            <Plan>{`${translate('subscriptionItem.plan')} ${plan} ${duration}`}</Plan>
+            {hasKitThisMonth ? <BadgeKitReceive color="green" /> : null}
+          </PlanLine>
+        ) : null}
+        <StatusLine style={{ color: getStatusColor({ status, isText: true }) }}>
+          {`${translate('subscriptionItem.subscription')} ${translate(getStatusText(status)).toLowerCase()}`}
+        </StatusLine>
+      </Texts>
+    </>
+  );
+}
+
+/** A subscription's row: a tap makes it the selected subscription, then calls `onPress`. */
+export function SubscriptionItem(props: SubscriptionItemProps) {
+  const { subscriptionStore } = useStores();
+  if (props.variant === 'subManager') return <SubscriptionItemSubManager {...props} />;
+  const itemPress = () => {
+    void subscriptionStore.retrieveSelectedSubscriptionById(props.id);
+    props.onPress?.();
+  };
+  return (
+    <Row
+      accessibilityRole="button"
+      disabled={props.disabled}
+      testID={`subscription-item-${props.id}`}
+      onPress={itemPress}
+    >
+      <Content {...props} solid={props.status === 'Ativa'} gap={12} />
+    </Row>
+  );
+}
+
+/** The management variant: the tap only calls `onPress`, the screen it opens selects. */
+export function SubscriptionItemSubManager(props: SubscriptionItemProps) {
+  const solid = props.status === 'Ativa' || props.status === 'Cancelamento agendado';
+  return (
+    <Row
+      accessibilityRole="button"
+      disabled={props.disabled}
+      testID={`subscription-item-${props.id}`}
+      onPress={() => props.onPress?.()}
+    >
+      <Content {...props} solid={solid} gap={20} />
+    </Row>
+  );
+}

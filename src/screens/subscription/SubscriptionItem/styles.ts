@@ -1,0 +1,15 @@
+import { Pressable } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, SmBody1, XsBody1 } from '../../../components/typography';
+
+export const Row = tw(Pressable)`flex-row items-center px-4 py-4`;
+export const Texts = tw.View`flex-1`;
+export const Title = tw(Body3)`text-textgrey`;
+export const PlanLine = tw.View`flex-row items-center justify-between mt-1`;
+export const Plan = tw(SmBody1)`text-textgrey flex-1 mr-2`;
+export const StatusLine = tw(SmBody1)`mt-1`;
+export const Badge = tw.View`flex-row items-center rounded-full px-2 py-1 border ${{
+  borderRadius: 32,
+}}`;
+export const BadgeText = tw(XsBody1)`text-white ml-1 ${{ fontSize: 12 }}`;

@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { HeaderWithBack } from '../../../components/HeaderWithBack';
+import { colors } from '../../../components/theme/theme';
+import { Icon2 } from '../../../components/typography';
+import type {
+  RootStackParamList,
+  SubscriptionManageTabsParamList,
+} from '../../../navigation/types';
+import { retrieveSubscription } from '../../../services/subscription';
+import { useStores } from '../../../stores/RootStore';
+import { logCrash } from '../../../utils/logCrash';
+import '../icons';
+import type { SubscriptionData } from '../records';
+import { ModalInfoSubscription } from './ModalInfoSubscription';
+import { kitTitle } from './rules';
+import { HeaderRow, HeaderTitle, InfoBadge, Page, Panel, Spinner } from './styles';
+import { SubscriptionInfoHeader } from './SubscriptionInfoHeader';
+import { SubscriptionTabs } from './SubscriptionTabs';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SUBSCRIPTION_MANAGE'>;
+
+const TABS: readonly string[] = ['SUBSCRIPTION_MANAGE_DETAILS', 'SUBSCRIPTION_MANAGE_HISTORY'];
+
+/** One subscription: who it is for, its status, plan and period, and its two tabs. */
+export const SubscriptionManage = observer(function SubscriptionManage({ route }: Props) {
+  const { subscriptionStore } = useStores();
+  const [subscriptionData, setSubscriptionData] = useState<SubscriptionData | null>(null);
+  const [loading, setLoading] = useState<boolean | null>(null);
+  const [showInfo, setShowInfo] = useState(false);
+  const params = route.params;
+  const idSubscription = params?.idSubscription;
+  const tab = params && 'screen' in params ? params.screen : undefined;
+  const initialTab = TABS.includes(String(tab))
+    ? (tab as keyof SubscriptionManageTabsParamList)
+    : undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      const id = idSubscription ?? subscriptionStore.subscriptionSelected?.id;
+      if (id === null || id === undefined || id === '') return;
+      setLoading(true);
+      void (async () => {
+        // The history tab reads the selected subscription, so the store is set first.
+        await subscriptionStore.retrieveSelectedSubscriptionById(parseInt(String(id), 10), true);
+        try {
+          setSubscriptionData((await retrieveSubscription(String(id))) as SubscriptionData);
+        } catch (error) {
+          logCrash('SubscriptionManage - getSubscription error', error);
+        } finally {
+          setLoading(false);
+        }
+      })();
+    }, [idSubscription, subscriptionStore]),
+  );
+
+  const ready = !loading && subscriptionData !== null;
+  const infoButton = (
+    <InfoBadge
+      accessibilityRole="button"
+      accessibilityLabel="O que significa o status"
+      testID="subscription-info-button"
+      onPress={() => setShowInfo(true)}
+    >
+      <Icon2 name="exclamation-circle" size={18} style={{ color: colors.white }} />
+    </InfoBadge>
+  );
+
+  return (
+    <Page testID="subscription-manage">
+      <HeaderWithBack
+        content={
+          <HeaderRow>
+            <HeaderTitle numberOfLines={2}>
+              {ready ? kitTitle(subscriptionData.children) : ''}
+            </HeaderTitle>
+            {infoButton}
+          </HeaderRow>
+        }
+      />
+      <Panel>
+        {ready ? (
+          <>
+            <SubscriptionInfoHeader
+              status={subscriptionData.status}
+              plan={subscriptionData.plan}
+              accession={subscriptionData.duration}
+              canceledDate={subscriptionData.statusDetails?.canceledDate}
+              isRecovery={subscriptionData.recovering}
+              setShowInfoModal={setShowInfo}
+            />
+            <SubscriptionTabs subscriptionData={subscriptionData} initialTab={initialTab} />
+          </>
+        ) : (
+          <Spinner testID="subscription-manage-loading">
+            <ActivityIndicator size="large" color={colors.purple} />
+          </Spinner>
+        )}
+      </Panel>
+      {ready ? <ModalInfoSubscription visible={showInfo} setVisible={setShowInfo} /> : null}
+    </Page>
+  );
+});

@@ -1,0 +1,31 @@
+import { library, type IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
+import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
+import { faChild } from '@fortawesome/free-solid-svg-icons/faChild';
+import { faClipboard } from '@fortawesome/free-solid-svg-icons/faClipboard';
+import { faDolly } from '@fortawesome/free-solid-svg-icons/faDolly';
+import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
+import { faFileContract } from '@fortawesome/free-solid-svg-icons/faFileContract';
+import { faFileDownload } from '@fortawesome/free-solid-svg-icons/faFileDownload';
+import { faHeadphonesAlt } from '@fortawesome/free-solid-svg-icons/faHeadphonesAlt';
+import { faPallet } from '@fortawesome/free-solid-svg-icons/faPallet';
+import { faRedoAlt } from '@fortawesome/free-solid-svg-icons/faRedoAlt';
+
+// The free sets have no "box-check" or "barcode-alt": those names draw the plain box and barcode.
+const alias = (icon: IconDefinition, iconName: string): IconDefinition =>
+  ({ ...icon, iconName }) as IconDefinition;
+
+// Icons only subscription care draws by name, added beside the kit's set.
+library.add(
+  faClipboard,
+  faChild,
+  faFileContract,
+  faEdit,
+  faFileDownload,
+  faPallet,
+  faDolly,
+  faHeadphonesAlt,
+  faRedoAlt,
+  alias(faBox, 'box-check'),
+  alias(faBarcode, 'barcode-alt'),
+);
