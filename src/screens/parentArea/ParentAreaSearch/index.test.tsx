@@ -6,10 +6,9 @@ import { Analytics } from '../../../utils/analytics';
 import ParentAreaSearch from '.';
 
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, []),
+    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
     useIsFocused: () => true,
   };
 });
@@ -38,7 +37,8 @@ afterEach(() => jest.useRealTimers());
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input-field'), text);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const answer = (term: string, data: unknown) => act(async () => pending.get(term)!({ status: 200, data }));
+const answer = (term: string, data: unknown) =>
+  act(async () => pending.get(term)!({ status: 200, data }));
 const results = () => screen.queryAllByTestId(/^search-result-/).map((n) => n.props.testID);
 
 describe('ParentAreaSearch', () => {
@@ -57,7 +57,10 @@ describe('ParentAreaSearch', () => {
     expect(searchTerm).toHaveBeenLastCalledWith(undefined, 'sono');
     await answer('sono', [article(201, 'Sono tranquilo')]);
     expect(results()).toEqual(['search-result-articles-201']);
-    expect(Analytics.logEvent).toHaveBeenCalledWith('qz_search', expect.objectContaining({ search_term: 'sono' }));
+    expect(Analytics.logEvent).toHaveBeenCalledWith(
+      'qz_search',
+      expect.objectContaining({ search_term: 'sono' }),
+    );
   });
 
   it('shows only the reply to the term searched last, whatever order the replies come in', async () => {
@@ -80,7 +83,10 @@ describe('ParentAreaSearch', () => {
     expect(screen.getByTestId('search-shortcuts')).toBeTruthy();
     await answer('zzz', []);
     expect(screen.getByText('Sem resultados')).toBeTruthy();
-    expect(Analytics.logEvent).toHaveBeenCalledWith('qz_search_not_found', expect.objectContaining({ search_term: 'zzz' }));
+    expect(Analytics.logEvent).toHaveBeenCalledWith(
+      'qz_search_not_found',
+      expect.objectContaining({ search_term: 'zzz' }),
+    );
     type('');
     await wait(0);
     expect(screen.queryByText('Sem resultados')).toBeNull();

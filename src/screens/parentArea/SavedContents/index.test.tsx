@@ -7,10 +7,9 @@ import { renderWithStores, storeFor } from '../../../stores/testing';
 import SavedContents from '.';
 
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, []),
+    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
     useNavigation: () => ({ isFocused: () => true }),
   };
 });
@@ -22,9 +21,15 @@ jest.mock('../../../navigation/navigationHandle', () => ({
   navigationHandle: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 
-const saved = (id: number, label: string) => ({ id, title: `Item ${id}`, isBookmarked: true, model: { label } });
+const saved = (id: number, label: string) => ({
+  id,
+  title: `Item ${id}`,
+  isBookmarked: true,
+  model: { label },
+});
 const reply = (lists: Record<string, unknown[]>) => ({ status: 200, data: lists });
-const rows = () => screen.queryAllByTestId(/^saved-(?!mark|empty|screen|refresh)/).map((n) => n.props.testID);
+const rows = () =>
+  screen.queryAllByTestId(/^saved-(?!mark|empty|screen|refresh)/).map((n) => n.props.testID);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -76,7 +81,9 @@ describe('SavedContents', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(rows()).toEqual(['saved-articles-203']);
 
-    await act(async () => answerSlow(reply({ articles: [saved(201, 'articles'), saved(203, 'articles')] })));
+    await act(async () =>
+      answerSlow(reply({ articles: [saved(201, 'articles'), saved(203, 'articles')] })),
+    );
     expect(rows()).toEqual(['saved-articles-203']);
   });
 
