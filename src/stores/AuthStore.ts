@@ -4,7 +4,7 @@ import { authDeleteCredentials, authSaveCredentials } from '../services/auth';
 import { resetNavigator } from '../utils/loginShortcuts';
 import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
-import { logoutInsider } from '../utils/formatters';
+import { logoutInsider } from '../utils/storeFormatters';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';
 
@@ -91,13 +91,22 @@ export const AuthModel = types
       self.saveDataUser({ user_id: userId, token, refreshToken: token });
       return true;
     }),
-    logout(): void {
+    /**
+     * Every step of a sign-out but the navigation reset: account deletion ends the session
+     * and keeps its pop-up on screen until the user moves on.
+     */
+    endSession(): void {
       const root = self.rootStore;
       Analytics.setUserId(null).catch(() => undefined);
       logoutInsider();
       authDeleteCredentials();
       // Replaces this store too: nothing below may touch `self`.
       root.cleanUp();
+    },
+  }))
+  .actions((self) => ({
+    logout(): void {
+      self.endSession();
       resetNavigator();
     },
   }));

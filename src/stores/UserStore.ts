@@ -20,7 +20,7 @@ import {
 import { Analytics } from '../utils/analytics';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
 import { STATUS_SUCCESS } from '../utils/constants';
-import { loginInsider } from '../utils/formatters';
+import { loginInsider } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';
@@ -42,14 +42,16 @@ export type UserForm = {
 export type PasswordForm = UserForm & {
   email: string;
   currentPassword: string;
-  token: string;
+  /** Null while the captcha has delivered none: the log-in then goes without one. */
+  token: string | null;
   password: string;
 };
 
 export type NotificationRecord = {
   name?: string | null;
   surname?: string | null;
-  phones?: string[];
+  /** One entry: the first phone, or null for a user without one. */
+  phones?: (string | null)[];
   terms?: string | null;
   email_notify?: string | null;
 };
