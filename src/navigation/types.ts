@@ -108,7 +108,8 @@ export type RootStackParamList = {
   PURCHASES: undefined;
   PURCHASE_DETAIL: { purchaseData: unknown };
   POINTS_SHARING: undefined;
-  MY_INDICATIONS: undefined;
+  /** What the dashboard already holds: the code, the level label ("7°") and the count. */
+  MY_INDICATIONS: { code?: string | null; level?: string; indications?: number } | undefined;
   ADDRESS_DEVOLUTION: { invoiceId: RouteContentId; subscriptionId: RouteContentId };
   ONE_CLICK_PAGE_RENDER: { token: string };
   FAVORITE_LIBRARY_LIST: undefined;

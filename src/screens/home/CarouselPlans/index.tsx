@@ -8,7 +8,7 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { readRemoteJson } from '../../../utils/remoteConfig';
 import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
-import { StyledRuns } from '../StyledText';
+import { StyledRuns } from '../../../components/StyledRuns';
 import { contentLine, planWord, type CardPlansHomeItem, type PlanListEntry } from './rules';
 import {
   CARD_SHARE,

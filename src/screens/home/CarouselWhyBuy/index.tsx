@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { Analytics } from '../../../utils/analytics';
 import { readRemoteJson } from '../../../utils/remoteConfig';
 import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
-import { StyledRuns } from '../StyledText';
+import { StyledRuns } from '../../../components/StyledRuns';
 import { Badge, Card, CardText, CardTitle, Heading, Picture, Section } from './styles';
 
 /** One benefit card of "Card_Why_Buy". */

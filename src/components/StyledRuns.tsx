@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
-import { RenderTextStyled } from '../../utils/formatters';
+import { RenderTextStyled } from '../utils/formatters';
 
 /** Remote text with tag markup: tags dropped, a `bold` run drawn at weight 900. */
 export function StyledRuns({

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openPage, readTelemetry, useApp, waitForRoute, type App } from './harness';
+import { openRoute } from './screens/auth';
+
+// The referral programme: consent gate, dashboard, code, redeem and history.
+
+async function openDashboard(app: App, session: 'subscriber' | 'nonSubscriber') {
+  const opened = await openPage(app, {
+    onboardingSeen: true,
+    session,
+    parentalOfferAnswered: true,
+  });
+  const { page, context } = opened;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await waitForRoute(page, 'HOME_SCREEN', 30000);
+  await openRoute(page, 'POINTS_SHARING');
+  await waitForRoute(page, 'POINTS_SHARING');
+  return opened;
+}
+
+/** Stands in for the browser's share sheet, answering as the user would. */
+async function stubShareSheet(page: Page, outcome: 'completed' | 'dismissed') {
+  // A script text: the test runner's compiled functions do not survive the trip to the page.
+  const answer =
+    outcome === 'completed'
+      ? 'Promise.resolve()'
+      : "Promise.reject(new DOMException('closed', 'AbortError'))";
+  await page.evaluate(
+    `Object.defineProperty(navigator, 'share', { configurable: true, value: () => ${answer} })`,
+  );
+}
+
+/** The share request the app made, once the sheet answered. */
+async function shareRequest(page: Page) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const entries = await readTelemetry(page, 'share');
+    if (entries.some((e) => e.call === 'completed')) return entries.find((e) => e.call === 'open');
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the share sheet never answered');
+}
+
+const dashboard = (page: Page) => page.getByTestId('points-sharing-content');
+
+describe('referral programme', () => {
+  const app = useApp();
+
+  it("shows Ana's progress, copies and shares her code and redeems her prize", async () => {
+    const { page, context } = await openDashboard(app, 'subscriber');
+    await dashboard(page).getByText('Meu progresso e indicações:').waitFor();
+    assert.equal(await page.getByTestId('points-sharing-level').innerText(), '7°');
+    await page.getByText('Novos níveis!').waitFor();
+
+    await page.getByTestId('referral-code-copy').first().click();
+    await page.getByText('Código copiado').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ANA2024');
+
+    await stubShareSheet(page, 'completed');
+    await page.getByTestId('referral-share').click();
+    const shared = await shareRequest(page);
+    assert.match(
+      String((shared?.args[0] as { message: string }).message),
+      /^Use meu código de indicação ANA2024 .*\/\?ambassador_code=ANA2024$/s,
+    );
+
+    await page.getByTestId('prize-redeem-7').click();
+    await page.getByTestId('address-31').click();
+    await page.getByText('Escolher endereço').click();
+    await page.getByText('Prêmio resgatado com sucesso!').waitFor();
+    await page.getByTestId('modal-address-close').click();
+    await page.getByTestId('prize-claimed-7').waitFor();
+    assert.equal(await page.getByTestId('prize-claimed-7').innerText(), 'Prêmio Resgatado');
+    await context.close();
+  });
+
+  it('shows the failure of a claim the server refuses', async () => {
+    app.api.fault({
+      path: '/api/mgm/ambassador/claim',
+      kind: 'status',
+      status: 200,
+      body: { status: false, message: 'Sem pontos' },
+    });
+    const { page, context } = await openDashboard(app, 'subscriber');
+    await page.getByTestId('prize-redeem-7').click();
+    await page.getByTestId('address-32').click();
+    await page.getByText('Escolher endereço').click();
+    await page.getByText('Você ainda não tem pontos para desbloquear o prêmio!').waitFor();
+    assert.equal(await page.getByText('Prêmio resgatado com sucesso!').count(), 0);
+    await context.close();
+  });
+
+  it('lets Carla accept the terms and generate her code', async () => {
+    const { page, context } = await openDashboard(app, 'nonSubscriber');
+    await page.getByText('Conheça o Programa de indicação Pipolu').waitFor();
+    await page.getByTestId('modal-consentment-tick').click();
+    await page.getByText('Conhecer progama').click();
+    await dashboard(page).getByText('Meu progresso e indicações:').waitFor();
+    assert.equal(await page.getByTestId('points-sharing-level').innerText(), '0');
+    await page.getByTestId('referral-generate').first().click();
+    await page.getByTestId('referral-code').first().waitFor();
+    assert.equal(await page.getByTestId('referral-code').first().innerText(), 'CARLA103');
+    await page.getByTestId('points-sharing-qr').waitFor();
+    await context.close();
+  });
+
+  it('tells Carla when her code could not be generated', async () => {
+    app.api.fault({ path: '/api/mgm/ambassador/init', kind: 'status', status: 500 });
+    const { page, context } = await openDashboard(app, 'nonSubscriber');
+    await page.getByTestId('modal-consentment-tick').click();
+    await page.getByText('Conhecer progama').click();
+    await page.getByTestId('referral-generate').first().click();
+    await page.getByText('Não possível gerar o código').waitFor();
+    assert.equal(await page.getByTestId('referral-code').count(), 0);
+    await context.close();
+  });
+
+  it('lists the referral history by year and month', async () => {
+    const { page, context } = await openDashboard(app, 'subscriber');
+    await page.getByText('Minhas indicações').click();
+    await waitForRoute(page, 'MY_INDICATIONS');
+    await page.getByText('Histórico de indicações:').waitFor();
+    assert.deepEqual(await page.getByTestId('my-indications-year').allInnerTexts(), [
+      '2024',
+      '2023',
+    ]);
+    await page.getByText('Março').waitFor();
+    assert.equal(await page.getByTestId('indication-row').count(), 4);
+    await page.getByText('Progresso atual: 7° Nível').waitFor();
+    await context.close();
+  });
+
+  it('shows only the heading, the progress and the note when the history fails', async () => {
+    app.api.fault({ path: '/api/mgm/ambassador/sales', kind: 'status', status: 500 });
+    const { page, context } = await openDashboard(app, 'subscriber');
+    await page.getByText('Minhas indicações').click();
+    await page.getByText('Histórico de indicações:').waitFor();
+    await page
+      .getByText('Seus pontos podem demorar alguns minutos para atualizar.', { exact: false })
+      .waitFor();
+    await page.getByTestId('my-indications-progress').waitFor();
+    assert.equal(await page.getByTestId('my-indications-year').count(), 0);
+    await context.close();
+  });
+
+  it('shows the closed notice to a member without consent, and goes back', async () => {
+    await app.api.setRemoteConfig({ MGM_Config: JSON.stringify({ activeForNewMembers: false }) });
+    const { page, context } = await openDashboard(app, 'nonSubscriber');
+    await page.getByText('Atenção').waitFor();
+    await page.getByText('Fazer mais indicações!').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await context.close();
+  });
+});

@@ -1,0 +1,21 @@
+import { recorded } from './record';
+import type { ShareSheet } from './types';
+
+export * from './types';
+
+// The Web Share API: a user who closes the sheet makes it reject with an AbortError.
+export const shareSheet: ShareSheet = {
+  share: (content) =>
+    recorded(content, async ({ title, message }) => {
+      if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+        throw new Error('Web Share is not available');
+      }
+      try {
+        await navigator.share({ title, text: message });
+        return 'completed';
+      } catch (error) {
+        if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+        throw error;
+      }
+    }),
+};

@@ -1,0 +1,36 @@
+import { telemetryRecorder } from '../telemetry';
+import { shareSheet } from './index.web';
+
+const content = { title: 'Título', subject: 'Título', message: 'Mensagem' };
+
+// The test runs in Node, which has no navigator: each case gives it the browser's one field.
+const host = globalThis as { navigator?: { share?: unknown } };
+
+afterEach(() => {
+  telemetryRecorder.clear();
+  delete host.navigator;
+});
+
+function browserShare(answer: () => Promise<void>) {
+  const share = jest.fn(answer);
+  host.navigator = { share };
+  return share;
+}
+
+describe('share sheet in the browser', () => {
+  it.each([
+    ['completed', () => Promise.resolve()],
+    ['dismissed', () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' }))],
+  ] as const)('answers %s and records the request', async (outcome, answer) => {
+    const share = browserShare(answer);
+    await expect(shareSheet.share(content)).resolves.toBe(outcome);
+    expect(share).toHaveBeenCalledWith({ title: 'Título', text: 'Mensagem' });
+    expect(telemetryRecorder.entries('share').map((e) => e.call)).toEqual(['open', outcome]);
+  });
+
+  it('rejects when the browser has no share sheet or it fails', async () => {
+    await expect(shareSheet.share(content)).rejects.toThrow();
+    browserShare(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    await expect(shareSheet.share(content)).rejects.toThrow('no');
+  });
+});

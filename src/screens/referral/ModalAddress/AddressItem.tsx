@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import { tw } from '../../../components/theme/tailwind';
+import { Body3, XsBody2 } from '../../../components/typography';
+import type { AmbassadorAddress } from '../../../services/ambassador';
+
+const Row = tw.Pressable`flex-row items-center rounded-lg ${{ padding: 12, marginBottom: 8 }}`;
+const Lines = tw.View`flex-1`;
+const Line = tw(XsBody2)`${{ fontSize: 12 }}`;
+const Radio = tw.View`items-center justify-center bg-white ${{
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  borderWidth: 2,
+  borderColor: '#00a3ff',
+}}`;
+const Dot = tw.View`${{ width: 20, height: 20, borderRadius: 10, backgroundColor: '#00a3ff' }}`;
+
+type Props = {
+  addressPosition: number;
+  address: AmbassadorAddress;
+  isSelected: boolean;
+  selectAddressId: (id: AmbassadorAddress['id']) => void;
+};
+
+/** One of the programme's delivery addresses, with its radio mark. */
+export function AddressItem({ addressPosition, address, isSelected, selectAddressId }: Props) {
+  return (
+    <Row
+      testID={`address-${address.id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected }}
+      style={{ backgroundColor: isSelected ? '#E6F6FF' : '#F7F7F7' }}
+      onPress={() => selectAddressId(address.id)}
+    >
+      <Lines>
+        <Body3 style={{ fontSize: 16 }}>Endereço {addressPosition}</Body3>
+        <Line>{`${address.cep}. ${address.logradouro},${address.numero}`}</Line>
+        <Line>{`${address.bairro}, ${address.cidade} - ${address.estado}`}</Line>
+        {address.complemento ? <Line>{address.complemento}</Line> : null}
+        {address.referencia ? <Line>{address.referencia}</Line> : null}
+      </Lines>
+      <View style={{ marginLeft: 10 }}>
+        <Radio>{isSelected ? <Dot /> : null}</Radio>
+      </View>
+    </Row>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeApi } from '../../../../fake-api/server';
+import { telemetryRecorder } from '../../../platform/telemetry';
+import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { insiderEvents } from '../testing';
+import { ModalAddress } from '.';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  storeSession('access-101', 'refresh-101');
+  telemetryRecorder.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const award = { level_id: 707, prize_sku: 'PREMIO-07', title: 'Estante Pipolu' };
+
+function open() {
+  const callbacks = {
+    setVisible: jest.fn(),
+    callbackButton: jest.fn(),
+    callbackButtonClose: jest.fn(),
+    callbackButtonCloseAlternative: jest.fn(),
+  };
+  render(<ModalAddress visible awardData={[award]} {...callbacks} />);
+  return callbacks;
+}
+
+async function pickFirstAddress() {
+  fireEvent.press(await screen.findByTestId('address-31'));
+  fireEvent.press(screen.getByTestId('modal-address-confirm'));
+}
+
+describe('ModalAddress', () => {
+  it('lists the addresses and toggles the selection that enables the claim', async () => {
+    open();
+    const row = await screen.findByTestId('address-31');
+    expect(screen.getByText('01310-100. Avenida Paulista,1000')).toBeTruthy();
+    expect(screen.getByText('Apto 42')).toBeTruthy();
+    const confirm = () => screen.getByTestId('modal-address-confirm').props.accessibilityState;
+    expect(confirm().disabled).toBe(true);
+    fireEvent.press(row);
+    expect(confirm().disabled).toBe(false);
+    fireEvent.press(row);
+    expect(confirm().disabled).toBe(true);
+    expect(insiderEvents()).toEqual(['mgm_redeem_address_selection']);
+  });
+
+  it.each([
+    ['a confirmed claim', undefined, 'Prêmio resgatado com sucesso!', 'mgm_redeem_success'],
+    [
+      'a reply whose status is false',
+      { kind: 'status', status: 200, body: { status: false, message: 'sem pontos' } },
+      'Você ainda não tem pontos para desbloquear o prêmio!',
+      'mgm_redeem_failed',
+    ],
+    [
+      'a failed request',
+      { kind: 'status', status: 500 },
+      'Você ainda não tem pontos para desbloquear o prêmio!',
+      'mgm_redeem_failed',
+    ],
+  ] as const)('%s shows its result', async (_case, fault, title, event) => {
+    if (fault) api.faults.add({ path: '/api/mgm/ambassador/claim', ...fault });
+    open();
+    await pickFirstAddress();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(insiderEvents().at(-1)).toBe(event);
+    const claim = api.requests.find((r) => r.path === '/api/mgm/ambassador/claim');
+    expect(claim?.body).toEqual({ items: [{ ...award, address_id: 31 }] });
+  });
+
+  it('closes with the reload callback only once there is a result', async () => {
+    let callbacks = open();
+    await screen.findByTestId('address-31');
+    fireEvent.press(screen.getByTestId('modal-address-close'));
+    expect(callbacks.callbackButtonClose).toHaveBeenCalled();
+    expect(callbacks.callbackButtonCloseAlternative).not.toHaveBeenCalled();
+    expect(callbacks.setVisible).toHaveBeenCalledWith(false);
+
+    screen.unmount();
+    callbacks = open();
+    await pickFirstAddress();
+    await screen.findByText('Prêmio resgatado com sucesso!');
+    fireEvent.press(screen.getByTestId('modal-address-close'));
+    expect(callbacks.callbackButtonCloseAlternative).toHaveBeenCalled();
+    expect(callbacks.callbackButtonClose).not.toHaveBeenCalled();
+  });
+
+  it('keeps the confirm button off while the address list fails', async () => {
+    api.faults.add({ path: '/api/mgm/ambassador/addresses', kind: 'status', status: 500 });
+    open();
+    await waitFor(() => expect(screen.queryByTestId('address-list')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('address-31')).toBeNull();
+    expect(screen.getByTestId('modal-address-confirm').props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+});

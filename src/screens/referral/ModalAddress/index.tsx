@@ -1,0 +1,207 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
+import { ModalPopUp } from '../../../components/modals/ModalPopUp';
+import { StyledRuns } from '../../../components/StyledRuns';
+import { colors } from '../../../components/theme/theme';
+import { Body1, Icon2 } from '../../../components/typography';
+import { clainPrize, getAddresses, type AmbassadorAddress } from '../../../services/ambassador';
+import { sendInsiderEvent } from '../../../utils/insiderEvents';
+import { logCrash } from '../../../utils/logCrash';
+import { translate } from '../../../utils/translate';
+import '../icons';
+import { claimBody, claimSucceeded, type AwardItem } from '../rules';
+import { PopUpButton, PopUpButtonLabel, PopUpIcon, PopUpText, PopUpTitle } from '../styles';
+import { AddressItem } from './AddressItem';
+import { readSuccessTexts } from './rules';
+
+type Props = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The result view's button. */
+  callbackButton: () => void;
+  /** Closed before a result. */
+  callbackButtonClose: () => void;
+  /** Closed after a result. */
+  callbackButtonCloseAlternative: () => void;
+  awardData?: AwardItem[] | null;
+};
+
+type Result = 'success' | 'error' | undefined;
+
+/** The last step of a redeem: pick a delivery address, claim every prize of the list for it. */
+export function ModalAddress({
+  visible,
+  setVisible,
+  callbackButton,
+  callbackButtonClose,
+  callbackButtonCloseAlternative,
+  awardData,
+}: Props) {
+  const [success] = useState(readSuccessTexts);
+  const [selected, setSelected] = useState<AmbassadorAddress['id'] | undefined>();
+  const [addresses, setAddresses] = useState<AmbassadorAddress[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [claiming, setClaiming] = useState(false);
+  const [result, setResult] = useState<Result>();
+
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    // Each opening lists the addresses afresh.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    getAddresses()
+      .then((reply) => {
+        if (reply?.status && reply.body) setAddresses(reply.body);
+      })
+      .catch((error: unknown) => logCrash('getAddressesList', error))
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [visible]);
+
+  const choose = (id: AmbassadorAddress['id']) => {
+    if (selected === id) {
+      setSelected(undefined);
+      return;
+    }
+    sendInsiderEvent('mgm_redeem_address_selection');
+    setSelected(id);
+  };
+
+  const claim = async () => {
+    if (selected === undefined || claiming) return;
+    const body = claimBody(awardData ?? [], selected);
+    setClaiming(true);
+    let outcome: Result = 'error';
+    try {
+      // A reply that says it failed is a failure, not a redeemed prize.
+      if (claimSucceeded(await clainPrize(body))) outcome = 'success';
+    } catch (error) {
+      logCrash('clainPrize', error);
+    }
+    setClaiming(false);
+    setResult(outcome);
+    sendInsiderEvent(outcome === 'success' ? 'mgm_redeem_success' : 'mgm_redeem_failed');
+  };
+
+  const reset = () => {
+    setSelected(undefined);
+    setAddresses([]);
+    setLoading(false);
+    setClaiming(false);
+    setResult(undefined);
+    setVisible(false);
+  };
+
+  const close = () => {
+    const hadResult = result !== undefined;
+    reset();
+    if (hadResult) callbackButtonCloseAlternative();
+    else callbackButtonClose();
+  };
+
+  const canClaim = selected !== undefined && !claiming;
+
+  return (
+    <ModalPopUp visible={visible} presentation="overlay" testID="modal-address">
+      <ModalCloseButton color={colors.darkgrey} testID="modal-address-close" onPress={close} />
+      {result === 'success' ? (
+        <>
+          <PopUpIcon>
+            <Icon2 name="gift" size={50} style={{ color: colors.green }} />
+          </PopUpIcon>
+          <PopUpTitle style={{ color: colors.green }}>{success.title}</PopUpTitle>
+          <StyledRuns
+            Text={Body1}
+            text={success.description}
+            style={{ textAlign: 'center', marginTop: 10 }}
+          />
+          <PopUpButton
+            testID="modal-address-result"
+            style={{ backgroundColor: colors.green }}
+            onPress={() => {
+              reset();
+              callbackButton();
+            }}
+          >
+            <PopUpButtonLabel>{success.buttonTitle}</PopUpButtonLabel>
+          </PopUpButton>
+        </>
+      ) : result === 'error' ? (
+        <>
+          <PopUpIcon>
+            <Icon2 name="face-frown" size={50} style={{ color: colors.red }} />
+          </PopUpIcon>
+          <PopUpTitle style={{ color: colors.red }}>
+            Você ainda não tem pontos para desbloquear o prêmio!
+          </PopUpTitle>
+          <PopUpText>
+            Para pontuar, suas indicações devem realizar a assinatura do Clube utilizando o seu
+            código. Compartilhe agora mesmo!
+          </PopUpText>
+          <PopUpButton
+            testID="modal-address-result"
+            style={{ backgroundColor: colors.red }}
+            onPress={() => {
+              reset();
+              callbackButton();
+            }}
+          >
+            <PopUpButtonLabel>Fazer mais indicações!</PopUpButtonLabel>
+          </PopUpButton>
+        </>
+      ) : (
+        <>
+          <PopUpIcon>
+            <Icon2 name="truck" size={50} style={{ color: colors.blueLink }} />
+          </PopUpIcon>
+          <PopUpTitle style={{ color: colors.blueLink }}>
+            {translate('mgm.SelectAddressTitle')}
+          </PopUpTitle>
+          <PopUpText>{translate('mgm.SelectAddressDescription')}</PopUpText>
+          <ScrollView
+            style={{ height: 220, marginTop: 10 }}
+            showsVerticalScrollIndicator={false}
+            testID="address-list"
+          >
+            {loading ? (
+              <ActivityIndicator color={colors.blueLink} size={34} />
+            ) : (
+              addresses.map((address, index) => (
+                <AddressItem
+                  key={String(address.id)}
+                  addressPosition={index + 1}
+                  address={address}
+                  isSelected={address.id === selected}
+                  selectAddressId={choose}
+                />
+              ))
+            )}
+          </ScrollView>
+          <PopUpButton
+            testID="modal-address-confirm"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canClaim, busy: claiming }}
+            disabled={!canClaim}
+            style={{
+              backgroundColor: selected !== undefined ? colors.blueLink : colors.mediumgrey,
+            }}
+            onPress={() => void claim()}
+          >
+            {claiming ? (
+              <ActivityIndicator color={colors.white} size={25} />
+            ) : (
+              <PopUpButtonLabel>{translate('mgm.ChooseAddress')}</PopUpButtonLabel>
+            )}
+          </PopUpButton>
+        </>
+      )}
+    </ModalPopUp>
+  );
+}

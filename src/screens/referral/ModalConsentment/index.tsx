@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Linking, Pressable, View } from 'react-native';
+
+import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
+import { ModalPopUp } from '../../../components/modals/ModalPopUp';
+import { tw } from '../../../components/theme/tailwind';
+import { colors } from '../../../components/theme/theme';
+import { Body1, Body3, Icon1 } from '../../../components/typography';
+import { updateUserMgmTermsConsent } from '../../../services/consent';
+import { AppsFlyer } from '../../../utils/analytics';
+import { sendInsiderEvent } from '../../../utils/insiderEvents';
+import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { translate } from '../../../utils/translate';
+import '../icons';
+import { PopUpButton, PopUpButtonLabel, PopUpTitle } from '../styles';
+
+const LOGO = require('../../../assets/images/mgm/LogoModal.png');
+
+const Description = tw(Body3)`text-center ${{ fontSize: 15, marginTop: 10 }}`;
+const TermsRow = tw.View`flex-row flex-wrap items-center justify-center ${{ marginTop: 15 }}`;
+const TermsLink = tw(Body3)`underline ${{ color: '#eb7c1e' }}`;
+
+type Props = {
+  /** The member accepted and goes on into the dashboard. */
+  callbackButton: () => void;
+  /** The member leaves. */
+  callbackClose: () => void;
+};
+
+function readTermsUrl(): string {
+  const url = getRemoteString('MGM_Terms');
+  void sendEventRemoteConfigDefault('MGM_Terms');
+  return url;
+}
+
+/** The programme's terms: ticking the box records the consent, the button lets the member in. */
+export function ModalConsentment({ callbackButton, callbackClose }: Props) {
+  const [termsUrl] = useState(readTermsUrl);
+  const [ticked, setTicked] = useState(false);
+  const [shown, setShown] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const handleUptateConsentment = async (accepted: boolean) => {
+    setBusy(true);
+    let answer: boolean | undefined;
+    try {
+      answer = await updateUserMgmTermsConsent(accepted);
+    } catch {
+      answer = undefined;
+    } finally {
+      setBusy(false);
+    }
+    if (answer !== true) return;
+    setTicked(accepted);
+    void AppsFlyer.for('MGM_Consent').record();
+    if (accepted) sendInsiderEvent('mgm_opt_in');
+  };
+
+  return (
+    <ModalPopUp visible={shown} testID="modal-consentment">
+      <ModalCloseButton
+        color={colors.darkgrey}
+        testID="modal-consentment-close"
+        onPress={() => {
+          setShown(false);
+          callbackClose();
+        }}
+      />
+      <View style={{ alignItems: 'center' }}>
+        <Image source={LOGO} style={{ width: 203, height: 122 }} resizeMode="contain" />
+      </View>
+      <PopUpTitle style={{ color: colors.blueLink, fontSize: 20, marginTop: 10 }}>
+        {translate('mgm.ModalConsentmentTitle')}
+      </PopUpTitle>
+      <Description>{translate('mgm.ModalConsentmentDescription')}</Description>
+      <TermsRow>
+        <Pressable
+          testID="modal-consentment-tick"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked, busy }}
+          hitSlop={10}
+          disabled={busy}
+          onPress={() => void handleUptateConsentment(!ticked)}
+        >
+          <Icon1
+            type="far"
+            name={ticked ? 'square-check' : 'square'}
+            size={20}
+            style={{ color: colors.green, marginRight: 4 }}
+          />
+        </Pressable>
+        <Body1>Li e aceito os </Body1>
+        <TermsLink
+          accessibilityRole="link"
+          onPress={() => {
+            if (termsUrl !== '') void Linking.openURL(termsUrl).catch(() => undefined);
+          }}
+        >
+          termos
+        </TermsLink>
+        <Body1> de uso</Body1>
+      </TermsRow>
+      <PopUpButton
+        testID="modal-consentment-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ticked }}
+        disabled={!ticked}
+        style={{ backgroundColor: ticked ? colors.blueLink : colors.mediumgrey }}
+        onPress={callbackButton}
+      >
+        {busy ? (
+          <ActivityIndicator color={colors.white} size={20} />
+        ) : (
+          <PopUpButtonLabel>{translate('mgm.ModalConsentmentButton')}</PopUpButtonLabel>
+        )}
+      </PopUpButton>
+    </ModalPopUp>
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { Icon2, MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { getMyIndications } from '../../../services/ambassador';
+import { convertInitialMonthName } from '../../../utils/formatters';
+import { logCrash } from '../../../utils/logCrash';
+import { translate } from '../../../utils/translate';
+import { ModalCodeIndication } from '../CodeIndication';
+import '../icons';
+import { countText, yearGroups, type YearGroup } from '../rules';
+import { MonthItem } from './MonthItem';
+import {
+  Centre,
+  Header,
+  HeaderLeft,
+  HeaderRight,
+  Heading,
+  MoreButton,
+  MoreLabel,
+  Note,
+  NoteText,
+  Panel,
+  ProgressLine,
+  Screen,
+  YearHeading,
+} from './styles';
+
+const LOGO = require('../../../assets/images/mgm/Trocalu.png');
+
+/** The member's referrals month by month, under their years. */
+export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
+  const { code, level, indications } = route.params ?? {};
+  const [loading, setLoading] = useState(true);
+  const [groups, setGroups] = useState<YearGroup[]>([]);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    const getIndicationsList = async () => {
+      setLoading(true);
+      try {
+        const reply = await getMyIndications();
+        if (reply?.status && Array.isArray(reply.body)) setGroups(yearGroups(reply.body));
+      } catch (error) {
+        logCrash('getIndicationsList', error);
+      } finally {
+        setLoading(false);
+      }
+    };
+    void getIndicationsList();
+  }, []);
+
+  return (
+    <Screen testID="my-indications">
+      <Header>
+        <HeaderLeft
+          testID="page-back"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigationHandle.goBack()}
+        >
+          <MIcon2 name="chevron-left" style={{ color: colors.blueLink }} />
+        </HeaderLeft>
+        <Image
+          source={LOGO}
+          style={{ width: 130, height: 32, marginTop: 20 }}
+          resizeMode="contain"
+        />
+        {code ? (
+          <HeaderRight
+            testID="my-indications-qr"
+            accessibilityRole="button"
+            accessibilityLabel="Meu código"
+            onPress={() => setVisible(true)}
+          >
+            <Icon2 name="qrcode" size={30} style={{ color: colors.orange }} />
+          </HeaderRight>
+        ) : null}
+      </Header>
+      <Panel>
+        {loading ? (
+          <Centre>
+            <ActivityIndicator color="#00a3ff" size={34} testID="my-indications-loading" />
+          </Centre>
+        ) : (
+          <ScrollView
+            contentContainerStyle={{ padding: 20 }}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            <Heading>{`${translate('mgm.MyHistoryIndications')}:`}</Heading>
+            {level ? (
+              <ProgressLine testID="my-indications-progress">
+                {`${translate('mgm.currentProgress')} ${level} Nível ${countText(indications)}`}
+              </ProgressLine>
+            ) : null}
+            {groups.map((group) => (
+              <View key={String(group.year)}>
+                <YearHeading testID="my-indications-year">{String(group.year)}</YearHeading>
+                {group.months.map((entry, month) => (
+                  <MonthItem
+                    key={month}
+                    month={convertInitialMonthName(entry.month_name)}
+                    sales={entry.sales}
+                  />
+                ))}
+              </View>
+            ))}
+            {code ? (
+              <MoreButton
+                testID="my-indications-more"
+                accessibilityRole="button"
+                onPress={() => setVisible(true)}
+              >
+                <MoreLabel>{translate('mgm.MakeMoreReferrals')}</MoreLabel>
+              </MoreButton>
+            ) : null}
+            <Note>
+              <Icon2 name="info-circle" size={30} style={{ color: colors.orange }} />
+              <NoteText>
+                Seus pontos podem demorar alguns minutos para atualizar. Confira seu histórico!
+              </NoteText>
+            </Note>
+          </ScrollView>
+        )}
+        {code ? (
+          <ModalCodeIndication visible={visible} setVisible={setVisible} codeIndication={code} />
+        ) : null}
+      </Panel>
+    </Screen>
+  );
+}

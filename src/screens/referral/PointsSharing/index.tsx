@@ -1,0 +1,339 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, ScrollView, View } from 'react-native';
+
+import { HelperMessage } from '../../../components/HelperMessage';
+import { ProgressBar } from '../../../components/ProgressBar';
+import { colors } from '../../../components/theme/theme';
+import { Icon2, MIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { connectivity } from '../../../platform/netinfo';
+import { getDashboard, type AmbassadorDashboard } from '../../../services/ambassador';
+import { getUserConsentMgmTerms } from '../../../services/consent';
+import { useStores } from '../../../stores/RootStore';
+import { AppsFlyer } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import { activeMGMForNewUsers } from '../../../utils/remoteConfig';
+import { translate } from '../../../utils/translate';
+import { CarouselAwards } from '../CarouselAwards';
+import { CarouselDetails } from '../CarouselDetails';
+import { CodeIndication, ModalCodeIndication } from '../CodeIndication';
+import '../icons';
+import { ModalAddress } from '../ModalAddress';
+import { ModalConsentment } from '../ModalConsentment';
+import { ModalMultipleAwards } from '../ModalMultipleAwards';
+import { QuestionsCollapsibleMgm } from '../QuestionsCollapsibleMgm';
+import { Rocket } from '../Rocket';
+import {
+  consentGate,
+  levelLabel,
+  levelsProgress,
+  nextLevelText,
+  prizeCards,
+  redeemableAwards,
+  type AwardItem,
+  type PrizeCard,
+} from '../rules';
+import { closedNotice, readAwards, readQuestions } from './remote';
+import {
+  ButtonText,
+  Centre,
+  Closing,
+  Content,
+  Header,
+  HeaderLeft,
+  HeaderRight,
+  HistoryButton,
+  HistoryLabel,
+  LevelNumber,
+  LevelRow,
+  LevelWord,
+  NextBox,
+  NextText,
+  NoticeText,
+  NoticeTitle,
+  PinkButton,
+  Progress,
+  ProgressTitle,
+  QuestionsHeading,
+  Screen,
+  ShareButton,
+} from './styles';
+
+const LOGO = require('../../../assets/images/mgm/Trocalu.png');
+const STAR = require('../../../assets/images/mgm/StarBorder.png');
+const LEFT_ART = require('../../../assets/images/mgm/backgroundLeftBlue.png');
+const RIGHT_ART = require('../../../assets/images/mgm/backgroundRightBlue.png');
+
+const record = (event: string) => void AppsFlyer.for(event).record();
+
+/** The referral programme's home: level, code, how it works, levels, prizes and questions. */
+export const PointsSharing = observer(function PointsSharing() {
+  const { authStore } = useStores();
+  const [questions] = useState(readQuestions);
+  const [awards] = useState(readAwards);
+  const [dashboard, setDashboard] = useState<AmbassadorDashboard>();
+  const [code, setCode] = useState<string>();
+  const [consent, setConsent] = useState<boolean>();
+  const [dashboardLoading, setDashboardLoading] = useState(true);
+  const [consentLoading, setConsentLoading] = useState(true);
+  const [closed, setClosed] = useState(false);
+  const [awardData, setAwardData] = useState<AwardItem[]>();
+  const [codeModal, setCodeModal] = useState(false);
+  const [multipleModal, setMultipleModal] = useState(false);
+  const [addressModal, setAddressModal] = useState(false);
+  const carousel = useRef<FlatList<PrizeCard>>(null);
+
+  const getDashboardData = useCallback(async () => {
+    setDashboardLoading(true);
+    try {
+      const reply = await getDashboard();
+      if (reply?.status && reply.body) {
+        setDashboard(reply.body);
+        if (typeof reply.body.code === 'string' && reply.body.code !== '') setCode(reply.body.code);
+      }
+      setDashboardLoading(false);
+    } catch (error) {
+      setDashboardLoading(false);
+      logCrash('getDashboardData', error);
+    }
+  }, []);
+
+  const getUserConsentStatus = useCallback(async () => {
+    setConsentLoading(true);
+    try {
+      const answer = await getUserConsentMgmTerms();
+      const outcome = consentGate(answer, activeMGMForNewUsers());
+      if (outcome) {
+        setConsent(outcome.consent);
+        if (outcome.closed) setClosed(true);
+      }
+      setConsentLoading(false);
+    } catch (error) {
+      setConsent(undefined);
+      setConsentLoading(false);
+      logCrash('getUserConsentStatus', error);
+    }
+  }, []);
+
+  const isAuthenticated = authStore.isAuthenticated;
+  useFocusEffect(
+    useCallback(() => {
+      setCode(undefined);
+      setDashboard(undefined);
+      setConsent(undefined);
+      setAwardData(undefined);
+      setDashboardLoading(true);
+      setConsentLoading(true);
+      setClosed(false);
+      connectivity.fetch().then(
+        ({ isConnected }) => {
+          if (!isAuthenticated || !isConnected) return;
+          void getDashboardData();
+          void getUserConsentStatus();
+        },
+        () => undefined,
+      );
+      record('MGM_View');
+    }, [isAuthenticated, getDashboardData, getUserConsentStatus]),
+  );
+
+  const cards = prizeCards(dashboard, awards);
+
+  const changeSliderLevel = useCallback(
+    (index: number) => {
+      if (!carousel.current || index < 0 || index >= cards.length) return;
+      carousel.current.scrollToIndex({ index, animated: true });
+    },
+    [cards.length],
+  );
+
+  const currentOrder = dashboard?.current_level?.order ?? 0;
+  useEffect(() => {
+    if (!dashboard || dashboardLoading || consentLoading || consent !== true) return;
+    if (currentOrder > 0) changeSliderLevel(currentOrder - 1);
+    // Only a new dashboard or a change of the gate scrolls, not a re-render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dashboard, dashboardLoading, consentLoading, consent]);
+
+  const redeem = () => {
+    const items = redeemableAwards(cards);
+    if (items.length === 0) return;
+    setAwardData(items);
+    if (items.length === 1) setAddressModal(true);
+    else setMultipleModal(true);
+  };
+
+  const openCodeModal = (event: string) => {
+    setCodeModal(true);
+    record(event);
+  };
+
+  const level = levelLabel(dashboard);
+  const nextText = dashboard ? nextLevelText(dashboard) : '';
+  const waiting = dashboardLoading || consent !== true;
+  const notice = closedNotice();
+
+  return (
+    <Screen testID="points-sharing">
+      <Header>
+        <HeaderLeft
+          testID="page-back"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigationHandle.goBack()}
+        >
+          <MIcon2 name="chevron-left" style={{ color: colors.blueLink }} />
+        </HeaderLeft>
+        <Image source={LOGO} style={{ width: 130, height: 32 }} resizeMode="contain" />
+        {code ? (
+          <HeaderRight
+            testID="points-sharing-qr"
+            accessibilityRole="button"
+            accessibilityLabel="Meu código"
+            onPress={() => openCodeModal('MGM_Code_Screen_Open')}
+          >
+            <Icon2 name="qrcode" size={30} style={{ color: colors.orange }} />
+          </HeaderRight>
+        ) : null}
+      </Header>
+
+      {waiting ? (
+        closed ? (
+          <Centre testID="points-sharing-closed">
+            <Icon2 name="screwdriver-wrench" size={50} style={{ color: '#f36078' }} />
+            <NoticeTitle>{notice.modalTitle || 'Atenção'}</NoticeTitle>
+            <NoticeText>
+              {notice.modalDescription || 'Estamos melhorando nosso programa de indicação'}
+            </NoticeText>
+            <PinkButton accessibilityRole="button" onPress={() => navigationHandle.goBack()}>
+              <ButtonText>{notice.modalButtonTitle || 'Fazer mais indicações!'}</ButtonText>
+            </PinkButton>
+          </Centre>
+        ) : (
+          <Centre>
+            <ActivityIndicator testID="points-sharing-loading" color={colors.blueLink} size={34} />
+          </Centre>
+        )
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} testID="points-sharing-content">
+          <Content>
+            <Progress>
+              <Image
+                source={LEFT_ART}
+                style={{ position: 'absolute', left: 0, bottom: 0, width: 80, height: 80 }}
+              />
+              <Image
+                source={RIGHT_ART}
+                style={{ position: 'absolute', right: 0, top: 0, width: 80, height: 80 }}
+              />
+              <ProgressTitle>{translate('mgm.MyProgressTitle')}</ProgressTitle>
+              <LevelRow>
+                <Image source={STAR} style={{ width: 36, height: 36 }} />
+                <LevelNumber testID="points-sharing-level">{level}</LevelNumber>
+                <LevelWord>{translate('mgm.Level')}</LevelWord>
+                <HistoryButton
+                  testID="points-sharing-history"
+                  accessibilityRole="button"
+                  onPress={() => {
+                    navigationHandle.navigate(ROUTES_NAMES.MY_INDICATIONS, {
+                      code,
+                      level,
+                      indications: dashboard?.indications,
+                    });
+                    record('MGM_History_Click');
+                  }}
+                >
+                  <HistoryLabel>{translate('mgm.MyIndications')}</HistoryLabel>
+                  <Icon2 name="arrow-right" size={14} style={{ color: colors.white }} />
+                </HistoryButton>
+              </LevelRow>
+              {dashboard && nextText !== '' ? (
+                <NextBox testID="points-sharing-next">
+                  <Rocket />
+                  <NextText>
+                    <NextText style={{ fontWeight: 'bold' }}>{nextText}</NextText> para liberar seu
+                    próximo prêmio
+                  </NextText>
+                </NextBox>
+              ) : null}
+            </Progress>
+            {dashboard ? <CodeIndication code={code} setCode={setCode} /> : null}
+            <CarouselDetails />
+            {dashboard ? (
+              <ProgressBar
+                title="Resgate seus prêmios!"
+                data={levelsProgress(dashboard)}
+                clickLevel={(order) => changeSliderLevel(order - 1)}
+              />
+            ) : null}
+            {dashboard ? (
+              // Each card is a window wide: the carousel runs from edge to edge.
+              <View style={{ marginHorizontal: -20 }}>
+                <CarouselAwards data={cards} getAwardAction={redeem} reference={carousel} />
+              </View>
+            ) : null}
+            {questions.length > 0 ? (
+              <View testID="points-sharing-questions">
+                <QuestionsHeading>Dúvidas?</QuestionsHeading>
+                {questions.map((entry, index) => (
+                  <QuestionsCollapsibleMgm
+                    key={`${index}-${entry.question}`}
+                    question={entry.question}
+                    answer={entry.answer}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <Closing>{translate('mgm.WantToWinYourPrizes')}</Closing>
+            {dashboard && !code ? (
+              <CodeIndication code={code} setCode={setCode} />
+            ) : (
+              <ShareButton
+                testID="points-sharing-share"
+                accessibilityRole="button"
+                onPress={() => openCodeModal('MGM_Share_Code_Bottom')}
+              >
+                <ButtonText>{translate('mgm.ShareMyCode')}</ButtonText>
+              </ShareButton>
+            )}
+            <HelperMessage color="text-orange" />
+          </Content>
+        </ScrollView>
+      )}
+
+      {!consentLoading && consent === false ? (
+        <ModalConsentment
+          callbackClose={() => navigationHandle.goBack()}
+          callbackButton={() => setConsent(true)}
+        />
+      ) : null}
+
+      <ModalCodeIndication visible={codeModal} setVisible={setCodeModal} codeIndication={code} />
+      <ModalMultipleAwards
+        visible={multipleModal}
+        setVisible={setMultipleModal}
+        awardData={awardData}
+        callbackButton={() => setAddressModal(true)}
+        callbackButtonClose={() => setAwardData(undefined)}
+      />
+      <ModalAddress
+        visible={addressModal}
+        setVisible={setAddressModal}
+        awardData={awardData}
+        callbackButton={() => {
+          setAwardData(undefined);
+          void getDashboardData();
+          setCodeModal(true);
+        }}
+        callbackButtonClose={() => setAwardData(undefined)}
+        callbackButtonCloseAlternative={() => {
+          setAwardData(undefined);
+          void getDashboardData();
+        }}
+      />
+    </Screen>
+  );
+});
