@@ -44,6 +44,7 @@ function seed(): AccountState {
       [102, { email_communication: false, sms_communication: false, privacy_policy: true }],
       [103, { privacy_policy: true, 'mgm-terms': false }],
       [104, { email_communication: true, privacy_policy: true, 'mgm-terms': false }],
+      [105, { email_communication: true, privacy_policy: true, 'mgm-terms': true }],
     ]),
     userStorage: new Map(),
     childStorage: new Map(),
@@ -351,8 +352,10 @@ export function register(router: Router, ctx: FakeApiContext): void {
     });
   });
 
+  // The id is a subscription's: only its owner may have the account anonymised.
   router.post('/api/v1/users/anonymize/:id', (req, res) => {
-    if (signedIn(req, res)) res.json({ status: 'success' });
+    const sub = ownSubscription(req, res);
+    if (sub) res.json({ status: 'success' });
   });
 
   // ---- per-user and per-child storage ----

@@ -344,5 +344,38 @@ export function seedSubscriptions(): SeedSubscription[] {
       is_mundaro_learn: false,
       is_mundaro: false,
     },
+    {
+      // A subscriber of their own for the walks that delete the account.
+      id: 5008,
+      userId: 105,
+      plan: 'TIKO',
+      plan_name: 'Tiko',
+      plan_slug: 'tiko-1',
+      created_at: daysAgo(60),
+      duration: '1 mês',
+      price: '79,90',
+      price_freight: '9,90',
+      status: 'Ativa',
+      statusDetails: null,
+      currency: 'BRL',
+      last_installment_paid: 2,
+      has_kit_this_month: true,
+      payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '4321' },
+      address: { ...address, recipient: 'Elisa Prado', city: 'Porto Alegre', state: 'RS' },
+      children: [
+        { id: 10, name: 'Rui', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
+      ],
+      invoices: [
+        invoice(5008, 9601, 2, { price: '79,90' }),
+        invoice(5008, 9602, 3, { price: '79,90', status: 'PENDING', delivered_date: null }),
+      ],
+      month_amount: '89,80',
+      total_price: '89,80',
+      total_monthly_price: 89.8,
+      recovering: false,
+      renew: { renewDate: daysAgo(-20) },
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
   ];
 }

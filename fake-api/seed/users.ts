@@ -2,7 +2,13 @@
 
 export type SeedUser = {
   id: number;
-  key: 'subscriber' | 'cancelled' | 'nonSubscriber' | 'multiSubscriber' | 'registered';
+  key:
+    | 'subscriber'
+    | 'cancelled'
+    | 'nonSubscriber'
+    | 'multiSubscriber'
+    | 'leavingSubscriber'
+    | 'registered';
   name: string;
   email: string;
   password: string;
@@ -72,6 +78,21 @@ export function seedUsers(): SeedUser[] {
       cpf: '86288366757',
       phones: ['41991234567'],
       terms: '2024-06-15 14:20:00',
+      email_notify: 'ALLOW',
+    },
+    {
+      // A subscriber of their own for the walks that delete the account.
+      id: 105,
+      key: 'leavingSubscriber',
+      name: 'Elisa Prado',
+      email: 'elisa@example.com',
+      password: 'senha123',
+      accessToken: 'access-105',
+      refreshToken: 'refresh-105',
+      surname: 'Prado',
+      cpf: '71428793860',
+      phones: ['51987651234'],
+      terms: '2024-02-01 08:00:00',
       email_notify: 'ALLOW',
     },
   ];

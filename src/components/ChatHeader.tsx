@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { tw } from './theme/tailwind';
@@ -22,7 +22,7 @@ const Ticks = tw.View`flex-row self-end mt-1`;
 const MASCOT_COLORS: Record<string, string> = { Miroca: colors.orange, Nilu: colors.blue };
 
 /** The mascot's face, drawn so it needs no picture file. */
-function MascotAvatar({ name }: { name: string }) {
+export function MascotAvatar({ name }: { name: string }) {
   const face = MASCOT_COLORS[name] ?? colors.pink;
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50" accessibilityLabel={name}>
@@ -60,17 +60,23 @@ export function ChatHeader({ mascot, onBack }: { mascot: string; onBack: () => v
 export function ChatBubble({
   variant,
   children,
+  style,
 }: {
   variant: 'highlight' | 'plain';
   children: ReactNode;
+  /** Forms that frame their own column drop the bubble's side margins here. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const highlight = variant === 'highlight';
   return (
     <Bubble
-      style={{
-        backgroundColor: highlight ? colors['extralight-purple'] : colors.white,
-        borderColor: highlight ? colors.purple : colors.mediumgrey,
-      }}
+      style={[
+        {
+          backgroundColor: highlight ? colors['extralight-purple'] : colors.white,
+          borderColor: highlight ? colors.purple : colors.mediumgrey,
+        },
+        style,
+      ]}
     >
       {children}
       <Ticks>

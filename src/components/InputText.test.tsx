@@ -114,6 +114,14 @@ describe('InputText editing', () => {
     expect(onValue).not.toHaveBeenCalled();
   });
 
+  it('keeps the blanks around a password when the field is left', () => {
+    const onValue = jest.fn();
+    render(<Plain isPassword initial=" Senha#123 " onValue={onValue} />);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(onValue).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field').props.value).toBe(' Senha#123 ');
+  });
+
   it('marks a form-bound field touched on blur', () => {
     render(<Bound />);
     fireEvent(screen.getByTestId('field'), 'blur');

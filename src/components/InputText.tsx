@@ -183,7 +183,8 @@ function Field({
   };
 
   const blurStep = () => {
-    const trimmed = typeof binding.value === 'string' ? binding.value.trim() : '';
+    // A password's blanks are part of it: trimming would save or check another password.
+    const trimmed = typeof binding.value === 'string' && !isPassword ? binding.value.trim() : '';
     if (trimmed !== '') binding.setValue(trimmed);
     binding.touch?.();
     onBlur?.();

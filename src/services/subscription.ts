@@ -25,7 +25,12 @@ export type AddressRecord = {
   reference?: string;
 };
 
-export type ChildChange = { name?: string; gender?: number; birthday?: string; category?: string };
+export type ChildChange = {
+  name?: string;
+  gender?: number;
+  birthday?: string;
+  category?: string | null;
+};
 
 export type TrackingEntry = { tracking_code: string; [field: string]: unknown };
 

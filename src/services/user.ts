@@ -100,7 +100,7 @@ function failureMessage(error: unknown): string {
 export function loginRequest(
   email: string,
   password: string,
-  captchaToken: string,
+  captchaToken: string | null,
 ): Promise<AxiosResponse<LoginAnswer>> {
   return mainApiClient.post(LOGIN_PATH, {
     email,
@@ -121,7 +121,10 @@ export async function sendEmailCodeResetPassword(email: string): Promise<ResetCo
   return text === '' ? null : (JSON.parse(text) as ResetCodeRecord);
 }
 
-export async function verifyCodeResetPassword(userId: ContentId, code: number | string): Promise<unknown> {
+export async function verifyCodeResetPassword(
+  userId: ContentId,
+  code: number | string,
+): Promise<unknown> {
   const { data: body } = await mainApiClient.get(
     `api/v2/users/validate_code/${seg(userId)}/${seg(code)}`,
   );

@@ -91,13 +91,22 @@ export const AuthModel = types
       self.saveDataUser({ user_id: userId, token, refreshToken: token });
       return true;
     }),
-    logout(): void {
+    /**
+     * Every step of a sign-out but the navigation reset: account deletion ends the session
+     * and keeps its pop-up on screen until the user moves on.
+     */
+    endSession(): void {
       const root = self.rootStore;
       Analytics.setUserId(null).catch(() => undefined);
       logoutInsider();
       authDeleteCredentials();
       // Replaces this store too: nothing below may touch `self`.
       root.cleanUp();
+    },
+  }))
+  .actions((self) => ({
+    logout(): void {
+      self.endSession();
       resetNavigator();
     },
   }));

@@ -42,14 +42,16 @@ export type UserForm = {
 export type PasswordForm = UserForm & {
   email: string;
   currentPassword: string;
-  token: string;
+  /** Null while the captcha has delivered none: the log-in then goes without one. */
+  token: string | null;
   password: string;
 };
 
 export type NotificationRecord = {
   name?: string | null;
   surname?: string | null;
-  phones?: string[];
+  /** One entry: the first phone, or null for a user without one. */
+  phones?: (string | null)[];
   terms?: string | null;
   email_notify?: string | null;
 };

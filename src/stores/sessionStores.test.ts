@@ -141,6 +141,16 @@ describe('logout', () => {
     expect(store.userStore.id).toBe(0);
     expect(store.subscriptionStore.subscriptionSelected).toBeNull();
   });
+
+  it('ends the session without the navigation reset when asked for that alone', async () => {
+    await signIn('ana@example.com');
+    const reset = jest.spyOn(navigationHandle, 'dispatch').mockImplementation(() => undefined);
+    store.authStore.endSession();
+    expect(reset).not.toHaveBeenCalled();
+    expect(store.authStore.isAuthenticated).toBe(false);
+    expect(await Storage.getString('TOKEN_AUTH')).toBeNull();
+    expect(store.userStore.id).toBe(0);
+  });
 });
 
 describe('auth store', () => {

@@ -76,6 +76,17 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_REGEX.test(text);
 }
 
+const repeatedDigit = (text: string) => text !== '' && text === text.charAt(0).repeat(text.length);
+
+/** A Brazilian phone: 8 to 11 digits, a real area code, a landline or a mobile number. */
+export function isPhone(value: unknown): boolean {
+  const all = String(value ?? '').replace(/\D/g, '');
+  if (all.length < 8 || all.length > 11 || repeatedDigit(all)) return false;
+  if (all.length >= 10 && (all[0] === '0' || all[1] === '0')) return false;
+  const local = all.length > 9 ? all.slice(2) : all;
+  return (local.length === 8 && /^[23457]/.test(local)) || local.startsWith('9');
+}
+
 export type PasswordChecklist = {
   isEmpty: boolean;
   min8Characters: boolean;

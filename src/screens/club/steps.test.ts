@@ -1,4 +1,4 @@
-import { addressLocks } from './AddressFormScreen';
+import { addressLocks } from '../../utils/addressLocks';
 import { beginCheckoutParams, childrenFailureReason } from './ChildFormScreen';
 import { splitName } from './UserFromScreen';
 

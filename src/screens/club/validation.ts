@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { validateUserUniqueness } from '../../services/user';
 import { translate } from '../../utils/translate';
 import { CATEGORY_CODES, PLAN_CODES } from './formValues';
-import { NAME_REGEX } from '../../utils/formRules';
+import { isPhone, NAME_REGEX } from '../../utils/formRules';
 
 // Every rule of the checkout form, with the messages the steps show under the fields.
 
@@ -12,14 +12,7 @@ import { NAME_REGEX } from '../../utils/formRules';
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const repeated = (text: string) => text !== '' && text === text.charAt(0).repeat(text.length);
 
-/** A Brazilian phone: 8 to 11 digits, a real area code, a landline or a mobile number. */
-export function isPhone(value: unknown): boolean {
-  const all = digits(value);
-  if (all.length < 8 || all.length > 11 || repeated(all)) return false;
-  if (all.length >= 10 && (all[0] === '0' || all[1] === '0')) return false;
-  const local = all.length > 9 ? all.slice(2) : all;
-  return (local.length === 8 && /^[23457]/.test(local)) || local.startsWith('9');
-}
+export { isPhone };
 
 export function isCep(value: unknown): boolean {
   return /^(\d{8}|\d{5}-\d{3})$/.test(String(value ?? ''));

@@ -831,8 +831,9 @@ const ptBR = {
     buttonOk: 'OK',
     addressLabel: 'Seu novo endereço é',
     titleAlert: 'Endereço editado\ncom sucesso!',
-    descriptionSuccess: 'Seu endereço de entrega foi atualizado.',
-    descriptionAlert: 'Seu novo endereço será usado a partir do próximo kit.',
+    descriptionSuccess: 'Seu endereço foi atualizado para a entrega do Kit deste mês.',
+    descriptionAlert:
+      'Seu endereço foi atualizado para as entregas do Kit a partir do mês que vem.',
   },
   modalUpdateAddressAlert: {
     title: 'Deseja editar seu endereço?',

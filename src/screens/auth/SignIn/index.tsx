@@ -37,7 +37,7 @@ import {
   Page,
   PlainLink,
 } from '../styles';
-import { useHoldPress } from '../useHoldPress';
+import { useHoldPress } from '../../../components/useHoldPress';
 import { useLoginAttempt } from '../useLoginAttempt';
 import * as S from './styles';
 

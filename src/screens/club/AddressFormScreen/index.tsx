@@ -11,6 +11,7 @@ import type { ClubScreenProps } from '../../../navigation/types';
 import { postClubAddress } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
+import { addressLocks, type LookedUpField, type Lookup } from '../../../utils/addressLocks';
 import { BRAZIL_STATES } from '../../../utils/formatters';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
@@ -28,26 +29,6 @@ import {
 import { Answer, AnswerRow, Column, Mark, Note, Pair, StateBox } from './styles';
 
 type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
-
-export type Lookup = 'none' | 'found' | 'notFound';
-type LookedUpField = 'neighborhood' | 'city' | 'state';
-
-/** Which fields are locked, from the step's busy flag and the last CEP lookup. */
-export function addressLocks(busy: boolean, lookup: Lookup, filled: ReadonlySet<LookedUpField>) {
-  const lookedUp = (field: LookedUpField) => busy || lookup !== 'found' || filled.has(field);
-  const free = busy || lookup === 'notFound';
-  return {
-    zipcode: busy,
-    neighborhood: lookedUp('neighborhood'),
-    city: lookedUp('city'),
-    state: lookedUp('state'),
-    street: free,
-    number: free,
-    complement: free,
-    reference: free,
-    recipient: free,
-  };
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { openAccountForm, openMyAccount, requestTo, retype } from './screens/account';
+
+describe('delivery address form', () => {
+  const app = useApp();
+
+  it('looks the CEP up, asks before a change this kit misses and shows the new address', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openAccountForm(page, 'editAddress', 'Editar endereço');
+    await page.getByTestId('address-info-production').waitFor();
+    await retype(page, 'address-zipcode', '01310100');
+    await requestTo(app, 'GET', '/api/v2/address/zipcode/01310100/country/BR');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)
+          ?.value === 'São Paulo',
+    );
+    await retype(page, 'address-number', '500');
+    await page.getByTestId('address-save').click();
+    await page.getByText('Deseja confirmar a edição?').waitFor();
+    await page.getByTestId('modal-edit-address-confirm-save').click();
+    await page.getByTestId('modal-edit-address-success').waitFor();
+    assert.equal(
+      await page.getByTestId('modal-edit-address-new').textContent(),
+      'Praça da Sé, 500 - São Paulo - SP, 01310-100',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/address-saved.png' });
+    await context.close();
+  });
+
+  it('ends each of two failing saves in its own error pop-up', async () => {
+    app.api.fault({
+      path: '/api/v2/subscription/5001/address',
+      method: 'PUT',
+      kind: 'status',
+      status: 500,
+    });
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openAccountForm(page, 'editAddress', 'Editar endereço');
+    await retype(page, 'address-zipcode', '01310100');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)
+          ?.value === 'São Paulo',
+    );
+    const puts = () =>
+      app.api.requests.filter(
+        (r) => r.method === 'PUT' && r.path === '/api/v2/subscription/5001/address',
+      );
+    for (const attempt of [1, 2]) {
+      await page.getByTestId('address-save').click();
+      await page.getByTestId('modal-edit-address-confirm-save').click();
+      await page.getByTestId('modal-edit-address-error').waitFor();
+      // The pop-up of this save comes only once its own request has been answered.
+      assert.equal(puts().length, attempt);
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('modal-edit-address-error').waitFor({ state: 'detached' });
+    }
+    assert.equal(
+      await page.getByTestId('address-number').filter({ visible: true }).inputValue(),
+      '120',
+    );
+    await context.close();
+  });
+});
+
+describe('child form', () => {
+  const app = useApp();
+
+  it('saves a new name and category for the selected child', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openAccountForm(page, 'editChild', 'Editar criança');
+    await page.getByTestId('child-form').waitFor();
+    assert.equal(await page.getByTestId('child-birthday-value').textContent(), '12/04/2019');
+    await retype(page, 'child-name', 'Lia Maria');
+    await page.getByText('Descubra, explore e brinque').click();
+    await page.getByTestId('child-save').click();
+    await page.getByText('Dados da criança alterados com sucesso').waitFor();
+    const sent = await requestTo(app, 'PUT', '/api/v2/subscription/5001/child/1');
+    assert.deepEqual(sent.body, {
+      name: 'Lia Maria',
+      gender: 2,
+      birthday: '2019-04-12 00:00:00',
+      category: 'A2',
+    });
+    const child = await withDevHook(page, '__pipoluRootStore', (store) => {
+      const first = store.subscriptionStore.selectedChild;
+      return { name: first?.name, category: first?.category };
+    });
+    assert.deepEqual(child, { name: 'Lia Maria', category: 'A2' });
+    await page.getByText('Voltar para o App').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await context.close();
+  });
+});
+
+describe('account deletion', () => {
+  const app = useApp();
+
+  const openDeletion = async (page: import('playwright-core').Page) => {
+    await openMyAccount(page);
+    await page.getByTestId('account-row-personal-data').click();
+    await page.getByTestId('personal-delete-account').click();
+    await page.getByText('Tem certeza que quer excluir sua conta?').waitFor();
+  };
+
+  it('deletes the account, signs out and lands on sign-in', async () => {
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      session: 'leavingSubscriber',
+    });
+    await openDeletion(page);
+    await page.getByText('excluir minha conta!').click();
+    await page.getByText('Foi um prazer ter você conosco!').waitFor();
+    await requestTo(app, 'POST', '/api/v1/users/anonymize/5008');
+    assert.equal(
+      await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
+      false,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
+    await page.getByTestId('modal-delete-ok').click();
+    await waitForRoute(page, 'SIGN_IN');
+    await context.close();
+  });
+
+  it('returns to the question, still signed in, when the request fails', async () => {
+    app.api.fault({ path: '/api/v1/users/anonymize/5008', kind: 'status', status: 500 });
+    const { page, context } = await openPage(app, {
+      onboardingSeen: true,
+      session: 'leavingSubscriber',
+    });
+    await openDeletion(page);
+    await page.getByText('excluir minha conta!').click();
+    await requestTo(app, 'POST', '/api/v1/users/anonymize/5008');
+    await page.getByTestId('modal-delete-confirm').waitFor();
+    assert.equal(await page.getByText('Foi um prazer ter você conosco!').count(), 0);
+    assert.equal(
+      await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
+      true,
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { openMyAccount, requestTo, retype } from './screens/account';
+import { signInWith } from './screens/auth';
+
+describe('My Account hub', () => {
+  const app = useApp();
+
+  it('shows a subscriber the sections and signs out only on the link', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openMyAccount(page);
+    await page.getByText('Seus dados de cadastro').waitFor();
+    await page.getByText('Clube Pipolu').waitFor();
+    await page.getByText('Fazer nova assinatura').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/my-account-subscriber.png', fullPage: true });
+
+    await page.getByTestId('account-row-logout').click();
+    await page.getByText('Deseja sair da sua conta?').waitFor();
+    await page.getByText('Continuar no App!').click();
+    await page.getByText('Deseja sair da sua conta?').waitFor({ state: 'detached' });
+    assert.equal(
+      await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
+      true,
+    );
+
+    await page.getByTestId('account-row-logout').click();
+    await page.getByTestId('modal-logout-confirm').click();
+    await waitForRoute(page, 'SIGN_IN');
+    assert.equal(
+      await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
+      false,
+    );
+    await context.close();
+  });
+
+  it('offers a guest the plans, log-in and sign-up', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await openMyAccount(page);
+    await page.getByText('Conheça os planos').waitFor();
+    await page.getByTestId('my-account-login').waitFor();
+    await page.getByTestId('my-account-sign-up').waitFor();
+    assert.equal(await page.getByText('Seus dados de cadastro').count(), 0);
+    await page.getByText('Ajuda').waitFor();
+    await page.getByTestId('my-account-sign-up').click();
+    await waitForRoute(page, 'SIGN_UP');
+    await context.close();
+  });
+
+  it('turns notifications off, and shows them on again when the change fails', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openMyAccount(page);
+    const toggle = page.getByTestId('account-switch-notifications');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-switch-notifications"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    app.api.fault({ path: '/api/v1/users/101', method: 'PUT', kind: 'status', status: 500 });
+    await toggle.click();
+    const sent = await requestTo(app, 'PUT', '/api/v1/users/101');
+    assert.equal((sent?.body as { email_notify?: string })?.email_notify, 'DENY');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-switch-notifications"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    await context.close();
+  });
+});
+
+describe('personal data', () => {
+  const app = useApp();
+
+  it('saves a new phone, and keeps the typed one when the save fails', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openMyAccount(page);
+    await page.getByTestId('account-row-personal-data').click();
+    await page.getByTestId('personal-data-form').waitFor();
+    await retype(page, 'personal-phone', '11912345678');
+    await page.getByTestId('personal-save').click();
+    await page.getByText('Dados pessoais alterados com sucesso').waitFor();
+    const saved = app.api.requests.find((r) => r.path === '/api/profile/update');
+    assert.equal((saved?.body as { phone?: string })?.phone, '(11) 91234-5678');
+    await page.screenshot({ path: 'e2e/artifacts/personal-data-saved.png' });
+    await page.getByText('Voltar para o App').click();
+    await waitForRoute(page, 'MY_ACCOUNT');
+
+    app.api.fault({ path: '/api/profile/update', kind: 'status', status: 500 });
+    await page.getByTestId('account-row-personal-data').click();
+    await page.getByTestId('personal-data-form').waitFor();
+    await retype(page, 'personal-phone', '11955554444');
+    await page.getByTestId('personal-save').click();
+    await page.getByText('Aconteceu um erro').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+    assert.equal(
+      await page.getByTestId('personal-phone').filter({ visible: true }).inputValue(),
+      '(11) 95555-4444',
+    );
+    await context.close();
+  });
+});
+
+describe('password', () => {
+  const app = useApp();
+
+  it('refuses a wrong current password and accepts the right one', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openMyAccount(page);
+    await page.getByTestId('account-row-password').click();
+    await page.getByTestId('password-form').waitFor();
+    await retype(page, 'password-current', 'errada123');
+    await retype(page, 'password-next', 'Nova#Senha1');
+    await retype(page, 'password-confirmation', 'Nova#Senha1');
+    await page.getByTestId('password-save').click();
+    await page.getByText('Aconteceu um erro').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+    assert.equal(
+      await page.getByTestId('password-current').filter({ visible: true }).inputValue(),
+      'errada123',
+    );
+    assert.equal(
+      await page.getByTestId('password-next').filter({ visible: true }).inputValue(),
+      'Nova#Senha1',
+    );
+
+    await retype(page, 'password-current', 'senha123');
+    await page.getByTestId('password-save').click();
+    await page.getByText('Senha de acesso alterada com sucesso').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/password-changed.png' });
+    await page.getByText('Voltar para o App').click();
+    await waitForRoute(page, 'MY_ACCOUNT');
+
+    await page.getByTestId('account-row-logout').click();
+    await page.getByTestId('modal-logout-confirm').click();
+    await waitForRoute(page, 'SIGN_IN');
+    await signInWith(page, 'ana@example.com', 'Nova#Senha1');
+    await waitForRoute(page, 'HOME_SCREEN', 20000);
+    assert.equal(
+      await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
+      true,
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,252 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { InputText } from '../../../components/InputText';
+import { SmIcon2 } from '../../../components/typography';
+import { useStores } from '../../../stores/RootStore';
+import { addressLocks, type LookedUpField, type Lookup } from '../../../utils/addressLocks';
+import { logCrash } from '../../../utils/logCrash';
+import { pathsResolver } from '../../../utils/pathsResolver';
+import { translate } from '../../../utils/translate';
+import { FormSpinner } from '../chat';
+import { BottomBar, FieldGap, FieldPair, FormColumn, FormScroll } from '../formStyles';
+import { InputSelectLabel } from '../InputSelectLabel';
+import { ModalEditAddress, ModalEditAddressAlertOnSave } from './modals';
+import {
+  addressBody,
+  addressLine,
+  addressValues,
+  kitInProduction,
+  UpdateAddressForm,
+  type AddressField,
+  type AddressValues,
+} from './rules';
+import { Half, InfoBox, InfoStrong, InfoText } from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const label = (key: string, required = true) =>
+  `${translate(`myAccountForms.${key}`)}${required ? '*' : ''}`;
+
+function ProductionBox({ inProduction }: { inProduction: boolean }) {
+  const key = inProduction ? 'Alert' : 'Success';
+  return (
+    <InfoBox
+      testID={inProduction ? 'address-info-production' : 'address-info-open'}
+      style={{ backgroundColor: inProduction ? '#FFE1C6' : '#B8EDE1' }}
+    >
+      <SmIcon2
+        name={inProduction ? 'exclamation-triangle' : 'check-circle'}
+        size={17}
+        style={{ color: inProduction ? '#BA5900' : '#008D6B' }}
+      />
+      <InfoText>
+        {translate(`myAccountForms.addressInfo${key}`)}
+        <InfoStrong>{translate(`myAccountForms.addressInfoBold${key}`)}</InfoStrong>
+      </InfoText>
+    </InfoBox>
+  );
+}
+
+/** The delivery address of the selected subscription, looked up by its CEP. */
+export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
+  const { userStore, subscriptionStore } = useStores();
+  const methods = useForm<AddressValues>({
+    resolver: pathsResolver(UpdateAddressForm),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    defaultValues: addressValues(null),
+  });
+  const { control, reset, setValue, setError, trigger, getValues } = methods;
+  const zipcode = useWatch({ control, name: 'updateAddress.zipcode' });
+  const [saving, setSaving] = useState(false);
+  const [lookupBusy, setLookupBusy] = useState(false);
+  const [lookup, setLookup] = useState<Lookup>('none');
+  const [filled, setFilled] = useState<ReadonlySet<LookedUpField>>(new Set());
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [result, setResult] = useState<{ status: 'success' | 'error'; address: string } | null>(
+    null,
+  );
+  const lastZip = useRef('');
+  // Set by a submit, so only the outcome of this form's own request opens the result.
+  const awaiting = useRef(false);
+
+  const selected = subscriptionStore.selectedSubscription;
+  const address = selected?.address;
+  void subscriptionStore.lastTickHash;
+  const inProduction = kitInProduction(selected?.next_invoice, selected?.current_invoice);
+  const { updateRequested, changesAcepted, error } = subscriptionStore;
+
+  useEffect(() => {
+    userStore.resetStatus();
+    subscriptionStore.resetFormStatus();
+  }, [userStore, subscriptionStore]);
+
+  useEffect(() => {
+    reset(addressValues(address));
+  }, [address, reset]);
+
+  useEffect(() => {
+    const zip = text(zipcode);
+    if (zip.length !== 9 || zip === lastZip.current) return;
+    lastZip.current = zip;
+    setLookupBusy(true);
+    setLookup('none');
+    void subscriptionStore.getAddressByZipCode(zip.replace('-', '')).then((answer) => {
+      try {
+        const found = (answer ?? {}) as Record<string, unknown>;
+        const values: Record<LookedUpField | 'street', string> = {
+          city: text(found.city),
+          neighborhood: text(found.neighbor),
+          state: text(found.state),
+          street: text(found.street),
+        };
+        for (const [key, value] of Object.entries(values)) {
+          setValue(`updateAddress.${key as AddressField}`, value);
+        }
+        setFilled(
+          new Set((['neighborhood', 'city', 'state'] as const).filter((key) => values[key] !== '')),
+        );
+        if (values.city !== '') {
+          setLookup('found');
+        } else {
+          setLookup('notFound');
+          setError('updateAddress.zipcode', { type: 'lookup', message: 'CEP não encontrado' });
+        }
+      } catch (failure) {
+        setLookup('none');
+        logCrash('AddressUpdateFormScreen ~ getAddressByZipCode', failure);
+      }
+      setLookupBusy(false);
+    });
+  }, [zipcode, setValue, setError, subscriptionStore]);
+
+  useEffect(() => {
+    if (!awaiting.current || updateRequested !== true) return;
+    if (!error && changesAcepted !== true) return;
+    awaiting.current = false;
+    setResult({
+      status: changesAcepted === true ? 'success' : 'error',
+      address: addressLine(getValues('updateAddress')),
+    });
+    setSaving(false);
+  }, [updateRequested, changesAcepted, error, getValues]);
+
+  const submit = async () => {
+    setSaving(true);
+    let valid = false;
+    try {
+      valid = await trigger('updateAddress');
+    } catch (failure) {
+      logCrash('UserFromScreen onSubmit', failure);
+    }
+    const id = subscriptionStore.selectedSubscriptionId;
+    if (!valid || id === null) {
+      setSaving(false);
+      return;
+    }
+    // Each save waits for its own outcome: the flags of the last one are dropped first.
+    subscriptionStore.clearErrors();
+    awaiting.current = true;
+    void subscriptionStore.updateSubscriptionsAddress(id, addressBody(getValues('updateAddress')));
+  };
+
+  const pressSave = () => {
+    if (inProduction) setConfirmShown(true);
+    else void submit();
+  };
+
+  if (saving) return <FormSpinner testID="address-form-busy" />;
+
+  const locks = addressLocks(lookupBusy, lookup, filled);
+  const saveLocked = lookupBusy || lookup !== 'found';
+  const field = (
+    name: AddressField,
+    key: string,
+    options: { required?: boolean; numeric?: boolean } = {},
+  ) => (
+    <InputText
+      useHookForm
+      nameForm={`updateAddress.${name}`}
+      testID={`address-${name}`}
+      label={label(key, options.required ?? true)}
+      keyboardType={options.numeric ? 'numeric' : 'default'}
+      disabled={locks[name]}
+    />
+  );
+
+  return (
+    <FormProvider {...methods}>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 300 : 200}
+      >
+        <FormScroll keyboardShouldPersistTaps="handled" testID="address-form">
+          <FormColumn>
+            <ProductionBox inProduction={inProduction} />
+            <FieldPair>
+              <Half>
+                <InputText
+                  useHookForm
+                  nameForm="updateAddress.zipcode"
+                  testID="address-zipcode"
+                  label={label('zipCode')}
+                  keyboardType="numeric"
+                  mask="99999-999"
+                  autoHookFormIsSuccess
+                  disabled={locks.zipcode}
+                />
+              </Half>
+              <Half>{field('neighborhood', 'neighborhood')}</Half>
+            </FieldPair>
+            <FieldPair>
+              <Half>{field('city', 'city')}</Half>
+              <Half>
+                <InputSelectLabel
+                  useHookForm
+                  nameForm="updateAddress.state"
+                  testID="address-state"
+                  label={label('state')}
+                  disabled={locks.state}
+                />
+              </Half>
+            </FieldPair>
+            <FieldGap>{field('street', 'street')}</FieldGap>
+            <FieldPair>
+              <Half>{field('number', 'number', { numeric: true })}</Half>
+              <Half>{field('complement', 'complement', { required: false })}</Half>
+            </FieldPair>
+            <FieldGap>{field('reference', 'reference', { required: false })}</FieldGap>
+            <FieldGap>{field('recipient', 'responsible')}</FieldGap>
+          </FormColumn>
+        </FormScroll>
+        <BottomBar>
+          <Button
+            testID="address-save"
+            color="purple"
+            title={translate('myAccountForms.save')}
+            disabled={saveLocked}
+            onPress={pressSave}
+          />
+        </BottomBar>
+      </KeyboardAvoidingView>
+      {confirmShown ? (
+        <ModalEditAddressAlertOnSave
+          closeModal={() => setConfirmShown(false)}
+          saveAddress={() => void submit()}
+        />
+      ) : null}
+      {result ? (
+        <ModalEditAddress
+          status={result.status}
+          newAddress={result.address}
+          showAlert={inProduction}
+          closeModal={() => setResult(null)}
+        />
+      ) : null}
+    </FormProvider>
+  );
+});

@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { tw } from '../../components/theme/tailwind';
+import { Icon2 } from '../../components/typography';
+
+// The frame of the account forms' pick-only fields (state, birth date): floating label,
+// border by state, icons at the right and the message lines under it.
+
+const ERROR_RED = '#EA2E66';
+const SUCCESS_GREEN = '#00BB8E';
+const ErrorLine = tw.Text`text-red font-nunito-bold text-xs mt-2`;
+const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
+const Label = tw.Text`font-nunito-semi-bold`;
+
+export type LabelFieldProps = {
+  label?: string;
+  /** The field path in the enclosing form; without it the field is unbound. */
+  nameForm?: string;
+  useHookForm?: boolean;
+  disabled?: boolean;
+  isSuccess?: boolean;
+  /** Bound: green once the field holds a value without a message. */
+  autoHookFormIsSuccess?: boolean;
+  error?: { hasError?: boolean; errorMessage?: string };
+  infoMessage?: string;
+  testID?: string;
+};
+
+export type FieldBinding<T> = {
+  value: T;
+  /** Writes without validating: picking alone never shows or clears a message. */
+  setValue: (value: T) => void;
+  message?: string;
+  bound: boolean;
+};
+
+/** Whether the field is to be bound to the enclosing form. */
+export function useBindsToForm(props: LabelFieldProps): boolean {
+  const form = useFormContext() as ReturnType<typeof useFormContext> | null;
+  return !!(props.useHookForm && props.nameForm && form);
+}
+
+/** A bound field's value and message; call only inside a form provider. */
+export function useBoundField<T>(name: string): FieldBinding<T> {
+  const form = useFormContext();
+  const { field, fieldState } = useController({ name, control: form.control });
+  return {
+    value: field.value as T,
+    setValue: (value) => form.setValue(name, value),
+    message: fieldState.error?.message,
+    bound: true,
+  };
+}
+
+type FrameProps = LabelFieldProps & {
+  shownText: string;
+  hasValue: boolean;
+  message?: string;
+  bound: boolean;
+  icon: string;
+  children?: ReactNode;
+};
+
+function messageLines(message: string): string[] {
+  const lines = message.split('\n');
+  return lines.length > 1 ? lines.map((line) => `\uF057 ${line}`) : lines;
+}
+
+export function LabelFieldFrame({
+  label,
+  disabled,
+  isSuccess,
+  autoHookFormIsSuccess,
+  error,
+  infoMessage,
+  shownText,
+  hasValue,
+  message,
+  bound,
+  icon,
+  testID,
+  children,
+}: FrameProps) {
+  const hasError = bound ? !!message : !!error?.hasError;
+  const success = !hasError && (!!isSuccess || (bound && !!autoHookFormIsSuccess && hasValue));
+  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : '#C4C4C4';
+  let below: ReactNode = null;
+  if (bound && message) {
+    below = messageLines(message).map((line, i) => <ErrorLine key={i}>{line}</ErrorLine>);
+  } else if (!bound && error?.hasError && error.errorMessage) {
+    below = <ErrorLine>{error.errorMessage}</ErrorLine>;
+  } else if (infoMessage) {
+    below = <InfoLine>{infoMessage}</InfoLine>;
+  }
+  return (
+    <View style={{ flex: 1 }}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box, { borderColor, backgroundColor: disabled ? '#E5E5E5' : '#fff' }]}
+      >
+        <View style={styles.column}>
+          <Label
+            numberOfLines={1}
+            style={
+              hasValue
+                ? { fontSize: 10, color: '#434343', position: 'absolute', top: 0 }
+                : { fontSize: 16, color: '#4b4b4b', position: 'absolute', top: 12 }
+            }
+          >
+            {label}
+          </Label>
+          <Label style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+            {shownText}
+          </Label>
+        </View>
+        <Icon2 name={icon} size={20} style={{ color: '#828282', marginLeft: 4 }} />
+        {hasError ? (
+          <Icon2 name="exclamation-circle" size={20} style={{ color: ERROR_RED, marginLeft: 4 }} />
+        ) : success ? (
+          <Icon2 name="check-circle" size={20} style={{ color: SUCCESS_GREEN, marginLeft: 4 }} />
+        ) : null}
+        {children}
+      </View>
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+    minHeight: 54,
+  },
+  column: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
+  value: { color: '#373737', fontSize: 16, marginTop: 8 },
+});

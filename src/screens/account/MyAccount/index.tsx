@@ -1,0 +1,195 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StatusBar, useWindowDimensions } from 'react-native';
+import '../icons';
+
+import { Button } from '../../../components/Button';
+import { colors } from '../../../components/theme/theme';
+import { Icon2, XlIcon1 } from '../../../components/typography';
+import { useHoldPress } from '../../../components/useHoldPress';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import type { RootScreenProps } from '../../../navigation/types';
+import { useStores } from '../../../stores/RootStore';
+import { newAccount, redirectScreen } from '../../../utils/actions/contentRouter';
+import { Analytics } from '../../../utils/analytics';
+import { APP_VERSION } from '../../../utils/buildSettings';
+import { goToLogin } from '../../../utils/loginShortcuts';
+import { readRemoteJson } from '../../../utils/remoteConfig';
+import { saveViewBadge } from '../../../utils/storedFlags';
+import { ModalAppProps } from '../../auth/ModalAppProps';
+import { PaymentAlert } from '../../subscription/PaymentAlert';
+import {
+  GoOut,
+  Help,
+  PipoluClub,
+  PipoluRecommendation,
+  PurchasesSection,
+  Settings,
+  YourData,
+} from '../sections';
+import { logButton } from '../sections/parts';
+import type { AccountTags } from '../sections/PipoluRecommendation';
+import {
+  actionButton,
+  hasSubscription,
+  isActiveSubscriber,
+  visibleSections,
+  type AccountSection,
+  type ActionButtonRecord,
+} from './rules';
+import * as S from './styles';
+
+const HOLD_FOR_APP_PROPS_MS = 10_000;
+
+function RemoteActionButton({
+  record,
+  onPress,
+}: {
+  record: ActionButtonRecord;
+  onPress: () => void;
+}) {
+  return (
+    <S.ActionButton
+      accessibilityRole="button"
+      testID="account-action-button"
+      onPress={onPress}
+      style={{
+        backgroundColor: record.backgroundColor ?? 'transparent',
+        borderColor: record.borderColor ?? colors.purple,
+      }}
+    >
+      {record.useIcon === true && record.iconName ? (
+        <Icon2
+          name={record.iconName}
+          size={24}
+          testID="account-action-icon"
+          style={{ color: record.textAndIconColor ?? colors.purple, marginRight: 8 }}
+        />
+      ) : null}
+      <S.ActionLabel>{record.label ?? ''}</S.ActionLabel>
+    </S.ActionButton>
+  );
+}
+
+/** The account hub: version, plan button, the remote action button and the sections. */
+export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY_ACCOUNT'>) {
+  const { authStore, subscriptionStore } = useStores();
+  const { height } = useWindowDimensions();
+  const [appPropsShown, setAppPropsShown] = useState(false);
+  const hold = useHoldPress(HOLD_FOR_APP_PROPS_MS, () => setAppPropsShown(true));
+  const signedIn = authStore.isAuthenticated;
+  const selected = subscriptionStore.selectedSubscription;
+  // Read so both flags follow every change of the subscription store.
+  void subscriptionStore.lastTickHash;
+  const subscribed = hasSubscription(signedIn, selected);
+  const active = isActiveSubscriber(signedIn, selected);
+  const [tags] = useState(() => readRemoteJson<AccountTags>('My_Account_Tags', null));
+  const productKey = subscriptionStore.subscribeProducts.join(',');
+  const button = useMemo(
+    () =>
+      actionButton(
+        readRemoteJson<ActionButtonRecord | null>('My_Account_Button_Action', null),
+        productKey === '' ? [] : productKey.split(','),
+      ),
+    [productKey],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void Analytics.logScreenView({
+        screen_name: 'MY_ACCOUNT',
+        screen_class: 'MyAccount',
+        content_group: 'user data',
+      });
+      void saveViewBadge('my_account', false);
+    }, []),
+  );
+
+  const shown = new Set<AccountSection>(visibleSections(signedIn, subscribed));
+  const openPlans = () => navigationHandle.navigate(R.CLUB, { screen: 'CLUB_NEW_PLAN' });
+
+  return (
+    <S.Page showsVerticalScrollIndicator={false} testID="my-account">
+      <StatusBar barStyle="dark-content" />
+      <S.TopRow>
+        <S.BackButton
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="my-account-back"
+          onPress={() => navigationHandle.goBack()}
+        >
+          <Icon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+        </S.BackButton>
+        <Pressable testID="my-account-version" {...hold}>
+          <S.Version>versão: {APP_VERSION}</S.Version>
+        </Pressable>
+      </S.TopRow>
+      <S.AccountBlock>
+        <S.AvatarIcon>
+          <XlIcon1 name="user-circle" style={{ color: colors.darkgrey }} />
+        </S.AvatarIcon>
+        <S.Buttons>
+          {signedIn && button ? (
+            <RemoteActionButton
+              record={button}
+              onPress={() =>
+                redirectScreen(
+                  button.target,
+                  button.parameter,
+                  subscriptionStore.selectedSubscriptionId as number | null,
+                  'Library',
+                  authStore.isAuthenticated,
+                )
+              }
+            />
+          ) : null}
+          <Button
+            testID="my-account-plans"
+            color="purple"
+            title={signedIn && active ? 'Fazer nova assinatura' : 'Conheça os planos'}
+            onPress={openPlans}
+          />
+        </S.Buttons>
+        {signedIn ? null : (
+          <S.GuestLine>
+            <S.GuestWord>Faça</S.GuestWord>
+            <S.GuestLink
+              accessibilityRole="link"
+              testID="my-account-login"
+              onPress={() => {
+                logButton('login');
+                goToLogin({ screen: R.APP_TABS, params: { screen: R.HOME_SCREEN } });
+              }}
+            >
+              login
+            </S.GuestLink>
+            <S.GuestWord>ou</S.GuestWord>
+            <S.GuestLink
+              accessibilityRole="link"
+              testID="my-account-sign-up"
+              onPress={() => {
+                logButton('cadastre-se');
+                newAccount();
+              }}
+            >
+              cadastre-se
+            </S.GuestLink>
+          </S.GuestLine>
+        )}
+      </S.AccountBlock>
+      <S.Card style={{ minHeight: height - 130 }}>
+        {shown.has('PaymentAlert') ? <PaymentAlert /> : null}
+        {shown.has('YourData') ? <YourData /> : null}
+        {shown.has('PipoluClub') ? <PipoluClub /> : null}
+        {shown.has('PipoluRecommendation') ? <PipoluRecommendation tagsData={tags} /> : null}
+        {shown.has('PurchasesSection') ? <PurchasesSection /> : null}
+        {shown.has('Settings') ? <Settings /> : null}
+        {shown.has('Help') ? <Help /> : null}
+        {shown.has('GoOut') ? <GoOut /> : null}
+      </S.Card>
+      {appPropsShown ? <ModalAppProps close={() => setAppPropsShown(false)} /> : null}
+    </S.Page>
+  );
+});

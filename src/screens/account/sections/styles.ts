@@ -1,0 +1,21 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, Body3, SubHeading2 } from '../../../components/typography';
+
+export const SectionBox = tw.View`w-full mt-6`;
+export const HeadingRow = tw.View`flex-row items-center mb-2`;
+export const Heading = tw(SubHeading2)`text-textgrey mr-2`;
+export const RowButton = tw.Pressable`w-full flex-row items-center py-3`;
+export const RowLine = tw.View`w-full flex-row items-center py-3`;
+export const RowIcon = tw.View`w-8 items-center`;
+export const RowLabel = tw(Body1)`flex-1 ml-2 text-textgrey`;
+export const Separator = tw.View`w-full h-[1px] bg-lightgrey`;
+
+export const ModalContent = tw.View`items-center px-2 pb-2`;
+export const ModalTitle = tw(Body3)`text-center text-lg mt-3 mb-2`;
+export const ModalText = tw(Body1)`text-center text-darkgrey mb-5`;
+export const ModalLine = tw.View`flex-row flex-wrap justify-center items-center mt-4`;
+export const ModalLineText = tw(Body1)`text-darkgrey`;
+export const ModalLink = tw(Body3)`text-purple underline`;
+
+export const Pill = tw.View`flex-row items-center rounded-2xl border-2 px-2 py-0.5`;
+export const PillText = tw.Text`font-nunito-bold text-[10px]`;
