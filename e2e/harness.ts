@@ -173,17 +173,33 @@ export async function waitForPlayer(page: Page, timeout = 15000): Promise<void> 
 
 const NOTIFICATION_OPEN = 0;
 
-/** Hands the link SDKs' stand-ins a link, a deep link or an opened push, as the platform would. */
+/**
+ * Hands the link SDKs' stand-ins a link, a deep link or an opened push, as the platform would.
+ * The app's link handlers start just after its first screen is drawn: until one listens (the
+ * stand-in answers false and nothing happened), the hand-over is tried again, for up to 10 s.
+ */
 export function devLinks(page: Page) {
+  const handOver = async (send: () => Promise<boolean | undefined>): Promise<boolean> => {
+    const deadline = Date.now() + 10000;
+    for (;;) {
+      // Before the handlers' chunk is in, its entry of the hook is missing too.
+      const taken = await send().catch(() => false);
+      if (taken || Date.now() > deadline) return taken === true;
+      await page.waitForTimeout(50);
+    }
+  };
   return {
-    deliver: (url: string) => withDevHook(page, '__pipoluLinks', (h, u) => h.deliver!(u), url),
+    deliver: (url: string) =>
+      handOver(() => withDevHook(page, '__pipoluLinks', (h, u) => h.deliver?.(u), url)),
     deepLink: (event: unknown) =>
-      withDevHook(page, '__pipoluLinks', (h, e) => h.deepLink!(e), event),
+      handOver(() => withDevHook(page, '__pipoluLinks', (h, e) => h.deepLink?.(e), event)),
     openPush: (payload: unknown) =>
-      withDevHook(page, '__pipoluLinks', (h, [type, p]) => h.push!(type, p), [
-        NOTIFICATION_OPEN,
-        payload,
-      ] as const),
+      handOver(() =>
+        withDevHook(page, '__pipoluLinks', (h, [type, p]) => h.push?.(type, p), [
+          NOTIFICATION_OPEN,
+          payload,
+        ] as const),
+      ),
   };
 }
 

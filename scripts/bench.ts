@@ -3,8 +3,10 @@
 // BENCH_RUNS times (7 by default), interleaved, in headless Chromium at 390x844 with an empty
 // cache. Prints the medians of the time to the first drawn text and of the script and font
 // bytes fetched by then, the app/bare ratios, the app's total script size and largest chunk,
-// and the time from a press on the library tab to its screen. `BENCH_SKIP_BUILD=1` reuses
-// the last builds (in the system's temporary folder). Not a test: the figures are read against the goals by a person.
+// and the time from a press on the library tab to its screen. Each run builds into a folder of
+// its own under the system's temporary folder (so that runs from several checkouts at once never
+// share one) and prints it; `BENCH_BUILDS=<that folder>` measures those builds again without
+// building. Not a test: the figures are read against the goals by a person.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,7 +17,8 @@ import { startFakeApi } from '../fake-api/server';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(os.tmpdir(), 'pipolu-bench');
+const REUSE = process.env.BENCH_BUILDS;
+const OUT = REUSE ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-bench-'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -129,8 +132,16 @@ const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
 async function main(): Promise<void> {
   const appOut = path.join(OUT, 'app');
   const bareOut = path.join(OUT, 'bare');
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log('building the app and the bare app…');
+  if (process.env.BENCH_SKIP_BUILD === '1' && !REUSE) {
+    throw new Error('builds are kept per run now: pass BENCH_BUILDS=<folder> printed by that run');
+  }
+  if (REUSE) {
+    for (const dir of [appOut, bareOut]) {
+      if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no build in ${dir}`);
+    }
+    console.log(`measuring the builds in ${OUT}`);
+  } else {
+    console.log(`building the app and the bare app into ${OUT}…`);
     build(ROOT, appOut);
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
   }
@@ -188,6 +199,7 @@ async function main(): Promise<void> {
     `library tab to its screen: ${ms(areaMs)} median  ${mark(areaMs <= GOALS.areaMs)} (goal <= ${GOALS.areaMs} ms); ` +
       `with the area fetched by the press: ${ms(coldAreaMs)}`,
   );
+  console.log(`\nbuilds: ${OUT} (BENCH_BUILDS=${OUT} measures them again)`);
 }
 
 main().catch((error) => {

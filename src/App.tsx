@@ -1,23 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as ReduxProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppsFlyerHandler } from './components/handlers/AppsFlyerHandler';
-import { DanamicLinkHandler } from './components/handlers/DanamicLinkHandler';
-import { InsiderHandler } from './components/handlers/InsiderHandler';
 import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
 import { toastConfig } from './components/toast/toastConfig';
-import { AppStackScreen, prefetchTabs } from './navigation/AppStackScreen';
+import { AppStackScreen, preloadRoute } from './navigation/AppStackScreen';
 import { afterFirstScreen, prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
+import { GestureRoot } from './platform/gestures';
 import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
@@ -25,16 +22,43 @@ import { RootStoreProvider } from './stores/RootStore';
 import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, loadLaterFonts, type StartupResult } from './startup';
-import { AdvertisingIDHandler } from './components/handlers/AdvertisingIDHandler';
+import { ROUTES_NAMES } from './navigation/routes';
+import { showOnboarding } from './utils/storedFlags';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
 const Persistor = startPersistence();
 
-// A development page of the player's pop-ups; it stays out of the first bundle.
+// A development page of the player's pop-ups; it stays out of the first bundle and, like the
+// handlers below, starts after the first screen.
 const PlayerModalsBench = lazy(() =>
   import('./screens/player/PlayerModalsBench').then((m) => ({ default: m.PlayerModalsBench })),
 );
+
+// The link, push, attribution and advertising-id handlers draw nothing and nothing on screen
+// waits for them: they start once the first screen is drawn, from a chunk of their own.
+const HANDLERS_RETRY_MS = 5000;
+function LaterHandlers() {
+  const [Handlers, setHandlers] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      import('./components/handlers/LaterHandlers').then(
+        (chunk) => live && setHandlers(() => chunk.LaterHandlers),
+        // Offline at that moment: the handlers still start once the chunk can be fetched.
+        () => {
+          if (live) retry = setTimeout(attempt, HANDLERS_RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  return Handlers ? <Handlers /> : null;
+}
 
 const documentTitle = { formatter: () => 'Pipolu' };
 
@@ -47,15 +71,28 @@ function dismissKeyboard(): boolean {
 export default function App() {
   const [startup, setStartup] = useState<StartupResult | null>(null);
   const [updateRequired, setUpdateRequired] = useState(false);
+  const [laterStarted, setLaterStarted] = useState(false);
   const lastScreenName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    prefetchTabs().catch(() => undefined);
-    load().then((result) => {
-      setUpdateRequired(result.updateRequired);
-      setStartup(result);
-      SplashScreen.hideAsync().catch(() => undefined);
-    });
+    // The first route's area is fetched beside the start-up: the onboarding's on a first start
+    // (its marker is all that decides it), else the tabs'.
+    void showOnboarding()
+      .catch(() => false)
+      .then((due) => preloadRoute(due ? ROUTES_NAMES.ON_BOARDING : ROUTES_NAMES.APP_TABS));
+    load()
+      .then(async (result) => {
+        // The stack opens once its first screen can draw, instead of on a loading view.
+        if (!result.updateRequired) await preloadRoute(result.initialRouteName);
+        return result;
+      })
+      .then((result) => {
+        setUpdateRequired(result.updateRequired);
+        // The update pop-up stands for the first screen: no stack, so no first draw to wait for.
+        if (result.updateRequired) setLaterStarted(true);
+        setStartup(result);
+        SplashScreen.hideAsync().catch(() => undefined);
+      });
   }, []);
 
   if (!startup?.appIsReady) return null;
@@ -68,6 +105,7 @@ export default function App() {
     afterFirstScreen(() => {
       void loadLaterFonts();
       prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
+      setLaterStarted(true);
     });
   };
 
@@ -82,7 +120,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill} onStartShouldSetResponder={dismissKeyboard}>
+      <GestureRoot style={styles.fill} onStartShouldSetResponder={dismissKeyboard}>
         <OfflineTag />
         <NavigationContainer
           ref={navigationRef}
@@ -95,10 +133,7 @@ export default function App() {
               <PersistGate loading={null} persistor={Persistor}>
                 <MonitoreTrackPlayer />
                 <UpdateStore />
-                <InsiderHandler />
-                <AdvertisingIDHandler />
-                <DanamicLinkHandler />
-                <AppsFlyerHandler />
+                {laterStarted ? <LaterHandlers /> : null}
                 <StoreProvider>
                   <StorePlayerProvider>
                     {updateRequired ? (
@@ -106,7 +141,7 @@ export default function App() {
                     ) : (
                       <AppStackScreen initialRouteName={startup.initialRouteName} />
                     )}
-                    {IS_DEV_BUILD ? (
+                    {IS_DEV_BUILD && laterStarted ? (
                       <Suspense fallback={null}>
                         <PlayerModalsBench />
                       </Suspense>
@@ -118,7 +153,7 @@ export default function App() {
           </RootStoreProvider>
         </NavigationContainer>
         <Toast config={toastConfig} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

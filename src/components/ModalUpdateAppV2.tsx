@@ -1,7 +1,3 @@
-import { faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons/faWandMagicSparkles';
-import { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
-import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getUrlMarket, verifyVersionForceUpdate } from '../utils/remoteConfig';
 import { Button } from './Button';
 import { colors } from './theme/theme';
-import { Body1, Title2 } from './typography';
+import { Body1, Icon, Title2 } from './typography';
 
 const FORMS = {
   optional: {
     band: '#F9DDFF',
     accent: colors.purple,
     button: 'purple',
-    icon: faWandMagicSparkles,
+    icon: 'wand-magic-sparkles',
     iconNudge: -5,
     title: 'Atualização disponível!',
     text: 'Com a nova versão do App Pipolu, sua experiência fica ainda melhor.',
@@ -25,7 +21,7 @@ const FORMS = {
     band: '#FFDEE4',
     accent: colors.pink,
     button: 'pink',
-    icon: faWrench,
+    icon: 'wrench',
     iconNudge: 0,
     title: 'Atualização necessária!',
     text: 'Essa versão não está mais disponível. Atualize para seguir usando o App Pipolu.',
@@ -77,17 +73,17 @@ export function ModalUpdateAppV2({ callbackButtonClose }: Props) {
               hitSlop={12}
               style={styles.close}
             >
-              <FontAwesomeIcon icon={faXmark} size={20} color={colors.darkgrey} />
+              <Icon name="xmark" type="fas" size={20} style={{ color: colors.darkgrey }} />
             </Pressable>
           )}
         </View>
         <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           <View style={[styles.badge, { backgroundColor: form.accent }]}>
-            <FontAwesomeIcon
-              icon={form.icon}
+            <Icon
+              name={form.icon}
+              type="fas"
               size={36}
-              color={colors.white}
-              style={{ marginLeft: form.iconNudge }}
+              style={{ color: colors.white, marginLeft: form.iconNudge }}
             />
           </View>
           <Title2 style={styles.title}>{form.title}</Title2>

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppsFlyer } from '../utils/analytics';
-import { findIcon } from './typography/icons';
+import { findIcon } from './typography/iconDrawing';
 
 type Definitions = Record<string, Record<string, [number, number, unknown, string, string]>>;
 

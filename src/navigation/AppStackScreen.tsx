@@ -13,7 +13,7 @@ import { playerRoutes } from '../screens/player/routes';
 import { referralRoutes } from '../screens/referral/routes';
 import { subscriptionRoutes } from '../screens/subscription/routes';
 import { useStores } from '../stores/RootStore';
-import { lazyArea } from './lazyArea';
+import { lazyArea, preloadScreen } from './lazyArea';
 import { navigationRef } from './navigationHandle';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
 import { screensOf, type RootRoute } from './routeTable';
@@ -22,8 +22,9 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The bottom tabs are a chunk of their own, fetched at start beside the first route's area.
-// They show with the home area's two tabs ready, so that the store tab opens offline too.
+// The bottom tabs are a chunk of their own, fetched at start when they are the first route, else
+// by the idle prefetch. They show with the home area's two tabs ready, so that the store tab
+// opens offline too.
 const tabs = lazyArea('tabs', () =>
   Promise.all([import('./AppTabs'), loadHomeArea()]).then(([chunk]) => chunk),
 );
@@ -49,6 +50,14 @@ const ROOT_ROUTES: RootRoute[] = [
   ...accountRoutes,
   ...referralRoutes,
 ];
+
+/**
+ * Fetches the area of the route the stack opens on, so that the first screen draws without a
+ * loading view; resolves when it is here or could not be fetched (the screen then reports it).
+ */
+export function preloadRoute(name: keyof RootStackParamList = ROUTES_NAMES.ON_BOARDING) {
+  return preloadScreen(ROOT_ROUTES.find((route) => route.name === name)?.component);
+}
 
 const TRACKED_EVENTS = [
   'focus',

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyArea } from './lazyArea';
+import { afterFirstScreen, lazyArea, useFirstDrawHold } from './lazyArea';
 
 function Shelf({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -66,5 +66,20 @@ describe('lazyArea', () => {
     );
     expect(await screen.findByText('render failed', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Sua conexão está instável')).toBeNull();
+  });
+
+  it('starts the later start-up work only once a screen holding its first draw has drawn', async () => {
+    function Pictures({ waiting }: { waiting: boolean }) {
+      useFirstDrawHold(waiting);
+      return <Text>{waiting ? 'carregando' : 'Conheça o Clube'}</Text>;
+    }
+    const step = jest.fn();
+    const { rerender } = render(<Pictures waiting />);
+    afterFirstScreen(step);
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(step).not.toHaveBeenCalled();
+
+    rerender(<Pictures waiting={false} />);
+    await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
   });
 });

@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -33,6 +34,11 @@ const areas: Loader[] = [];
 
 // Fetches that a screen on display is waiting for.
 const awaited = new Set<Promise<unknown>>();
+
+// Screens on display that have not drawn their content yet (see `useFirstDrawHold`), and the
+// waits of `afterFirstScreen` for one of them to let go.
+const holds = new Set<object>();
+let released: (() => void)[] = [];
 
 function AreaLoading() {
   return (
@@ -87,6 +93,12 @@ class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
 export function lazyArea<Chunk extends object>(name: string, load: () => Promise<Chunk>) {
   let chunk: Chunk | undefined;
   let pending: Promise<Chunk> | undefined;
+  // A failure is left for the screen's own fetch to report.
+  const preload = (): Promise<void> =>
+    fetch().then(
+      () => undefined,
+      () => undefined,
+    );
 
   const fetch = (): Promise<Chunk> => {
     pending ??= load().then(
@@ -134,6 +146,7 @@ export function lazyArea<Chunk extends object>(name: string, load: () => Promise
       );
     }
     AreaScreen.displayName = `Area(${name}.${String(key)})`;
+    AreaScreen.preload = preload;
     return AreaScreen as Chunk[Key];
   }
 
@@ -153,7 +166,9 @@ export function prefetchAreas(options: { skip?: boolean } = {}): void {
   if (options.skip) return;
   const idle = globalThis as IdleWindow;
   const whenIdle = (step: () => void) =>
-    idle.requestIdleCallback ? idle.requestIdleCallback(step, { timeout: 5000 }) : setTimeout(step, 1000);
+    idle.requestIdleCallback
+      ? idle.requestIdleCallback(step, { timeout: 5000 })
+      : setTimeout(step, 1000);
   const next = (index: number): void => {
     const area = areas.slice(index).find((candidate) => !candidate.loaded());
     if (!area) return;
@@ -168,16 +183,49 @@ export function prefetchAreas(options: { skip?: boolean } = {}): void {
 }
 
 /**
+ * Fetches the area of a route table's screen, so that it draws at once when it mounts; resolves
+ * when the area is here or could not be fetched. Anything else resolves at once.
+ */
+export function preloadScreen(component: unknown): Promise<void> {
+  const preload = (component as { preload?: () => Promise<void> } | undefined)?.preload;
+  return preload ? preload() : Promise.resolve();
+}
+
+/**
+ * For a screen whose first frame is not yet its content (pictures it waits for): while `waiting`
+ * and mounted, `afterFirstScreen` waits too, so that the later fonts and the area prefetch do not
+ * compete with what the screen is about to draw.
+ */
+export function useFirstDrawHold(waiting: boolean): void {
+  useLayoutEffect(() => {
+    if (!waiting) return undefined;
+    const hold = {};
+    holds.add(hold);
+    return () => {
+      holds.delete(hold);
+      const waits = released;
+      released = [];
+      waits.forEach((wake) => wake());
+    };
+  }, [waiting]);
+}
+
+/**
  * Runs `step` once the screens on display are drawn: after the frame in which none of them waits
- * for its area any more (a screen still loading would otherwise share the network with it).
+ * for its area or holds its first draw any more (either would otherwise share the network and
+ * the main thread with it).
  */
 export function afterFirstScreen(step: () => void): void {
   const settle = (): void => {
-    if (awaited.size === 0) {
-      requestAnimationFrame(() => step());
+    if (awaited.size > 0) {
+      void Promise.allSettled([...awaited]).then(() => requestAnimationFrame(settle));
       return;
     }
-    void Promise.allSettled([...awaited]).then(() => requestAnimationFrame(settle));
+    if (holds.size > 0) {
+      released.push(() => requestAnimationFrame(settle));
+      return;
+    }
+    requestAnimationFrame(() => step());
   };
   // The first render starts its fetches during this frame.
   requestAnimationFrame(settle);
@@ -189,5 +237,10 @@ export function prefetchTurnedOff(): boolean {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

@@ -4,7 +4,7 @@ import { authDeleteCredentials, authSaveCredentials } from '../services/auth';
 import { resetNavigator } from '../utils/loginShortcuts';
 import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
-import { logoutInsider } from '../utils/formatters';
+import { logoutInsider } from '../utils/storeFormatters';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';
 

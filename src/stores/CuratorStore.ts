@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { HOME_STATUS, HomeStatus, KitTypeList, PLAN_TYPE, SUBS_STATUS } from '../utils/constants';
-import { CalcDateDif } from '../utils/formatters';
+import { CalcDateDif } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { withHashUpdate, withRootStore } from './mixins';
 

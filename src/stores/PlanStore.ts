@@ -1,7 +1,7 @@
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { getPlans } from '../services/club';
-import { floatToBrl } from '../utils/formatters';
+import { floatToBrl } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { DefaultPlanValues, readRemoteJson } from '../utils/remoteConfig';
 import { withHashUpdate, withRootStore } from './mixins';

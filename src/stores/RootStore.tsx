@@ -6,7 +6,7 @@ import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 import { exposeDevHook } from '../platform/devHooks';
 import { onForcedSignOut } from '../services/auth';
 import { Analytics } from '../utils/analytics';
-import { logoutInsider } from '../utils/formatters';
+import { logoutInsider } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
 import { createAuthDefaultModel } from './AuthStore';

@@ -20,7 +20,7 @@ import {
 import { Analytics } from '../utils/analytics';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
 import { STATUS_SUCCESS } from '../utils/constants';
-import { loginInsider } from '../utils/formatters';
+import { loginInsider } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { failureText } from './failureText';
 import { withHashUpdate, withRootStore } from './mixins';

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { getTickHash } from '../utils/formatters';
+import { getTickHash } from '../utils/storeFormatters';
 import type { RootStoreRef } from './rootStoreRef';
 
 /** Adds `rootStore`, the way a child store reaches its siblings. */

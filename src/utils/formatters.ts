@@ -1,6 +1,5 @@
 import {
   addDays,
-  differenceInDays,
   differenceInYears,
   format,
   intervalToDuration,
@@ -11,32 +10,29 @@ import { ptBR } from 'date-fns/locale';
 import { types } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
-import { insider } from '../platform/insider';
 import { SUPPORT_CONTACT_FORM_URL, SUPPORT_PHONE } from './buildSettings';
+import { fromIso, type DateInput } from './storeFormatters';
 import { translate } from './translate';
 
 // The hub's stateless helpers: money, pt-BR dates, ages, analytics codes, small text rules.
 
 export { logCrash } from './logCrash';
+// The helpers the stores use live apart, so that the first bundle carries no date formatting.
+export {
+  CalcDateDif,
+  floatToBrl,
+  getKeyHash,
+  getTickHash,
+  loginInsider,
+  logoutInsider,
+  secondsToMinutes,
+} from './storeFormatters';
 export { prettyFormat } from './prettyFormat';
 
 // ---------------------------------------------------------------------------------------
 // Money: reais texts with two decimals, "," as decimal mark and no thousands mark.
 
-const DOT_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
-
-/** A number, or a numeric text with "." as decimal mark, as a money text ("NaN" when neither). */
-export function floatToBrl(value: number | string | null | undefined): string {
-  let amount: number;
-  if (value === null) amount = 0;
-  else if (typeof value === 'number') amount = value;
-  else if (typeof value === 'string') {
-    const text = value.trim();
-    amount = text === '' ? 0 : DOT_DECIMAL.test(text) ? Number(text) : NaN;
-  } else amount = NaN;
-  return amount.toFixed(2).replace('.', ',');
-}
 
 // "1.234,50" and "1.234" carry thousands marks; "7.98" and "10.5" carry a decimal point.
 function normaliseMoneyText(text: string): string {
@@ -81,14 +77,6 @@ export function removeDecimal(
 
 // ---------------------------------------------------------------------------------------
 // Dates: ISO texts as the servers send them; output in the phone's time zone.
-
-type DateInput = string | Date | null | undefined;
-
-function fromIso(value: DateInput): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = typeof value === 'string' ? parseISO(value) : value;
-  return date instanceof Date && isValid(date) ? date : undefined;
-}
 
 function formatted(value: DateInput, pattern: string): string {
   const date = fromIso(value);
@@ -151,24 +139,6 @@ export function convertInitialMonthName(abbreviation: string): string | undefine
 /** The date plus `days` calendar days, same time of day. */
 export function addDaysOnDate(value: Date | string | number, days: number): Date {
   return addDays(new Date(value), days);
-}
-
-/** Whole local calendar days from `second` to `first`; NaN when either is not a date. */
-export function CalcDateDif(first: DateInput, second: DateInput): number {
-  const a = fromIso(first);
-  const b = fromIso(second);
-  return a && b ? differenceInDays(a, b) : NaN;
-}
-
-const twoDigits = (value: number): string => String(Math.floor(value) % 100).padStart(2, '0');
-
-export function secondsToMinutes(seconds: number): { hour: string; min: string; second: string } {
-  const total = Math.max(0, Math.floor(seconds || 0));
-  return {
-    hour: twoDigits(total / 3600),
-    min: twoDigits((total % 3600) / 60),
-    second: twoDigits(total % 60),
-  };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -321,16 +291,6 @@ export function strArr2Enum(values: readonly (string | number)[]) {
 // ---------------------------------------------------------------------------------------
 // Keys and markers
 
-/** A random key for list items (not guaranteed unique). */
-export function getKeyHash(): string {
-  return String(Math.round(Math.random() * Date.now()));
-}
-
-/** The current time in milliseconds, written in base 36. */
-export function getTickHash(): string {
-  return Date.now().toString(36);
-}
-
 // ---------------------------------------------------------------------------------------
 // States, contact and scrolling
 
@@ -444,16 +404,3 @@ export const regexLowerCase = (text: string): boolean => /[a-z]/.test(text);
 export const regexOneNumber = (text: string): boolean => /[0-9]/.test(text);
 export const regexSpecialCharacter = (text: string): boolean => /[#?!@$%^&*-]/.test(text);
 export const regexMinimumEight = (text: string): boolean => text.length >= 8;
-
-// ---------------------------------------------------------------------------------------
-// Marketing identity
-
-/** Logs the marketing SDK's current user in by e-mail and, when given, phone. */
-export function loginInsider(email: string, phone?: string): void {
-  insider.login(phone ? { email, phone } : { email });
-}
-
-/** Logs the marketing SDK's current user out. */
-export function logoutInsider(): void {
-  insider.logout();
-}

@@ -1,4 +1,4 @@
-import { secondsToMinutes } from '../../utils/formatters';
+import { secondsToMinutes } from '../../utils/storeFormatters';
 
 /** A number of seconds as "hh:mm:ss", each part its last two digits; none gives "00:00:00". */
 export function timeText(seconds: number | null | undefined): string {

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 type Props = {
   onPress: () => void;
@@ -8,15 +7,22 @@ type Props = {
   testID?: string;
 };
 
-// Drawn rather than a picture file, so it shows even when the browser build cannot fetch
-// pictures (the no-connection pop-up).
+// Drawn with two crossed bars rather than a picture file, so it shows even when the browser
+// build cannot fetch pictures (the no-connection pop-up); no vector view either, which would
+// bring its library into the first bundle with that pop-up.
 export function ModalCloseMark({ color = '#313131' }: { color?: string }) {
   return (
-    <Svg width={15} height={15} viewBox="0 0 15 15">
-      <Path d="M2 2l11 11M13 2L2 13" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
+    <View style={styles.mark}>
+      <View style={[styles.bar, styles.down, { backgroundColor: color }]} />
+      <View style={[styles.bar, styles.up, { backgroundColor: color }]} />
+    </View>
   );
 }
+
+// Each bar runs corner to corner of an 11 by 11 square centred in the 15 by 15 mark.
+const MARK = 15;
+const BAR_LENGTH = 11 * Math.SQRT2 + 2.2;
+const BAR_WIDTH = 2.2;
 
 /** The pop-ups' small close mark, in the card's top right corner. */
 export function ModalCloseButton({ onPress, color, testID }: Props) {
@@ -37,4 +43,15 @@ export function ModalCloseButton({ onPress, color, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 20, flexDirection: 'row', justifyContent: 'flex-end' },
+  mark: { width: MARK, height: MARK },
+  bar: {
+    position: 'absolute',
+    left: (MARK - BAR_LENGTH) / 2,
+    top: (MARK - BAR_WIDTH) / 2,
+    width: BAR_LENGTH,
+    height: BAR_WIDTH,
+    borderRadius: BAR_WIDTH / 2,
+  },
+  down: { transform: [{ rotate: '45deg' }] },
+  up: { transform: [{ rotate: '-45deg' }] },
 });

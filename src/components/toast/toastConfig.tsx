@@ -1,9 +1,8 @@
 import { TouchableOpacity, useWindowDimensions, View, StyleSheet } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { findIcon } from '../typography/icons';
+import { Icon } from '../typography/icons';
 import { KitText } from '../theme/baseText';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 
 export type BannerToastProps = {
   backgroundColor?: string;
@@ -31,9 +30,8 @@ export const TOAST_ICONS: Record<string, string> = {
 
 function ToastIcon({ iconKey, color }: { iconKey?: string; color: string }) {
   const name = iconKey && Object.hasOwn(TOAST_ICONS, iconKey) ? TOAST_ICONS[iconKey] : undefined;
-  const definition = name ? findIcon('fas', name) : undefined;
-  if (!definition) return null;
-  return <FontAwesomeIcon icon={definition} size={20} color={color} />;
+  if (!name) return null;
+  return <Icon name={name} type="fas" size={20} style={{ color }} />;
 }
 
 function BannerToast({
@@ -106,7 +104,7 @@ function SnackToast({
           testID="toast-close"
           onPress={hide}
         >
-          <FontAwesomeIcon icon={findIcon('fas', 'times')!} size={24} color="#373737" />
+          <Icon name="times" type="fas" size={24} style={styles.snackCloseIcon} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -180,4 +178,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   snackClose: { marginRight: 10 },
+  snackCloseIcon: { color: '#373737' },
 });

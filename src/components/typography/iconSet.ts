@@ -124,11 +124,15 @@ import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faUserCircle as farUserCircle } from '@fortawesome/free-regular-svg-icons/faUserCircle';
 import { faShieldAlt as fasShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faPlayCircle as fasPlayCircle } from '@fortawesome/free-solid-svg-icons/faPlayCircle';
+import { faWandMagicSparkles as fasWandMagicSparkles } from '@fortawesome/free-solid-svg-icons/faWandMagicSparkles';
+import { faWrench as fasWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 
 // The icons the app draws by name, one import each: the whole sets would add over a megabyte to
 // the web bundle. To draw a new icon by name, import it here. Aliases ("times", "check-circle")
 // resolve to the same drawing as the current names.
 library.add(
+  fasWandMagicSparkles,
+  fasWrench,
   fasShieldAlt,
   fasPlayCircle,
   fasAngleLeft,

@@ -1,14 +1,8 @@
-import {
-  findIconDefinition,
-  type IconDefinition,
-  type IconName,
-  type IconPrefix,
-} from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { tw } from '../theme/tailwind';
-import './iconSet';
+import { drawingSource } from './drawingSource';
 
 export type IconFamily = 'fas' | 'far';
 
@@ -26,17 +20,12 @@ export type IconProps = {
 
 const DEFAULT_SIZE = 16;
 
-/** The drawing for a family and name; the free regular family lacks many icons, so those use the solid one. */
-export function findIcon(type: string, name: string): IconDefinition | undefined {
-  const lookup = (prefix: string) =>
-    findIconDefinition({ prefix: prefix as IconPrefix, iconName: name as IconName }) as
-      IconDefinition | undefined;
-  return lookup(type) ?? (type === 'far' ? lookup('fas') : undefined);
-}
-
-function Icon({ name, type = 'far', size, style, ...rest }: IconProps) {
-  const definition = findIcon(type, name);
-  if (!definition) return null;
+/** An icon of the set by family and name; nothing for a name the set lacks. */
+export function Icon({ name, type = 'far', size, style, ...rest }: IconProps) {
+  const drawing = useSyncExternalStore(drawingSource.subscribe, drawingSource.current);
+  useEffect(() => {
+    if (!drawing) drawingSource.load();
+  }, [drawing]);
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   // Text properties size and colour the drawing; the rest of the style goes to its view.
   const { color, fontSize, lineHeight, fontFamily, fontWeight, textAlign, ...viewStyle } = flat;
@@ -44,11 +33,16 @@ function Icon({ name, type = 'far', size, style, ...rest }: IconProps) {
   void fontFamily;
   void fontWeight;
   void textAlign;
+  const px = size ?? fontSize ?? DEFAULT_SIZE;
+  // Until the set is here the icon keeps its place.
+  if (!drawing) return <View {...rest} style={[viewStyle, { width: px, height: px }]} />;
+  const definition = drawing.findIcon(type, name);
+  if (!definition) return null;
   return (
-    <FontAwesomeIcon
+    <drawing.FontAwesomeIcon
       {...rest}
       icon={definition}
-      size={size ?? fontSize ?? DEFAULT_SIZE}
+      size={px}
       color={typeof color === 'string' ? color : undefined}
       style={viewStyle}
     />

@@ -4,9 +4,14 @@ import { ROUTES_NAMES as R } from '../../navigation/routes';
 
 // Sign-in, sign-up and onboarding; the table format is described in ../library/routes.tsx.
 const area = lazyArea('auth', () => import('./screens'));
+// The onboarding is the first screen of a first start: a chunk of its own, so that it waits
+// neither for the sign-in forms nor for their libraries.
+const onboarding = lazyArea('onboarding', () =>
+  import('./OnBoarding').then((chunk) => ({ OnBoarding: chunk.default })),
+);
 
 export const authRoutes: RootRoute[] = [
-  { name: R.ON_BOARDING, component: area.screen('OnBoarding') },
+  { name: R.ON_BOARDING, component: onboarding.screen('OnBoarding') },
   { name: R.SIGN_IN, component: area.screen('SignIn') },
   { name: R.SIGN_UP, component: area.screen('SignInUp') },
   { name: R.CODE_RESET, component: area.screen('CodeReset') },

@@ -6,6 +6,7 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { LoadIndicator } from '../../../components/LoadIndicator';
 import { Icon2 } from '../../../components/typography';
+import { useFirstDrawHold } from '../../../navigation/lazyArea';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { newAccount, newSubscription, skipLogin } from '../../../utils/actions/contentRouter';
 import { goToLoginForm } from '../../../utils/loginShortcuts';
@@ -136,6 +137,8 @@ export default function OnBoarding() {
   };
 
   const allLoaded = pictures.every((p) => loaded[p.key]);
+  // Until the pictures are in, the screen is a spinner: later start-up work waits for its text.
+  useFirstDrawHold(!allLoaded);
   const slide = slides[index];
   const closeButton = (
     <CloseButton
