@@ -20,7 +20,11 @@ async function libraryFetched(page: Page): Promise<boolean> {
       .filter((name) => name.endsWith('.js')),
   );
   for (const url of urls) {
-    if (!bodies.has(url)) bodies.set(url, fetch(url).then((reply) => reply.text()));
+    if (!bodies.has(url))
+      bodies.set(
+        url,
+        fetch(url).then((reply) => reply.text()),
+      );
     if ((await bodies.get(url)!).includes(LIBRARY_MARK)) return true;
   }
   return false;

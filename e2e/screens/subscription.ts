@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openRoute } from './auth';
-import { waitForRoute } from '../harness';
+import { waitForRoute, withDevHook } from '../harness';
 
 // Steps the subscription-care walks share.
 
@@ -24,4 +24,26 @@ export async function payWithCard(page: Page, number: string): Promise<void> {
     await page.getByTestId(id).fill(text);
   }
   await page.getByTestId('card-pay').click();
+}
+
+/** Opens the kit tracking tab, as the home kit cards and "tracking" links do. */
+export async function openTracking(page: Page): Promise<void> {
+  await waitForRoute(page, 'HOME_SCREEN');
+  await withDevHook(page, '__pipoluNavigation', (navigation) =>
+    navigation.navigate('APP_TABS', { screen: 'TRACKING' }),
+  );
+  await page.getByTestId('tracking-screen').waitFor({ timeout: 15000 });
+}
+
+/** Opens "Meus Pedidos", as My Account's purchases row does. */
+export async function openPurchases(page: Page): Promise<void> {
+  await waitForRoute(page, 'HOME_SCREEN');
+  await openRoute(page, 'PURCHASES');
+  await page.getByTestId('purchases-screen').waitFor({ timeout: 15000 });
+}
+
+/** The clipboard's text, as the page would read it once allowed. */
+export async function clipboardText(page: Page, context: BrowserContext): Promise<string> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  return page.evaluate(() => navigator.clipboard.readText());
 }

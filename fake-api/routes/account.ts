@@ -7,6 +7,7 @@ import { TEST_CARDS, decodeField } from './checkout';
 import { absolute, origin } from '../media/pictures';
 import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
+import { shipment, shipmentsOf, trackingInvoice } from '../seed/tracking';
 
 // Users, consents, per-user storage and subscriptions of the main API, plus registration,
 // profile update and attribution of the checkout API.
@@ -24,6 +25,19 @@ type AccountState = {
   /** Card changes waiting for the issuer's check, by subscription id. */
   cardChecks: Map<number, { paymentData: string; number: string }>;
 };
+
+const ADDRESS_FIELDS = [
+  'recipient',
+  'zipcode',
+  'street',
+  'number',
+  'complement',
+  'neighborhood',
+  'city',
+  'state',
+  'reference',
+];
+const DEVOLUTION_FIELDS = ADDRESS_FIELDS.filter((f) => f !== 'complement' && f !== 'reference');
 
 /** The CEP whose lookup answers no city. */
 export const NO_CITY_ZIP = '99999999';
@@ -45,6 +59,7 @@ function seed(): AccountState {
       [103, { privacy_policy: true, 'mgm-terms': false }],
       [104, { email_communication: true, privacy_policy: true, 'mgm-terms': false }],
       [105, { email_communication: true, privacy_policy: true, 'mgm-terms': true }],
+      [106, { email_communication: true, privacy_policy: true }],
     ]),
     userStorage: new Map(),
     childStorage: new Map(),
@@ -509,7 +524,48 @@ export function register(router: Router, ctx: FakeApiContext): void {
     const sub = ownSubscription(req, res);
     if (!sub) return;
     const current = sub.invoices[sub.invoices.length - 1] ?? null;
-    res.json({ currentInvoice: current, lastInvoices: sub.invoices.slice(0, -1) });
+    res.json({
+      currentInvoice: current && trackingInvoice(current),
+      lastInvoices: sub.invoices.slice(0, -1).map(trackingInvoice),
+    });
+  });
+
+  // The family confirms where a returned kit goes: it is sent again there, and so are the next.
+  router.put('/api/v2/subscription/:id/update-address-on-devolution', (req, res) => {
+    const sub = ownSubscription(req, res);
+    if (!sub) return;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const invoice = sub.invoices.find((i) => String(i.id) === String(body.invoice_id ?? ''));
+    if (!invoice?.devolution_status?.returned || invoice.devolution_status.occurrence) {
+      res.status(422).json({ status: 422, message: 'Nenhum kit devolvido aguarda endereço' });
+      return;
+    }
+    const missing = DEVOLUTION_FIELDS.filter((f) => typeof body[f] !== 'string' || !body[f]);
+    if (missing.length > 0) {
+      res.status(422).json({ status: 422, message: `Campos obrigatórios: ${missing.join(', ')}` });
+      return;
+    }
+    const text = (field: string) => (typeof body[field] === 'string' ? String(body[field]) : '');
+    sub.address = {
+      ...sub.address,
+      ...Object.fromEntries(ADDRESS_FIELDS.map((f) => [f, text(f)])),
+      updated_at: new Date().toISOString(),
+    };
+    const shipments = shipmentsOf(invoice);
+    invoice.tracking = [
+      ...shipments.map((s) => ({ ...s, status: 'RETURNED' })),
+      shipment(
+        { id: invoice.id, send_date: new Date().toISOString() },
+        {
+          history: [
+            { created_at: new Date().toISOString().slice(0, 10), message: 'Objeto postado' },
+          ],
+        },
+        shipments.length + 1,
+      ),
+    ];
+    invoice.devolution_status = { returned: true, occurrence: true };
+    res.json({ status: 'success', address: sub.address });
   });
 
   router.get('/api/v2/subscription/:id/trackingV2', (req, res) => {

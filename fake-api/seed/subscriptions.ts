@@ -1,3 +1,5 @@
+import { shipment } from './tracking';
+
 // Club subscriptions of the seeded users, in the main API's reply shape.
 
 export type SeedChild = {
@@ -7,6 +9,16 @@ export type SeedChild = {
   age: string;
   didatic_age: string;
   category: string;
+};
+
+export type SeedShipment = {
+  shipping_company: string;
+  shipping_company_img: string | null;
+  tracking_code: string | number;
+  tracking_url: string | null;
+  status: string;
+  nf: { numero_nfe: string; nf_url: string };
+  history: { created_at: string; message: string }[];
 };
 
 export type SeedInvoice = {
@@ -25,6 +37,8 @@ export type SeedInvoice = {
   occurrence: boolean;
   url: string | null;
   devolution_status: { returned: boolean; occurrence: boolean } | null;
+  /** Carrier shipments, oldest first; left out, the tracking endpoint makes them from `status`. */
+  tracking?: SeedShipment[];
 };
 
 export type SeedSubscription = {
@@ -377,5 +391,67 @@ export function seedSubscriptions(): SeedSubscription[] {
       is_mundaro_learn: false,
       is_mundaro: false,
     },
+    {
+      // A kit that came back to the sender, with earlier kits in each delivery state.
+      id: 5009,
+      userId: 106,
+      plan: 'TIKO',
+      plan_name: 'Tiko',
+      plan_slug: 'tiko-12',
+      created_at: daysAgo(130),
+      duration: '12 meses',
+      price: '79,90',
+      price_freight: '0,00',
+      status: 'Ativa',
+      statusDetails: null,
+      currency: 'BRL',
+      last_installment_paid: 4,
+      has_kit_this_month: true,
+      payment_method: { type: 'credit_card', flag: 'elo', last_numbers: '3141' },
+      address: {
+        ...address,
+        recipient: 'Fábio Nunes',
+        street: 'Rua Augusta',
+        number: '1500',
+        neighborhood: 'Consolação',
+        complement: 'Casa 2',
+        zipcode: '01304001',
+        reference: 'Perto do metrô',
+      },
+      children: [
+        { id: 12, name: 'Rafa', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
+      ],
+      invoices: [
+        invoice(5009, 9701, 1, { price: '79,90' }),
+        // A problem on record, never sent again.
+        invoice(5009, 9702, 2, { price: '79,90', status: 'TRANSIT', occurrence: true }),
+        // Came back once, confirmed, re-sent and delivered.
+        { ...invoice(5009, 9703, 3, { price: '79,90', occurrence: true }), ...resent(9703) },
+        invoice(5009, 9704, 4, {
+          price: '79,90',
+          status: 'TRANSIT',
+          installment: 4,
+          send_date: daysAgo(8),
+          payment_date: daysAgo(20),
+          checkout_date: daysAgo(15),
+          delivered_date: null,
+          devolution_status: { returned: true, occurrence: false },
+        }),
+      ],
+      month_amount: '79,90',
+      total_price: '958,80',
+      total_monthly_price: 79.9,
+      recovering: false,
+      renew: { renewDate: daysAgo(-230) },
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
   ];
+}
+
+/** The record of a kit that came back and went out again to the confirmed address. */
+function resent(id: number): Partial<SeedInvoice> {
+  const returned = shipment({ id, send_date: daysAgo(70) }, { status: 'RETURNED' });
+  const again = shipment({ id, send_date: daysAgo(60) }, { status: 'DELIVERED' }, 2);
+  return { devolution_status: { returned: true, occurrence: true }, tracking: [returned, again] };
 }

@@ -8,6 +8,7 @@ export type SeedUser = {
     | 'nonSubscriber'
     | 'multiSubscriber'
     | 'leavingSubscriber'
+    | 'kitReturned'
     | 'registered';
   name: string;
   email: string;
@@ -93,6 +94,21 @@ export function seedUsers(): SeedUser[] {
       cpf: '71428793860',
       phones: ['51987651234'],
       terms: '2024-02-01 08:00:00',
+      email_notify: 'ALLOW',
+    },
+    {
+      // One subscription whose current kit came back to the sender.
+      id: 106,
+      key: 'kitReturned',
+      name: 'Fábio Nunes',
+      email: 'fabio@example.com',
+      password: 'senha123',
+      accessToken: 'access-106',
+      refreshToken: 'refresh-106',
+      surname: 'Nunes',
+      cpf: '15350946056',
+      phones: ['11976543210'],
+      terms: '2024-09-01 08:00:00',
       email_notify: 'ALLOW',
     },
   ];

@@ -3,6 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { StoreOrder } from '../services/purchases';
 import type { ContentId } from '../utils/ids';
 import type { ROUTES_NAMES } from './routes';
 
@@ -106,7 +107,7 @@ export type RootStackParamList = {
   EPUB_SCREEN: LinkParams & { id?: RouteContentId; url?: unknown };
   CLUB: NavigatorScreenParams<ClubStackParamList> | undefined;
   PURCHASES: undefined;
-  PURCHASE_DETAIL: { purchaseData: unknown };
+  PURCHASE_DETAIL: { purchaseData: StoreOrder };
   POINTS_SHARING: undefined;
   /** What the dashboard already holds: the code, the level label ("7°") and the count. */
   MY_INDICATIONS: { code?: string | null; level?: string; indications?: number } | undefined;

@@ -189,3 +189,16 @@ export async function getTracking(id: ContentId): Promise<unknown> {
 export async function getTrackingV2(id: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${subscriptionPath(id)}/trackingV2`)).data;
 }
+
+/** Where a returned kit goes again; the reply is not read. Failures reject. */
+export async function postUpdateAddressOnDevolution(
+  subscriptionId: ContentId,
+  body: AddressRecord & { invoice_id: ContentId },
+): Promise<unknown> {
+  return (
+    await mainApiClient.put(
+      `${subscriptionPath(subscriptionId)}/update-address-on-devolution`,
+      body,
+    )
+  ).data;
+}

@@ -8,6 +8,7 @@ import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faFileContract } from '@fortawesome/free-solid-svg-icons/faFileContract';
 import { faFileDownload } from '@fortawesome/free-solid-svg-icons/faFileDownload';
 import { faHeadphonesAlt } from '@fortawesome/free-solid-svg-icons/faHeadphonesAlt';
+import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faPallet } from '@fortawesome/free-solid-svg-icons/faPallet';
 import { faRedoAlt } from '@fortawesome/free-solid-svg-icons/faRedoAlt';
 
@@ -17,6 +18,8 @@ const alias = (icon: IconDefinition, iconName: string): IconDefinition =>
 
 // Icons only subscription care draws by name, added beside the kit's set.
 library.add(
+  faBox,
+  faHourglassHalf,
   faClipboard,
   faChild,
   faFileContract,

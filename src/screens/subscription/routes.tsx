@@ -1,5 +1,4 @@
 import { lazyArea } from '../../navigation/lazyArea';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 
@@ -13,13 +12,13 @@ export const subscriptionRoutes: RootRoute[] = [
     component: area.screen('SubscriptionManageSelection'),
   },
   { name: R.SUBSCRIPTION_MANAGE, component: area.screen('SubscriptionManage') },
-  { name: R.PURCHASES, component: PlaceholderScreen },
-  { name: R.PURCHASE_DETAIL, component: PlaceholderScreen },
-  { name: R.ADDRESS_DEVOLUTION, component: PlaceholderScreen },
+  { name: R.PURCHASES, component: area.screen('Purchases') },
+  { name: R.PURCHASE_DETAIL, component: area.screen('PurchaseDetail') },
+  { name: R.ADDRESS_DEVOLUTION, component: area.screen('AddressDevolutionScreen') },
   { name: R.CHANGE_PAYMENT_CARD, component: area.screen('ChangePaymentCard') },
 ];
 
 /** The kit-delivery tracking tab, which has no button of its own. */
 export const subscriptionTabRoutes: TabRoute[] = [
-  { name: R.TRACKING, component: PlaceholderScreen },
+  { name: R.TRACKING, component: area.screen('Tracking') },
 ];

@@ -92,8 +92,38 @@ describe('tracking slice', () => {
       trackingDataV2: tracking(5001),
       loading: false,
       error: { code: 'E500', message: 'boom' },
+      requestedFor: null,
       owner: null,
     });
+  });
+
+  it('drops an answer about a subscription the user has since left', async () => {
+    const store = createSliceStore();
+    let answerFirst: (value: unknown) => void = () => undefined;
+    getTracking.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const left = store.dispatch(fetchTracking(5001));
+    await store.dispatch(fetchTracking(5002));
+    answerFirst(tracking(5001));
+    await left;
+    expect(store.getState().tracking.trackingData).toEqual(tracking(5002));
+  });
+
+  it('applies each overlapping answer about the same subscription as it arrives', async () => {
+    const store = createSliceStore();
+    getTracking.mockResolvedValueOnce(tracking(1)).mockResolvedValueOnce(tracking(2));
+    await Promise.all([store.dispatch(fetchTracking(5001)), store.dispatch(fetchTracking(5001))]);
+    expect(store.getState().tracking).toMatchObject({ trackingData: tracking(2), loading: false });
+  });
+
+  it('drops an answer that arrives after the tracking was cleared for a sign-in', async () => {
+    const store = createSliceStore();
+    let answer: (value: unknown) => void = () => undefined;
+    getTracking.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const late = store.dispatch(fetchTracking(5001));
+    store.dispatch(clearTracking());
+    answer(tracking(5001));
+    await late;
+    expect(store.getState().tracking.trackingData).toBeNull();
   });
 });
 
@@ -138,6 +168,7 @@ describe('persistence', () => {
     const savedSubscription = JSON.parse(record.subscription);
     expect(record.csat).toBeUndefined();
     expect(savedTracking).not.toHaveProperty('loading');
+    expect(savedTracking).not.toHaveProperty('requestedFor');
     expect(savedTracking).not.toHaveProperty('subscriptionList');
     expect(savedSubscription).not.toHaveProperty('loadingListInvoices');
     expect(savedSubscription).not.toHaveProperty('trackingData');

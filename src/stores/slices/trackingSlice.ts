@@ -9,10 +9,42 @@ import {
   type SliceOwner,
 } from './ownership';
 
+/** One event of a carrier's history. */
+export type TrackingEvent = { created_at?: string | null; message?: string | null };
+
+/** One shipment of a kit; a re-sent kit has more than one. */
+export type TrackingShipment = {
+  shipping_company?: string | null;
+  shipping_company_img?: string | null;
+  tracking_code?: string | number | null;
+  tracking_url?: string | null;
+  /** "DELIVERED" once delivered. */
+  status?: string | null;
+  nf?: { numero_nfe?: string | null; nf_url?: string | null } | null;
+  /** Newest first. */
+  history?: TrackingEvent[] | null;
+};
+
+/** One monthly kit's invoice as the tracking endpoint sends it. */
+export type TrackingInvoice = {
+  id?: ContentId | null;
+  subscription_id?: ContentId | null;
+  /** One of TRACKING_STATUS. */
+  status?: string | null;
+  payment_date?: string | null;
+  checkout_date?: string | null;
+  delivered_date?: string | null;
+  occurrence?: boolean | null;
+  devolution_status?: { returned?: boolean | null; occurrence?: boolean | null } | null;
+  /** Oldest first; only the last one is read. */
+  tracking?: TrackingShipment[] | null;
+  [field: string]: unknown;
+};
+
 /** The kit's delivery tracking: the current invoice and the ones before it. */
 export type TrackingData = {
-  currentInvoice?: Record<string, unknown> | null;
-  lastInvoices?: Record<string, unknown>[] | null;
+  currentInvoice?: TrackingInvoice | null;
+  lastInvoices?: TrackingInvoice[] | null;
   [field: string]: unknown;
 };
 
@@ -21,6 +53,8 @@ export type TrackingState = {
   trackingDataV2: TrackingData | null;
   loading: boolean;
   error: { code?: string; message?: string } | null;
+  /** The subscription the newest tracking fetch asked about; answers for others are dropped. */
+  requestedFor: ContentId | null;
   owner: SliceOwner;
 };
 
@@ -29,6 +63,7 @@ export const trackingInitialState: TrackingState = {
   trackingDataV2: null,
   loading: false,
   error: null,
+  requestedFor: null,
   owner: null,
 };
 
@@ -51,18 +86,22 @@ const trackingSlice = createSlice({
     clearTracking(state) {
       state.trackingData = null;
       state.loading = false;
+      state.requestedFor = null;
     },
   },
   extraReducers: (builder) => {
     addOwnershipCases(builder, trackingInitialState);
     builder
-      .addCase(fetchTracking.pending, (state) => {
+      .addCase(fetchTracking.pending, (state, action) => {
         state.loading = true;
+        state.requestedFor = action.meta.arg;
       })
       .addCase(fetchTracking.fulfilled, (state, action) => {
         if (isForEarlierOwner(state, action)) return;
-        state.trackingData = action.payload;
         state.loading = false;
+        // A late answer about a subscription the user has since left would show another kit.
+        if (String(action.meta.arg) !== String(state.requestedFor)) return;
+        state.trackingData = action.payload;
       })
       // A failed fetch keeps the tracking already shown.
       .addCase(fetchTracking.rejected, (state) => {

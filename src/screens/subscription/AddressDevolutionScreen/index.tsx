@@ -1,0 +1,283 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Picker } from '@react-native-picker/picker';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { Button, colors, Icon2, MIcon2 } from '../../../components';
+import { Error as FieldError } from '../../../components/form/Error';
+import { TextInputController } from '../../../components/form/TextInputController';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { postUpdateAddressOnDevolution } from '../../../services/subscription';
+import { useStores } from '../../../stores/RootStore';
+import { BRAZIL_STATES } from '../../../utils/formatters';
+import { addressForm, type AddressFormValues } from '../../../utils/formRules';
+import { logCrash } from '../../../utils/logCrash';
+import { ModalEditAddressDevolutionStatus } from './ModalEditAddressDevolutionStatus';
+import {
+  addressKey,
+  applyLookup,
+  devolutionBody,
+  EMPTY_ADDRESS,
+  emptyAfterLookup,
+  isLookupReady,
+  locks,
+  prefillFrom,
+  type AddressField,
+  type LookupResult,
+} from './rules';
+import {
+  Back,
+  ComplementColumn,
+  FieldNote,
+  Form,
+  Header,
+  HeaderTitle,
+  Label,
+  NumberColumn,
+  Row,
+  SaveArea,
+  Screen,
+  StateBox,
+  StateCode,
+} from './styles';
+
+type Props = RootScreenProps<'ADDRESS_DEVOLUTION'>;
+type FormValues = { address_devolution: AddressFormValues };
+
+const schema = yup.object({ address_devolution: yup.object(addressForm) });
+const field = (name: AddressField) => `address_devolution.${name}` as const;
+
+/** Confirms or corrects the address a returned kit is sent to again. */
+export const AddressDevolutionScreen = observer(function AddressDevolutionScreen({ route }: Props) {
+  const { invoiceId, subscriptionId } = route.params;
+  const { subscriptionStore } = useStores();
+  const storedAddress = subscriptionStore.selectedSubscription?.address ?? null;
+  const storedKey = addressKey(storedAddress);
+
+  const form = useForm<FormValues>({
+    mode: 'onBlur',
+    resolver: yupResolver(schema) as never,
+    defaultValues: { address_devolution: EMPTY_ADDRESS },
+  });
+  const { control, handleSubmit, reset, setValue, watch } = form;
+
+  const [busy, setBusy] = useState(false);
+  const [lookupResult, setLookupResult] = useState<LookupResult>('none');
+  const [openAfterLookup, setOpenAfterLookup] = useState<ReadonlySet<AddressField>>(new Set());
+  const [saveResult, setSaveResult] = useState<'success' | 'error' | null>(null);
+  const lastLookedUp = useRef('');
+  const running = useRef(false);
+
+  const lookUp = useCallback(
+    async (cep: string) => {
+      lastLookedUp.current = cep;
+      running.current = true;
+      setBusy(true);
+      setLookupResult('none');
+      try {
+        const answer = await subscriptionStore.getAddressByZipCode(cep.replace('-', ''));
+        const { values, result } = applyLookup(answer as Record<string, unknown>);
+        for (const [name, value] of Object.entries(values)) {
+          setValue(field(name as AddressField), value);
+        }
+        setOpenAfterLookup(result === 'found' ? emptyAfterLookup(values) : new Set());
+        setLookupResult(result);
+      } catch (error) {
+        logCrash('AddressFormScreen ~ getAddressByZipCode', error);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [setValue, subscriptionStore],
+  );
+
+  // A complete CEP that differs from the last one looked up is looked up, typed or refilled.
+  useEffect(() => {
+    const subscription = watch((values, { name }) => {
+      if (name !== undefined && name !== field('zipcode')) return;
+      const cep = values.address_devolution?.zipcode ?? '';
+      if (!running.current && isLookupReady(cep, lastLookedUp.current)) void lookUp(cep);
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, lookUp]);
+
+  // Refills at focus and when the stored address itself changes, never over what is being
+  // typed because some other part of the store was refreshed.
+  useFocusEffect(
+    useCallback(() => {
+      setSaveResult(null);
+      const values = prefillFrom(storedAddress);
+      if (!values) return;
+      setLookupResult('none');
+      setOpenAfterLookup(new Set());
+      reset({ address_devolution: values });
+      if (!running.current && isLookupReady(values.zipcode, lastLookedUp.current)) {
+        void lookUp(values.zipcode);
+      }
+      // The key stands for the address's content; the record itself changes identity freely.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [storedKey, reset, lookUp]),
+  );
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await handleSubmit(async ({ address_devolution: values }) => {
+        try {
+          await postUpdateAddressOnDevolution(subscriptionId, devolutionBody(values, invoiceId));
+          setSaveResult('success');
+        } catch (error) {
+          logCrash('AddressDevolutionScreen addressCreation', error);
+          setSaveResult('error');
+        }
+      })();
+    } catch (error) {
+      logCrash('AddressDevolutionScreen onSubmit', error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const locked = locks({ busy, lookupResult, openAfterLookup });
+
+  return (
+    <Screen testID="address-devolution-screen">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Header>
+          <Back
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={() => navigationHandle.goBack()}
+          >
+            <MIcon2 name="chevron-left" style={{ color: colors.purple }} />
+          </Back>
+          <HeaderTitle>Editar endereço</HeaderTitle>
+        </Header>
+        <FormProvider {...form}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Form>
+              <Label>Responsável*</Label>
+              <TextInputController
+                name={field('recipient')}
+                testID="devolution-recipient"
+                disabled={locked.recipient}
+              />
+              <Label>CEP*</Label>
+              <TextInputController
+                name={field('zipcode')}
+                testID="devolution-zipcode"
+                type="zip-code"
+                keyboardType="numeric"
+                maxLength={9}
+                disabled={locked.zipcode}
+              />
+              <Label>Rua*</Label>
+              <TextInputController
+                name={field('street')}
+                testID="devolution-street"
+                disabled={locked.street}
+              />
+              <Row>
+                <NumberColumn>
+                  <Label>Número*</Label>
+                  <TextInputController
+                    name={field('number')}
+                    testID="devolution-number"
+                    disabled={locked.number}
+                  />
+                </NumberColumn>
+                <ComplementColumn>
+                  <Label>Complemento</Label>
+                  <TextInputController
+                    name={field('complement')}
+                    testID="devolution-complement"
+                    disabled={locked.complement}
+                  />
+                  <FieldNote>Nº do bloco, apartamento, casa...</FieldNote>
+                </ComplementColumn>
+              </Row>
+              <Label>Bairro*</Label>
+              <TextInputController
+                name={field('neighborhood')}
+                testID="devolution-neighborhood"
+                disabled={locked.neighborhood}
+              />
+              <Label>Cidade*</Label>
+              <TextInputController
+                name={field('city')}
+                testID="devolution-city"
+                disabled={locked.city}
+              />
+              <Label>Estado*</Label>
+              <Controller
+                control={control}
+                name={field('state')}
+                render={({ field: state }) => (
+                  <StateBox style={locked.state ? { backgroundColor: colors.lightgrey } : null}>
+                    <StateCode>{state.value}</StateCode>
+                    <Icon2 name="chevron-down" size={14} style={{ color: colors.purple }} />
+                    {/* The list itself stays invisible over the box, which shows the code. */}
+                    <Picker
+                      testID="devolution-state"
+                      enabled={!locked.state}
+                      selectedValue={state.value}
+                      onValueChange={(value) => {
+                        state.onChange(String(value));
+                        state.onBlur();
+                      }}
+                      style={styles.hiddenPicker}
+                    >
+                      {state.value ? null : <Picker.Item label="" value="" enabled={false} />}
+                      {BRAZIL_STATES.map((unit) => (
+                        <Picker.Item key={unit.value} label={unit.label} value={unit.value} />
+                      ))}
+                    </Picker>
+                  </StateBox>
+                )}
+              />
+              <FieldError name={field('state')} />
+              <Label>Ponto de referência</Label>
+              <TextInputController
+                name={field('reference')}
+                testID="devolution-reference"
+                disabled={locked.reference}
+              />
+              <SaveArea>
+                <Button
+                  title="Salvar"
+                  color="purple"
+                  disabled={locked.save && !busy}
+                  isLoading={busy}
+                  onPress={() => void save()}
+                  testID="devolution-save"
+                />
+              </SaveArea>
+            </Form>
+          </ScrollView>
+        </FormProvider>
+      </KeyboardAvoidingView>
+      <ModalEditAddressDevolutionStatus
+        status={saveResult}
+        callback={() => navigationHandle.goBack()}
+        callbackOnlyClose={() => setSaveResult(null)}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hiddenPicker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+});

@@ -1,0 +1,26 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Body1, Body3, SmBody1, SmBody4, Title2, tw, XsBody1 } from '../../../components';
+
+export const Screen = tw.View`flex-1 bg-white`;
+export const Header = tw.View`flex-row items-center px-5 pt-12 pb-5`;
+export const Back = tw(TouchableOpacity)`mr-5`;
+export const HeaderTitle = tw(Title2)`text-purple`;
+export const Form = tw.View`px-5 pb-10`;
+export const Label = tw(SmBody4)`mt-4 mb-1`;
+export const Row = tw.View`flex-row ${{ gap: 12 }}`;
+export const NumberColumn = tw.View`${{ flex: 1 }}`;
+export const ComplementColumn = tw.View`${{ flex: 2 }}`;
+export const FieldNote = tw(XsBody1)`text-darkgrey mt-1`;
+export const StateBox = tw.View`bg-white rounded-md flex-row items-center justify-between px-3 ${{
+  height: 40,
+  borderWidth: 2,
+  borderColor: '#C4C4C4',
+}}`;
+export const StateCode = tw(Body1)``;
+export const SaveArea = tw.View`${{ marginTop: 40 }}`;
+
+// ---- result pop-up ----
+export const ModalBody = tw.View`items-center px-2 pb-2`;
+export const ModalHeading = tw(Body3)`text-center mt-3 text-lg`;
+export const ModalText = tw(SmBody1)`text-center mt-2 mb-5`;

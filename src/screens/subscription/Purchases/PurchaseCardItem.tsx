@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { Linking } from 'react-native';
+
+import { colors, Icon2, MIcon2, showErrorToast, tailwind } from '../../../components';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import type { StoreOrder } from '../../../services/purchases';
+import { invoiceDownloadLink } from '../../../services/subscription';
+import { useStores } from '../../../stores/RootStore';
+import type { ContentId } from '../../../utils/ids';
+import { logCrash } from '../../../utils/logCrash';
+import { fiscalNoteId, opensDetail, orderStatus, orderYear } from './rules';
+import {
+  Card,
+  CardRow,
+  CardStatus,
+  CardTexts,
+  CardTitle,
+  CardYear,
+  Chevron,
+  NoteLabel,
+  NoteLink,
+} from './styles';
+
+async function handleOpenNf(subscriptionId: ContentId, invoiceId: ContentId) {
+  try {
+    const reply = (await invoiceDownloadLink(subscriptionId, invoiceId)) as { url?: unknown };
+    if (typeof reply?.url === 'string' && reply.url !== '') await Linking.openURL(reply.url);
+  } catch (error) {
+    logCrash('purchase ~ invoiceDownloadLink ~ e', error);
+    showErrorToast('Nota Fiscal não encontrada');
+  }
+}
+
+export type PurchaseCardItemProps = { purchaseData: StoreOrder; bgColor?: string };
+
+/** One store order: status, year, fiscal note and the way into its detail. */
+export const PurchaseCardItem = observer(function PurchaseCardItem({
+  purchaseData,
+  bgColor = 'bg-white',
+}: PurchaseCardItemProps) {
+  const { subscriptionStore } = useStores();
+  const subscriptionId = subscriptionStore.selectedSubscriptionId;
+  const status = orderStatus(purchaseData);
+  const noteId = fiscalNoteId(subscriptionId, purchaseData);
+  const linkColour = noteId !== null ? colors.purple : colors.mediumgrey;
+
+  return (
+    <Card style={tailwind(bgColor)} testID={`purchase-card-${purchaseData.id}`}>
+      <CardRow>
+        <MIcon2 name={status.icon} style={{ color: colors[status.color] }} />
+        <CardTexts>
+          <CardTitle>
+            Compra - Loja Pipolu | <CardYear>{orderYear(purchaseData)}</CardYear>
+          </CardTitle>
+          <CardStatus>{status.label}</CardStatus>
+          {purchaseData.status === 'CANCELED' ? null : (
+            <NoteLink
+              accessibilityRole="link"
+              accessibilityState={{ disabled: noteId === null }}
+              disabled={noteId === null}
+              onPress={() => {
+                if (subscriptionId !== null && noteId !== null) {
+                  void handleOpenNf(subscriptionId, noteId);
+                }
+              }}
+            >
+              <Icon2
+                name="file-download"
+                style={{ color: linkColour, marginLeft: -2, marginTop: -3 }}
+              />
+              <NoteLabel style={{ color: linkColour }}>Baixar Nota Fiscal</NoteLabel>
+            </NoteLink>
+          )}
+        </CardTexts>
+        <Chevron
+          accessibilityRole="button"
+          accessibilityLabel="Ver pedido"
+          onPress={() => {
+            if (opensDetail(purchaseData)) {
+              navigationHandle.navigate(ROUTES_NAMES.PURCHASE_DETAIL, { purchaseData });
+            }
+          }}
+        >
+          <Icon2 name="chevron-right" style={{ color: colors.purple }} />
+        </Chevron>
+      </CardRow>
+    </Card>
+  );
+});

@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { colors, MIcon2 } from '../../../components';
+import { HelperMessage } from '../../../components/HelperMessage';
+import { LoaderContent } from '../../../components/LoaderContent';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import { getUserPurchases, type StoreOrder } from '../../../services/purchases';
+import { Analytics } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import { translate } from '../../../utils/translate';
+import '../icons';
+import { PurchaseCardItem } from './PurchaseCardItem';
+import { Back, Header, HeaderTitle, Help, ListTop, Panel, Screen } from './styles';
+
+type Props = RootScreenProps<'PURCHASES'>;
+
+/** "Meus Pedidos": the family's store orders, fetched again at every focus. */
+export function Purchases(_props: Props) {
+  const [loading, setLoading] = useState(true);
+  const [orders, setOrders] = useState<StoreOrder[]>([]);
+  // Only the newest fetch may fill the list.
+  const fetchSerial = useRef(0);
+
+  const getPurchases = useCallback(async () => {
+    const serial = ++fetchSerial.current;
+    setLoading(true);
+    setOrders([]);
+    try {
+      const reply = await getUserPurchases();
+      if (serial === fetchSerial.current && reply?.status === 200) {
+        setOrders(Array.isArray(reply.body) ? reply.body : []);
+      }
+    } catch (error) {
+      logCrash('Get User Purchases', error);
+    } finally {
+      if (serial === fetchSerial.current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getPurchases();
+      void Analytics.logScreenView({
+        screen_name: 'PURCHASES',
+        screen_class: 'Purchases',
+        content_group: 'user data',
+      });
+    }, [getPurchases]),
+  );
+
+  return (
+    <Screen testID="purchases-screen">
+      <Header>
+        <Back
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigationHandle.goBack()}
+        >
+          <MIcon2 name="chevron-left" style={{ color: colors.white }} />
+        </Back>
+        <HeaderTitle>{translate('purchaseView.MyPurchasesTitle')}</HeaderTitle>
+      </Header>
+      <Panel>
+        {loading ? (
+          <LoaderContent color={colors.purple} />
+        ) : (
+          <FlatList
+            data={orders}
+            keyExtractor={(order) => String(order.id)}
+            renderItem={({ item }) => <PurchaseCardItem purchaseData={item} />}
+            showsVerticalScrollIndicator={false}
+            ListHeaderComponent={ListTop}
+            ListFooterComponent={
+              <Help>
+                <HelperMessage color="text-purple" />
+              </Help>
+            }
+          />
+        )}
+      </Panel>
+    </Screen>
+  );
+}

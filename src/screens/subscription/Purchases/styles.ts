@@ -1,0 +1,21 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Hyperlink, SmBody1, SmBody4, Title2, tw, XsBody1 } from '../../../components';
+
+export const Screen = tw.View`flex-1 bg-purple`;
+export const Header = tw.View`flex-row items-center px-5 pb-5 ${{ paddingTop: 36 }}`;
+export const Back = tw(TouchableOpacity)`${{ marginRight: 24 }}`;
+export const HeaderTitle = tw(Title2)`text-white`;
+export const Panel = tw.View`flex-1 px-5 ${{ backgroundColor: '#f8f8f9', borderTopRightRadius: 20 }}`;
+export const ListTop = tw.View`${{ height: 10 }}`;
+export const Help = tw.View`${{ marginTop: 50, marginBottom: 30 }}`;
+
+export const Card = tw.View`rounded-lg mt-2 overflow-hidden`;
+export const CardRow = tw.View`flex-row items-center bg-white rounded-md py-2.5 px-5`;
+export const CardTexts = tw.View`flex-1 ml-4`;
+export const CardTitle = tw(SmBody4)``;
+export const CardYear = tw(SmBody1)``;
+export const CardStatus = tw(XsBody1)``;
+export const NoteLink = tw(TouchableOpacity)`flex-row items-center mt-1.5 ${{ width: 180 }}`;
+export const NoteLabel = tw(Hyperlink)`text-sm`;
+export const Chevron = tw(TouchableOpacity)`p-2`;

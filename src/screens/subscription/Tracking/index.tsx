@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { HeaderWithBack, LoadIndicator } from '../../../components';
+import { HelperMessage } from '../../../components/HelperMessage';
+import { QuestionsCollapsible } from '../../../components/QuestionsCollapsible';
+import type { AppTabScreenProps } from '../../../navigation/types';
+import { useStores } from '../../../stores/RootStore';
+import { fetchTracking, useAppDispatch, useAppSelector } from '../../../stores/slices';
+import { isSetId } from '../../../utils/ids';
+import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { translate } from '../../../utils/translate';
+import { ON_WEB, WebRefresh } from '../../library/listParts';
+import { TrackingContainer } from '../TrackingContainer';
+import '../icons';
+import { LastTrackingItem } from './LastTrackingItem';
+import { kitMonth, questionsFrom, showsProblemTag, type TrackingQuestion } from './rules';
+import {
+  Content,
+  HeaderTitle,
+  Help,
+  KitHeading,
+  Panel,
+  Screen,
+  SectionHeading,
+  TrackHeading,
+} from './styles';
+import { Tag } from './Tag';
+
+type Props = AppTabScreenProps<'TRACKING'>;
+
+function readQuestions(): TrackingQuestion[] {
+  const list = questionsFrom(getRemoteString('QuestionsTracking'));
+  void sendEventRemoteConfigDefault('QuestionsTracking');
+  return list;
+}
+
+/** "Cadê meu kit?": the current kit's delivery, the earlier kits, questions and help. */
+export const Tracking = observer(function Tracking(_props: Props) {
+  const { subscriptionStore } = useStores();
+  const subscriptionId = subscriptionStore.selectedSubscriptionId;
+  const dispatch = useAppDispatch.useDispatch();
+  const trackingData = useAppSelector((state) => state.tracking.trackingData);
+  const loading = useAppSelector((state) => state.tracking.loading);
+  const [questions] = useState(readQuestions);
+
+  const refresh = useCallback(() => {
+    if (isSetId(subscriptionId)) void dispatch(fetchTracking(subscriptionId));
+  }, [dispatch, subscriptionId]);
+
+  // Also runs again when the selected subscription changes while the screen has focus.
+  useFocusEffect(refresh);
+
+  const current = trackingData?.currentInvoice ?? null;
+  const month = kitMonth(current);
+
+  return (
+    <Screen testID="tracking-screen">
+      <HeaderWithBack content={<HeaderTitle>{translate('tracking.whereIsMyKit')}</HeaderTitle>} />
+      <Panel>
+        {trackingData === null ? (
+          <LoadIndicator />
+        ) : (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          >
+            <Content>
+              {ON_WEB ? <WebRefresh onPress={refresh} testID="tracking-refresh" /> : null}
+              {showsProblemTag(trackingData) ? <Tag /> : null}
+              <TrackHeading>{translate('tracking.trackYourDelivery')}</TrackHeading>
+              {month ? <KitHeading>{`${translate('tracking.kitOf')}${month}`}</KitHeading> : null}
+              <TrackingContainer invoice={current} />
+              {(trackingData.lastInvoices ?? []).length > 0 ? (
+                <LastTrackingItem trackingData={trackingData} />
+              ) : null}
+              {questions.length > 0 ? (
+                <>
+                  <SectionHeading>{translate('Questions')}</SectionHeading>
+                  {questions.map((entry, index) => (
+                    <QuestionsCollapsible
+                      key={`${index}-${entry.question}`}
+                      question={entry.question}
+                      answer={entry.answer}
+                    />
+                  ))}
+                </>
+              ) : null}
+              <Help>
+                <HelperMessage color="text-purple" />
+              </Help>
+            </Content>
+          </ScrollView>
+        )}
+      </Panel>
+    </Screen>
+  );
+});

@@ -1,0 +1,89 @@
+import type { TrackingInvoice } from '../../../stores/slices/trackingSlice';
+import {
+  canDownloadNote,
+  kitIcon,
+  kitStatusLine,
+  kitTitle,
+  questionsFrom,
+  showsProblemTag,
+} from './rules';
+
+const kit = (fields: Partial<TrackingInvoice>): TrackingInvoice => ({
+  id: 9001,
+  subscription_id: 5001,
+  status: 'TRANSIT',
+  checkout_date: '2025-03-03 09:00:00',
+  delivered_date: '2025-03-21 15:00:00',
+  occurrence: false,
+  devolution_status: null,
+  ...fields,
+});
+
+describe('earlier kit card', () => {
+  it.each([
+    [
+      're-sent',
+      { devolution_status: { returned: true, occurrence: true }, occurrence: true },
+      'box-check',
+      'green',
+      'O kit foi reenviado',
+    ],
+    [
+      'problem, not re-sent',
+      { occurrence: true },
+      'times-circle',
+      'red',
+      'Ocorreu um problema na entrega',
+    ],
+    ['delivered', { status: 'DELIVERED' }, 'check-circle', 'green', 'Entregue em 21/03'],
+    ['on its way', {}, 'ellipsis-h', 'mediumgrey', 'Em trânsito'],
+    ['waiting for payment', { status: 'WAITING' }, 'ellipsis-h', 'mediumgrey', 'Em trânsito'],
+    [
+      'returned, no address yet',
+      { devolution_status: { returned: true, occurrence: false } },
+      'ellipsis-h',
+      'mediumgrey',
+      'Em trânsito',
+    ],
+  ])('%s: %s %s, "%s"', (_case, fields, icon, color, line) => {
+    expect(kitIcon(kit(fields))).toMatchObject({ name: icon, color });
+    expect(kitStatusLine(kit(fields))).toBe(line);
+  });
+
+  it('titles the kit by the month and year it went into preparation', () => {
+    expect(kitTitle(kit({}))).toEqual({ month: 'Kit de Março | ', year: '2025' });
+    expect(kitTitle(kit({ checkout_date: 'soon' }))).toEqual({ month: '', year: '' });
+  });
+
+  it.each([
+    [{}, true],
+    [{ subscription_id: null }, false],
+    [{ id: undefined }, false],
+  ])('fiscal note link for %j: %s', (fields, enabled) => {
+    expect(canDownloadNote(kit(fields))).toBe(enabled);
+  });
+});
+
+it.each([
+  [{ returned: true, occurrence: false }, true],
+  [{ returned: true, occurrence: true }, false],
+  [{ returned: true }, true],
+  [null, false],
+])('problem banner for %j: %s', (devolution_status, shown) => {
+  expect(showsProblemTag({ currentInvoice: kit({ devolution_status }) })).toBe(shown);
+});
+
+describe('questionsFrom', () => {
+  const entry = { question: 'Quando chega?', answer: 'Em até 30 dias.' };
+  it.each([
+    ['[]', []],
+    ['', []],
+    [JSON.stringify([entry]), [entry]],
+    [JSON.stringify([entry, { question: 'sem resposta' }, null, 3]), [entry]],
+    ['{"question":"a","answer":"b"}', []],
+    ['not json', []],
+    ['"text"', []],
+  ])('%j gives %j', (value, questions) => {
+    expect(questionsFrom(value)).toEqual(questions);
+  });
+});
