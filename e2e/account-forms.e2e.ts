@@ -70,13 +70,16 @@ describe('delivery address form', () => {
 describe('child form', () => {
   const app = useApp();
 
-  it('saves a new name and category for the selected child', async () => {
+  it('saves a new name and category, which the subscription details then show', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
-    await openAccountForm(page, 'editChild', 'Editar criança');
+    await openMyAccount(page);
+    await page.getByTestId('account-row-manage').click();
+    await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');
+    await page.getByTestId('child-edit-1').click();
     await page.getByTestId('child-form').waitFor();
     assert.equal(await page.getByTestId('child-birthday-value').textContent(), '12/04/2019');
     await retype(page, 'child-name', 'Lia Maria');
-    await page.getByText('Descubra, explore e brinque').click();
+    await page.getByTestId('category-A2').click();
     await page.getByTestId('child-save').click();
     await page.getByText('Dados da criança alterados com sucesso').waitFor();
     const sent = await requestTo(app, 'PUT', '/api/v2/subscription/5001/child/1');
@@ -86,12 +89,23 @@ describe('child form', () => {
       birthday: '2019-04-12 00:00:00',
       category: 'A2',
     });
-    const child = await withDevHook(page, '__pipoluRootStore', (store) => {
-      const first = store.subscriptionStore.selectedChild;
-      return { name: first?.name, category: first?.category };
-    });
-    assert.deepEqual(child, { name: 'Lia Maria', category: 'A2' });
     await page.getByText('Voltar para o App').click();
+    await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');
+    const row = page.getByTestId('child-1').filter({ visible: true });
+    await row.getByText('Lia Maria').waitFor();
+    await row.getByText('Categoria: Descubra, explore e brinque').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/child-saved-details.png' });
+    await context.close();
+  });
+
+  it('ends a failed save in the error pop-up, whose "Ok" leaves the form', async () => {
+    app.api.fault({ path: '/api/v2/subscription/5001/child/1', kind: 'status', status: 500 });
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openAccountForm(page, 'editChild', 'Editar criança');
+    await retype(page, 'child-name', 'Lia Maria');
+    await page.getByTestId('child-save').click();
+    await page.getByText('Aconteceu um erro').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
     await waitForRoute(page, 'HOME_SCREEN');
     await context.close();
   });

@@ -57,13 +57,13 @@ describe('store orders', () => {
     await detail.getByTestId('card-flag-visa').waitFor();
     await detail.getByTestId('purchase-address').getByText('Rua das Flores, 120').waitFor();
     await detail.getByTestId('purchase-address').getByText('CEP: 01001-000').waitFor();
+    // The steps as the store sent them, newest first; the invoice step is a bare box.
+    const rows = await detail.getByTestId('payment-status-item').allInnerTexts();
     assert.deepEqual(
-      await detail
-        .getByTestId('payment-status-item')
-        .allInnerTexts()
-        .then((rows) => rows.length),
-      5,
+      rows.map((row) => row.split('\n')[0].trim()),
+      ['Pedido Entregue', 'Em trânsito', '', 'Pagamento identificado', 'Preparando seu kit'],
     );
+    assert.match(rows[0], /12\/11/);
     await detail.getByText('Gostaria de ').waitFor();
 
     await detail.getByTestId('purchase-tracking-code').click();

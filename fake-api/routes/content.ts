@@ -30,7 +30,8 @@ type ContentState = {
   parentBookmarks: Map<number, Set<string>>;
   /** user id → "model:itemId" → verdict */
   assessments: Map<number, Map<string, boolean>>;
-  preferences: Map<number, typeof PARENT_THEMES>;
+  /** user id → ranked slugs, as the app saved them */
+  preferences: Map<number, string[]>;
   csat: Record<number, unknown>;
 };
 
@@ -447,8 +448,13 @@ export function register(router: Router, ctx: FakeApiContext): void {
     '/api/v2/parent_library/preferences/:user',
     asUser((_req, _res, user) => {
       const ranked = state().preferences.get(user);
+      const themes = ranked
+        ? ranked
+            .map((slug) => PARENT_THEMES.find((t) => t.slug === slug))
+            .filter((t): t is (typeof PARENT_THEMES)[number] => t !== undefined)
+        : PARENT_THEMES;
       return {
-        preferences: (ranked ?? PARENT_THEMES).map((t) => ({ digitalCategory: t })),
+        preferences: themes.map((t) => ({ digitalCategory: t })),
         user: { id: ranked ? user : 0 },
       };
     }),
@@ -459,7 +465,8 @@ export function register(router: Router, ctx: FakeApiContext): void {
       res.status(401).json({ status: 401, message: 'Unauthenticated.' });
       return;
     }
-    const list = Array.isArray(req.body?.preferences) ? req.body.preferences : [];
+    const given: unknown[] = Array.isArray(req.body?.preferences) ? req.body.preferences : [];
+    const list = given.filter((slug): slug is string => typeof slug === 'string');
     state().preferences.set(caller.id, list);
     res.json({ code: 200, data: { preferences: list } });
   });

@@ -166,6 +166,10 @@ export type ParentRecord = {
   categories: string[];
   publisher?: string;
   owner?: string;
+  description?: string;
+  author?: { name: string };
+  readTime?: string;
+  imageType?: string;
   thumbnail?: string;
   time?: string;
   text?: string;
@@ -188,14 +192,22 @@ export function seedParentArea(): ParentRecord[] {
     id: 201 + i,
     type: 'articles' as const,
     title: `Artigo ${i + 1}: ler junto em família`,
+    description: 'Dicas simples para fazer da leitura um momento da família.',
+    author: { name: 'Equipe Pipolu' },
     image: pictureUrl(`article-${i + 1}`),
+    // Both header layouts: the framed one on even ids, the full picture on odd ones.
+    imageType: i % 2 === 0 ? 'full' : 'default',
     categories: [PARENT_THEMES[i % 6].slug],
-    text: '<p>Ler em voz alta todos os dias aproxima a família.</p>',
+    text:
+      '<h2>Ler junto</h2><p>Ler em voz alta todos os dias aproxima a família.</p>' +
+      '<p>Veja mais no <a href="https://example.com/dicas">guia de leitura</a>.</p>',
     time: '4 min',
+    readTime: '4 min de leitura',
     createdAt: at(i + 1),
   }));
   return [
     ...articles,
+    ...selfCareShelf(),
     {
       id: 301,
       type: 'pills',
@@ -239,6 +251,55 @@ export function seedParentArea(): ParentRecord[] {
       createdAt: at(17),
     },
   ];
+}
+
+// One theme long enough to page through: 23 more items of every kind, audio ones with and
+// without an address, added to the two self-care articles above.
+function selfCareShelf(): ParentRecord[] {
+  const theme = ['autocuidado-parental'];
+  const at = (n: number) => `2025-12-${String(n).padStart(2, '0')}T09:00:00Z`;
+  const pills = Array.from({ length: 12 }, (_, i) => ({
+    id: 302 + i,
+    type: 'pills' as const,
+    title: `Pausa para respirar ${i + 1}`,
+    image: pictureUrl('parent-p1'),
+    ...(i % 6 === 5 ? {} : { url: '/media/audio/301.wav' }),
+    publisher: 'Equipe Pipolu',
+    categories: theme,
+    time: '1 min',
+    createdAt: at(i + 1),
+  }));
+  const episodes = Array.from({ length: 5 }, (_, i) => ({
+    id: 402 + i,
+    type: 'podcasts' as const,
+    title: `Episódio ${i + 2}: cuidar de quem cuida`,
+    image: '',
+    thumbnail: pictureUrl('parent-ep1'),
+    ...(i === 4 ? {} : { url: '/media/audio/401.wav' }),
+    owner: 'Podcast Pipolu',
+    categories: theme,
+    time: '3 min',
+    createdAt: at(13 + i),
+  }));
+  const ebooks = Array.from({ length: 3 }, (_, i) => ({
+    id: 502 + i,
+    type: 'parent-ebooks' as const,
+    title: `Caderno do autocuidado ${i + 1}`,
+    image: pictureUrl('parent-pe1'),
+    categories: theme,
+    createdAt: at(18 + i),
+  }));
+  const videos = Array.from({ length: 3 }, (_, i) => ({
+    id: 602 + i,
+    type: 'videos' as const,
+    title: `Um minuto para você ${i + 1}`,
+    image: pictureUrl('parent-v1'),
+    ...(i === 2 ? {} : { url: VIDEO_URL }),
+    orientation: 'landscape',
+    categories: theme,
+    createdAt: at(21 + i),
+  }));
+  return [...pills, ...episodes, ...ebooks, ...videos];
 }
 
 export function seedCsat() {

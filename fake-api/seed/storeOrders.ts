@@ -68,11 +68,11 @@ export function seedStoreOrders(): Map<number, unknown[]> {
           items: [items.atlas, items.stickers],
           // Sent newest first, as the store does: the detail keeps this order.
           events: [
-            event(1, 'delivery_made', 20),
-            event(2, 'order_with_the_carrier', 25),
-            event(3, 'issue_of_invoice', 26),
-            event(4, 'payment_accept', 28),
-            event(5, 'order_placed', 30),
+            { id: 1, event: 'delivery_made', created_at: '2025-11-12T16:40:00.000Z' },
+            { id: 2, event: 'order_with_the_carrier', created_at: '2025-11-07T09:10:00.000Z' },
+            { id: 3, event: 'issue_of_invoice', created_at: '2025-11-06T18:00:00.000Z' },
+            { id: 4, event: 'payment_accept', created_at: '2025-11-04T08:30:00.000Z' },
+            { id: 5, event: 'order_placed', created_at: '2025-11-03T14:20:00.000Z' },
           ],
           tracking_data: {
             company_name: 'Transportadora Rápida',

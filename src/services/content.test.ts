@@ -214,7 +214,7 @@ describe('request of each content service', () => {
     ],
     [
       'savePreferencesUser',
-      () => parent.savePreferencesUser(101, [{ id: 5, slug: 'leitura' }]),
+      () => parent.savePreferencesUser(101, ['leitura', 'educacao']),
       'POST',
       '/api/v2/parent_library/preferences',
     ],

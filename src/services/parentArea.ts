@@ -132,12 +132,19 @@ export async function retrieveSavedContents(userId?: ContentId | null): Promise<
   return read(`/api/v2/bookmarks/user/${seg(userId!)}`, userId);
 }
 
-export const retrievePreferences = (userId?: ContentId | null) =>
-  read<ThemeRecord[]>(`/api/v2/parent_library/preferences/${pathUser(userId)}`, userId);
+/** The saved ranking: `user.id` is above 0 once this user has saved one. */
+export type PreferencesReply = {
+  preferences?: { digitalCategory?: ThemeRecord }[];
+  user?: { id?: number | string } | null;
+};
 
+export const retrievePreferences = (userId?: ContentId | null) =>
+  read<PreferencesReply>(`/api/v2/parent_library/preferences/${pathUser(userId)}`, userId);
+
+/** Saves the ranking as the themes' slugs, the most preferred first. */
 export async function savePreferencesUser(
   userId: ContentId | null | undefined,
-  preferences: ThemeRecord[],
+  preferences: readonly string[],
 ): Promise<ParentResult> {
   const response = await mainApiClient.post<Envelope>('/api/v2/parent_library/preferences', {
     userId,

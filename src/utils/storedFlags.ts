@@ -25,6 +25,7 @@ const KEYS = {
   dontAskParentArea: 'dontAskAgain_parent_area',
   parentAreaOnboarding: 'view_onboarding_parent_area',
   parentAreaTour: 'view_tour_parent_area',
+  preferencesButtonBadge: 'ButtonRemoteCustom_badge',
 } as const;
 
 export const STORED_FLAG_KEYS = KEYS;
@@ -387,3 +388,8 @@ export const saveViewOnboardingParentArea = (flag: boolean) =>
 export const getViewOnboardingParentArea = () => readSwitch(KEYS.parentAreaOnboarding);
 export const saveViewTourParentArea = (flag: boolean) => saveSwitch(KEYS.parentAreaTour, flag);
 export const getViewTourParentArea = () => readSwitch(KEYS.parentAreaTour);
+
+/** The parent area's preferences button carries a dot until its first press on this phone. */
+export const savePreferencesButtonPressed = () => Storage.set(KEYS.preferencesButtonBadge, 'true');
+export const getPreferencesButtonPressed = async (): Promise<boolean> =>
+  Boolean(await Storage.getString(KEYS.preferencesButtonBadge));

@@ -52,6 +52,10 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       scrollEnabled={props.scrollEnabled}
       scalesPageToFit={props.scalesPageToFit}
       automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      // Pages of outside HTML get nothing beyond their own document.
+      allowsLinkPreview={props.sandboxed ? false : undefined}
+      setSupportMultipleWindows={props.sandboxed ? false : undefined}
       // Pages never read the phone's files.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

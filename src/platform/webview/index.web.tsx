@@ -148,6 +148,13 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
     latest.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
 
   const handleLoad = () => {
+    if (latest.current.sandboxed) {
+      // Nothing of a sandboxed page is reachable from here: it only talks through messages.
+      setLoading(false);
+      latest.current.onLoad?.();
+      latest.current.onLoadEnd?.();
+      return;
+    }
     const win = reachable(frame.current);
     const href = win?.location.href;
     const inline = !('uri' in latest.current.source);
@@ -210,8 +217,15 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
           ref={frame}
           src={uri ?? undefined}
           srcDoc={html ?? undefined}
-          // Without scripts the page keeps its origin but runs nothing of its own.
-          sandbox={javaScriptEnabled === false ? 'allow-same-origin' : undefined}
+          // A sandboxed page runs its scripts without an origin; without scripts a page keeps
+          // its origin but runs nothing of its own.
+          sandbox={
+            props.sandboxed
+              ? `allow-popups allow-popups-to-escape-sandbox${javaScriptEnabled === false ? '' : ' allow-scripts'}`
+              : javaScriptEnabled === false
+                ? 'allow-same-origin'
+                : undefined
+          }
           scrolling={scrollEnabled === false ? 'no' : undefined}
           title={testID ?? 'web view'}
           style={{ border: 0, width: '100%', height: '100%' }}

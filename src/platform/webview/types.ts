@@ -73,6 +73,14 @@ export type WebViewProps = {
   scalesPageToFit?: boolean;
   /** iOS: leave the page's insets alone. */
   automaticallyAdjustContentInsets?: boolean;
+  /** Inline media play in the page rather than full screen. */
+  allowsInlineMediaPlayback?: boolean;
+  /**
+   * Outside HTML: the page runs apart from the app. In the browser the frame gets no origin of
+   * its own (none of the app's storage or tokens within reach, no script injection, no link
+   * checks; messages still arrive, with the origin "null"); phones never give pages file access.
+   */
+  sandboxed?: boolean;
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;

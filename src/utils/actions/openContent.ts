@@ -193,23 +193,32 @@ type ParentOpener = {
   failure: string;
 };
 
+/** Told whether the item reached the player, once its request has settled. */
+export type OpenSettled = (started: boolean) => void;
+
 function openParentAudio(
   opener: ParentOpener,
   id: ContentId,
   userId: ContentId | null | undefined,
   play: boolean | undefined,
+  onSettled?: OpenSettled,
 ): void {
   opener
     .fetch(id, userId)
     .then(async (reply) => {
-      if (reply.status !== 200 || !reply.data) return;
+      if (reply.status !== 200 || !reply.data) return false;
       const record = reply.data;
       if (opener.event) Analytics.logEvent(opener.event, playedParams(opener.group, record));
       const track = opener.build(record);
       if (play) await playAudio(track);
       else await openAudio(id, [track], opener.kind);
+      return true;
     })
-    .catch((error) => logCrash(opener.failure, error));
+    .catch((error) => {
+      logCrash(opener.failure, error);
+      return false;
+    })
+    .then((started) => onSettled?.(started));
 }
 
 const PILL: ParentOpener = {
@@ -235,16 +244,18 @@ export async function openPillParentAreaById(
   id: ContentId,
   userId?: ContentId | null,
   play?: boolean,
+  onSettled?: OpenSettled,
 ): Promise<void> {
-  openParentAudio(PILL, id, userId, play);
+  openParentAudio(PILL, id, userId, play, onSettled);
 }
 
 export async function openPodcastParentAreaById(
   id: ContentId,
   userId?: ContentId | null,
   play?: boolean,
+  onSettled?: OpenSettled,
 ): Promise<void> {
-  openParentAudio(EPISODE, id, userId, play);
+  openParentAudio(EPISODE, id, userId, play, onSettled);
 }
 
 /** Plays one track in place: resumes it when it is the paused active track. */

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
-import { SmIcon2 } from '../../../components/typography';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { retrieveAudiobooks } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
@@ -24,7 +23,8 @@ import { openAudio, openOutsideLibrary } from '../../../utils/actions/openConten
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
-import { createReplyGuard } from '../replyGuard';
+import { WebRefresh } from '../../../components/WebRefresh';
+import { createReplyGuard } from '../../../utils/replyGuard';
 import {
   audiobooksView,
   chooseQueue,
@@ -47,8 +47,6 @@ import {
   SkeletonLine,
   Time,
   TitleRow,
-  WebRefresh,
-  WebRefreshLabel,
 } from './styles';
 
 const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
@@ -252,10 +250,7 @@ function Audiobooks() {
         // The browser has no pull gesture: the grid offers a tap instead.
         ListHeaderComponent={
           onWeb ? (
-            <WebRefresh onPress={load} accessibilityRole="button" testID="audiobooks-refresh">
-              <SmIcon2 name="redo" size={12} style={{ color: colors.purple }} />
-              <WebRefreshLabel>Atualizar</WebRefreshLabel>
-            </WebRefresh>
+            <WebRefresh onPress={load} testID="audiobooks-refresh" />
           ) : undefined
         }
         ListEmptyComponent={loaded ? <EmptyView /> : undefined}

@@ -24,5 +24,3 @@ export const EmptyTitle = tw(Heading2)`text-purple text-center mt-4 ${{ fontSize
 export const EmptyDescription = tw(Body1)`text-textgrey text-center mt-2`;
 
 export const Screen = tw.View`flex-1 bg-white`;
-export const WebRefresh = tw.TouchableOpacity`self-center flex-row items-center py-2 px-4 mt-2`;
-export const WebRefreshLabel = tw(Body1)`text-purple ml-2`;

@@ -12,7 +12,6 @@ import {
 
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { colors } from '../../../components/theme/theme';
-import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { retrieveEbooks } from '../../../services/libraryContent';
@@ -30,12 +29,11 @@ import {
   Kind,
   Screen,
   TitleRow,
-  WebRefresh,
-  WebRefreshLabel,
 } from '../Audiobooks/styles';
 import { PreviewLibraries } from '../PreviewLibraries';
 import type { ShelfItem } from '../records';
-import { createReplyGuard } from '../replyGuard';
+import { WebRefresh } from '../../../components/WebRefresh';
+import { createReplyGuard } from '../../../utils/replyGuard';
 import { ebookKindLabel, ebooksView, ebookTap } from './rules';
 
 const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
@@ -187,10 +185,7 @@ function Ebooks() {
         // The browser has no pull gesture: the grid offers a tap instead.
         ListHeaderComponent={
           onWeb ? (
-            <WebRefresh onPress={load} accessibilityRole="button" testID="ebooks-refresh">
-              <SmIcon2 name="redo" size={12} style={{ color: colors.purple }} />
-              <WebRefreshLabel>Atualizar</WebRefreshLabel>
-            </WebRefresh>
+            <WebRefresh onPress={load} testID="ebooks-refresh" />
           ) : undefined
         }
         ListEmptyComponent={loaded ? <EmptyView /> : undefined}

@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import type { LibraryItem } from '../../../services/libraryContent';
 import type { ContentId } from '../../../utils/ids';
-import { Shimmer } from '../listParts';
+import { Shimmer } from '../../../components/Shimmer';
 import { ModalRemoveFavoriteLibrary } from './ModalRemoveFavoriteLibrary';
 import { openFavorite } from './rules';
 import {

@@ -4,7 +4,7 @@ import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { saveViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import { DontAskAgainTick } from '../DontAskAgainTick';
+import { DontAskAgainTick } from '../../../components/DontAskAgainTick';
 import { ModalText, ModalTitle, RemoveButton, RemoveLabel } from './styles';
 
 type Props = {

@@ -16,8 +16,10 @@ import {
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { getViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
-import { ON_WEB, PageHeader, Shimmer, WebRefresh } from '../listParts';
-import { createReplyGuard } from '../replyGuard';
+import { Shimmer } from '../../../components/Shimmer';
+import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
+import { PageHeader } from '../listParts';
+import { createReplyGuard } from '../../../utils/replyGuard';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
 import { favoriteSections, type FavoriteSection } from './rules';
 import {

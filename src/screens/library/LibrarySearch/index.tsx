@@ -12,7 +12,8 @@ import { searchItems } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteJson } from '../../../utils/remoteConfig';
-import { PageHeader, Shimmer } from '../listParts';
+import { Shimmer } from '../../../components/Shimmer';
+import { PageHeader } from '../listParts';
 import {
   idleRecord,
   openHighlight,

@@ -8,7 +8,7 @@ import { LIcon2 } from '../../../components/typography';
 import { logCrash } from '../../../utils/logCrash';
 import { activeParentalControl, parentalControlDontAskAgain } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import { DontAskAgainTick } from '../DontAskAgainTick';
+import { DontAskAgainTick } from '../../../components/DontAskAgainTick';
 import { ActivateButton, ActivateLabel, Content, Description, Title } from './styles';
 
 type Props = {

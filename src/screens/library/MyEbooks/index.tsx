@@ -9,8 +9,9 @@ import { retrieveBooks, type LibraryItem } from '../../../services/libraryConten
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../utils/actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
-import { ON_WEB, Shimmer, WebRefresh } from '../listParts';
-import { createReplyGuard } from '../replyGuard';
+import { Shimmer } from '../../../components/Shimmer';
+import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
+import { createReplyGuard } from '../../../utils/replyGuard';
 import {
   Card,
   CardTitle,

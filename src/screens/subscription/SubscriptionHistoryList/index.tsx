@@ -6,7 +6,7 @@ import { colors } from '../../../components/theme/theme';
 import { getHistory } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
-import { WebRefresh } from '../../library/listParts';
+import { WebRefresh } from '../../../components/WebRefresh';
 import { KitInfoHistory } from './KitInfoHistory';
 import { visibleEntries, type KitHistoryEntry } from './rules';
 

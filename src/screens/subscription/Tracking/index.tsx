@@ -12,7 +12,7 @@ import { fetchTracking, useAppDispatch, useAppSelector } from '../../../stores/s
 import { isSetId } from '../../../utils/ids';
 import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
 import { translate } from '../../../utils/translate';
-import { ON_WEB, WebRefresh } from '../../library/listParts';
+import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
 import { TrackingContainer } from '../TrackingContainer';
 import '../icons';
 import { LastTrackingItem } from './LastTrackingItem';

@@ -1,7 +1,6 @@
-import { tw } from '../../components/theme/tailwind';
-import { colors } from '../../components/theme/theme';
-import { Body1, MIcon2 } from '../../components/typography';
-import './icons';
+import { tw } from './theme/tailwind';
+import { colors } from './theme/theme';
+import { Body1, MIcon2 } from './typography';
 
 const Row = tw.TouchableOpacity`flex-row items-center self-center mt-5 mb-5`;
 const Label = tw(Body1)`text-textgrey ml-2`;

@@ -1,0 +1,54 @@
+import { SmIcon2 } from '../../../components/typography';
+import { translate } from '../../../utils/translate';
+import { Answer, AnswerLabel, Answers, Question, Review } from './styles';
+
+type Props = {
+  valuationValue: boolean | null;
+  onPressYes: () => void;
+  onPressNo: () => void;
+};
+
+const DARK = '#373737';
+
+function AnswerButton({
+  yes,
+  chosen,
+  onPress,
+}: {
+  yes: boolean;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const fill = yes ? '#00BB8E' : '#EA2E66';
+  const ink = chosen ? '#fff' : DARK;
+  return (
+    <Answer
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
+      testID={yes ? 'review-yes' : 'review-no'}
+      style={{ backgroundColor: chosen ? fill : 'transparent', borderColor: chosen ? fill : DARK }}
+    >
+      <SmIcon2 name={yes ? 'thumbs-up' : 'thumbs-down'} size={14} style={{ color: ink }} />
+      <AnswerLabel style={{ color: ink }}>
+        {translate(
+          yes ? 'ParentArea.valuationContent.buttonYes' : 'ParentArea.valuationContent.buttonNo',
+        )}
+      </AnswerLabel>
+    </Answer>
+  );
+}
+
+/** "Esse conteúdo foi útil?" with its two answers; the chosen one is filled. */
+export function ReviewContent({ valuationValue, onPressYes, onPressNo }: Props) {
+  return (
+    <Review testID="review-content">
+      <Question>{translate('ParentArea.valuationContent.title')}</Question>
+      <Answers>
+        <AnswerButton yes chosen={valuationValue === true} onPress={onPressYes} />
+        <AnswerButton yes={false} chosen={valuationValue === false} onPress={onPressNo} />
+      </Answers>
+    </Review>
+  );
+}

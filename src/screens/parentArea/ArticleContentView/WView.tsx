@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../../components/theme/theme';
+import { WebView } from '../../../platform/webview';
+import { openInBrowser } from '../../../utils/actions/contentRouter';
+import { articleDocument, isInlineAddress, readPageMessage } from './rules';
+
+/** The article's HTML in a web view as tall as its page, so that the screen scrolls it whole. */
+export function WView({ content }: { content: string }) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const [document] = useState(() => articleDocument(content));
+
+  return (
+    <View style={{ height: height > 0 ? height + 100 : screenHeight }} testID="article-body">
+      <WebView
+        source={{ html: document }}
+        sandboxed
+        javaScriptEnabled
+        domStorageEnabled
+        scrollEnabled={false}
+        automaticallyAdjustContentInsets={false}
+        allowsInlineMediaPlayback
+        startInLoadingState
+        renderLoading={() => <ActivityIndicator color={colors.purple} style={{ marginTop: 24 }} />}
+        onShouldStartLoadWithRequest={(request) => {
+          if (isInlineAddress(request.url)) return true;
+          openInBrowser(request.url);
+          return false;
+        }}
+        onMessage={(event) => {
+          const message = readPageMessage(event.nativeEvent.data);
+          if (!message) return;
+          if ('link' in message) openInBrowser(message.link);
+          else setHeight(message.height);
+        }}
+        testID="article-web-view"
+      />
+    </View>
+  );
+}

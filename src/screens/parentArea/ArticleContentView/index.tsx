@@ -1,0 +1,288 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { colors } from '../../../components/theme/theme';
+import { SmIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import type { RootScreenProps } from '../../../navigation/types';
+import {
+  addFavorite,
+  removeFavorite,
+  retrieveArticleById,
+  setAssessment,
+} from '../../../services/parentArea';
+import { useStores } from '../../../stores/RootStore';
+import { Analytics } from '../../../utils/analytics';
+import { logCrash } from '../../../utils/logCrash';
+import ModalParentAreaLogin from '../../player/ModalParentAreaLogin';
+import { ContentImage } from '../cards/ContentImage';
+import '../icons';
+import type { ParentItem } from '../records';
+import { ReviewContent } from './ReviewContent';
+import {
+  ArticleDescription,
+  ArticleTitle,
+  AuthorLine,
+  AuthorText,
+  Body,
+  FramedBand,
+  FramedPicture,
+  FullBlock,
+  HeaderRow,
+  HeaderText,
+  IconButton,
+  LoadingHeader,
+  Screen,
+} from './styles';
+import { WView } from './WView';
+
+type Article = ParentItem & { text?: string | null; imageType?: string | null };
+
+type Props = RootScreenProps<'PARENT_AREA_ARTICLE_CONTENT_VIEW'>;
+
+const SAVED = 'saved parents area';
+
+function Back({ light }: { light?: boolean }) {
+  return (
+    <IconButton
+      onPress={() => navigationHandle.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      testID="article-back"
+    >
+      <SmIcon2
+        name="chevron-left"
+        size={22}
+        style={{ color: light ? colors.white : colors.textgrey }}
+      />
+    </IconButton>
+  );
+}
+
+/** One parent-area article: header, the body as a sandboxed page, the usefulness question. */
+function ArticleContentView({ route }: Props) {
+  const idArticle = route.params.idArticle;
+  const { authStore, subscriptionStore } = useStores();
+  const userId = authStore.userId;
+  const { height: screenHeight } = useWindowDimensions();
+  const [article, setArticle] = useState<Article | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [saved, setSaved] = useState(false);
+  const [rating, setRating] = useState<boolean | null>(null);
+  const [askLogin, setAskLogin] = useState(false);
+  // The title on screen when a focus is logged, read without making the focus depend on it.
+  const shown = useRef<Article | null>(null);
+  useEffect(() => {
+    shown.current = article;
+  }, [article]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = subscriptionStore.selectedSubscription;
+      const children = (subscription?.children ?? []) as { category?: string | null }[];
+      void Analytics.logEvent('app_qz_articleacess', {
+        content_group: 'artigos parents area',
+        custom_content_group: 'artigos parents area',
+        content_id: idArticle,
+        content_title: shown.current?.title ?? undefined,
+        subscribe_plan: subscription?.plan ?? undefined,
+        children_category: children.map((child) => child.category ?? '').join(','),
+      });
+      let active = true;
+      setLoading(true);
+      retrieveArticleById(idArticle, userId)
+        .then((reply) => {
+          if (!active || reply.status !== 200) return;
+          if (!reply.data) throw new Error('article reply without data');
+          const record = reply.data as Article;
+          setArticle(record);
+          setSaved(record.isBookmarked === true);
+          setRating(typeof record.isEvaluated === 'boolean' ? record.isEvaluated : null);
+        })
+        .catch((error) => logCrash('Article Content View Screen - getArticle', error))
+        .finally(() => {
+          if (active) setLoading(false);
+        });
+      return () => {
+        active = false;
+      };
+    }, [idArticle, userId, subscriptionStore]),
+  );
+
+  const toggleSaved = async () => {
+    if (!userId) {
+      setAskLogin(true);
+      return;
+    }
+    const removing = saved;
+    try {
+      const reply = removing
+        ? await removeFavorite(userId, idArticle, 'articles')
+        : await addFavorite(userId, idArticle, 'articles');
+      if (reply.status !== 200) return;
+      void Analytics.logEvent(removing ? 'qz_content_unsaved' : 'qz_content_saved', {
+        content_group: SAVED,
+        custom_content_group: SAVED,
+        content_type: 'articles',
+        content_id: idArticle,
+        content_title: article?.title ?? undefined,
+      });
+      setSaved(reply.body?.isBookmarked === true);
+    } catch (error) {
+      logCrash(
+        removing
+          ? 'Article Content View Screen - removeContent'
+          : 'Article Content View Screen - saveFavorite',
+        error,
+      );
+    }
+  };
+
+  const rate = async (answer: boolean) => {
+    if (!userId) {
+      setAskLogin(true);
+      return;
+    }
+    try {
+      const reply = await setAssessment(userId, idArticle, 'articles', answer);
+      if (reply.status === 200) setRating(answer);
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        position: 'bottom',
+        bottomOffset: 100,
+        visibilityTime: 5000,
+        text1: 'Não foi possivel avaliar, tente mais tarde.',
+      });
+      logCrash('Article Content View Screen - setAssessment', error);
+    }
+  };
+
+  const loginModal = askLogin ? (
+    <ModalParentAreaLogin onModal callbackButtonClose={() => setAskLogin(false)} />
+  ) : null;
+
+  if (loading || !article) {
+    return (
+      <Screen testID="article-loading">
+        <StatusBar barStyle="dark-content" />
+        <LoadingHeader>
+          <Back />
+        </LoadingHeader>
+        <View
+          style={{ height: screenHeight - 150, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ActivityIndicator color={colors.purple} size={34} />
+        </View>
+        {loginModal}
+      </Screen>
+    );
+  }
+
+  const framed = article.imageType === 'default';
+  const ink = framed ? undefined : { color: colors.white };
+  const bookmark = (
+    <IconButton
+      onPress={() => void toggleSaved()}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Retirar dos salvos' : 'Salvar'}
+      aria-pressed={saved}
+      testID="article-bookmark"
+    >
+      <SmIcon2
+        name="bookmark"
+        type={saved ? 'fas' : 'far'}
+        size={22}
+        style={{ color: framed ? colors.purple : colors.white }}
+      />
+    </IconButton>
+  );
+  const texts = (
+    <HeaderText>
+      {article.title ? (
+        <ArticleTitle numberOfLines={2} style={ink}>
+          {article.title}
+        </ArticleTitle>
+      ) : null}
+      {article.description ? (
+        <ArticleDescription numberOfLines={3} style={ink}>
+          {article.description}
+        </ArticleDescription>
+      ) : null}
+      <AuthorLine>
+        {article.author?.name ? (
+          <AuthorText style={ink}>
+            {'Por '}
+            <AuthorText style={[ink, { fontWeight: 'bold' }]}>{article.author.name}</AuthorText>
+          </AuthorText>
+        ) : null}
+        <AuthorText style={ink}>{' · '}</AuthorText>
+        <SmIcon2
+          name="newspaper"
+          size={12}
+          style={{ color: framed ? '#828282' : colors.white, marginRight: 4 }}
+        />
+        <AuthorText style={ink}>Artigo</AuthorText>
+      </AuthorLine>
+    </HeaderText>
+  );
+
+  return (
+    <Screen testID="article-screen">
+      <StatusBar barStyle="dark-content" />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        {framed ? (
+          <FramedBand testID="article-header-framed">
+            <HeaderRow>
+              <Back />
+              {bookmark}
+            </HeaderRow>
+            <FramedPicture>
+              <ContentImage uri={article.image} />
+            </FramedPicture>
+            {texts}
+          </FramedBand>
+        ) : (
+          <FullBlock testID="article-header-full">
+            <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+              <ContentImage uri={article.image} />
+              <LinearGradient
+                colors={[
+                  'rgba(0,0,0,0.1)',
+                  'rgba(0,0,0,0.3)',
+                  'rgba(0,0,0,0.7)',
+                  'rgba(0,0,0,0.8)',
+                  'rgba(0,0,0,1)',
+                ]}
+                style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+              />
+            </View>
+            <HeaderRow>
+              <Back light />
+              {bookmark}
+            </HeaderRow>
+            <View style={{ height: 208 }} />
+            {texts}
+          </FullBlock>
+        )}
+        {article.text ? (
+          <Body>
+            <WView content={article.text} />
+          </Body>
+        ) : null}
+        <ReviewContent
+          valuationValue={rating}
+          onPressYes={() => void rate(true)}
+          onPressNo={() => void rate(false)}
+        />
+      </ScrollView>
+      {loginModal}
+    </Screen>
+  );
+}
+
+export default observer(ArticleContentView);

@@ -1,0 +1,62 @@
+import { isWebAddress } from '../../../utils/clubHosts';
+
+// The article body is the server's HTML: it is drawn in a sandboxed page of its own, and what
+// that page may tell the app is read narrowly.
+
+/** Where the article page loads its Nunito stylesheet from; a setting of the app. */
+export const ARTICLE_FONT_CSS: string =
+  process.env.EXPO_PUBLIC_ARTICLE_FONT_CSS ||
+  'https://fonts.googleapis.com/css2?family=Nunito:wght@400;700&display=swap';
+
+const LINK_PREFIX = 'link:';
+
+// Measures the body once, 500 ms after load, and hands taps on links to the app instead of
+// letting the page navigate.
+const PAGE_SCRIPT = `<script>
+(function () {
+  function post(text) { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); }
+  window.addEventListener('load', function () {
+    setTimeout(function () { post(String(document.body.scrollHeight)); }, 500);
+  });
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.tagName !== 'A') node = node.parentNode;
+    if (!node || !node.href) return;
+    event.preventDefault();
+    post('${LINK_PREFIX}' + node.href);
+  }, true);
+})();
+</script>`;
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The article page: the server's HTML unchanged inside a document of the app's. */
+export function articleDocument(text: string, fontCss = ARTICLE_FONT_CSS): string {
+  return (
+    '<!DOCTYPE html><html lang="pt-br"><head><meta charset="UTF-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `<link rel="stylesheet" href="${escapeAttribute(fontCss)}">` +
+    '<style>* { font-family: "nunito"; }</style>' +
+    `${PAGE_SCRIPT}</head><body>${text}</body></html>`
+  );
+}
+
+export type PageMessage = { height: number } | { link: string } | null;
+
+/**
+ * A message of the article page: a positive whole height, or a web link to open outside. Any
+ * other text is ignored.
+ */
+export function readPageMessage(data: unknown): PageMessage {
+  if (typeof data !== 'string') return null;
+  if (data.startsWith(LINK_PREFIX)) {
+    const link = data.slice(LINK_PREFIX.length);
+    return isWebAddress(link) ? { link } : null;
+  }
+  if (!/^\d{1,7}$/.test(data)) return null;
+  const height = Number(data);
+  return height > 0 ? { height } : null;
+}
+
+/** Only the app's own inline document may load in the article's view. */
+export const isInlineAddress = (url: string) => url === 'about:blank' || url === 'about:srcdoc';

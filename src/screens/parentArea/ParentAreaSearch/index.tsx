@@ -1,0 +1,333 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StatusBar, View } from 'react-native';
+
+import { Divider } from '../../../components/Divider';
+import { SearchInput } from '../../../components/SearchInput';
+import { colors } from '../../../components/theme/theme';
+import { SmIcon2 } from '../../../components/typography';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { searchTerm } from '../../../services/parentArea';
+import { AppContext } from '../../../stores/AppContext';
+import { useStores } from '../../../stores/RootStore';
+import { redirectScreenByParentArea } from '../../../utils/actions/contentRouter';
+import { Analytics } from '../../../utils/analytics';
+import { parentAreaTypes } from '../../../utils/constants';
+import { logCrash } from '../../../utils/logCrash';
+import { createReplyGuard } from '../../../utils/replyGuard';
+import { translate } from '../../../utils/translate';
+import ModalParentAreaLogin from '../../player/ModalParentAreaLogin';
+import { ContentImage } from '../cards/ContentImage';
+import '../icons';
+import { inRankingOrder } from '../ParentArea/rules';
+import { CardNotChoosePreferences } from '../sections/CardNotChoosePreferences';
+import { ListHeader, ListTitle } from '../sections/styles';
+import { TopActionLink } from '../sections/TopActionLink';
+import { FORMAT_SHORTCUTS, resultRows, THEME_SHORTCUTS, type ResultRow } from './rules';
+import {
+  Back,
+  Empty,
+  EmptyText,
+  EmptyTitle,
+  Field,
+  Header,
+  HeaderEnd,
+  HeaderTitle,
+  ResultKind,
+  ResultKindText,
+  ResultPicture,
+  ResultRowPress,
+  ResultText,
+  ResultTitle,
+  Screen,
+  Separator,
+  ShortcutCard,
+  Shortcuts,
+  ShortcutTitle,
+} from './styles';
+
+const GROUP = 'search parents area';
+
+const interaction = (interaction_type: string) =>
+  void Analytics.logEvent('qz_search_screen_interaction', {
+    content_group: GROUP,
+    custom_content_group: GROUP,
+    interaction_type,
+  });
+
+function Result({ row, onPress }: { row: ResultRow; onPress: () => void }) {
+  const kind = row.type ? parentAreaTypes[row.type] : undefined;
+  return (
+    <ResultRowPress
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`search-result-${row.type}-${row.id}`}
+    >
+      <ResultPicture>
+        <ContentImage uri={row.imageUrl} />
+      </ResultPicture>
+      <ResultText>
+        {row.title ? <ResultTitle numberOfLines={1}>{row.title}</ResultTitle> : null}
+        <ResultKind>
+          {kind ? (
+            <SmIcon2 name={kind.icon} size={12} style={{ color: '#828282', marginRight: 4 }} />
+          ) : null}
+          {kind ? <ResultKindText>{kind.title}</ResultKindText> : null}
+          {row.type && row.time ? <ResultKindText>{' · '}</ResultKindText> : null}
+          {row.time ? (
+            <ResultKindText style={{ fontWeight: 'bold' }}>{row.time}</ResultKindText>
+          ) : null}
+        </ResultKind>
+      </ResultText>
+    </ResultRowPress>
+  );
+}
+
+function Shortcut({
+  title,
+  icon,
+  iconColor,
+  backgroundColor,
+  width,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: string;
+  iconColor: string;
+  backgroundColor?: string;
+  width: number | string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <ShortcutCard
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={{ width: width as number, backgroundColor: backgroundColor ?? '#d8d8d8' }}
+    >
+      <SmIcon2 name={icon} size={23} style={{ color: iconColor }} />
+      <ShortcutTitle>{title}</ShortcutTitle>
+      <SmIcon2 name="chevron-right" size={14} style={{ color: '#373737' }} />
+    </ShortcutCard>
+  );
+}
+
+/** Search over the parent area; before a search, shortcuts to the formats and themes. */
+function ParentAreaSearch() {
+  const { authStore } = useStores();
+  const { preferencesParentArea, savedPreferencesParentArea } = useContext(AppContext);
+  const userId = authStore.userId;
+  const [term, setTerm] = useState('');
+  const [results, setResults] = useState<ResultRow[] | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [searched, setSearched] = useState(false);
+  const [askLogin, setAskLogin] = useState(false);
+  // Only the reply to the term searched last is shown: an earlier, slower search never
+  // replaces it.
+  const [guard] = useState(createReplyGuard);
+  const pending = useRef(0);
+  const themes = useMemo(
+    () => inRankingOrder(preferencesParentArea, THEME_SHORTCUTS),
+    [preferencesParentArea],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void Analytics.logScreenView({
+        screen_name: 'ParentsArea_Search',
+        screen_class: 'Search',
+        content_group: GROUP,
+      });
+    }, []),
+  );
+
+  const search = async (text: string) => {
+    if (!text) return;
+    const ticket = guard.begin(text);
+    setTerm(text);
+    setSearching(true);
+    pending.current += 1;
+    try {
+      const reply = await searchTerm(userId, text);
+      if (!guard.accepts(ticket) || reply.status !== 200) return;
+      const rows = resultRows(reply.data);
+      if (!rows) {
+        setResults(null);
+        logCrash('ParentArea Screen -search ', new Error('search reply without a list'));
+        return;
+      }
+      setResults(rows);
+      void Analytics.logEvent(rows.length === 0 ? 'qz_search_not_found' : 'qz_search', {
+        content_group: GROUP,
+        custom_content_group: GROUP,
+        search_term: text,
+      });
+    } catch (error) {
+      logCrash('ParentArea Screen -search ', error);
+    } finally {
+      pending.current -= 1;
+      if (guard.accepts(ticket)) {
+        setSearching(false);
+        setSearched(true);
+      } else if (pending.current === 0) setSearching(false);
+    }
+  };
+
+  const clear = () => {
+    // A search still under way for the cleared text no longer shows anything.
+    guard.begin('');
+    setResults(null);
+    setTerm('');
+    setSearched(false);
+    setSearching(false);
+  };
+
+  const choosePreferences = () => {
+    if (userId) navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES);
+    else setAskLogin(true);
+  };
+
+  const shortcuts = (
+    <View testID="search-shortcuts">
+      {savedPreferencesParentArea ? null : (
+        <>
+          <Divider />
+          <CardNotChoosePreferences
+            icon="wand-magic-sparkles"
+            iconColor={colors.purple}
+            title={translate('ParentArea.didNotChoosePreferences')}
+            description={translate('ParentArea.didNotChoosePreferencesDescription')}
+            buttonProps={{
+              title: translate('ParentArea.choosePreferences'),
+              onPress: choosePreferences,
+            }}
+          />
+          <Divider hasBorder />
+        </>
+      )}
+      <Shortcuts>
+        {FORMAT_SHORTCUTS.map((format) => (
+          <Shortcut
+            key={format.route}
+            title={format.title}
+            icon={format.icon}
+            iconColor={format.iconColor}
+            backgroundColor={format.backgroundColor}
+            width={format.full ? '92%' : '45%'}
+            onPress={() => navigationHandle.navigate(format.route)}
+            testID={`search-format-${format.route}`}
+          />
+        ))}
+      </Shortcuts>
+      {savedPreferencesParentArea && themes.length > 0 ? (
+        <>
+          <Divider hasBorder marginLarge />
+          <ListHeader>
+            <ListTitle>Suas preferências</ListTitle>
+            <TopActionLink
+              title="Editar"
+              onPress={() => {
+                interaction('edit_preferences');
+                navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES, {
+                  isGoBack: true,
+                });
+              }}
+              testID="search-edit-preferences"
+            />
+          </ListHeader>
+          <Shortcuts>
+            {themes.map((theme) => (
+              <Shortcut
+                key={theme.slug}
+                title={theme.label}
+                icon={theme.icon}
+                iconColor={theme.iconColor}
+                backgroundColor={theme.backgroundColor}
+                width="92%"
+                onPress={() => {
+                  interaction('click_preference_filter');
+                  navigationHandle.navigate(theme.route);
+                }}
+                testID={`search-theme-${theme.slug}`}
+              />
+            ))}
+          </Shortcuts>
+        </>
+      ) : null}
+    </View>
+  );
+
+  const rows = results && results.length > 0 ? results : [];
+  let emptyBody = shortcuts;
+  if (rows.length === 0 && searched && term !== '') {
+    emptyBody = (
+      <Empty testID="search-empty">
+        <EmptyTitle>Sem resultados</EmptyTitle>
+        <EmptyText>Você pode pesquisar por outras palavras chaves, temas ou categorias.</EmptyText>
+      </Empty>
+    );
+  }
+
+  return (
+    <Screen testID="parent-search-screen">
+      <StatusBar barStyle="dark-content" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => `${row.type}-${row.id}`}
+        renderItem={({ item }) => (
+          <Result
+            row={item}
+            onPress={() => {
+              interaction('click_format_filter');
+              redirectScreenByParentArea(item.type ?? '', item.id, userId);
+            }}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <>
+            <Header>
+              <Back
+                onPress={() => navigationHandle.goBack()}
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                testID="search-back"
+              >
+                <SmIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+              </Back>
+              <HeaderTitle>Buscar</HeaderTitle>
+              <HeaderEnd />
+            </Header>
+            <Field>
+              <SearchInput
+                label="Buscar na área da família"
+                returnKeyType="search"
+                search={(text) => void search(text)}
+                clear={clear}
+              />
+            </Field>
+          </>
+        }
+        ListEmptyComponent={emptyBody}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={searching}
+            onRefresh={() => undefined}
+            colors={[colors.purple]}
+            tintColor={colors.purple}
+            progressBackgroundColor="#f7f7f7"
+            progressViewOffset={160}
+          />
+        }
+      />
+      {askLogin ? <ModalParentAreaLogin callbackButtonClose={() => setAskLogin(false)} /> : null}
+    </Screen>
+  );
+}
+
+export default observer(ParentAreaSearch);

@@ -1,0 +1,4 @@
+import { tw } from '../../../components/theme/tailwind';
+
+export const Loading = tw.View`items-center justify-center py-16`;
+export const Spacer = tw.View`${{ height: 16 }}`;

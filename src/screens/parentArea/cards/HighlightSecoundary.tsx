@@ -1,0 +1,64 @@
+import { memo } from 'react';
+
+import { SmIcon2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
+import { translate } from '../../../utils/translate';
+import { isAudioKind, type ParentContentCard } from '../records';
+import { AudioButton } from './AudioButton';
+import { ContentImage } from './ContentImage';
+import { KindLine } from './KindLine';
+import { logSelectContent } from './select';
+import {
+  AudioLabel,
+  AudioSmall,
+  RowBody,
+  RowDescription,
+  RowPicture,
+  RowPress,
+  RowTitle,
+  VideoMark,
+} from './styles';
+
+type Props = ParentContentCard & { onPress?: () => void };
+
+/** The row card of the lists: picture on the left, title, kind line and the kind's action. */
+export const HighlightSecoundary = memo(function HighlightSecoundary(props: Props) {
+  const { id, imageUrl, title, description, type, time, idUser, fromHome } = props;
+  const select = () => {
+    logSelectContent({ id, type, title, time, fromHome });
+    props.onPress?.();
+  };
+  return (
+    <RowPress
+      onPress={select}
+      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      accessibilityRole="button"
+      testID={`content-row-${type}-${id}`}
+    >
+      <RowPicture>
+        <ContentImage uri={imageUrl} />
+        {type === 'videos' ? (
+          <VideoMark pointerEvents="none" style={{ shadowOpacity: 0.4, shadowRadius: 3 }}>
+            <SmIcon2 name="video" size={14} style={{ color: '#fff' }} />
+          </VideoMark>
+        ) : null}
+      </RowPicture>
+      <RowBody>
+        {title ? <RowTitle numberOfLines={3}>{title}</RowTitle> : null}
+        <KindLine type={type} time={time} />
+        {type === 'articles' && description ? (
+          <RowDescription numberOfLines={3}>{description}</RowDescription>
+        ) : null}
+        {isAudioKind(type) ? (
+          <AudioButton id={id} type={type} idUser={idUser} fromHome={fromHome} form="small" />
+        ) : null}
+        {type === 'videos' ? (
+          <AudioSmall onPress={select} accessibilityRole="button">
+            <SmIcon2 name="play" size={12} style={{ color: colors.white }} />
+            <AudioLabel style={{ color: colors.white }}>{translate('ParentArea.Play')}</AudioLabel>
+          </AudioSmall>
+        ) : null}
+      </RowBody>
+    </RowPress>
+  );
+});

@@ -1,0 +1,33 @@
+import { SmIcon2 } from '../../../components/typography';
+import { parentAreaTypes } from '../../../utils/constants';
+import { translate } from '../../../utils/translate';
+import { KindLine as Line, KindText } from './styles';
+
+const GREY = '#828282';
+
+/** "Por" author · kind icon and title · time; each part only when it has something to show. */
+export function KindLine({
+  publisher,
+  type,
+  time,
+}: {
+  publisher?: string | null;
+  type?: string | null;
+  time?: string | null;
+}) {
+  const kind = type ? parentAreaTypes[type] : undefined;
+  return (
+    <Line>
+      {publisher ? <KindText>{`${translate('ParentArea.By')} ${publisher}`}</KindText> : null}
+      {publisher && type ? <KindText>{' · '}</KindText> : null}
+      {kind ? (
+        <>
+          <SmIcon2 name={kind.icon} size={12} style={{ color: GREY, marginRight: 4 }} />
+          <KindText>{kind.title}</KindText>
+        </>
+      ) : null}
+      {type && time ? <KindText>{' · '}</KindText> : null}
+      {time ? <KindText>{time}</KindText> : null}
+    </Line>
+  );
+}

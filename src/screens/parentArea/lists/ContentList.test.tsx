@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { retrieveContentBySlug, retrieveVideos } from '../../../services/parentArea';
+import { renderWithStores } from '../../../stores/testing';
+import { createContentList } from './ContentList';
+import { LIST_SCREENS } from './screens';
+
+jest.mock('@react-navigation/native', () => {
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+    useIsFocused: () => true,
+  };
+});
+jest.mock('../../../services/parentArea', () => ({
+  retrieveContentBySlug: jest.fn(),
+  retrieveVideos: jest.fn(),
+}));
+jest.mock('../../../utils/logCrash', () => ({ logCrash: jest.fn() }));
+
+const item = (id: number, type = 'articles', url?: string) => ({
+  id,
+  type,
+  title: `#${id}`,
+  ...(url ? { url } : {}),
+});
+const themePage = (items: unknown[], current: number, last: number) => ({
+  status: 200,
+  data: { parentLibraryItems: { data: items, current_page: current, last_page: last } },
+});
+const rows = () => screen.queryAllByTestId(/^content-row-/).map((n) => n.props.testID.slice(12));
+const refresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('paged lists', () => {
+  it('offers "Recarregar" from the third failure in a row, and the next failure starts over', async () => {
+    (retrieveContentBySlug as jest.Mock).mockRejectedValue(new Error('Network down'));
+    const SelfCare = createContentList(LIST_SCREENS.SelfCare);
+    renderWithStores(<SelfCare />);
+    await act(async () => undefined);
+    expect(screen.getByText('Ops, não conseguimos carregar esse conteúdo no momento')).toBeTruthy();
+    await refresh();
+    expect(screen.queryByTestId('fallback-reload')).toBeNull();
+    await refresh();
+    expect(screen.getByText('Ops, não conseguimos carregar esse conteúdo')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('fallback-reload')));
+    expect(screen.queryByTestId('fallback-reload')).toBeNull();
+    expect(retrieveContentBySlug).toHaveBeenLastCalledWith(null, 'autocuidado-parental', 1);
+  });
+
+  it('asks the next page at the end until the last page, and a page asked before a refresh adds nothing', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    (retrieveContentBySlug as jest.Mock)
+      .mockResolvedValueOnce(themePage([item(1), item(2), item(3, 'pills')], 1, 2))
+      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(themePage([item(1), item(4)], 1, 1));
+    const Reading = createContentList(LIST_SCREENS.Reading);
+    renderWithStores(<Reading />);
+    await act(async () => undefined);
+    // The quick audio without an address is not listed.
+    expect(rows()).toEqual(['articles-2']);
+
+    await reachEnd();
+    expect(retrieveContentBySlug).toHaveBeenLastCalledWith(null, 'leitura', 2);
+    await refresh();
+    expect(rows()).toEqual(['articles-4']);
+    await act(async () => late(themePage([item(9)], 2, 2)));
+    expect(rows()).toEqual(['articles-4']);
+
+    // The last page is 1 now: the end asks nothing more.
+    await reachEnd();
+    expect(retrieveContentBySlug).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps quick audios without address in the videos list and ends on the total', async () => {
+    (retrieveVideos as jest.Mock).mockResolvedValue({
+      status: 200,
+      data: {
+        videos: {
+          data: [item(601, 'videos', 'v'), item(602, 'videos'), item(301, 'pills')],
+          current_page: 1,
+          total: 1,
+        },
+      },
+    });
+    const Videos = createContentList(LIST_SCREENS.Videos);
+    renderWithStores(<Videos />);
+    await act(async () => undefined);
+    expect(rows()).toEqual(['pills-301']);
+    expect(screen.getByTestId('main-highlight-videos-601')).toBeTruthy();
+    await reachEnd();
+    expect(retrieveVideos).toHaveBeenCalledTimes(1);
+  });
+});

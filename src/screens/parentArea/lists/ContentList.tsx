@@ -1,0 +1,181 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+
+import { Divider } from '../../../components/Divider';
+import { colors } from '../../../components/theme/theme';
+import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../../../navigation/routes';
+import { useStores } from '../../../stores/RootStore';
+import { redirectScreenByParentArea } from '../../../utils/actions/contentRouter';
+import { Analytics } from '../../../utils/analytics';
+import type { ContentId } from '../../../utils/ids';
+import { logCrash } from '../../../utils/logCrash';
+import { FallbackContent } from '../cards/FallbackContent';
+import { HighlightSecoundary } from '../cards/HighlightSecoundary';
+import { MainHighlight } from '../cards/MainHighlight';
+import { pictureOf, type ParentContentCard } from '../records';
+import { applyPage, INITIAL_PAGED, pageToAsk, type PagedState } from './pageStep';
+import type { ListConfig } from './screens';
+
+const RELOAD_AFTER = 2;
+
+const openPodcastPage = () =>
+  navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW);
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** One paged list of parent content: highlight, rows, pull to refresh and the error card. */
+export function createContentList(config: ListConfig) {
+  function ContentList() {
+    const { authStore } = useStores();
+    const idUser: ContentId | null = authStore.userId ?? null;
+    const [state, setState] = useState<PagedState>(INITIAL_PAGED);
+    const current = useRef(state);
+    current.current = state;
+    // A first-page load starts a new generation: replies of older ones are dropped, so an
+    // overtaken page never adds rows twice nor brings back rows the newer page no longer has.
+    const generation = useRef(0);
+    const appending = useRef(false);
+
+    const load = useCallback(
+      async (more: boolean) => {
+        if (more && (config.podcast || appending.current)) return;
+        const page = pageToAsk(current.current, more);
+        if (page === null) {
+          setState((s) => ({ ...s, refreshing: false, failures: 0 }));
+          return;
+        }
+        if (!more) generation.current += 1;
+        const mine = generation.current;
+        if (more) appending.current = true;
+        setState((s) => ({ ...s, refreshing: true, error: false }));
+        try {
+          const reply = await config.request(idUser, page);
+          if (mine !== generation.current) return;
+          if (reply.status === 200) {
+            const read = config.read(reply.data as Record<string, unknown> | null);
+            setState((s) => ({
+              ...applyPage(s, more, read, config.filter, idUser),
+              refreshing: false,
+            }));
+          } else {
+            setState((s) => ({ ...s, refreshing: false }));
+          }
+        } catch (error) {
+          if (mine === generation.current) {
+            setState((s) => ({ ...s, refreshing: false, error: true, failures: s.failures + 1 }));
+          }
+          logCrash(config.crash, error);
+        } finally {
+          if (more && mine === generation.current) appending.current = false;
+          if (!more) appending.current = false;
+        }
+      },
+      [idUser],
+    );
+
+    useEffect(() => {
+      void load(false);
+      // The first page is asked once, when the tab is first shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useFocusEffect(
+      useCallback(() => {
+        void Analytics.logScreenView(config.screen);
+      }, []),
+    );
+
+    const open = (type: string | null | undefined, id: ContentId) =>
+      config.podcast ? openPodcastPage() : redirectScreenByParentArea(type ?? '', id, idUser);
+
+    const reload = () => {
+      setState((s) => ({ ...s, failures: 0 }));
+      void load(false);
+    };
+
+    const { highlight, items } = state;
+    const header = (
+      <View>
+        {ON_WEB ? (
+          <WebRefresh onPress={() => void load(false)} testID="parent-list-refresh" />
+        ) : null}
+        {highlight ? (
+          <>
+            <View style={{ height: 16 }} />
+            <MainHighlight
+              id={highlight.id}
+              type={highlight.type}
+              title={highlight.title}
+              description={highlight.description}
+              imageUrl={config.podcast ? pictureOf(highlight) : text(highlight.image)}
+              publisher={highlight.author?.name}
+              time={
+                config.podcast
+                  ? (text(highlight.time) ?? text(highlight.readTime))
+                  : text(highlight.time)
+              }
+              videoUrl={text(highlight.url)}
+              idUser={idUser}
+              onPress={() => open(highlight.type, highlight.id)}
+            />
+            {items.length > 0 ? <Divider hasBorder /> : null}
+          </>
+        ) : null}
+      </View>
+    );
+
+    return (
+      <FlatList<ParentContentCard>
+        testID={`parent-list-${config.route}`}
+        data={items}
+        keyExtractor={(item) => (config.keyById ? String(item.id) : `${item.id}-${item.type}`)}
+        renderItem={({ item }) => (
+          <HighlightSecoundary {...item} idUser={idUser} onPress={() => open(item.type, item.id)} />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          state.error ? (
+            <FallbackContent
+              hasReloadButton={state.failures > RELOAD_AFTER}
+              onPressReload={reload}
+            />
+          ) : undefined
+        }
+        // Phones show the pull spinner; the browser shows this one under the rows.
+        ListFooterComponent={
+          ON_WEB && state.refreshing ? (
+            <ActivityIndicator
+              color={colors.purple}
+              style={{ marginTop: 16 }}
+              testID="parent-list-loading"
+            />
+          ) : undefined
+        }
+        onEndReached={config.podcast ? undefined : () => void load(true)}
+        onEndReachedThreshold={0.2}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={20}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 32 }}
+        refreshControl={
+          ON_WEB ? undefined : (
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void load(false)}
+              colors={[colors.purple]}
+              tintColor={colors.purple}
+              progressBackgroundColor="#f7f7f7"
+            />
+          )
+        }
+      />
+    );
+  }
+  return observer(ContentList);
+}

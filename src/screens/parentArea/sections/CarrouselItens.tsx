@@ -1,0 +1,119 @@
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+
+import { redirectScreenByParentArea } from '../../../utils/actions/contentRouter';
+import type { ContentId } from '../../../utils/ids';
+import { AudioButton } from '../cards/AudioButton';
+import { ContentImage } from '../cards/ContentImage';
+import { logSelectContent } from '../cards/select';
+import { isAudioKind, type ParentContentCard } from '../records';
+import { PaginatorViewInList } from './PaginatorViewInList';
+import {
+  Band,
+  CarouselCard,
+  CarouselFoot,
+  CarouselPicture,
+  CarouselTime,
+  CarouselTitle,
+  ListHeader,
+  ListTitle,
+} from './styles';
+import { TopActionLink } from './TopActionLink';
+import { edgeMargins, useVisibleItems } from './useVisibleItems';
+
+const KIND_COLOURS: Record<string, { background: string; link: string }> = {
+  pills: { background: '#DCFCFF', link: '#005B62' },
+  audiobooks: { background: '#DCFCFF', link: '#005B62' },
+  articles: { background: '#DCFCFF', link: '#005B62' },
+  Audiobook: { background: '#DCFCFF', link: '#005B62' },
+  Audio: { background: '#DCFCFF', link: '#005B62' },
+  podcasts: { background: '#F9DDFF', link: '#8700A4' },
+  Podcast: { background: '#F9DDFF', link: '#8700A4' },
+  'parent-ebooks': { background: '#F4FFD6', link: '#485B14' },
+  ebooks: { background: '#F4FFD6', link: '#485B14' },
+  Ebook: { background: '#F4FFD6', link: '#485B14' },
+};
+
+export const kindColours = (type: string) =>
+  KIND_COLOURS[type] ?? { background: '#fff', link: '#373737' };
+
+type Props = {
+  title?: string;
+  topActionTitle?: string;
+  topActionOnPress?: () => void;
+  content: Pick<ParentContentCard, 'id' | 'title' | 'imageUrl' | 'time'>[];
+  type?: string;
+  idUser: ContentId | null;
+  fromHome?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** Square cards of one kind on the kind's colour band, with play buttons on audio cards. */
+export function CarrouselItens(props: Props) {
+  const { content, type, idUser, fromHome } = props;
+  const { visible, onViewableItemsChanged, viewabilityConfig } = useVisibleItems();
+  if (!type || !content || content.length === 0) return null;
+  const colours = kindColours(type);
+  return (
+    <View onLayout={props.onLayout} testID={`parent-carousel-${type}`}>
+      <Band style={{ backgroundColor: colours.background }}>
+        <ListHeader>
+          <ListTitle style={{ color: colours.link }}>{props.title ?? ''}</ListTitle>
+          {props.topActionOnPress ? (
+            <TopActionLink
+              title={props.topActionTitle}
+              onPress={props.topActionOnPress}
+              color={colours.link}
+            />
+          ) : null}
+        </ListHeader>
+        <FlatList
+          horizontal
+          data={content}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item, index }) => (
+            <CarouselCard
+              style={edgeMargins(index, content.length)}
+              onPress={() => {
+                logSelectContent({
+                  id: item.id,
+                  type,
+                  title: item.title,
+                  time: item.time,
+                  fromHome,
+                });
+                redirectScreenByParentArea(type, item.id, idUser);
+              }}
+              accessibilityRole="button"
+              testID={`carousel-card-${type}-${item.id}`}
+            >
+              <CarouselPicture>
+                <ContentImage uri={item.imageUrl} />
+              </CarouselPicture>
+              <CarouselTitle numberOfLines={2}>{item.title}</CarouselTitle>
+              <CarouselFoot>
+                {isAudioKind(type) ? (
+                  <AudioButton
+                    id={item.id}
+                    type={type}
+                    idUser={idUser}
+                    fromHome={fromHome}
+                    form="carousel"
+                  />
+                ) : null}
+                <CarouselTime>{item.time ?? ''}</CarouselTime>
+              </CarouselFoot>
+            </CarouselCard>
+          )}
+          snapToInterval={142}
+          snapToAlignment="start"
+          decelerationRate={0}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+        />
+        <PaginatorViewInList maxPage={content.length} viewItems={visible} />
+      </Band>
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import { tw } from '../../../components/theme/tailwind';
+import { Body1, SmBody1, SmBody2, Title2, XsBody1 } from '../../../components/typography';
+
+export const ListHeader = tw.View`flex-row items-center justify-between px-4 mb-3`;
+export const ListTitle = tw(Title2)`text-textgrey flex-1`;
+export const TopAction = tw.TouchableOpacity`flex-row items-center`;
+export const TopActionLabel = tw(SmBody1)`font-nunito-bold mr-1`;
+
+export const SliderHeader = tw.View`px-4 mb-3`;
+export const SliderSubTitle = tw(SmBody2)`text-textgrey mt-1`;
+export const SlideCard = tw.TouchableOpacity`rounded-xl overflow-hidden bg-lightgrey ${{ width: 296, height: 338 }}`;
+
+export const Dots = tw.View`flex-row justify-center mt-3`;
+
+export const Band = tw.View`w-full py-5`;
+export const CarouselCard = tw.TouchableOpacity`${{ width: 142 }}`;
+export const CarouselPicture = tw.View`rounded-xl overflow-hidden bg-lightgrey ${{ width: 142, height: 142 }}`;
+export const CarouselTitle = tw(SmBody1)`font-nunito-bold text-textgrey mt-2 ${{ height: 44 }}`;
+export const CarouselFoot = tw.View`flex-row items-center justify-between`;
+export const CarouselTime = tw(XsBody1)`${{ fontSize: 12, color: '#828282' }}`;
+
+export const CallCard = tw.View`w-full items-center px-6`;
+export const CallTitle = tw(Title2)`text-purple text-center mt-3`;
+export const CallText = tw(Body1)`text-center mt-2 mb-5 ${{ color: '#828282', lineHeight: 25 }}`;
