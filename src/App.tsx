@@ -11,6 +11,7 @@ import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
 import { toastConfig } from './components/toast/toastConfig';
+import { preloadIcons } from './components/typography/icons';
 import { AppStackScreen, preloadRoute } from './navigation/AppStackScreen';
 import { afterFirstScreen, prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
@@ -104,6 +105,7 @@ export default function App() {
     clarity.setCurrentScreenName(name);
     afterFirstScreen(() => {
       void loadLaterFonts();
+      preloadIcons();
       prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
       setLaterStarted(true);
     });

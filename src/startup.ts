@@ -76,8 +76,17 @@ function fontMap(faces: AppFont[], display?: Font.FontDisplay) {
   ) as Record<string, Font.FontSource>;
 }
 
+let firstFontsLoading: Promise<void> | undefined;
+
+// Started as `load` begins, so that the files download while the earlier steps run; the
+// sequence still waits for them, and fails on them, at its own step.
+function firstScreenFontsLoading(): Promise<void> {
+  firstFontsLoading ??= Font.loadAsync(fontMap(firstScreenFonts));
+  return firstFontsLoading;
+}
+
 async function loadFonts(): Promise<void> {
-  await Font.loadAsync(fontMap(firstScreenFonts));
+  await firstScreenFontsLoading();
 }
 
 /**
@@ -94,6 +103,7 @@ export function loadLaterFonts(): Promise<void> {
 /** The start-up sequence: runs once, never rejects, always ends with a root store. */
 export async function load(): Promise<StartupResult> {
   schedulePlayerSetup();
+  firstScreenFontsLoading().catch(() => undefined);
   let initialRouteName: StartRoute | undefined;
   let updateRequired = false;
   let rootStore: RootStore | undefined;

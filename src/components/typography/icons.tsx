@@ -20,6 +20,14 @@ export type IconProps = {
 
 const DEFAULT_SIZE = 16;
 
+/**
+ * Fetches the icon set now (App does once the first screen is drawn), so that a screen drawn
+ * later, the no-connection pop-up among them, finds it here even offline.
+ */
+export function preloadIcons(): void {
+  drawingSource.load();
+}
+
 /** An icon of the set by family and name; nothing for a name the set lacks. */
 export function Icon({ name, type = 'far', size, style, ...rest }: IconProps) {
   const drawing = useSyncExternalStore(drawingSource.subscribe, drawingSource.current);
