@@ -47,6 +47,7 @@ describe('subscription details', () => {
     await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
     const frame = page.frameLocator('iframe[title="billing-page"]');
     await frame.getByText('Atualize seu cartão').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/change-payment-card.png' });
     await frame.getByText('Salvar novo cartão').click();
 
     await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');

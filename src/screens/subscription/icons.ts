@@ -1,6 +1,6 @@
 import { library, type IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
 import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
 import { faChild } from '@fortawesome/free-solid-svg-icons/faChild';
 import { faClipboard } from '@fortawesome/free-solid-svg-icons/faClipboard';
 import { faDolly } from '@fortawesome/free-solid-svg-icons/faDolly';
@@ -12,7 +12,7 @@ import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHa
 import { faPallet } from '@fortawesome/free-solid-svg-icons/faPallet';
 import { faRedoAlt } from '@fortawesome/free-solid-svg-icons/faRedoAlt';
 
-// The free sets have no "box-check" or "barcode-alt": those names draw the plain box and barcode.
+// The free sets have no "barcode-alt": that name draws the plain barcode.
 const alias = (icon: IconDefinition, iconName: string): IconDefinition =>
   ({ ...icon, iconName }) as IconDefinition;
 
@@ -29,6 +29,5 @@ library.add(
   faDolly,
   faHeadphonesAlt,
   faRedoAlt,
-  alias(faBox, 'box-check'),
   alias(faBarcode, 'barcode-alt'),
 );

@@ -5,6 +5,7 @@ import { Icon2, MIcon2, SmIcon2 } from '../../../components/typography';
 import { invoiceDownloadLink } from '../../../services/subscription';
 import { isSetId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
+import { BoxCheckIcon } from '../BoxCheckIcon';
 import { cardHead, type KitHistoryEntry } from './rules';
 import {
   Chevron,
@@ -43,7 +44,11 @@ export function CardInfo({
   const linkColor = canDownload ? colors['new-blue'] : colors.mediumgrey;
   return (
     <Head testID={`kit-card-${history.id}`}>
-      <MIcon2 name={head.icon} style={{ color: head.color }} testID={`kit-status-${head.icon}`} />
+      {head.icon === 'box-check' ? (
+        <BoxCheckIcon color={head.color} />
+      ) : (
+        <MIcon2 name={head.icon} style={{ color: head.color }} testID={`kit-status-${head.icon}`} />
+      )}
       <HeadText>
         <HeadTitle>
           {head.title}

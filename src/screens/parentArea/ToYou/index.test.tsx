@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { retrieveHome, retrieveLastPosted } from '../../../services/parentArea';
+import { renderWithStores } from '../../../stores/testing';
+import ToYou from '.';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+  useIsFocused: () => true,
+}));
+jest.mock('../../../services/parentArea', () => ({
+  retrieveHome: jest.fn(),
+  retrieveLastPosted: jest.fn(),
+}));
+// Counts how often the carousels between the theme sections are drawn.
+const mockCarouselDraws = jest.fn();
+jest.mock('../sections/CarrouselItens', () => ({
+  CarrouselItens: (props: { type: string }) => {
+    mockCarouselDraws(props.type);
+    return null;
+  },
+}));
+
+const article = (id: number) => ({ id, type: 'articles', title: `#${id}` });
+const home = {
+  highLights: { highlight: article(1), items: [article(2)] },
+  pills: { data: [] },
+  preferences: { educacao: { data: [article(3)] } },
+};
+
+const endOfFeed = {
+  nativeEvent: {
+    contentOffset: { y: 1000 },
+    layoutMeasurement: { height: 800 },
+    contentSize: { height: 1800 },
+  },
+};
+
+describe('ToYou', () => {
+  it('adds a page of latest publications without drawing the sections above again', async () => {
+    (retrieveHome as jest.Mock).mockResolvedValue({ status: 200, data: home });
+    (retrieveLastPosted as jest.Mock)
+      .mockResolvedValueOnce({ status: 200, body: [article(10)] })
+      .mockResolvedValueOnce({ status: 200, body: [article(11)] });
+    renderWithStores(<ToYou />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('content-row-articles-10')).toBeTruthy();
+    const drawn = mockCarouselDraws.mock.calls.length;
+
+    await act(async () => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), endOfFeed));
+    expect(retrieveLastPosted).toHaveBeenLastCalledWith(null, 2);
+    expect(screen.getByTestId('content-row-articles-11')).toBeTruthy();
+    expect(mockCarouselDraws.mock.calls.length).toBe(drawn);
+  });
+
+  it('shows the error card when the feed record fails, until a reload brings it back', async () => {
+    (retrieveHome as jest.Mock)
+      .mockResolvedValueOnce({ status: 500, data: null })
+      .mockResolvedValueOnce({ status: 200, data: home });
+    (retrieveLastPosted as jest.Mock).mockResolvedValue({ status: 200, body: [] });
+    renderWithStores(<ToYou />);
+    await act(async () => undefined);
+    expect(screen.getByText('Ops, não conseguimos carregar esse conteúdo no momento')).toBeTruthy();
+    await act(async () =>
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
+    );
+    expect(screen.getByTestId('main-highlight-articles-1')).toBeTruthy();
+  });
+});

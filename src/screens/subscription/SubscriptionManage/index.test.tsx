@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeApi } from '../../../../fake-api/server';
+import { navigationRef } from '../../../navigation/navigationHandle';
+import type { RootStackParamList } from '../../../navigation/types';
+import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { renderWithStores, storeFor } from '../../../stores/testing';
+import { SubscriptionManage } from '.';
+
+// The tabs have tests of their own; here only the screen around them.
+jest.mock('./SubscriptionTabs', () => ({ SubscriptionTabs: () => null }));
+
+const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'SUBSCRIPTION_MANAGE'>>();
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  storeSession('access-101', 'refresh-101');
+});
+
+const subscriptionRequests = () =>
+  api.requests.filter((r) => r.path.startsWith('/api/v2/subscription/'));
+
+function mount(store: ReturnType<typeof storeFor>, params?: { idSubscription?: number }) {
+  return renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SUBSCRIPTION_MANAGE"
+          component={SubscriptionManage}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+describe('subscription management', () => {
+  it('waits without a request when it has no subscription to show', async () => {
+    const store = storeFor('subscriber');
+    store.subscriptionStore.setSubscription(null);
+    mount(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    screen.getByTestId('subscription-manage-loading');
+    expect(subscriptionRequests()).toHaveLength(0);
+  });
+
+  it('selects the subscription, then shows it; the status help asked for while loading follows', async () => {
+    api.faults.add({ path: '/api/v2/subscription/5001', kind: 'delay', delayMs: 200 });
+    const store = storeFor('subscriber');
+    mount(store, { idSubscription: 5001 });
+    fireEvent.press(await screen.findByTestId('subscription-info-button'));
+    expect(screen.queryByTestId('modal-info-subscription')).toBeNull();
+    await screen.findByText('Kit de Lia e Theo ', {}, { timeout: 5000 });
+    screen.getByTestId('modal-info-subscription');
+    expect(store.subscriptionStore.selectedSubscriptionId).toBe(5001);
+    expect(subscriptionRequests().map((r) => r.path)).toEqual([
+      '/api/v2/subscription/5001',
+      '/api/v2/subscription/5001',
+    ]);
+  });
+});
