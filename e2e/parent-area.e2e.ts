@@ -144,6 +144,8 @@ describe('parent area', () => {
     await visible(page, 'search-input-field').pressSequentially('Artigo 3');
     await page.getByTestId('search-result-articles-203').click();
     await waitForRoute(page, 'PARENT_AREA_ARTICLE_CONTENT_VIEW');
+    // The article ends with the family's quick-buy offers.
+    await visible(page, 'one-click-product-802').waitFor();
     await visible(page, 'article-bookmark').click();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="article-bookmark"]')).some(

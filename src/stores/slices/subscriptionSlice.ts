@@ -125,6 +125,7 @@ const subscriptionSlice = createSlice({
   },
 });
 
-export const { resetStore } = subscriptionSlice.actions;
+// A plain named export: destructured ones vanish through `export *` in the tree-shaken web build.
+export const resetStore = subscriptionSlice.actions.resetStore;
 export const SubscriptionSliceActions = subscriptionSlice.actions;
 export const subscriptionReducer = subscriptionSlice.reducer;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Share, StatusBar, View } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme/theme';
@@ -14,6 +14,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from '../../../platform/webview';
+import { shareSheet } from '../../../platform/share';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../utils/actions/contentRouter';
 import { getAppHiddenProps } from '../../../utils/appMode';
@@ -29,10 +30,7 @@ const spinner = () => (
 
 /** Shares the site's own address, never the page address that carries the login. */
 function shareSite(site: string) {
-  Share.share(
-    { title: 'Mundaro', message: site },
-    { subject: 'Mundaro', dialogTitle: 'Mundaro' },
-  ).catch(() => undefined);
+  shareSheet.share({ title: 'Mundaro', subject: 'Mundaro', message: site }).catch(() => undefined);
 }
 
 /** The universe site for the signed-in user, between a top and a bottom bar of the app's own. */

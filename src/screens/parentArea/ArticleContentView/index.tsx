@@ -18,6 +18,7 @@ import {
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
+import { OneClickHome } from '../../home/OneClickHome';
 import ModalParentAreaLogin from '../../player/ModalParentAreaLogin';
 import { ContentImage } from '../cards/ContentImage';
 import '../icons';
@@ -279,6 +280,7 @@ function ArticleContentView({ route }: Props) {
           onPressYes={() => void rate(true)}
           onPressNo={() => void rate(false)}
         />
+        <OneClickHome />
       </ScrollView>
       {loginModal}
     </Screen>
