@@ -6,14 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import { closeBrowser, openPage, startApp, waitForRoute, withDevHook, type App } from './harness';
 
 const SHOT = path.join(os.tmpdir(), 'pipolu-ui-kit.png');
-const STAND_IN_CANDIDATES = [
-  'PURCHASES',
-  'PURCHASE_DETAIL',
-  'ADDRESS_DEVOLUTION',
-  'TRACKING',
-  'PARENT_AREA_SAVED_CONTENTS',
-  'PARENT_AREA_SEARCH',
-];
+// The non-subscribers' "New Plan" tab keeps a stand-in scene (a press on the tab opens the
+// checkout instead); its title and button are plain kit pieces.
+const STAND_IN = 'New Plan';
 
 describe('UI kit in the browser', () => {
   let app: App;
@@ -29,29 +24,17 @@ describe('UI kit in the browser', () => {
   it('draws a kit page in the app fonts and colours', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
-    // A stand-in screen: its title and button are plain kit pieces. Screens replace their
-    // stand-ins one by one, so the walk takes the first route that still has one.
-    let standIn = '';
-    for (const route of STAND_IN_CANDIDATES) {
-      await withDevHook(
-        page,
-        '__pipoluNavigation',
-        (navigation, name) => (navigation.navigate as (route: string) => void)(name),
-        route,
-      );
-      const found = await page
-        .getByTestId(`placeholder-${route}`)
-        .waitFor({ timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (found) {
-        standIn = route;
-        break;
-      }
-    }
-    assert.ok(standIn, 'no route shows a stand-in screen any more: draw the kit page elsewhere');
+    await withDevHook(
+      page,
+      '__pipoluNavigation',
+      (navigation, name) =>
+        (navigation.navigate as (route: string, params: object) => void)('APP_TABS', {
+          screen: name,
+        }),
+      STAND_IN,
+    );
+    await page.getByTestId(`placeholder-${STAND_IN}`).waitFor();
+    const standIn = STAND_IN;
     const title = page.getByText(standIn, { exact: true });
     await title.waitFor();
     const button = page.getByRole('button', { name: 'Voltar' });
