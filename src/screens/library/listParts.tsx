@@ -27,5 +27,3 @@ export function PageHeader({ title, onBack }: { title: string; onBack: () => voi
   );
 }
 
-// The "Atualizar" control moved to src/components/WebRefresh; kept here for branches in flight.
-export { ON_WEB, WebRefresh } from '../../components/WebRefresh';
