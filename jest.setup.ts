@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { toastQueue } from './src/utils/toastQueue';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
   'react-native-safe-area-context',
@@ -54,3 +56,11 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// No test mounts the app's toast host: toasts go straight on to the library's `Toast`, looked up
+// at each call so that a test's spy on `Toast.show` (or mock of the module) sees them.
+const libraryToast = () => require('react-native-toast-message').default;
+toastQueue.attach({
+  show: (params) => libraryToast().show(params),
+  hide: () => libraryToast().hide(),
+});

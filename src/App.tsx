@@ -3,14 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider as ReduxProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { OfflineTag } from './components/OfflineTag';
-import { toastConfig } from './components/toast/toastConfig';
+import { ToastHost } from './components/toast/ToastHost';
 import { preloadIcons } from './components/typography/icons';
 import { AppStackScreen, preloadRoute } from './navigation/AppStackScreen';
 import { afterFirstScreen, prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
@@ -154,7 +153,7 @@ export default function App() {
             </ReduxProvider>
           </RootStoreProvider>
         </NavigationContainer>
-        <Toast config={toastConfig} />
+        {laterStarted ? <ToastHost /> : null}
       </GestureRoot>
     </SafeAreaProvider>
   );

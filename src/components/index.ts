@@ -12,7 +12,6 @@ export { HeaderWithBack } from './HeaderWithBack';
 export { LoadIndicator } from './LoadIndicator';
 export { Paginator } from './Paginator';
 export { OfflineTag } from './OfflineTag';
-export { toastConfig } from './toast/toastConfig';
 export { PlanSelectorButton, type PlanEdition, type PlanTag } from './plans/PlanSelectorButton';
 export { PlanDetail } from './plans/PlanDetail';
 export { InputText, type InputTextHandle, type InputTextProps } from './InputText';

@@ -1,5 +1,4 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 
 import { Analytics } from '../utils/analytics';
 import {
@@ -9,6 +8,7 @@ import {
   saveCurrentScreen,
 } from '../utils/storedFlags';
 import { ROUTES_NAMES } from './routes';
+import { hideToast, showToast } from '../utils/toastQueue';
 
 // What the root stack does besides holding screens: the parental-control reminder at each
 // sign-in change, and remembering which nested screen (in practice, which tab) was last shown.
@@ -23,7 +23,7 @@ export async function remindParentalControl(): Promise<void> {
     status = null;
   }
   if (status?.isActive !== true) return;
-  Toast.show({
+  showToast({
     type: 'snackDisableParentalControl',
     position: 'bottom',
     bottomOffset: 120,
@@ -31,7 +31,7 @@ export async function remindParentalControl(): Promise<void> {
     props: {
       message: PARENTAL_REMINDER,
       onInactive: () => void inactiveParentalControl(),
-      onClose: () => Toast.hide(),
+      onClose: () => hideToast(),
     },
   });
 }

@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { storeReview } from '../platform/storeReview';
 import { createKeyedQueue } from './keyedQueue';
 import { getRemoteString } from './remoteConfig';
 import { Storage } from './storage';
+import { showToast } from './toastQueue';
 
 // Device-local flags, badges and schedules. Each lives under one key as a short text; an
 // absent or unreadable value counts as not set. Nothing is kept in memory.
@@ -185,7 +184,7 @@ function writeParental(status: ParentalControlStatus): void {
 }
 
 function showParentalToast(message: string): void {
-  Toast.show({
+  showToast({
     type: 'snackSimpleParentalControl',
     position: 'bottom',
     bottomOffset: 120,

@@ -1,10 +1,10 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../utils/toastQueue';
 
 // The sign-in, recovery and account forms' messages: a bar at the top, errors with the info
 // icon and successes with the check.
 
 export function showErrorToast(text: string): void {
-  Toast.show({
+  showToast({
     type: 'errorV2',
     position: 'top',
     bottomOffset: 100,
@@ -15,7 +15,7 @@ export function showErrorToast(text: string): void {
 
 /** `icon` names a toast icon ("check", "qrCode", …). */
 export function showSuccessToast(text: string, icon = 'check'): void {
-  Toast.show({
+  showToast({
     type: 'successV2',
     position: 'top',
     bottomOffset: 100,

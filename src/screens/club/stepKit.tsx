@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { colors } from '../../components/theme/theme';
 import { tw } from '../../components/theme/tailwind';
@@ -9,6 +8,7 @@ import { ClubHeader } from './ClubHeader';
 import { ClubStepper } from './ClubStepper';
 import './icons';
 import type { CheckoutTrackingAttributes } from './formValues';
+import { showToast } from '../../utils/toastQueue';
 
 // What the four form steps share: their frame, the check rows, toasts and event helpers.
 
@@ -73,7 +73,7 @@ export function showClubToast(
   text: string,
   icon?: string,
 ) {
-  Toast.show({
+  showToast({
     type,
     position: 'top',
     bottomOffset: 100,

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../components/Button';
 import { Error } from '../../../components/form/Error';
@@ -24,6 +23,7 @@ import ModalStatusCreateUser from '../ModalStatusCreateUser';
 import ModalSucessSignInUp, { type SignUpLanding } from '../ModalSucessSignInUp';
 import { failureReason, newUserResolver, newUserStartValues, type SignUpFormValues } from './rules';
 import * as S from './styles';
+import { showToast } from '../../../utils/toastQueue';
 
 const SUBMIT_DEBOUNCE_MS = 500;
 const PARENTS_AREA_FROM = R.PARENT_AREA_CHANGE_PREFERENCES;
@@ -150,7 +150,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
     setCaptchaPending(false);
     if (!token) {
       setLoading(false);
-      Toast.show({
+      showToast({
         type: 'errorV2',
         position: 'top',
         bottomOffset: 100,

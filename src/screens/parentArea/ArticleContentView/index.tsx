@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
@@ -40,6 +39,7 @@ import {
   Screen,
 } from './styles';
 import { WView } from './WView';
+import { showToast } from '../../../utils/toastQueue';
 
 type Article = ParentItem & { text?: string | null; imageType?: string | null };
 
@@ -152,7 +152,7 @@ function ArticleContentView({ route }: Props) {
       const reply = await setAssessment(userId, idArticle, 'articles', answer);
       if (reply.status === 200) setRating(answer);
     } catch (error) {
-      Toast.show({
+      showToast({
         type: 'error',
         position: 'bottom',
         bottomOffset: 100,

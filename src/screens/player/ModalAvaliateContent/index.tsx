@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
@@ -32,6 +31,7 @@ import {
   Picture,
   Question,
 } from './styles';
+import { showToast } from '../../../utils/toastQueue';
 
 const imageLoading = require('../../../assets/images/library/imageLoading.png');
 
@@ -88,7 +88,7 @@ export default function ModalAvaliateContent({
       const reply = await setAssessment(idUser as number, idContent, type, answer);
       if (reply?.status !== 200) return;
       setVisible(false);
-      Toast.show({
+      showToast({
         type: 'snackSaveAvaliateContent',
         position: 'bottom',
         bottomOffset: 100,
@@ -97,7 +97,7 @@ export default function ModalAvaliateContent({
       });
       if (updatesActiveTrack(type)) updateDataEvaluateTrackActive(answer, idContent);
     } catch (error) {
-      Toast.show({
+      showToast({
         type: 'errorV2',
         position: 'bottom',
         bottomOffset: 100,

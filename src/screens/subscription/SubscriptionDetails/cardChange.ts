@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import type {
   CardPaymentCallbacks,
   CardPaymentComponent,
@@ -13,6 +11,7 @@ import {
 } from '../../../services/checkoutPayment';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
+import { showToast } from '../../../utils/toastQueue';
 
 export const CARD_CHANGED = 'Forma de pagamento editada com sucesso!';
 export const CARD_NOT_CHANGED = 'Não foi possível editar a forma de pagamento!';
@@ -24,7 +23,7 @@ const TOAST_MS = 6000;
 
 function showLater(type: 'successV2' | 'errorV2', text1: string, icon: string): void {
   setTimeout(() => {
-    Toast.show({
+    showToast({
       type,
       position: 'top',
       bottomOffset: 100,
@@ -119,7 +118,7 @@ export function cardChangeHandlers(deps: CardChangeDeps): CardPaymentCallbacks {
       deps.refreshToken();
       if (error?.errorCode === 'canceledByShopper') return;
       logCrash('onErrorAdyen error', error);
-      Toast.show({
+      showToast({
         type: 'errorV2',
         position: 'top',
         bottomOffset: 100,
@@ -130,7 +129,7 @@ export function cardChangeHandlers(deps: CardChangeDeps): CardPaymentCallbacks {
 
     onComplete(_data, component) {
       component.hide(true, { message: '' });
-      Toast.show({
+      showToast({
         type: 'successV2',
         position: 'top',
         bottomOffset: 100,
