@@ -33,6 +33,13 @@ const RAW_TEXT = {
   message: 'Use the kit typography or tw.Text / tw.TextInput from src/components/.',
 };
 
+// The toast library reaches the browser in a chunk of its own, after the first screen.
+const TOAST_LIBRARY = {
+  name: 'react-native-toast-message',
+  importNames: ['default'],
+  message: 'Use showToast / hideToast from src/utils/toastQueue.',
+};
+
 // Files directly under src/utils/ are leaf helpers: services and stores may use any of them, so
 // they import only src/platform/, the route names, the navigation handle and each other. Hub
 // functions that reach services, stores or navigators live in src/utils/actions/.
@@ -75,7 +82,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...PLATFORM_PATHS, RAW_TEXT],
+          paths: [...PLATFORM_PATHS, RAW_TEXT, TOAST_LIBRARY],
         },
       ],
     },
@@ -83,6 +90,10 @@ module.exports = defineConfig([
   {
     // The kit itself may use raw text; platform restrictions still hold there.
     files: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...PLATFORM_PATHS, TOAST_LIBRARY] }] },
+  },
+  {
+    files: ['src/components/toast/toastHostChunk.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: PLATFORM_PATHS }] },
   },
   {

@@ -28,3 +28,8 @@ describe('unset API settings', () => {
     expect(STORE_SITE_URL).toMatch(/^https:\/\//);
   });
 });
+
+it('reads the version the package manifest gives', () => {
+  const manifest = require('../../package.json') as { version: string };
+  expect(loadAs('release').APP_VERSION).toBe(manifest.version);
+});

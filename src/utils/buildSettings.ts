@@ -1,5 +1,6 @@
 // Build settings: everything that differs between builds comes from EXPO_PUBLIC_* variables,
 // which Metro inlines at build time (so each must be read by its full literal name).
+import appConfig from '../../app.json';
 
 const flavour = process.env.EXPO_PUBLIC_FLAVOUR;
 
@@ -109,8 +110,12 @@ export const CLUB_PLAN_IMAGE_URL: string =
   process.env.EXPO_PUBLIC_CLUB_PLAN_IMAGE_URL ||
   'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Club%2FkitPlanDefault.png?alt=media';
 
-/** The app's version: the one field of the package manifest the program reads. */
-export { version as APP_VERSION } from '../../package.json';
+/**
+ * The app's version, as the package manifest gives it. Read from the Expo manifest, which the
+ * release keeps at the same version (a test holds them together): the package manifest as a
+ * whole would join the first bundle for one field.
+ */
+export const APP_VERSION: string = appConfig.expo.version;
 
 /**
  * The online store shown in the store tab (the production store in every app mode). The

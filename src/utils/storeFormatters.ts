@@ -1,4 +1,7 @@
-import { differenceInDays, isValid, parseISO } from 'date-fns';
+// One module each: through the package's index the web build keeps more of date-fns than these.
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { insider } from '../platform/insider';
 

@@ -1,12 +1,10 @@
 import {
   createElement,
-  type ComponentProps,
   type ComponentPropsWithRef,
   type ComponentType,
   type ReactElement,
 } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -124,7 +122,6 @@ export const tw = Object.assign(styled, {
   Text: styled(KitText),
   TouchableOpacity: styled(TouchableOpacity),
   Pressable: styled(Pressable),
-  FlatList: styled(FlatList as AnyComponent as ComponentType<ComponentProps<typeof FlatList>>),
   Image: styled(Image),
   ImageBackground: styled(BackgroundImage),
   ScrollView: styled(ScrollView),
