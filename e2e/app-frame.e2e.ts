@@ -244,4 +244,23 @@ describe('app frame', () => {
     assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
     await context.close();
   });
+
+  it('keeps working when a chunk started after the first screen cannot be fetched', async () => {
+    // As if the connection dropped just as the first screen was drawn, for one chunk at a time.
+    for (const chunk of ['LaterHandlers', 'PlayerModalsBench']) {
+      const { page, context } = await openPage(app, { onboardingSeen: true, path: '/api/none' });
+      await context.route(`**/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+      const refused = page.waitForEvent('requestfailed', (request) =>
+        request.url().includes(`/${chunk}-`),
+      );
+      await page.goto(app.url);
+      await waitForTab(page, 'HOME_SCREEN');
+      await refused;
+      await page.getByTestId('tab-store').click();
+      await waitForTab(page, 'ECOMMERCE_SCREEN');
+      await page.getByTestId('ecommerce-screen').waitFor();
+      assert.deepEqual(await page.pageErrors(), [], chunk);
+      await context.close();
+    }
+  });
 });

@@ -1,9 +1,47 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute } from './harness';
 
 type BadgeItem = { name: string; status: boolean; version: number; showTooltip: boolean };
+
+const BADGES = 'view_badge_app';
+
+/**
+ * From the next page load on, keeps every text the page stores under `key`, in order. The
+ * start-up writes the badges before the tabs appear, and the home tab then writes its own
+ * visit: reading storage once the tabs are up could see either, depending on the machine.
+ */
+async function recordWrites(context: BrowserContext, key: string): Promise<void> {
+  await context.addInitScript((watched) => {
+    if (window !== window.top) return;
+    const writes: string[] = [];
+    (window as unknown as { __writes: string[] }).__writes = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (this === window.localStorage && name === watched) writes.push(String(value));
+      setItem.call(this, name, value);
+    };
+  }, key);
+}
+
+/** The n-th text stored under the recorded key, parsed, once it has been written. */
+async function nthWrite(page: Page, n: number): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    (index) => (window as unknown as { __writes: string[] }).__writes[index],
+    n,
+  );
+  return JSON.parse((await handle.jsonValue()) as string);
+}
+
+const brief = (record: unknown) =>
+  (record as { items: BadgeItem[] }).items.map(({ name, status, version, showTooltip }) => [
+    name,
+    status,
+    version,
+    showTooltip,
+  ]);
 
 describe('remote configuration at start', () => {
   const app = useApp();
@@ -31,21 +69,26 @@ describe('remote configuration at start', () => {
       showTooltip: false,
       tooltipText: null,
     };
+    // Seeded on a page without the app, so that the recorder is in place before it starts.
     const { page, context } = await openPage(app, {
       onboardingSeen: true,
-      storage: { view_badge_app: JSON.stringify({ items: [visited] }) },
+      path: '/api/none',
+      storage: { [BADGES]: JSON.stringify({ items: [visited] }) },
     });
+    await recordWrites(context, BADGES);
+    await page.goto(app.url);
     await waitForRoute(page, 'APP_TABS');
-    const stored = await page.evaluate(() => localStorage.getItem('view_badge_app'));
-    const items = (JSON.parse(stored ?? '{}') as { items: BadgeItem[] }).items;
-    assert.deepEqual(
-      items.map(({ name, status, version, showTooltip }) => [name, status, version, showTooltip]),
-      [
-        ['library', false, 1, false],
-        ['home', true, 2, true],
-        ['store', false, 0, false],
-      ],
-    );
+    // The start-up's merge, then the home tab clearing its own mark on its first visit.
+    assert.deepEqual(brief(await nthWrite(page, 0)), [
+      ['library', false, 1, false],
+      ['home', true, 2, true],
+      ['store', false, 0, false],
+    ]);
+    assert.deepEqual(brief(await nthWrite(page, 1)), [
+      ['library', false, 1, false],
+      ['home', false, 2, true],
+      ['store', false, 0, false],
+    ]);
     await context.close();
   });
 
@@ -56,10 +99,11 @@ describe('remote configuration at start', () => {
     await context.route('**/__dev/remote-config', (route) =>
       route.fulfill({ status: 503, body: 'unavailable' }),
     );
+    await recordWrites(context, BADGES);
     await page.goto(app.url);
     await waitForRoute(page, 'APP_TABS');
-    const badges = await page.evaluate(() => localStorage.getItem('view_badge_app'));
-    assert.deepEqual(JSON.parse(badges ?? 'null'), { items: [] });
+    // What the start-up stored from the in-code badge list (the home tab's visit comes after).
+    assert.deepEqual(await nthWrite(page, 0), { items: [] });
     assert.deepEqual(await page.pageErrors(), []);
     await context.close();
   });

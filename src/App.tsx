@@ -30,9 +30,13 @@ installAudioDevHook();
 const Persistor = startPersistence();
 
 // A development page of the player's pop-ups; it stays out of the first bundle and, like the
-// handlers below, starts after the first screen.
+// handlers below, starts after the first screen. Offline at that moment, the page goes without
+// it until the next load: a failed lazy chunk would otherwise take the whole app down.
 const PlayerModalsBench = lazy(() =>
-  import('./screens/player/PlayerModalsBench').then((m) => ({ default: m.PlayerModalsBench })),
+  import('./screens/player/PlayerModalsBench').then(
+    (m) => ({ default: m.PlayerModalsBench }),
+    () => ({ default: () => null }),
+  ),
 );
 
 // The link, push, attribution and advertising-id handlers draw nothing and nothing on screen

@@ -48,6 +48,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetRemoteConfigForTesting();
   await remoteConfigInit();
+  // The field also searches once its text has rested for a second: on a slow run that pause
+  // could end between typing and submitting and start a search the test never asked for.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('LibrarySearch', () => {
