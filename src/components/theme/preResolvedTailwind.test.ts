@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { resolvedConfigSource } from '../../../scripts/tailwindResolve';
-import { configFingerprint } from './preResolvedTailwind';
+import resolveConfig, { configFingerprint } from './preResolvedTailwind';
+import { resolvedTailwindConfig } from './resolvedTailwindConfig.generated';
 import { tailwindConfig } from './tailwindConfig';
 
 // The created function also takes the device's window, as twrnc's hooks give it.
@@ -21,7 +22,6 @@ const WRITING = process.env.TAILWIND_RESOLVE === 'write';
 /** What twrnc hands tailwindcss's resolveConfig for the app, and what it gets back. */
 function runtimeResolution(): Resolution {
   const calls: Resolution[] = [];
-  jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('tailwindcss/resolveConfig', () => {
       const real = jest.requireActual('tailwindcss/resolveConfig');
@@ -60,7 +60,7 @@ const runUnlessWriting = WRITING ? test.skip : test;
 
 runUnlessWriting('the stand-in returns what tailwindcss resolves, plugins included', () => {
   const { input, output } = runtimeResolution();
-  const preResolved = require('./preResolvedTailwind').default(input);
+  const preResolved = resolveConfig(input) as Resolved;
   expect(preResolved).toStrictEqual(output);
   // Key order too, should anything walk a scale.
   expect(JSON.stringify(preResolved)).toBe(JSON.stringify(output));
@@ -69,8 +69,7 @@ runUnlessWriting('the stand-in returns what tailwindcss resolves, plugins includ
 });
 
 runUnlessWriting('the stand-in refuses any other configuration', () => {
-  const resolveConfig = require('./preResolvedTailwind').default;
-  expect(() => resolveConfig({ content: [] })).toThrow(/tailwindConfig/);
+  expect(() => resolveConfig({ plugins: [] })).toThrow(/tailwindConfig/);
   expect(() => resolveConfig({ ...tailwindConfig, theme: { ...tailwindConfig.theme } })).toThrow();
 });
 
@@ -82,17 +81,13 @@ function deepFreeze(value: unknown): void {
 
 /** twrnc as Metro bundles create it; the resolved data is frozen, as twrnc must not alter it. */
 function preResolvedTwrnc(): Twrnc {
+  deepFreeze(resolvedTailwindConfig);
+  const standIn = jest.fn(resolveConfig);
   let tw: Twrnc | undefined;
-  const standIn = jest.fn();
   jest.resetModules();
   jest.isolateModules(() => {
-    jest.doMock('tailwindcss/resolveConfig', () => {
-      const resolveConfig = require('./preResolvedTailwind').default;
-      return { __esModule: true, default: standIn.mockImplementation(resolveConfig) };
-    });
-    deepFreeze(require('./resolvedTailwindConfig.generated').resolvedTailwindConfig);
-    const config = require('./tailwindConfig').tailwindConfig;
-    tw = require('twrnc/create').create(config, 'web', undefined);
+    jest.doMock('tailwindcss/resolveConfig', () => ({ __esModule: true, default: standIn }));
+    tw = require('twrnc/create').create(tailwindConfig, 'web', undefined);
   });
   expect(standIn).toHaveBeenCalledTimes(1);
   return tw as Twrnc;
