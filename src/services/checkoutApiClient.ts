@@ -1,23 +1,13 @@
-import * as rax from 'retry-axios';
-
 import { API_HOSTS, IS_DEV_BUILD } from '../utils/buildSettings';
-import { authenticate, logRequest, logResponse } from './auth';
-import { createApiClient, initClient } from './createApiClient';
+import { initClient, lazyClient } from './lazyClient';
 
 export const API_URL_DEFAULT = IS_DEV_BUILD
   ? API_HOSTS.staging.NEW_CHECKOUT
   : API_HOSTS.production.NEW_CHECKOUT;
 
-export const checkoutApiClient = createApiClient({
-  baseURL: API_URL_DEFAULT,
-  retryDelay: 500,
-  resendPostWithoutAnswer: false,
-});
-
-rax.attach(checkoutApiClient);
-checkoutApiClient.interceptors.request.use(logRequest);
-checkoutApiClient.interceptors.request.use(authenticate);
-checkoutApiClient.interceptors.response.use(logResponse);
+export const checkoutApiClient = lazyClient(API_URL_DEFAULT, () =>
+  import('./axiosClients').then((chunk) => chunk.buildPlainClient),
+);
 
 export function init(): Promise<void> {
   return initClient(checkoutApiClient, 'NEW_CHECKOUT');

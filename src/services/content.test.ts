@@ -239,13 +239,14 @@ describe('request of each content service', () => {
 
   it('sends the page and the list size in the query', async () => {
     const seen: string[] = [];
-    const id = mainApiClient.interceptors.request.use((config) => {
+    const client = await mainApiClient.loaded();
+    const id = client.interceptors.request.use((config) => {
       seen.push(config.url ?? '');
       return config;
     });
     await parent.retrieveArticles(null, 0);
     await parent.retrieveLastPosted(101, 2);
-    mainApiClient.interceptors.request.eject(id);
+    client.interceptors.request.eject(id);
     expect(seen).toEqual([
       '/api/v2/parent_library/articles/1?page=1&limit=10',
       '/api/v2/parent_library/last_posted/101?page=2',

@@ -2,8 +2,7 @@ import { create, type AxiosError, type AxiosInstance } from 'axios';
 import * as rax from 'retry-axios';
 import { Platform } from 'react-native';
 
-import type { ApiHosts } from '../utils/buildSettings';
-import { getUrl, isFromEndedSession } from './auth';
+import { isFromEndedSession } from './auth';
 
 const RETRIED_METHODS = ['GET', 'POST', 'HEAD', 'OPTIONS', 'DELETE', 'PUT'];
 const MAX_RETRIES = 3;
@@ -55,13 +54,4 @@ export function createApiClient(options: ClientOptions): AxiosInstance {
       onRetryAttempt: options.onRetryAttempt,
     },
   });
-}
-
-/** Points the client at the current app mode's address; keeps the build default on failure. */
-export function initClient(client: AxiosInstance, field: keyof ApiHosts): Promise<void> {
-  return getUrl()
-    .then((urls) => {
-      client.defaults.baseURL = urls[field];
-    })
-    .catch(() => undefined);
 }

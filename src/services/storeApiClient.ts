@@ -1,21 +1,11 @@
-import * as rax from 'retry-axios';
-
 import { API_HOSTS, IS_DEV_BUILD } from '../utils/buildSettings';
-import { authenticate, logRequest, logResponse } from './auth';
-import { createApiClient, initClient } from './createApiClient';
+import { initClient, lazyClient } from './lazyClient';
 
 export const API_URL_DEFAULT = IS_DEV_BUILD ? API_HOSTS.staging.LOJA : API_HOSTS.production.LOJA;
 
-export const storeApiClient = createApiClient({
-  baseURL: API_URL_DEFAULT,
-  retryDelay: 500,
-  resendPostWithoutAnswer: false,
-});
-
-rax.attach(storeApiClient);
-storeApiClient.interceptors.request.use(logRequest);
-storeApiClient.interceptors.request.use(authenticate);
-storeApiClient.interceptors.response.use(logResponse);
+export const storeApiClient = lazyClient(API_URL_DEFAULT, () =>
+  import('./axiosClients').then((chunk) => chunk.buildPlainClient),
+);
 
 export function init(): Promise<void> {
   return initClient(storeApiClient, 'LOJA');
