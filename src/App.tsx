@@ -87,7 +87,9 @@ export default function App() {
     load()
       .then(async (result) => {
         // The stack opens once its first screen can draw, instead of on a loading view.
-        if (!result.updateRequired) await preloadRoute(result.initialRouteName);
+        if (!result.updateRequired) {
+          await preloadRoute(result.initialRouteName, { prepare: true });
+        }
         return result;
       })
       .then((result) => {

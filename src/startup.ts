@@ -104,6 +104,11 @@ export function loadLaterFonts(): Promise<void> {
 export async function load(): Promise<StartupResult> {
   schedulePlayerSetup();
   firstScreenFontsLoading().catch(() => undefined);
+  // The store's restore (a storage read, then building the tree) depends on no earlier step: it
+  // starts now and runs while the steps below wait on the network; the sequence takes it at
+  // its own step.
+  const storeSetup = setupRootStore();
+  storeSetup.catch(() => undefined);
   let initialRouteName: StartRoute | undefined;
   let updateRequired = false;
   let rootStore: RootStore | undefined;
@@ -120,7 +125,7 @@ export async function load(): Promise<StartupResult> {
     const onboardingDue = await showOnboarding();
     const secondSignInFlow = remoteConfig.getValue('SIGNIN_VERSION').asBoolean();
     await loadFonts();
-    rootStore = await setupRootStore();
+    rootStore = await storeSetup;
     const token = rootStore.authStore.token;
     initialRouteName = chooseInitialRoute(onboardingDue, secondSignInFlow, !!token);
   } catch (error) {
@@ -128,6 +133,6 @@ export async function load(): Promise<StartupResult> {
   }
   // A failed step must not leave the tree with an empty store: its first snapshot write
   // would wipe the saved session. The snapshot is still restored here.
-  rootStore ??= await setupRootStore();
+  rootStore ??= await storeSetup.catch(() => setupRootStore());
   return { appIsReady: true, initialRouteName, rootStore, updateRequired };
 }

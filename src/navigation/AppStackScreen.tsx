@@ -13,7 +13,7 @@ import { playerRoutes } from '../screens/player/routes';
 import { referralRoutes } from '../screens/referral/routes';
 import { subscriptionRoutes } from '../screens/subscription/routes';
 import { useStores } from '../stores/RootStore';
-import { lazyArea, preloadScreen } from './lazyArea';
+import { lazyArea, preloadScreen, type PreloadOptions } from './lazyArea';
 import { navigationRef } from './navigationHandle';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
 import { screensOf, type RootRoute } from './routeTable';
@@ -55,8 +55,11 @@ const ROOT_ROUTES: RootRoute[] = [
  * Fetches the area of the route the stack opens on, so that the first screen draws without a
  * loading view; resolves when it is here or could not be fetched (the screen then reports it).
  */
-export function preloadRoute(name: keyof RootStackParamList = ROUTES_NAMES.ON_BOARDING) {
-  return preloadScreen(ROOT_ROUTES.find((route) => route.name === name)?.component);
+export function preloadRoute(
+  name: keyof RootStackParamList = ROUTES_NAMES.ON_BOARDING,
+  options?: PreloadOptions,
+) {
+  return preloadScreen(ROOT_ROUTES.find((route) => route.name === name)?.component, options);
 }
 
 const TRACKED_EVENTS = [

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { afterFirstScreen, lazyArea, useFirstDrawHold } from './lazyArea';
+import { afterFirstScreen, lazyArea, preloadScreen, useFirstDrawHold } from './lazyArea';
 
 function Shelf({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -42,6 +42,26 @@ describe('lazyArea', () => {
     expect(screen.getByText('Já aqui')).toBeTruthy();
     expect(screen.queryByTestId('area-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the first screen's preparation once its chunk is here, and opens even when it throws", async () => {
+    const calls: string[] = [];
+    const Stories = Object.assign(() => <Text>Histórias</Text>, {
+      prepare: () => {
+        calls.push('prepare');
+        throw new Error('no pictures');
+      },
+    });
+    const load = jest.fn(async () => {
+      calls.push('chunk');
+      return { Stories };
+    });
+    const AreaStories = lazyArea('onboarding', load).screen('Stories');
+
+    await preloadScreen(AreaStories);
+    expect(calls).toEqual(['chunk']);
+    await expect(preloadScreen(AreaStories, { prepare: true })).resolves.toBeUndefined();
+    expect(calls).toEqual(['chunk', 'prepare']);
   });
 
   it('leaves a failure of the screen itself to the boundaries above it', async () => {

@@ -86,6 +86,22 @@ class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 /**
+ * `prepare`: the screen is about to mount as the first screen; a screen component may carry a
+ * static `prepare()` that starts what its first frame will wait for (its pictures, say).
+ */
+export type PreloadOptions = { prepare?: boolean };
+type Preparable = { prepare?: () => void };
+
+// Only a head start: a preparation that fails leaves the screen to load as it would anyway.
+function prepare(component: unknown): void {
+  try {
+    (component as Preparable | undefined)?.prepare?.();
+  } catch {
+    // nothing to undo
+  }
+}
+
+/**
  * One area's chunk. `screen(key)` stands for the chunk's export `key` in a route table: it
  * shows a light loading view until the chunk has arrived, and the no-connection pop-up with a
  * retry when it cannot be fetched.
@@ -146,7 +162,8 @@ export function lazyArea<Chunk extends object>(name: string, load: () => Promise
       );
     }
     AreaScreen.displayName = `Area(${name}.${String(key)})`;
-    AreaScreen.preload = preload;
+    AreaScreen.preload = (options?: PreloadOptions): Promise<void> =>
+      options?.prepare ? preload().then(() => prepare(chunk?.[key])) : preload();
     return AreaScreen as Chunk[Key];
   }
 
@@ -186,9 +203,10 @@ export function prefetchAreas(options: { skip?: boolean } = {}): void {
  * Fetches the area of a route table's screen, so that it draws at once when it mounts; resolves
  * when the area is here or could not be fetched. Anything else resolves at once.
  */
-export function preloadScreen(component: unknown): Promise<void> {
-  const preload = (component as { preload?: () => Promise<void> } | undefined)?.preload;
-  return preload ? preload() : Promise.resolve();
+export function preloadScreen(component: unknown, options?: PreloadOptions): Promise<void> {
+  const preload = (component as { preload?: (o?: PreloadOptions) => Promise<void> } | undefined)
+    ?.preload;
+  return preload ? preload(options) : Promise.resolve();
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { Base64 } from 'js-base64';
 
 import type { ContentId } from '../utils/ids';
 import { logCrash } from '../utils/logCrash';
@@ -117,7 +116,7 @@ export async function sendEmailCodeResetPassword(email: string): Promise<ResetCo
   const { data: body } = await mainApiClient.get(`api/v2/users/forgot_password/${seg(email)}`);
   if (body?.status !== 200 || !body.data) return null;
   // The payload is Base64 of JSON, decoded byte for byte.
-  const text = Base64.atob(String(body.data));
+  const text = atob(String(body.data));
   return text === '' ? null : (JSON.parse(text) as ResetCodeRecord);
 }
 

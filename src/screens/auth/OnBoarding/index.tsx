@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
@@ -13,7 +12,14 @@ import { goToLoginForm } from '../../../utils/loginShortcuts';
 import { updateShowOnboarding } from '../../../utils/storedFlags';
 import { OnBoardingButton } from './OnBoardingButton';
 import { ProgressArray } from './ProgressArray';
-import { PICTURE_WAIT_MS, readOnboardingContent, storyPictures, viewScreenEvent } from './rules';
+import {
+  onboardingContent,
+  PICTURE_WAIT_MS,
+  readOnboardingContent,
+  storyPictures,
+  viewScreenEvent,
+} from './rules';
+import { prefetchStoryImages, StoryImage } from './StoryImage';
 import {
   CloseButton,
   Content,
@@ -156,11 +162,10 @@ export default function OnBoarding() {
   return (
     <Screen testID="onboarding">
       {pictures.map((picture) => (
-        <Image
+        <StoryImage
           key={picture.key}
           testID={`onboarding-picture-${picture.key}`}
           source={picture.source}
-          contentFit="cover"
           style={[pictureStyle, { opacity: picture.key === slide?.image ? 1 : 0 }]}
           onLoad={() => markLoaded(picture.key)}
           onError={() => markLoaded(picture.key)}
@@ -205,3 +210,11 @@ export default function OnBoarding() {
     </Screen>
   );
 }
+
+/** Called as the stack is about to open on the stories: their pictures start downloading now. */
+OnBoarding.prepare = () =>
+  prefetchStoryImages(
+    storyPictures(onboardingContent().slides).flatMap((picture) =>
+      picture.source === null ? [] : [picture.source],
+    ),
+  );

@@ -45,10 +45,16 @@ function parse(raw: string, empty: unknown): { ok: boolean; value: unknown } {
 
 /** Slides and button as remote configuration gives them, read once per mount. */
 export function readOnboardingContent(): OnboardingContent {
-  const slides = parse(getRemoteString('onboarding_content'), []);
-  const button = parse(getRemoteString('onboarding_button'), {});
+  const content = onboardingContent();
   void sendEventRemoteConfigDefault('onboarding_content');
   void sendEventRemoteConfigDefault('onboarding_button');
+  return content;
+}
+
+/** The same reading without reporting the use of in-code defaults. */
+export function onboardingContent(): OnboardingContent {
+  const slides = parse(getRemoteString('onboarding_content'), []);
+  const button = parse(getRemoteString('onboarding_button'), {});
   const readable = slides.ok && Array.isArray(slides.value) && button.ok && isRecord(button.value);
   if (!readable) return { slides: [], button: {}, readable: false };
   return {

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import type { PictureSource } from './rules';
+
+export type StoryImageProps = {
+  testID: string;
+  source: PictureSource | null;
+  style: StyleProp<ImageStyle>;
+  onLoad: () => void;
+  onError: () => void;
+};
+
+/** One story picture, filling its box. */
+export function StoryImage({ testID, source, style, onLoad, onError }: StoryImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      contentFit="cover"
+      style={style}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+/** Starts downloading the stories' remote pictures; the packaged ones are on the phone. */
+export function prefetchStoryImages(sources: PictureSource[]): void {
+  const addresses = sources.flatMap((source) =>
+    typeof source === 'object' && typeof source.uri === 'string' ? [source.uri] : [],
+  );
+  if (addresses.length > 0) Image.prefetch(addresses).catch(() => undefined);
+}
