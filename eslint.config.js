@@ -40,6 +40,14 @@ const TOAST_LIBRARY = {
   message: 'Use showToast / hideToast from src/utils/toastQueue.',
 };
 
+// twrnc's main entry creates a default instance, resolving a tailwind configuration, on import;
+// bundles can only resolve the app's own (metro.config.js).
+const TWRNC_ENTRY = {
+  name: 'twrnc',
+  allowTypeImports: true,
+  message: 'Use tw / tailwind from src/components/theme/tailwind (twrnc/create inside the kit).',
+};
+
 // Files directly under src/utils/ are leaf helpers: services and stores may use any of them, so
 // they import only src/platform/, the route names, the navigation handle and each other. Hub
 // functions that reach services, stores or navigators live in src/utils/actions/.
@@ -82,7 +90,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...PLATFORM_PATHS, RAW_TEXT, TOAST_LIBRARY],
+          paths: [...PLATFORM_PATHS, RAW_TEXT, TOAST_LIBRARY, TWRNC_ENTRY],
         },
       ],
     },
@@ -90,7 +98,12 @@ module.exports = defineConfig([
   {
     // The kit itself may use raw text; platform restrictions still hold there.
     files: ['src/components/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...PLATFORM_PATHS, TOAST_LIBRARY] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...PLATFORM_PATHS, TOAST_LIBRARY, TWRNC_ENTRY] },
+      ],
+    },
   },
   {
     files: ['src/components/toast/toastHostChunk.ts'],

@@ -2,6 +2,7 @@
 // module's imports are evaluated where they are first used, not before the module's own body,
 // so the first screen does not wait for code that only later screens and actions run.
 // Side-effect imports (`import 'x'`) keep their place.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,18 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// twrnc resolves the style configuration with tailwindcss when it is created. Bundles get that
+// resolution made ahead of time instead (`npm run tailwind:resolve`), so tailwindcss stays out of
+// them and start-up skips the work. Jest keeps the run-time resolution; its tests compare the two.
+const PRE_RESOLVED = path.join(__dirname, 'src/components/theme/preResolvedTailwind.ts');
+const TWRNC = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(TWRNC)) {
+    return { type: 'sourceFile', filePath: PRE_RESOLVED };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

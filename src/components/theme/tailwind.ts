@@ -6,27 +6,30 @@ import {
 } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { create } from 'twrnc';
+import { create } from 'twrnc/create';
 
 import { BackgroundImage } from '../BackgroundImage';
 import { KitText, KitTextInput } from './baseText';
-import { appFonts } from './fonts';
-import { theme } from './theme';
+import { tailwindConfig } from './tailwindConfig';
 
 type StyleRecord = Record<string, unknown>;
+type NativeVersion = Parameters<typeof create>[2];
 
-const fontFamily = Object.fromEntries(appFonts.map((face) => [face.key, face.name]));
-
-const twrnc = create({
-  ...theme,
-  theme: { ...theme.theme, extend: { ...theme.theme.extend, fontFamily } },
-});
+// twrnc's own entry builds a default instance on import; `twrnc/create` builds only ours. Metro
+// bundles feed it the configuration resolved at build time (see metro.config.js).
+const twrnc = create(
+  tailwindConfig,
+  Platform.OS,
+  // react-native-web has no constants object.
+  (Platform.constants as { reactNativeVersion?: NativeVersion } | undefined)?.reactNativeVersion,
+);
 
 /** Style record of a class string; classes may be separated by any white space. */
 export function tailwind(classes: string): StyleRecord {

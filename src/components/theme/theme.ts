@@ -1,4 +1,4 @@
-import { plugin } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 
 // The app's whole colour vocabulary. Textured colours tint the texture views; the green ones are
 // built on the lime of the brand art, not on the button green.
@@ -94,14 +94,18 @@ const spacing: Record<string, string> = {
   '99': '24.75rem',
 };
 
-const verticalAlign = plugin(({ addUtilities }) => {
-  addUtilities({
-    'vertical-align-auto': { textAlignVertical: 'auto' },
-    'vertical-align-top': { textAlignVertical: 'top' },
-    'vertical-align-center': { textAlignVertical: 'center' },
-    'vertical-align-bottom': { textAlignVertical: 'bottom' },
-  });
-});
+// The object twrnc's `plugin` helper returns, written out: that helper lives in twrnc's main entry,
+// which creates (and resolves) a default instance of its own on import.
+const verticalAlign: NonNullable<TwConfig['plugins']>[number] = {
+  handler: ({ addUtilities }) => {
+    addUtilities({
+      'vertical-align-auto': { textAlignVertical: 'auto' },
+      'vertical-align-top': { textAlignVertical: 'top' },
+      'vertical-align-center': { textAlignVertical: 'center' },
+      'vertical-align-bottom': { textAlignVertical: 'bottom' },
+    });
+  },
+};
 
 /** The style configuration: one light palette, the default scales extended with the app's own. */
 export const theme = {

@@ -1,0 +1,156 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Metro bundles create twrnc with the configuration resolved ahead of time (metro.config.js);
+// Jest keeps tailwindcss's run-time resolution. These tests hold the two together.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { resolvedConfigSource } from '../../../scripts/tailwindResolve';
+import resolveConfig, { configFingerprint } from './preResolvedTailwind';
+import { resolvedTailwindConfig } from './resolvedTailwindConfig.generated';
+import { tailwindConfig } from './tailwindConfig';
+
+// The created function also takes the device's window, as twrnc's hooks give it.
+type Twrnc = ReturnType<typeof import('twrnc/create').create> & {
+  setWindowDimensions(size: { width: number; height: number }): void;
+};
+type Resolved = Record<string, unknown> & { plugins: unknown[] };
+type Resolution = { input: { theme?: unknown; plugins?: unknown[] }; output: Resolved };
+
+const GENERATED = path.join(__dirname, 'resolvedTailwindConfig.generated.ts');
+const WRITING = process.env.TAILWIND_RESOLVE === 'write';
+
+/** What twrnc hands tailwindcss's resolveConfig for the app, and what it gets back. */
+function runtimeResolution(): Resolution {
+  const calls: Resolution[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('tailwindcss/resolveConfig', () => {
+      const real = jest.requireActual('tailwindcss/resolveConfig');
+      return {
+        __esModule: true,
+        default: (input: Resolution['input']) => {
+          const output = real(input);
+          calls.push({ input, output });
+          return output;
+        },
+      };
+    });
+    require('twrnc/create').create(tailwindConfig, 'web', undefined);
+  });
+  expect(calls).toHaveLength(1);
+  return calls[0];
+}
+
+// Plugins hold functions: the module keeps their place, the stand-in passes them through.
+function withoutPlugins(output: Resolved) {
+  return { ...output, plugins: [] };
+}
+
+test('the generated module is tailwindcss’s resolution of the current configuration', () => {
+  const { output } = runtimeResolution();
+  const source = resolvedConfigSource(withoutPlugins(output), configFingerprint(tailwindConfig));
+  if (WRITING) {
+    fs.writeFileSync(GENERATED, source);
+    return;
+  }
+  // On failure: `npm run tailwind:resolve`.
+  expect(fs.readFileSync(GENERATED, 'utf8')).toBe(source);
+});
+
+const runUnlessWriting = WRITING ? test.skip : test;
+
+runUnlessWriting('the stand-in returns what tailwindcss resolves, plugins included', () => {
+  const { input, output } = runtimeResolution();
+  const preResolved = resolveConfig(input) as Resolved;
+  expect(preResolved).toStrictEqual(output);
+  // Key order too, should anything walk a scale.
+  expect(JSON.stringify(preResolved)).toBe(JSON.stringify(output));
+  expect(preResolved.plugins).toEqual(tailwindConfig.plugins);
+  expect(preResolved.plugins[0]).toBe(output.plugins[0]);
+});
+
+runUnlessWriting('the stand-in refuses any other configuration', () => {
+  expect(() => resolveConfig({ plugins: [] })).toThrow(/tailwindConfig/);
+  expect(() => resolveConfig({ ...tailwindConfig, theme: { ...tailwindConfig.theme } })).toThrow();
+});
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  Object.values(value).forEach(deepFreeze);
+}
+
+/** twrnc as Metro bundles create it; the resolved data is frozen, as twrnc must not alter it. */
+function preResolvedTwrnc(): Twrnc {
+  deepFreeze(resolvedTailwindConfig);
+  const standIn = jest.fn(resolveConfig);
+  let tw: Twrnc | undefined;
+  jest.resetModules();
+  jest.isolateModules(() => {
+    jest.doMock('tailwindcss/resolveConfig', () => ({ __esModule: true, default: standIn }));
+    tw = require('twrnc/create').create(tailwindConfig, 'web', undefined);
+  });
+  expect(standIn).toHaveBeenCalledTimes(1);
+  return tw as Twrnc;
+}
+
+function runtimeTwrnc(): Twrnc {
+  return require('twrnc/create').create(tailwindConfig, 'web', undefined);
+}
+
+// Class strings of the app's `tw` templates and `tailwind(...)` calls.
+function appClassStrings(): string[] {
+  const found = new Set<string>();
+  const pattern =
+    /\btw(?:\.\w+|\([\w.]+\))(?:<[^`>]*>)?`([^`]*)`|\btailwind\(\s*(['"`])([^'"`]*)\2/g;
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const match of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
+          const text = (match[1] ?? match[3]).replace(/\$\{[^}]*\}/g, ' ');
+          const classes = text.split(/\s+/).filter(Boolean);
+          if (classes.length > 0) found.add(classes.join(' '));
+        }
+      }
+    }
+  };
+  visit(path.join(__dirname, '../..'));
+  return [...found];
+}
+
+// Utilities of every theme key twrnc reads, in the default scales and in the app's own.
+const THEME_SAMPLES = [
+  'm-2.5 p-13 mx-auto -mt-4 px-22.5 gap-2 gap-x-15 space-y-4 inset-0 top-1/2 -left-3',
+  'w-1/5 w-screen h-full h-127.5 min-w-0 min-h-screen max-w-xs max-h-90 size-10 basis-1/2',
+  'flex-1 grow shrink-0 flex-auto flex-none',
+  'text-purple text-gray text-gray-500 text-textgrey text-red-600 bg-transparentpurple/50',
+  'bg-gradient-to-r border border-1 border-2 border-purple border-t-4 rounded-lg rounded-t-3xl',
+  'text-note text-sm-adapted text-xl-lg text-2.5xl text-5xl leading-6 leading-tight',
+  'font-mikado-black font-nunito-semi-bold font-akaya-kanadaka font-bold font-sans tracking-wide',
+  '-tracking-tight opacity-50 z-10 -z-10 shadow-md shadow-purple decoration-pink outline-blue',
+  'outline-2 outline-offset-2 scale-50 rotate-45 -rotate-90 skew-x-3 translate-x-4 origin-top',
+  'brightness-50 contrast-125 saturate-150 hue-rotate-15 grayscale invert sepia',
+  'tint-orange vertical-align-center vertical-align-top ml-1/5 elevation-4 aspect-square',
+  'sm:p-4 md:text-lg lg:w-1/2 xl:hidden',
+];
+
+runUnlessWriting('twrnc draws every class of the app the same way from the resolved data', () => {
+  const strings = [...appClassStrings(), ...THEME_SAMPLES];
+  expect(strings.length).toBeGreaterThan(300);
+  const classes = [...new Set(strings.flatMap((text) => text.split(' ')))];
+  const runtime = runtimeTwrnc();
+  const preResolved = preResolvedTwrnc();
+  const draw = (tw: Twrnc) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const out = {
+      strings: strings.map((text) => tw.style(text)),
+      classes: classes.map((c) => tw.style(c)),
+    };
+    tw.setWindowDimensions({ width: 1280, height: 800 });
+    const wide = THEME_SAMPLES.map((text) => tw.style(text));
+    warn.mockRestore();
+    return { ...out, wide };
+  };
+  expect(draw(preResolved)).toStrictEqual(draw(runtime));
+});
