@@ -1,3 +1,5 @@
+// First: the first screen's downloads start before the rest of the bundle is evaluated.
+import './src/startEarly';
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';

@@ -21,10 +21,7 @@ import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
 import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
-import { load, loadLaterFonts, type StartupResult } from './startup';
-import { ROUTES_NAMES } from './navigation/routes';
-import { mainApiClient } from './services/mainApiClient';
-import { showOnboarding } from './utils/storedFlags';
+import { load, loadLaterFonts, prestart, type StartupResult } from './startup';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
@@ -80,15 +77,7 @@ export default function App() {
   const lastScreenName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    // The first route's area is fetched beside the start-up: the onboarding's on a first start
-    // (its marker is all that decides it), else the tabs', with the HTTP code their first
-    // requests need.
-    void showOnboarding()
-      .catch(() => false)
-      .then((due) => {
-        if (!due) mainApiClient.loaded().catch(() => undefined);
-        return preloadRoute(due ? ROUTES_NAMES.ON_BOARDING : ROUTES_NAMES.APP_TABS);
-      });
+    prestart();
     load()
       .then(async (result) => {
         // The stack opens once its first screen can draw, instead of on a loading view.

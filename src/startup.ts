@@ -1,10 +1,12 @@
 import * as Font from 'expo-font';
 
 import { firstScreenFonts, laterFonts, type AppFont } from './components/theme/fonts';
+import { preloadRoute } from './navigation/AppStackScreen';
 import { ROUTES_NAMES } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { clarity, facebookSdk } from './platform/telemetry';
-import { remoteConfig } from './platform/remoteConfig';
+import { remoteConfig, startRemoteConfigDownload } from './platform/remoteConfig';
+import { mainApiClient } from './services/mainApiClient';
 import { setupRootStore, type RootStore } from './stores/RootStore';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
 import { logCrash } from './utils/logCrash';
@@ -98,6 +100,28 @@ export function loadLaterFonts(): Promise<void> {
   return Font.loadAsync(fontMap(laterFonts, Font.FontDisplay.SWAP)).catch((error) =>
     logCrash('App - loadLaterFonts', error),
   );
+}
+
+let prestarted = false;
+
+/**
+ * The downloads the first screen waits for, started before the rest of the bundle is evaluated
+ * (`src/startEarly.ts`) so that they go on meanwhile: the first screen's fonts, the remote
+ * configuration (only fetched here: the sequence activates it at its own step) and the area of
+ * the first route, which on a first start is the onboarding's (its marker is all that decides
+ * it), else the tabs', with the HTTP code their first requests need. Runs once.
+ */
+export function prestart(): void {
+  if (prestarted) return;
+  prestarted = true;
+  firstScreenFontsLoading().catch(() => undefined);
+  startRemoteConfigDownload();
+  void showOnboarding()
+    .catch(() => false)
+    .then((due) => {
+      if (!due) mainApiClient.loaded().catch(() => undefined);
+      return preloadRoute(due ? ROUTES_NAMES.ON_BOARDING : ROUTES_NAMES.APP_TABS);
+    });
 }
 
 /** The start-up sequence: runs once, never rejects, always ends with a root store. */

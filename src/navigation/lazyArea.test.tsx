@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { afterFirstScreen, lazyArea, preloadScreen, useFirstDrawHold } from './lazyArea';
+import {
+  afterFirstScreen,
+  lazyArea,
+  preloadScreen,
+  PREPARE_WAIT_MS,
+  useFirstDrawHold,
+} from './lazyArea';
 
 function Shelf({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -62,6 +68,31 @@ describe('lazyArea', () => {
     expect(calls).toEqual(['chunk']);
     await expect(preloadScreen(AreaStories, { prepare: true })).resolves.toBeUndefined();
     expect(calls).toEqual(['chunk', 'prepare']);
+  });
+
+  it.each([
+    ['that settles', () => Promise.resolve(), 0],
+    ['that fails', () => Promise.reject(new Error('offline')), 0],
+    ['that never settles', () => new Promise<void>(() => undefined), PREPARE_WAIT_MS],
+  ])('waits for a preparation %s, never longer than its bound', async (_name, prepare, waited) => {
+    jest.useFakeTimers();
+    try {
+      const Stories = Object.assign(() => <Text>Histórias</Text>, { prepare });
+      const AreaStories = lazyArea('onboarding', async () => ({ Stories })).screen('Stories');
+      let done = false;
+      const preload = preloadScreen(AreaStories, { prepare: true }).then(() => {
+        done = true;
+      });
+      // The chunk's arrival, then the preparation starts.
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(waited > 0 ? waited - 1 : 0));
+      expect(done).toBe(waited === 0);
+      await act(async () => jest.advanceTimersByTime(1));
+      await preload;
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves a failure of the screen itself to the boundaries above it', async () => {

@@ -87,18 +87,35 @@ class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /**
  * `prepare`: the screen is about to mount as the first screen; a screen component may carry a
- * static `prepare()` that starts what its first frame will wait for (its pictures, say).
+ * static `prepare()` that starts what its first frame will wait for (its pictures, say). When it
+ * answers a promise, the preload waits for it, up to `PREPARE_WAIT_MS`, so that the first frame
+ * can draw what is ready instead of a loading view.
  */
 export type PreloadOptions = { prepare?: boolean };
-type Preparable = { prepare?: () => void };
+type Preparable = { prepare?: () => unknown };
+
+/** How long a first screen's preparation may hold the stack's opening; a slow one goes on behind. */
+export const PREPARE_WAIT_MS = 300;
 
 // Only a head start: a preparation that fails leaves the screen to load as it would anyway.
-function prepare(component: unknown): void {
+function prepare(component: unknown): Promise<void> {
+  let pending: unknown;
   try {
-    (component as Preparable | undefined)?.prepare?.();
+    pending = (component as Preparable | undefined)?.prepare?.();
   } catch {
-    // nothing to undo
+    return Promise.resolve();
   }
+  if (!(pending instanceof Promise)) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    pending.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, PREPARE_WAIT_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -93,8 +93,11 @@ function styled<C extends AnyComponent>(Component: C) {
     strings: TemplateStringsArray,
     ...values: Interpolation<Props & Extra>[]
   ): ((props: Props & Extra) => ReactElement) => {
-    // Resolved once per declaration and shared by every instance.
-    const classStyle = StyleSheet.create({ block: tailwind(strings.join(' ')) as object }).block;
+    // Resolved at the block's first draw, once, and shared by every instance: a module declares
+    // many blocks that the first screen never draws.
+    let classStyle: object | undefined;
+    const blockStyle = () =>
+      (classStyle ??= StyleSheet.create({ block: tailwind(strings.join(' ')) as object }).block);
     const merged = values.reduce<StyleRecord>(
       (acc, value) => (isRecord(value) ? deepMerge(acc, value) : acc),
       {},
@@ -106,7 +109,7 @@ function styled<C extends AnyComponent>(Component: C) {
       const { style } = props as { style?: unknown };
       return createElement(Component as ComponentType<StyleRecord>, {
         ...(props as StyleRecord),
-        style: [classStyle, extra, style],
+        style: [blockStyle(), extra, style],
       });
     }
     const named = Component as { displayName?: string; name?: string };

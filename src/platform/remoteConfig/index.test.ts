@@ -51,6 +51,32 @@ describe('remote configuration of a release build', () => {
     expect(second.adapter.remoteConfig.getValue('Android_Version').getSource()).toBe('remote');
   });
 
+  it('takes the download started ahead of the start-up: one request, activated at its step', async () => {
+    const server = serve({ status: 200, body: { SIGNIN_VERSION: true } });
+    const { hub, adapter } = startApp(env);
+    adapter.startRemoteConfigDownload();
+    adapter.startRemoteConfigDownload();
+    // Downloaded, not yet in force.
+    await Promise.resolve();
+    expect(adapter.remoteConfig.getValue('SIGNIN_VERSION').getSource()).toBe('static');
+    await hub.remoteConfigInit();
+    expect(server).toHaveBeenCalledTimes(1);
+    expect(adapter.remoteConfig.getValue('SIGNIN_VERSION').asBoolean()).toBe(true);
+  });
+
+  it('keeps the values of the last start when the download started ahead fails', async () => {
+    serve({ status: 200, body: { Android_Version: '9.0.0' } });
+    await startApp(env).hub.remoteConfigInit();
+
+    const server = serve({ status: 503 });
+    server.mockClear();
+    const { hub, adapter } = startApp(env);
+    adapter.startRemoteConfigDownload();
+    await hub.remoteConfigInit();
+    expect(server).toHaveBeenCalledTimes(1);
+    expect(adapter.remoteConfig.getValue('Android_Version').asString()).toBe('9.0.0');
+  });
+
   it('uses the in-code defaults and fetches nothing without an address', async () => {
     const server = serve({ status: 200, body: { SIGNIN_VERSION: true } });
     const { hub, adapter } = startApp({ EXPO_PUBLIC_FLAVOUR: 'release' });

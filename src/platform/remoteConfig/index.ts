@@ -17,6 +17,7 @@ let defaults: RemoteDefaults = {};
 let fetched: Values | null = null;
 let active: Values = {};
 let restored: Promise<void> | null = null;
+let early: Promise<Values | null> | null = null;
 let lastFetchAt = 0;
 let cacheExpiryMs = 12 * 60 * 60 * 1000;
 
@@ -50,9 +51,21 @@ async function download(): Promise<Values | null> {
   return body;
 }
 
+/**
+ * Starts this start's download ahead of the first `fetch`, which then takes its answer (or its
+ * failure) instead of asking again. Activation still waits for `fetchAndActivate`.
+ */
+export function startRemoteConfigDownload(): void {
+  if (early || fetched) return;
+  early = download();
+  early.catch(() => undefined);
+}
+
 async function fetchIfStale(): Promise<void> {
   if (fetched && Date.now() - lastFetchAt < cacheExpiryMs) return;
-  const values = await download();
+  const pending = early;
+  early = null;
+  const values = await (pending ?? download());
   if (values === null) return;
   fetched = values;
   lastFetchAt = Date.now();
@@ -97,6 +110,7 @@ export function setRemoteValuesForTesting(values: Values): void {
   active = { ...values };
   lastFetchAt = Date.now();
   restored = Promise.resolve();
+  early = null;
 }
 
 /** For tests: forget everything, the values activated on the device included. */
@@ -105,5 +119,6 @@ export function resetRemoteConfigForTesting(): void {
   fetched = null;
   active = {};
   lastFetchAt = 0;
+  early = null;
   restored = AsyncStorage.removeItem(ACTIVE_KEY).catch(() => undefined);
 }

@@ -25,10 +25,19 @@ export function StoryImage({ testID, source, style, onLoad, onError }: StoryImag
   );
 }
 
+/** On phones the screen waits for each picture's own load event. */
+export function isStoryImageReady(_source: PictureSource): boolean {
+  return false;
+}
+
 /** Starts downloading the stories' remote pictures; the packaged ones are on the phone. */
-export function prefetchStoryImages(sources: PictureSource[]): void {
+export function prefetchStoryImages(sources: PictureSource[]): Promise<void> {
   const addresses = sources.flatMap((source) =>
     typeof source === 'object' && typeof source.uri === 'string' ? [source.uri] : [],
   );
-  if (addresses.length > 0) Image.prefetch(addresses).catch(() => undefined);
+  if (addresses.length === 0) return Promise.resolve();
+  return Image.prefetch(addresses).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -27,13 +27,29 @@ function address(source: PictureSource): string | undefined {
   return typeof source.uri === 'string' ? source.uri : undefined;
 }
 
+// Pictures downloaded and decoded by a prefetch: an image of one of them draws in its first frame.
+const ready = new Set<string>();
+
+/** Whether the picture was prefetched, so the screen need not wait for its load event. */
+export function isStoryImageReady(source: PictureSource): boolean {
+  const uri = address(source);
+  return uri !== undefined && ready.has(uri);
+}
+
 /**
  * Starts downloading the stories' pictures (packaged ones are files of the site here) before
- * the screen mounts, so that they are in the browser's memory when it asks for them.
+ * the screen mounts, so that they are in the browser's memory when it asks for them. Resolves
+ * once every picture has loaded or failed.
  */
-export function prefetchStoryImages(sources: PictureSource[]): void {
-  for (const source of sources) {
-    const uri = address(source);
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  }
+export function prefetchStoryImages(sources: PictureSource[]): Promise<void> {
+  return Promise.all(
+    sources.map((source) => {
+      const uri = address(source);
+      if (!uri) return undefined;
+      return Image.prefetch(uri).then(
+        () => void ready.add(uri),
+        () => undefined,
+      );
+    }),
+  ).then(() => undefined);
 }

@@ -19,7 +19,7 @@ import {
   storyPictures,
   viewScreenEvent,
 } from './rules';
-import { prefetchStoryImages, StoryImage } from './StoryImage';
+import { isStoryImageReady, prefetchStoryImages, StoryImage } from './StoryImage';
 import {
   CloseButton,
   Content,
@@ -46,8 +46,10 @@ export default function OnBoarding() {
   const [index, setIndex] = useState(0);
   const [paused, setPaused] = useState(true);
   const [loaded, setLoaded] = useState<Record<string, boolean>>(() =>
-    // A slide without any picture has nothing to wait for.
-    Object.fromEntries(pictures.map((p) => [p.key, p.source === null])),
+    // A slide without any picture, or with one already fetched, has nothing to wait for.
+    Object.fromEntries(
+      pictures.map((p) => [p.key, p.source === null || isStoryImageReady(p.source)]),
+    ),
   );
 
   // The index as handlers last set it, so a bar's end and a tap in one frame both count.
@@ -211,7 +213,10 @@ export default function OnBoarding() {
   );
 }
 
-/** Called as the stack is about to open on the stories: their pictures start downloading now. */
+/**
+ * Called as the stack is about to open on the stories: their pictures start downloading now, and
+ * the stack waits a little for them so that the first frame shows the story, not the spinner.
+ */
 OnBoarding.prepare = () =>
   prefetchStoryImages(
     storyPictures(onboardingContent().slides).flatMap((picture) =>
