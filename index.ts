@@ -1,6 +1,6 @@
-// First: the first screen's downloads start before the rest of the bundle is evaluated.
-import './src/startEarly';
 import './src/platform/gestures';
+// Next: the first screen's downloads start before the rest of the bundle is evaluated.
+import './src/startEarly';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -215,11 +215,28 @@ export function currentRoute(page: Page): Promise<string> {
   return withDevHook(page, '__pipoluNavigation', (navigation) => navigation.currentRouteName);
 }
 
+/**
+ * Waits until `name` is focused: the deepest route, or a navigator on the way to it (the tabs
+ * whose home tab is already open count as "APP_TABS").
+ */
 export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
-  await waitForDevHook(page, '__pipoluNavigation', (nav, n) => nav.currentRouteName === n, {
-    arg: name,
-    timeout,
-  });
+  await waitForDevHook(
+    page,
+    '__pipoluNavigation',
+    (nav, n) => {
+      if (nav.currentRouteName === n) return true;
+      let state = nav.dangerouslyGetState() as
+        | { index?: number; routes: { name: string; state?: unknown }[] }
+        | undefined;
+      while (state && state.routes.length > 0) {
+        const route = state.routes[state.index ?? state.routes.length - 1];
+        if (route.name === n) return true;
+        state = route.state as typeof state;
+      }
+      return false;
+    },
+    { arg: name, timeout },
+  );
 }
 
 export async function closeBrowser(): Promise<void> {
