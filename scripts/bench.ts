@@ -1,17 +1,29 @@
 // `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app),
 // both built here with the same flags and served by the same local server, each loaded
-// BENCH_RUNS times (7 by default), interleaved, in headless Chromium at 390x844 with an empty
-// cache. Prints the medians of the time to the first drawn text and of the script and font
-// bytes fetched by then, the app/bare ratios, the app's total script size and largest chunk,
-// and the time from a press on the library tab to its screen. Each run builds into a folder of
-// its own under the system's temporary folder (so that runs from several checkouts at once never
-// share one) and prints it; `BENCH_BUILDS=<that folder>` measures those builds again without
-// building. Not a test: the figures are read against the goals by a person.
-import { spawnSync } from 'node:child_process';
+// BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Prints the
+// medians of the time to the first drawn text and of the script and font bytes fetched by then,
+// the app/bare ratios, the app's total script size and largest chunk, and the time from a press
+// on the library tab to its screen.
+//
+// Each load starts a headless Chromium of its own with a fresh profile that opens the page from
+// its command line, with no debugger attached: an inspector on during the load (Playwright enables
+// one on every page it drives) makes V8 re-parse the entry script at the first caught throw, about
+// 27 ms per MB, which users never pay and which would count against the bigger bundle. The page
+// notes its first text itself (a watcher put first in the served index.html), and the bench
+// attaches over CDP only once it has had time to draw, to read it. `BENCH_ATTACHED=1` loads in
+// Playwright contexts instead, as before, to compare. The library-tab press runs in Playwright.
+//
+// Each run builds into a folder of its own under the system's temporary folder (so that runs from
+// several checkouts at once never share one) and prints it; `BENCH_BUILDS=<that folder>` measures
+// those builds again without building. Not a test: the figures are read against the goals by a
+// person.
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeApi } from '../fake-api/server';
 import { webBuildEnv } from './webBuildEnv.mjs';
@@ -22,6 +34,8 @@ const OUT = REUSE ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-bench-'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const ATTACHED = process.env.BENCH_ATTACHED === '1';
+const ATTACH_AFTER_MS = 2500;
 
 const GOALS = { textRatio: 1.5, scriptRatio: 2, fontKB: 300, areaMs: 300 };
 
@@ -37,8 +51,9 @@ function build(projectDir: string, outDir: string): void {
 
 type Load = { firstTextMs: number; scriptKB: number; fontKB: number };
 
-// Runs in the page before any of its scripts: notes the first frame that holds drawn text.
-// A string, so that no helper of the TypeScript runner leaks into the page.
+// Notes the first frame that holds drawn text. It must run before any of the page's scripts: the
+// detached loads get it as the first child of <head> of the served index.html, the attached ones
+// through addInitScript. A string, so that no helper of the TypeScript runner leaks into the page.
 const WATCH_FIRST_TEXT = `
   (() => {
     const check = () => {
@@ -52,32 +67,133 @@ const WATCH_FIRST_TEXT = `
   })();
 `;
 
-async function loadOnce(browser: Browser, url: string): Promise<Load> {
+/** Waits for the first text, then reads it and the bytes fetched by then out of a loaded page. */
+async function readLoad(page: Page): Promise<Load> {
+  await page.waitForFunction(() => '__benchFirstText' in window, undefined, { timeout: 30000 });
+  // Plain data only out of the page; the sums are made here.
+  const { firstText, entries, width, height } = await page.evaluate(() => ({
+    firstText: (window as unknown as { __benchFirstText: number }).__benchFirstText,
+    entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      end: e.responseEnd,
+      size: e.decodedBodySize,
+    })),
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
+  if (width !== VIEWPORT.width || height !== VIEWPORT.height) {
+    throw new Error(`page is ${width}x${height}, not ${VIEWPORT.width}x${VIEWPORT.height}`);
+  }
+  const kbBefore = (pattern: RegExp) =>
+    entries
+      .filter((e) => pattern.test(new URL(e.name).pathname) && e.end <= firstText)
+      .reduce((sum, e) => sum + e.size, 0) / 1024;
+  return {
+    firstTextMs: firstText,
+    scriptKB: kbBefore(/\.js$/),
+    fontKB: kbBefore(/\.(ttf|otf|woff2?)$/),
+  };
+}
+
+/** The old way: a Playwright context, whose DevTools session is on before the page loads. */
+async function loadAttached(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_TEXT);
     await page.goto(url);
-    await page.waitForFunction(() => '__benchFirstText' in window, undefined, { timeout: 30000 });
-    // Plain data only out of the page; the sums are made here.
-    const { firstText, entries } = await page.evaluate(() => ({
-      firstText: (window as unknown as { __benchFirstText: number }).__benchFirstText,
-      entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-        (e) => ({ name: e.name, end: e.responseEnd, size: e.decodedBodySize }),
-      ),
-    }));
-    const kbBefore = (pattern: RegExp) =>
-      entries
-        .filter((e) => pattern.test(new URL(e.name).pathname) && e.end <= firstText)
-        .reduce((sum, e) => sum + e.size, 0) / 1024;
-    return {
-      firstTextMs: firstText,
-      scriptKB: kbBefore(/\.js$/),
-      fontKB: kbBefore(/\.(ttf|otf|woff2?)$/),
-    };
+    return await readLoad(page);
   } finally {
     await context.close();
   }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const sleep = (msDelay: number) => new Promise((resolve) => setTimeout(resolve, msDelay));
+
+/**
+ * A Chromium of its own, with an empty profile, opens the page from its command line, so that no
+ * debugger is on while it loads; the bench attaches once the page has had ATTACH_AFTER_MS to draw.
+ */
+async function loadDetached(url: string, scratch: string): Promise<Load> {
+  const profile = fs.mkdtempSync(path.join(scratch, 'profile-'));
+  const port = await freePort();
+  const chrome = spawn(
+    CHROMIUM,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      `--user-data-dir=${profile}`,
+      `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
+      // headless=new keeps a window of at least 500 px wide with a tab strip and toolbar (a page
+      // of 500x701 here); kiosk on a screen of the viewport's size leaves the page all of it.
+      '--kiosk',
+      `--screen-info={${VIEWPORT.width}x${VIEWPORT.height}}`,
+      `--remote-debugging-port=${port}`,
+      url,
+    ],
+    // A process group of its own, so that its helpers (renderer, network service) die with it and
+    // stop writing into the profile before it is removed.
+    { stdio: 'ignore', detached: true },
+  );
+  const exited = once(chrome, 'exit');
+  let failure: Error | undefined;
+  chrome.on('error', (error) => (failure = error));
+  let browser: Browser | undefined;
+  try {
+    await sleep(ATTACH_AFTER_MS);
+    if (failure) throw failure;
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    const page = browser
+      .contexts()
+      .flatMap((c) => c.pages())
+      .find((p) => p.url().startsWith(url));
+    if (!page) throw new Error(`no page at ${url} in the Chromium on port ${port}`);
+    const load = await readLoad(page);
+    if (load.firstTextMs > ATTACH_AFTER_MS) {
+      console.warn(`first text at ${ms(load.firstTextMs)}, after the bench attached`);
+    }
+    return load;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    if (chrome.pid !== undefined && chrome.exitCode === null && chrome.signalCode === null) {
+      process.kill(-chrome.pid, 'SIGKILL');
+      await exited;
+    }
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  }
+}
+
+/**
+ * A copy of a build to serve with the first-text watcher as the first child of <head>: the new
+ * index.html beside links to everything else, so that the build itself stays as it was built.
+ */
+function servedCopy(buildDir: string, copyDir: string): string {
+  fs.mkdirSync(copyDir, { recursive: true });
+  for (const name of fs.readdirSync(buildDir)) {
+    if (name !== 'index.html') fs.symlinkSync(path.join(buildDir, name), path.join(copyDir, name));
+  }
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const head = /<head(\s[^>]*)?>/i;
+  if (!head.test(html)) throw new Error(`no <head> in ${buildDir}/index.html`);
+  fs.writeFileSync(
+    path.join(copyDir, 'index.html'),
+    html.replace(head, (tag) => `${tag}<script>${WATCH_FIRST_TEXT}</script>`),
+  );
+  return copyDir;
 }
 
 /**
@@ -146,21 +262,27 @@ async function main(): Promise<void> {
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
   }
 
-  const appServer = await startFakeApi({ port: 0, staticDir: appOut });
-  const bareServer = await startFakeApi({ port: 0, staticDir: bareOut });
+  // Scratch for this run only (served copies, browser profiles): BENCH_BUILDS folders stay as built.
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-bench-run-'));
+  const served = (dir: string, name: string) =>
+    ATTACHED ? dir : servedCopy(dir, path.join(scratch, name));
+  const appServer = await startFakeApi({ port: 0, staticDir: served(appOut, 'app') });
+  const bareServer = await startFakeApi({ port: 0, staticDir: served(bareOut, 'bare') });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const loadOnce = (url: string) =>
+    ATTACHED ? loadAttached(browser, url) : loadDetached(url, scratch);
   const app: Load[] = [];
   const bare: Load[] = [];
   const area: number[] = [];
   const coldArea: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      bare.push(await loadOnce(browser, bareServer.url));
-      app.push(await loadOnce(browser, appServer.url));
+      bare.push(await loadOnce(bareServer.url));
+      app.push(await loadOnce(appServer.url));
       area.push(await openLibraryOnce(browser, appServer.url, true));
       coldArea.push(await openLibraryOnce(browser, appServer.url, false));
     }
@@ -168,10 +290,15 @@ async function main(): Promise<void> {
     await browser.close();
     await appServer.close();
     await bareServer.close();
+    fs.rmSync(scratch, { recursive: true, force: true, maxRetries: 5 });
   }
 
   const med = (loads: Load[], key: keyof Load) => median(loads.map((l) => l[key]));
-  const a = { text: med(app, 'firstTextMs'), script: med(app, 'scriptKB'), font: med(app, 'fontKB') };
+  const a = {
+    text: med(app, 'firstTextMs'),
+    script: med(app, 'scriptKB'),
+    font: med(app, 'fontKB'),
+  };
   const b = {
     text: med(bare, 'firstTextMs'),
     script: med(bare, 'scriptKB'),
@@ -191,6 +318,11 @@ async function main(): Promise<void> {
   );
   console.log(
     `fonts by then     ${kb(a.font).padStart(9)}  ${kb(b.font).padStart(9)}           ${mark(a.font < GOALS.fontKB)} (goal < ${GOALS.fontKB} KB)`,
+  );
+  console.log(
+    ATTACHED
+      ? 'loads with a debugger attached from the start (BENCH_ATTACHED=1, as Playwright drives them)'
+      : 'loads with no debugger attached (one makes V8 re-parse the entry script, which users never pay)',
   );
   console.log(
     `\napp scripts: ${kb(files.total)} in all; largest chunk ${kb(files.largest)} (${files.largestName})`,
