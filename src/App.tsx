@@ -1,6 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
@@ -60,6 +68,19 @@ function LaterHandlers() {
     };
   }, []);
   return Handlers ? <Handlers /> : null;
+}
+
+// The slices are restored long before the first screen opens as a rule: the gate's empty first
+// pass (and the commit it costs) is only needed while that is still going on. Decided once, so
+// that the tree below is never mounted afresh.
+function RestoredSlices({ children }: { children: ReactNode }) {
+  const [restored] = useState(() => Persistor.getState().bootstrapped);
+  if (restored) return children;
+  return (
+    <PersistGate loading={null} persistor={Persistor}>
+      {children}
+    </PersistGate>
+  );
 }
 
 const documentTitle = { formatter: () => 'Pipolu' };
@@ -122,7 +143,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.fill} onStartShouldSetResponder={dismissKeyboard}>
-        <OfflineTag />
+        {laterStarted ? <OfflineTag /> : null}
         <NavigationContainer
           ref={navigationRef}
           onReady={onReady}
@@ -131,8 +152,8 @@ export default function App() {
         >
           <RootStoreProvider value={startup.rootStore}>
             <ReduxProvider store={sliceStore}>
-              <PersistGate loading={null} persistor={Persistor}>
-                <MonitoreTrackPlayer />
+              <RestoredSlices>
+                {laterStarted ? <MonitoreTrackPlayer /> : null}
                 <UpdateStore />
                 {laterStarted ? <LaterHandlers /> : null}
                 <StoreProvider>
@@ -149,7 +170,7 @@ export default function App() {
                     ) : null}
                   </StorePlayerProvider>
                 </StoreProvider>
-              </PersistGate>
+              </RestoredSlices>
             </ReduxProvider>
           </RootStoreProvider>
         </NavigationContainer>

@@ -4,8 +4,9 @@ import { permissions } from './platform/permissions';
 import { resetRemoteConfigForTesting, setRemoteValuesForTesting } from './platform/remoteConfig';
 import { telemetryRecorder } from './platform/telemetry';
 import { player } from './platform/trackPlayer';
-import { chooseInitialRoute, load, PLAYER_SETUP_DELAY_MS } from './startup';
+import { chooseInitialRoute, load, PLAYER_SETUP_DELAY_MS, prestart } from './startup';
 import * as logCrashModule from './utils/logCrash';
+import * as remoteConfigHub from './utils/remoteConfig';
 import * as storedFlags from './utils/storedFlags';
 
 const SNAPSHOT = JSON.stringify({ authStore: { token: 'tok', refreshToken: 'ref' } });
@@ -115,5 +116,17 @@ describe('load', () => {
     expect(setup).toHaveBeenCalledTimes(1);
     expect(options.mock.calls[0][0].capabilities).toHaveLength(7);
     await done;
+  });
+
+  // Last: the early start runs once per bundle.
+  it('takes the remote configuration that the early start began, and only once', async () => {
+    const init = jest.spyOn(remoteConfigHub, 'remoteConfigInit');
+    prestart();
+    prestart();
+    expect(init).toHaveBeenCalledTimes(1);
+    await load();
+    expect(init).toHaveBeenCalledTimes(1);
+    await load();
+    expect(init).toHaveBeenCalledTimes(2);
   });
 });

@@ -103,25 +103,42 @@ export function loadLaterFonts(): Promise<void> {
 }
 
 let prestarted = false;
+// The remote configuration's fetch and activation as `prestart` began it; the sequence takes it
+// at its own step, once.
+let earlyRemoteConfig: Promise<void> | undefined;
 
 /**
- * The downloads the first screen waits for, started before the rest of the bundle is evaluated
- * (`src/startEarly.ts`) so that they go on meanwhile: the first screen's fonts, the remote
- * configuration (only fetched here: the sequence activates it at its own step) and the area of
- * the first route, which on a first start is the onboarding's (its marker is all that decides
- * it), else the tabs', with the HTTP code their first requests need. Runs once.
+ * What the first screen waits for, started before the rest of the bundle is evaluated
+ * (`src/startEarly.ts`) so that the downloads go on meanwhile: the first screen's fonts, the
+ * remote configuration and the area of the first route, which on a first start is the
+ * onboarding's (its marker is all that decides it), else the tabs', with the HTTP code their
+ * first requests need. On a first start the onboarding's preparation (its pictures) follows as
+ * soon as both its area and the remote configuration are in. Runs once.
  */
 export function prestart(): void {
   if (prestarted) return;
   prestarted = true;
   firstScreenFontsLoading().catch(() => undefined);
+  // Requested now, while the bundle is still being evaluated; the activation takes its answer.
   startRemoteConfigDownload();
+  const remoteConfigReady = remoteConfigInit();
+  earlyRemoteConfig = remoteConfigReady;
   void showOnboarding()
     .catch(() => false)
-    .then((due) => {
-      if (!due) mainApiClient.loaded().catch(() => undefined);
-      return preloadRoute(due ? ROUTES_NAMES.ON_BOARDING : ROUTES_NAMES.APP_TABS);
+    .then(async (due) => {
+      if (!due) {
+        mainApiClient.loaded().catch(() => undefined);
+        return preloadRoute(ROUTES_NAMES.APP_TABS);
+      }
+      await Promise.all([preloadRoute(ROUTES_NAMES.ON_BOARDING), remoteConfigReady]);
+      return preloadRoute(ROUTES_NAMES.ON_BOARDING, { prepare: true });
     });
+}
+
+function remoteConfigStep(): Promise<void> {
+  const early = earlyRemoteConfig;
+  earlyRemoteConfig = undefined;
+  return early ?? remoteConfigInit();
 }
 
 /** The start-up sequence: runs once, never rejects, always ends with a root store. */
@@ -143,7 +160,7 @@ export async function load(): Promise<StartupResult> {
     const tracking = await settle(trackCheck, requestPermissionTrack);
     await settle(notificationCheck, requestPermissionNotification);
     if (tracking === 'granted') await startTrackingSdks();
-    await remoteConfigInit();
+    await remoteConfigStep();
     await updateBadges();
     updateRequired = needsUpdateApp();
     const onboardingDue = await showOnboarding();

@@ -4,8 +4,8 @@ import { isStoryImageReady, prefetchStoryImages } from './StoryImage.web';
 
 afterEach(() => jest.restoreAllMocks());
 
-it('counts a picture as ready only once its prefetch has loaded it', async () => {
-  jest
+it('counts a picture as ready once its prefetch has loaded it, and fetches it once', async () => {
+  const prefetch = jest
     .spyOn(Image, 'prefetch')
     .mockImplementation(async (uri: string) =>
       uri.endsWith('gone.jpg') ? Promise.reject(new Error('404')) : true,
@@ -13,9 +13,13 @@ it('counts a picture as ready only once its prefetch has loaded it', async () =>
   const here = { uri: 'https://cdn.example/here.jpg' };
   const gone = { uri: 'https://cdn.example/gone.jpg' };
 
-  const prefetch = prefetchStoryImages([here, gone]);
+  const first = prefetchStoryImages([here, gone]);
   expect(isStoryImageReady(here)).toBe(false);
-  await expect(prefetch).resolves.toBeUndefined();
+  await expect(first).resolves.toBeUndefined();
   expect(isStoryImageReady(here)).toBe(true);
   expect(isStoryImageReady(gone)).toBe(false);
+
+  // A second preparation asks again only for the picture that failed.
+  await prefetchStoryImages([here, gone]);
+  expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([here.uri, gone.uri, gone.uri]);
 });

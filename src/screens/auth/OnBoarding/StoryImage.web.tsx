@@ -29,6 +29,8 @@ function address(source: PictureSource): string | undefined {
 
 // Pictures downloaded and decoded by a prefetch: an image of one of them draws in its first frame.
 const ready = new Set<string>();
+// One prefetch per picture and start, however many times the screen is prepared.
+const prefetches = new Map<string, Promise<void>>();
 
 /** Whether the picture was prefetched, so the screen need not wait for its load event. */
 export function isStoryImageReady(source: PictureSource): boolean {
@@ -46,10 +48,16 @@ export function prefetchStoryImages(sources: PictureSource[]): Promise<void> {
     sources.map((source) => {
       const uri = address(source);
       if (!uri) return undefined;
-      return Image.prefetch(uri).then(
-        () => void ready.add(uri),
-        () => undefined,
-      );
+      let prefetch = prefetches.get(uri);
+      if (!prefetch) {
+        prefetch = Image.prefetch(uri).then(
+          () => void ready.add(uri),
+          // A failed one may be tried again by the next preparation.
+          () => void prefetches.delete(uri),
+        );
+        prefetches.set(uri, prefetch);
+      }
+      return prefetch;
     }),
   ).then(() => undefined);
 }
