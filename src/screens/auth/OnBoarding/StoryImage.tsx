@@ -30,14 +30,15 @@ export function isStoryImageReady(_source: PictureSource): boolean {
   return false;
 }
 
-/** Starts downloading the stories' remote pictures; the packaged ones are on the phone. */
+/**
+ * Starts downloading the stories' remote pictures; the packaged ones are on the phone. The
+ * screen waits for each picture's load event here, so the stack's opening does not wait for
+ * the download.
+ */
 export function prefetchStoryImages(sources: PictureSource[]): Promise<void> {
   const addresses = sources.flatMap((source) =>
     typeof source === 'object' && typeof source.uri === 'string' ? [source.uri] : [],
   );
-  if (addresses.length === 0) return Promise.resolve();
-  return Image.prefetch(addresses).then(
-    () => undefined,
-    () => undefined,
-  );
+  if (addresses.length > 0) Image.prefetch(addresses).catch(() => undefined);
+  return Promise.resolve();
 }
