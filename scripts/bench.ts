@@ -5,10 +5,12 @@
 // the app/bare ratios, the app's total script size and largest chunk, and the time from a press
 // on the library tab to its screen.
 //
-// Each load starts a headless Chromium of its own with a fresh profile that opens the page from
-// its command line, with no debugger attached: an inspector on during the load (Playwright enables
-// one on every page it drives) makes V8 re-parse the entry script at the first caught throw, about
-// 27 ms per MB, which users never pay and which would count against the bigger bundle. The page
+// Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
+// settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger
+// attached: an inspector on during the load (Playwright enables one on every page it drives) makes
+// V8 re-parse the entry script at the first caught throw, about 27 ms per MB, which users never
+// pay and which would count against the bigger bundle. Waiting for the browser first keeps its own
+// start-up out of the page's times (it would add the same to both and flatter the ratio). The page
 // notes its first text itself (a watcher put first in the served index.html), and the bench
 // attaches over CDP only once it has had time to draw, to read it. `BENCH_ATTACHED=1` loads in
 // Playwright contexts instead, as before, to compare. The library-tab press runs in Playwright.
@@ -36,6 +38,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ATTACHED = process.env.BENCH_ATTACHED === '1';
 const ATTACH_AFTER_MS = 2500;
+// How long a freshly started browser is left to finish its own start-up before the page opens.
+const BROWSER_SETTLE_MS = 1000;
 
 const GOALS = { textRatio: 1.5, scriptRatio: 2, fontKB: 300, areaMs: 300 };
 
@@ -121,6 +125,20 @@ function freePort(): Promise<number> {
 
 const sleep = (msDelay: number) => new Promise((resolve) => setTimeout(resolve, msDelay));
 
+/** Resolves once a just-started Chromium answers on its DevTools port. */
+async function devtoolsUp(port: number, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`Chromium did not open its DevTools port ${port}`);
+    await sleep(50);
+  }
+}
+
 /**
  * A Chromium of its own, with an empty profile, opens the page from its command line, so that no
  * debugger is on while it loads; the bench attaches once the page has had ATTACH_AFTER_MS to draw.
@@ -143,7 +161,7 @@ async function loadDetached(url: string, scratch: string): Promise<Load> {
       '--kiosk',
       `--screen-info={${VIEWPORT.width}x${VIEWPORT.height}}`,
       `--remote-debugging-port=${port}`,
-      url,
+      'about:blank',
     ],
     // A process group of its own, so that its helpers (renderer, network service) die with it and
     // stop writing into the profile before it is removed.
@@ -154,8 +172,13 @@ async function loadDetached(url: string, scratch: string): Promise<Load> {
   chrome.on('error', (error) => (failure = error));
   let browser: Browser | undefined;
   try {
-    await sleep(ATTACH_AFTER_MS);
+    await devtoolsUp(port);
+    await sleep(BROWSER_SETTLE_MS);
     if (failure) throw failure;
+    // A tab opened over HTTP has no client attached.
+    const opened = await fetch(`http://127.0.0.1:${port}/json/new?${url}`, { method: 'PUT' });
+    if (!opened.ok) throw new Error(`Chromium would not open ${url}: ${opened.status}`);
+    await sleep(ATTACH_AFTER_MS);
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
     const page = browser
       .contexts()
