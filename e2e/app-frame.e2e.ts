@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { sessionFor } from '../fake-api/seed/sessions';
 import {
@@ -74,6 +74,17 @@ async function until(check: () => Promise<boolean>, timeout = 15000): Promise<vo
   assert.fail('condition not reached in time');
 }
 
+/** Waits until the element has stopped moving (two looks 200 ms apart find it in one place). */
+async function untilStill(target: Locator): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await target.boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  });
+}
+
 const PARENTAL_ON = JSON.stringify({ dontAskAgain: false, isActive: true });
 
 describe('app frame', () => {
@@ -138,8 +149,11 @@ describe('app frame', () => {
       storage: { parental_control: PARENTAL_ON, current_screen: 'LIBRARY_SCREEN' },
     });
     await waitForTab(page, 'LIBRARY_SCREEN');
-    // The reminder that parental control is still on.
-    await page.getByText('ainda está ativo', { exact: false }).waitFor();
+    // The reminder that parental control is still on. It slides up from the bottom across the
+    // tab bar: a press during the slide lands on it instead of the tab.
+    const reminder = page.getByText('ainda está ativo', { exact: false });
+    await reminder.waitFor();
+    await untilStill(reminder);
 
     await page.getByTestId('tab-home').click();
     await waitForRoute(page, 'PARENTAL_CONTROL');
