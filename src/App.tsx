@@ -29,7 +29,7 @@ import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { RootStoreProvider } from './stores/RootStore';
 import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
-import { load, loadLaterFonts, prestart, type StartupResult } from './startup';
+import { load, loadLaterFonts, type StartupResult } from './startup';
 import { installAudioDevHook } from './utils/actions/audioDevHook';
 
 installAudioDevHook();
@@ -98,7 +98,6 @@ export default function App() {
   const lastScreenName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    prestart();
     load()
       .then(async (result) => {
         // The stack opens once its first screen can draw, instead of on a loading view.
