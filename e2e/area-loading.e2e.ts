@@ -8,27 +8,29 @@ import { openPage, useApp, waitForRoute } from './harness';
 // has (turned off here, so the walk sees the press do it).
 
 const LIBRARY_MARK = 'library-screen';
+const ONBOARDING_MARK = 'onboarding-close';
 
 const bodies = new Map<string, Promise<string>>();
 
-/** Whether a script the page has fetched so far holds the library screen. */
-async function libraryFetched(page: Page): Promise<boolean> {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js')),
-  );
+const fetchedSoFar = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+
+/** Whether a script the page has fetched so far holds the given screen's mark. */
+async function screenFetched(page: Page, mark = LIBRARY_MARK): Promise<boolean> {
+  const urls = (await fetchedSoFar(page)).filter((name) => name.endsWith('.js'));
   for (const url of urls) {
     if (!bodies.has(url))
       bodies.set(
         url,
         fetch(url).then((reply) => reply.text()),
       );
-    if ((await bodies.get(url)!).includes(LIBRARY_MARK)) return true;
+    if ((await bodies.get(url)!).includes(mark)) return true;
   }
   return false;
 }
+
+const storyPicturesFetched = async (page: Page) =>
+  (await fetchedSoFar(page)).filter((name) => name.includes('onboarding_image'));
 
 const libraryTab = (page: Page) => page.getByText('Biblioteca', { exact: true }).last();
 
@@ -40,11 +42,11 @@ describe('areas loaded on demand', () => {
     try {
       await waitForRoute(page, 'HOME_SCREEN');
       await page.waitForTimeout(1500);
-      assert.equal(await libraryFetched(page), false, 'library chunk fetched before the press');
+      assert.equal(await screenFetched(page), false, 'library chunk fetched before the press');
 
       await libraryTab(page).click();
       await page.getByTestId(LIBRARY_MARK).waitFor();
-      assert.equal(await libraryFetched(page), true);
+      assert.equal(await screenFetched(page), true);
     } finally {
       await context.close();
     }
@@ -75,13 +77,37 @@ describe('areas loaded on demand', () => {
       let prefetched = false;
       for (let i = 0; i < 50 && !prefetched; i += 1) {
         await page.waitForTimeout(200);
-        prefetched = await libraryFetched(page);
+        prefetched = await screenFetched(page);
       }
       assert.ok(prefetched, 'library chunk never prefetched');
       // Offline from here on: the library opens from what was prefetched.
       await context.setOffline(true);
       await libraryTab(page).click();
       await page.getByTestId(LIBRARY_MARK).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fetches the onboarding and its pictures on a first start only, each picture once', async () => {
+    const first = await openPage(app, { noPrefetch: true });
+    try {
+      await waitForRoute(first.page, 'ON_BOARDING');
+      await first.page.getByText('Faça login').waitFor();
+      assert.equal(await screenFetched(first.page, ONBOARDING_MARK), true);
+      const pictures = await storyPicturesFetched(first.page);
+      assert.equal(pictures.length, 4);
+      assert.equal(new Set(pictures).size, 4, 'a story picture was downloaded twice');
+    } finally {
+      await first.context.close();
+    }
+
+    const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
+    try {
+      await waitForRoute(page, 'HOME_SCREEN');
+      await page.waitForTimeout(1500);
+      assert.equal(await screenFetched(page, ONBOARDING_MARK), false, 'onboarding chunk fetched');
+      assert.deepEqual(await storyPicturesFetched(page), []);
     } finally {
       await context.close();
     }

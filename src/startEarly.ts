@@ -1,5 +1,12 @@
-import { prestart } from './startup';
+import { firstScreenFontsLoading } from './components/theme/fontLoading';
+import { startRemoteConfigDownload } from './platform/remoteConfig';
+import { fetchOnBoardingEarly } from './screens/auth/onboardingChunk';
+import { onboardingDueNow } from './utils/onboardingMarker';
 
-// Imported first by the entry, so that the first screen's downloads go on while the rest of the
-// bundle is evaluated.
-prestart();
+// Imported by the entry before the rest of the app, and kept to a few light modules, so that the
+// first screen's downloads start while the rest of the bundle is evaluated: its fonts, the remote
+// configuration and, on a first start in the browser, the onboarding's chunk and pictures. The
+// start-up sequence takes each of them at its own step; a failure here is left for that step.
+firstScreenFontsLoading().catch(() => undefined);
+startRemoteConfigDownload();
+if (onboardingDueNow()) fetchOnBoardingEarly();

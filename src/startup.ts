@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { firstScreenFonts, laterFonts, type AppFont } from './components/theme/fonts';
+import { fontMap, firstScreenFontsLoading } from './components/theme/fontLoading';
+import { laterFonts } from './components/theme/fonts';
 import { preloadRoute } from './navigation/AppStackScreen';
 import { ROUTES_NAMES } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
@@ -72,21 +73,6 @@ async function updateBadges(): Promise<void> {
   await initViewBadge(parsed as Parameters<typeof initViewBadge>[0]);
 }
 
-function fontMap(faces: AppFont[], display?: Font.FontDisplay) {
-  return Object.fromEntries(
-    faces.map((face) => [face.name, display ? { default: face.asset, display } : face.asset]),
-  ) as Record<string, Font.FontSource>;
-}
-
-let firstFontsLoading: Promise<void> | undefined;
-
-// Started as `load` begins, so that the files download while the earlier steps run; the
-// sequence still waits for them, and fails on them, at its own step.
-function firstScreenFontsLoading(): Promise<void> {
-  firstFontsLoading ??= Font.loadAsync(fontMap(firstScreenFonts));
-  return firstFontsLoading;
-}
-
 async function loadFonts(): Promise<void> {
   await firstScreenFontsLoading();
 }
@@ -108,18 +94,19 @@ let prestarted = false;
 let earlyRemoteConfig: Promise<void> | undefined;
 
 /**
- * What the first screen waits for, started before the rest of the bundle is evaluated
- * (`src/startEarly.ts`) so that the downloads go on meanwhile: the first screen's fonts, the
- * remote configuration and the area of the first route, which on a first start is the
- * onboarding's (its marker is all that decides it), else the tabs', with the HTTP code their
- * first requests need. On a first start the onboarding's preparation (its pictures) follows as
- * soon as both its area and the remote configuration are in. Runs once.
+ * What the first screen waits for, started by the entry as soon as the bundle is evaluated: the
+ * first screen's fonts, the remote configuration and the area of the first route, which on a
+ * first start is the onboarding's (its marker is all that decides it), else the tabs', with the
+ * HTTP code their first requests need. On a first start the onboarding's preparation (its
+ * pictures) follows as soon as both its area and the remote configuration are in. The entry's
+ * early start (`src/startEarly.ts`) has already requested the downloads it could without the
+ * app's code; these calls take the same ones. Runs once.
  */
 export function prestart(): void {
   if (prestarted) return;
   prestarted = true;
   firstScreenFontsLoading().catch(() => undefined);
-  // Requested now, while the bundle is still being evaluated; the activation takes its answer.
+  // Requested by the early start as a rule; the activation takes its answer.
   startRemoteConfigDownload();
   const remoteConfigReady = remoteConfigInit();
   earlyRemoteConfig = remoteConfigReady;

@@ -1,5 +1,6 @@
 import { storeReview } from '../platform/storeReview';
 import { createKeyedQueue } from './keyedQueue';
+import { ONBOARDING_KEY } from './onboardingMarker';
 import { getRemoteString } from './remoteConfig';
 import { Storage } from './storage';
 import { showToast } from './toastQueue';
@@ -15,7 +16,7 @@ const KEYS = {
   inAppModal: 'modal_in_app_pipolu',
   review: 'in_App_Review',
   mgmPresentation: 'modal_presentation_mgm',
-  onboarding: 'Show_Onboarding_Pipolu',
+  onboarding: ONBOARDING_KEY,
   createAccountModal: 'Show_Modal_Create_Account_Home',
   codeReset: 'Date_Sent_Code_Reset',
   deleteRequests: 'REQUESTS_DELETE_ACCOUNT',

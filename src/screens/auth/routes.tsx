@@ -1,13 +1,14 @@
 import { lazyArea } from '../../navigation/lazyArea';
 import type { RootRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { importOnBoarding } from './onboardingChunk';
 
 // Sign-in, sign-up and onboarding; the table format is described in ../library/routes.tsx.
 const area = lazyArea('auth', () => import('./screens'));
 // The onboarding is the first screen of a first start: a chunk of its own, so that it waits
 // neither for the sign-in forms nor for their libraries.
 const onboarding = lazyArea('onboarding', () =>
-  import('./OnBoarding').then((chunk) => ({ OnBoarding: chunk.default })),
+  importOnBoarding().then((chunk) => ({ OnBoarding: chunk.default })),
 );
 
 export const authRoutes: RootRoute[] = [

@@ -6,6 +6,7 @@ import {
   type OnboardingButtonConfig,
   type OnboardingSlide,
 } from '../../../utils/remoteConfig';
+import { BUILT_IN_PICTURES } from './builtInPictures';
 
 /** A packaged picture (an asset number) or an address. */
 export type PictureSource = number | ImageSource;
@@ -14,14 +15,6 @@ export type PictureSource = number | ImageSource;
 export const STORY_MS = 5000;
 /** A picture that neither loads nor fails by then counts as failed, so the spinner never sticks. */
 export const PICTURE_WAIT_MS = 10_000;
-
-// Pictures shipped with the app, by the names the remote slides use in `imageDefault`.
-const BUILT_IN_PICTURES: Record<string, PictureSource> = {
-  onboarding_image_1: require('../../../assets/images/onboarding/onboarding_image_1.jpg'),
-  onboarding_image_2: require('../../../assets/images/onboarding/onboarding_image_2.jpg'),
-  onboarding_image_3: require('../../../assets/images/onboarding/onboarding_image_3.jpg'),
-  onboarding_image_4: require('../../../assets/images/onboarding/onboarding_image_4.jpg'),
-};
 
 export type OnboardingContent = {
   slides: OnboardingSlide[];
