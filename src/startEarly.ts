@@ -1,12 +1,16 @@
 import { firstScreenFontsLoading } from './components/theme/fontLoading';
 import { startRemoteConfigDownload } from './platform/remoteConfig';
+import { fetchTabsEarly } from './navigation/tabsChunk';
 import { fetchOnBoardingEarly } from './screens/auth/onboardingChunk';
 import { onboardingDueNow } from './utils/onboardingMarker';
 
 // Imported by the entry before the rest of the app, and kept to a few light modules, so that the
 // first screen's downloads start while the rest of the bundle is evaluated: its fonts, the remote
-// configuration and, on a first start in the browser, the onboarding's chunk and pictures. The
-// start-up sequence takes each of them at its own step; a failure here is left for that step.
+// configuration and, in the browser, the first route's chunks: the onboarding's and its pictures
+// on a first start, else the tabs'. The start-up sequence takes each of them at its own step; a
+// failure here is left for that step.
 firstScreenFontsLoading().catch(() => undefined);
 startRemoteConfigDownload();
-if (onboardingDueNow()) fetchOnBoardingEarly();
+const onboardingDue = onboardingDueNow();
+if (onboardingDue === true) fetchOnBoardingEarly();
+if (onboardingDue === false) fetchTabsEarly();

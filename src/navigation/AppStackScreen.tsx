@@ -17,6 +17,7 @@ import { lazyArea, preloadScreen, type PreloadOptions } from './lazyArea';
 import { navigationRef } from './navigationHandle';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
 import { screensOf, type RootRoute } from './routeTable';
+import { importTabs } from './tabsChunk';
 import { ROUTES_NAMES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // by the idle prefetch. They show with the home area's two tabs ready, so that the store tab
 // opens offline too.
 const tabs = lazyArea('tabs', () =>
-  Promise.all([import('./AppTabs'), loadHomeArea()]).then(([chunk]) => chunk),
+  Promise.all([importTabs(), loadHomeArea()]).then(([chunk]) => chunk),
 );
 export const prefetchTabs = tabs.prefetch;
 

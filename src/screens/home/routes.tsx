@@ -1,9 +1,10 @@
 import { lazyArea } from '../../navigation/lazyArea';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
+import { importHomeScreens } from './homeChunk';
 
 // Home and engagement; the table format is described in ../library/routes.tsx.
-const area = lazyArea('home', () => import('./screens'));
+const area = lazyArea('home', importHomeScreens);
 const pages = lazyArea('homePages', () => import('./pages'));
 
 /** The home and store tabs come with the tab bar: the tabs wait for this area. */
