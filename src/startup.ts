@@ -6,7 +6,7 @@ import { preloadRoute } from './navigation/AppStackScreen';
 import { ROUTES_NAMES } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { clarity, facebookSdk } from './platform/telemetry';
-import { remoteConfig, startRemoteConfigDownload } from './platform/remoteConfig';
+import { remoteConfig } from './platform/remoteConfig';
 import { mainApiClient } from './services/mainApiClient';
 import { setupRootStore, type RootStore } from './stores/RootStore';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
@@ -94,20 +94,18 @@ let prestarted = false;
 let earlyRemoteConfig: Promise<void> | undefined;
 
 /**
- * What the first screen waits for, started by the entry as soon as the bundle is evaluated: the
- * first screen's fonts, the remote configuration and the area of the first route, which on a
- * first start is the onboarding's (its marker is all that decides it), else the tabs', with the
- * HTTP code their first requests need. On a first start the onboarding's preparation (its
- * pictures) follows as soon as both its area and the remote configuration are in. The entry's
- * early start (`src/startEarly.ts`) has already requested the downloads it could without the
- * app's code; these calls take the same ones. Runs once.
+ * What the first screen waits for beyond the entry's early start (`src/startEarly.ts`, which has
+ * requested its fonts, the remote configuration and its chunks), started by the entry as soon as
+ * the bundle is evaluated: the remote configuration's activation and the area of the first
+ * route, which on a first start is the onboarding's (its marker is all that decides it), else
+ * the tabs', with the HTTP code their first requests need. On a first start the onboarding's
+ * preparation (its pictures) follows as soon as both its area and the remote configuration are
+ * in. Runs once.
  */
 export function prestart(): void {
   if (prestarted) return;
   prestarted = true;
-  firstScreenFontsLoading().catch(() => undefined);
-  // Requested by the early start as a rule; the activation takes its answer.
-  startRemoteConfigDownload();
+  // Takes the download the early start requested.
   const remoteConfigReady = remoteConfigInit();
   earlyRemoteConfig = remoteConfigReady;
   void showOnboarding()
