@@ -45,6 +45,8 @@ describe('favourites', () => {
     await page.getByTestId('favorite-heart-13').click();
     await page.getByTestId('favorite-audiobooks-13').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Deseja retirar o conteúdo dos seus favoritos?').count(), 0);
+    // The list is drawn again from the refreshed favourites: read it once it is back.
+    await page.getByTestId('favorite-books-31').waitFor();
     assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-31']);
 
     // The next visit still knows the removals.

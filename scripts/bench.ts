@@ -1,5 +1,6 @@
 // `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app),
-// both built here with the same flags and served by the same local server, each loaded
+// both exported here with the same flags (the app's entry script then split into parts, as its
+// own web build does) and served by the same local server, each loaded
 // BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Prints the
 // medians of the time to the first drawn text and of the script and font bytes fetched by then,
 // the app/bare ratios, the app's total script size and largest chunk, and the time from a press
@@ -28,6 +29,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeApi } from '../fake-api/server';
+import { splitEntryScript } from './splitEntry';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -43,6 +45,7 @@ const BROWSER_SETTLE_MS = 1000;
 
 const GOALS = { textRatio: 1.5, scriptRatio: 2, fontKB: 300, areaMs: 300 };
 
+/** `expo export` with the app's flags; the app's own build then splits its entry script. */
 function build(projectDir: string, outDir: string): void {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
@@ -250,17 +253,29 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function scriptFiles(distDir: string): { total: number; largest: number; largestName: string } {
+function scriptFiles(distDir: string) {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  // The entry's parts, in the order index.html loads them.
+  const entryParts = [
+    ...fs.readFileSync(path.join(distDir, 'index.html'), 'utf8').matchAll(/\/(index-[^"/]+\.js)"/g),
+  ].map((match) => match[1]);
   let total = 0;
+  let entry = 0;
   let largest = 0;
   let largestName = '';
   for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const size = fs.statSync(path.join(dir, name)).size;
     total += size;
+    if (entryParts.includes(name)) entry += size;
     if (size > largest) [largest, largestName] = [size, name];
   }
-  return { total: total / 1024, largest: largest / 1024, largestName };
+  return {
+    total: total / 1024,
+    entry: entry / 1024,
+    entryParts: entryParts.length,
+    largest: largest / 1024,
+    largestName,
+  };
 }
 
 const kb = (n: number) => `${Math.round(n).toLocaleString('en')} KB`;
@@ -282,6 +297,7 @@ async function main(): Promise<void> {
   } else {
     console.log(`building the app and the bare app into ${OUT}…`);
     build(ROOT, appOut);
+    splitEntryScript(appOut);
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
   }
 
@@ -348,7 +364,8 @@ async function main(): Promise<void> {
       : 'loads with no debugger attached (one makes V8 re-parse the entry script, which users never pay)',
   );
   console.log(
-    `\napp scripts: ${kb(files.total)} in all; largest chunk ${kb(files.largest)} (${files.largestName})`,
+    `\napp scripts: ${kb(files.total)} in all; entry ${kb(files.entry)} in ${files.entryParts} parts; ` +
+      `largest file ${kb(files.largest)} (${files.largestName})`,
   );
   console.log(
     `library tab to its screen: ${ms(areaMs)} median  ${mark(areaMs <= GOALS.areaMs)} (goal <= ${GOALS.areaMs} ms); ` +

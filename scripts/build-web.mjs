@@ -1,6 +1,7 @@
 // Builds the browser app into dist/.
 import { spawnSync } from 'node:child_process';
 
+import splitEntry from './splitEntry.js';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 const libs = spawnSync('node', ['scripts/reader-libs.mjs'], { stdio: 'inherit' });
@@ -10,4 +11,5 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { stdio: 'inherit', env: webBuildEnv() },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+splitEntry.splitEntryScript('dist');
