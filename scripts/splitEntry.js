@@ -94,7 +94,9 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
   const [tag, src, base] = tags[0];
   const split = [...html.matchAll(new RegExp(`/(${base}\\.\\d+\\.js)"`, 'g'))].map((m) => m[1]);
   if (split.length > 0) return [`${base}.js`, ...split];
-  const dir = path.join(outDir, path.dirname(src));
+  // `src` is the page's address of the script, so its folder is taken the address's way.
+  const folder = path.posix.dirname(src);
+  const dir = path.join(outDir, folder);
   const file = path.join(dir, `${base}.js`);
   const source = fs.readFileSync(file, 'utf8');
   const mapFile = `${file}.map`;
@@ -108,12 +110,9 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
     if (part.map) {
       // Each part names its own map; the last one already ends with the comment.
       if (k < parts.length - 1) {
-        text = `${text.replace(/\n$/, '')}\n//# sourceMappingURL=${path.dirname(src)}/${names[k]}.map\n`;
+        text = `${text.replace(/\n$/, '')}\n//# sourceMappingURL=${folder}/${names[k]}.map\n`;
       } else {
-        text = text.replace(
-          SOURCE_MAP_COMMENT,
-          `\n//# sourceMappingURL=${path.dirname(src)}/${names[k]}.map`,
-        );
+        text = text.replace(SOURCE_MAP_COMMENT, `\n//# sourceMappingURL=${folder}/${names[k]}.map`);
       }
       fs.writeFileSync(
         path.join(dir, `${names[k]}.map`),
@@ -122,9 +121,7 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
     }
     fs.writeFileSync(path.join(dir, names[k]), text);
   });
-  const partTags = names
-    .map((name) => `<script src="${path.dirname(src)}/${name}" defer></script>`)
-    .join('');
+  const partTags = names.map((name) => `<script src="${folder}/${name}" defer></script>`).join('');
   fs.writeFileSync(htmlPath, html.replace(tag, partTags));
   return names;
 }
