@@ -3,8 +3,8 @@
 // own web build does) and served by the same local server, each loaded
 // BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Prints the
 // medians of the time to the first drawn text and of the script and font bytes fetched by then,
-// the app/bare ratios, the app's total script size and largest chunk, and the time from a press
-// on the library tab to its screen.
+// the app/bare ratios, the app's total script size, its entry's size and its largest file, and
+// the time from a press on the library tab to its screen.
 //
 // Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
 // settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger

@@ -126,4 +126,4 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
   return names;
 }
 
-module.exports = { PART_BYTES, splitEntryScript, splitSource };
+module.exports = { splitEntryScript, splitSource };
