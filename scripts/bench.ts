@@ -29,7 +29,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeApi } from '../fake-api/server';
-import { splitEntryScript } from './splitEntry';
+import { entryScriptNames, splitEntryScript } from './splitEntry';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -255,10 +255,7 @@ function median(values: number[]): number {
 
 function scriptFiles(distDir: string) {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  // The entry's parts, in the order index.html loads them.
-  const entryParts = [
-    ...fs.readFileSync(path.join(distDir, 'index.html'), 'utf8').matchAll(/\/(index-[^"/]+\.js)"/g),
-  ].map((match) => match[1]);
+  const entryParts = entryScriptNames(distDir);
   let total = 0;
   let entry = 0;
   let largest = 0;

@@ -85,15 +85,27 @@ function splitSource(source, map, partBytes = PART_BYTES) {
 
 const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*/;
 
-/** Splits the entry script of the export in `outDir` in place; answers the parts' file names. */
-function splitEntryScript(outDir, partBytes = PART_BYTES) {
+/**
+ * The entry as an export's index.html loads it: the page, the entry's script tag, its address and
+ * base name, and the file names of its parts (one if it is whole), in the order they load.
+ */
+function readEntry(outDir) {
   const htmlPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]*\/(index-[0-9a-f]+)\.js)" defer><\/script>/g)];
   if (tags.length !== 1) throw new Error(`expected one entry script in ${htmlPath}`);
   const [tag, src, base] = tags[0];
-  const split = [...html.matchAll(new RegExp(`/(${base}\\.\\d+\\.js)"`, 'g'))].map((m) => m[1]);
-  if (split.length > 0) return [`${base}.js`, ...split];
+  const later = [...html.matchAll(new RegExp(`/(${base}\\.\\d+\\.js)"`, 'g'))].map((m) => m[1]);
+  return { htmlPath, html, tag, src, base, names: [`${base}.js`, ...later] };
+}
+
+/** The file names of the entry's parts in the export in `outDir`, in the order they load. */
+const entryScriptNames = (outDir) => readEntry(outDir).names;
+
+/** Splits the entry script of the export in `outDir` in place; answers the parts' file names. */
+function splitEntryScript(outDir, partBytes = PART_BYTES) {
+  const { htmlPath, html, tag, src, base, names } = readEntry(outDir);
+  if (names.length > 1) return names;
   // `src` is the page's address of the script, so its folder is taken the address's way.
   const folder = path.posix.dirname(src);
   const dir = path.join(outDir, folder);
@@ -104,26 +116,31 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
   const parts = splitSource(source, map, partBytes);
   if (parts.length === 1) return [`${base}.js`];
 
-  const names = parts.map((_, k) => (k === 0 ? `${base}.js` : `${base}.${k + 1}.js`));
+  const partNames = parts.map((_, k) => (k === 0 ? `${base}.js` : `${base}.${k + 1}.js`));
   parts.forEach((part, k) => {
     let text = part.text;
     if (part.map) {
       // Each part names its own map; the last one already ends with the comment.
       if (k < parts.length - 1) {
-        text = `${text.replace(/\n$/, '')}\n//# sourceMappingURL=${folder}/${names[k]}.map\n`;
+        text = `${text.replace(/\n$/, '')}\n//# sourceMappingURL=${folder}/${partNames[k]}.map\n`;
       } else {
-        text = text.replace(SOURCE_MAP_COMMENT, `\n//# sourceMappingURL=${folder}/${names[k]}.map`);
+        text = text.replace(
+          SOURCE_MAP_COMMENT,
+          `\n//# sourceMappingURL=${folder}/${partNames[k]}.map`,
+        );
       }
       fs.writeFileSync(
-        path.join(dir, `${names[k]}.map`),
-        JSON.stringify({ ...part.map, file: names[k] }),
+        path.join(dir, `${partNames[k]}.map`),
+        JSON.stringify({ ...part.map, file: partNames[k] }),
       );
     }
-    fs.writeFileSync(path.join(dir, names[k]), text);
+    fs.writeFileSync(path.join(dir, partNames[k]), text);
   });
-  const partTags = names.map((name) => `<script src="${folder}/${name}" defer></script>`).join('');
+  const partTags = partNames
+    .map((name) => `<script src="${folder}/${name}" defer></script>`)
+    .join('');
   fs.writeFileSync(htmlPath, html.replace(tag, partTags));
-  return names;
+  return partNames;
 }
 
-module.exports = { splitEntryScript, splitSource };
+module.exports = { entryScriptNames, splitEntryScript, splitSource };
