@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import {
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -26,7 +27,9 @@ import { GestureRoot } from './platform/gestures';
 import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
-import { RootStoreProvider } from './stores/RootStore';
+import { restoreRootStore } from './stores/restoreRootStore';
+import type { RootStore } from './stores/RootStore';
+import { holdScreensUntilStore, RootStoreProvider } from './stores/rootStoreContext';
 import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, loadLaterFonts, type StartupResult } from './startup';
@@ -95,7 +98,19 @@ export default function App() {
   const [startup, setStartup] = useState<StartupResult | null>(null);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [laterStarted, setLaterStarted] = useState(false);
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
   const lastScreenName = useRef<string | undefined>(undefined);
+
+  // What starts after the first screen reads the store: a first start restores it first (see
+  // `load`), retried once as the start-up sequence does.
+  const startLater = useCallback((store: RootStore | undefined) => {
+    void (store ? Promise.resolve(store) : restoreRootStore().catch(() => restoreRootStore())).then(
+      (restored) => {
+        setRootStore(restored);
+        setLaterStarted(true);
+      },
+    );
+  }, []);
 
   useEffect(() => {
     load()
@@ -108,12 +123,14 @@ export default function App() {
       })
       .then((result) => {
         setUpdateRequired(result.updateRequired);
+        if (!result.rootStore) holdScreensUntilStore();
+        setRootStore(result.rootStore);
         // The update pop-up stands for the first screen: no stack, so no first draw to wait for.
-        if (result.updateRequired) setLaterStarted(true);
+        if (result.updateRequired) startLater(result.rootStore);
         setStartup(result);
         SplashScreen.hideAsync().catch(() => undefined);
       });
-  }, []);
+  }, [startLater]);
 
   if (!startup?.appIsReady) return null;
 
@@ -126,7 +143,7 @@ export default function App() {
       void loadLaterFonts();
       preloadIcons();
       prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
-      setLaterStarted(true);
+      startLater(startup.rootStore);
     });
   };
 
@@ -149,11 +166,12 @@ export default function App() {
           onStateChange={onStateChange}
           documentTitle={documentTitle}
         >
-          <RootStoreProvider value={startup.rootStore}>
+          <RootStoreProvider value={rootStore}>
             <ReduxProvider store={sliceStore}>
               <RestoredSlices>
                 {laterStarted ? <MonitoreTrackPlayer /> : null}
-                <UpdateStore />
+                {/* It hands the slices to the signed-in owner: never to nobody before the store is in. */}
+                {rootStore ? <UpdateStore /> : null}
                 {laterStarted ? <LaterHandlers /> : null}
                 <StoreProvider>
                   <StorePlayerProvider>

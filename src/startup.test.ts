@@ -5,7 +5,9 @@ import { resetRemoteConfigForTesting, setRemoteValuesForTesting } from './platfo
 import { telemetryRecorder } from './platform/telemetry';
 import { player } from './platform/trackPlayer';
 import { chooseInitialRoute, load, PLAYER_SETUP_DELAY_MS, prestart } from './startup';
+import * as rootStoreModule from './stores/RootStore';
 import * as logCrashModule from './utils/logCrash';
+import * as onboardingMarker from './utils/onboardingMarker';
 import * as remoteConfigHub from './utils/remoteConfig';
 import * as storedFlags from './utils/storedFlags';
 
@@ -49,7 +51,7 @@ describe('load', () => {
     setRemoteValuesForTesting({ SIGNIN_VERSION: true });
     const result = await load();
     expect(result.initialRouteName).toBe('APP_TABS');
-    expect(result.rootStore.authStore.token).toBe('tok');
+    expect(result.rootStore?.authStore.token).toBe('tok');
   });
 
   it('on a failed step logs "load() failed", skips the rest and still restores the saved session', async () => {
@@ -62,7 +64,36 @@ describe('load', () => {
     expect(onboarding).not.toHaveBeenCalled();
     expect(result.initialRouteName).toBeUndefined();
     expect(result.updateRequired).toBe(false);
-    expect(result.rootStore.authStore.token).toBe('tok');
+    expect(result.rootStore?.authStore.token).toBe('tok');
+  });
+
+  // A first start's onboarding draws before the store is restored; wherever the marker could
+  // not be read at once, or the sequence ends elsewhere, the store comes with the result.
+  it.each([
+    ['a first start', true, false, 'ON_BOARDING', false],
+    ['a first start read only later (phones)', undefined, false, 'ON_BOARDING', true],
+    ['a marker stored since the early read', true, true, 'APP_TABS', true],
+  ])(
+    'on %s (read at once: %s, seen: %s) opens %s, store restored: %s',
+    async (_case, dueNow, seen, route, restored) => {
+      await AsyncStorage.setItem('pipolu.root.store', SNAPSHOT);
+      if (seen) await AsyncStorage.setItem('Show_Onboarding_Pipolu', '2026-01-01');
+      jest.spyOn(onboardingMarker, 'onboardingDueNow').mockReturnValue(dueNow);
+      const setup = jest.spyOn(rootStoreModule, 'setupRootStore');
+      const result = await load();
+      expect(result.initialRouteName).toBe(route);
+      expect(setup).toHaveBeenCalledTimes(restored ? 1 : 0);
+      expect(result.rootStore?.authStore.token).toBe(restored ? 'tok' : undefined);
+    },
+  );
+
+  it('restores the store when a step of a first start fails, since the route is then unknown', async () => {
+    await AsyncStorage.setItem('pipolu.root.store', SNAPSHOT);
+    setRemoteValuesForTesting({ Badge_Controller: 'not json' });
+    jest.spyOn(onboardingMarker, 'onboardingDueNow').mockReturnValue(true);
+    const result = await load();
+    expect(result.initialRouteName).toBeUndefined();
+    expect(result.rootStore?.authStore.token).toBe('tok');
   });
 
   it.each([

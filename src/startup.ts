@@ -8,7 +8,8 @@ import type { RootStackParamList } from './navigation/types';
 import { clarity, facebookSdk } from './platform/telemetry';
 import { remoteConfig } from './platform/remoteConfig';
 import { mainApiClient } from './services/mainApiClient';
-import { setupRootStore, type RootStore } from './stores/RootStore';
+import { restoreRootStore } from './stores/restoreRootStore';
+import type { RootStore } from './stores/RootStore';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
 import { logCrash } from './utils/logCrash';
 import {
@@ -19,6 +20,7 @@ import {
   type PermissionStatus,
 } from './utils/permissions';
 import { setupPlayerOnce } from './utils/playerSetup';
+import { onboardingDueNow } from './utils/onboardingMarker';
 import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
 import { initViewBadge, showOnboarding } from './utils/storedFlags';
 
@@ -26,7 +28,11 @@ export type StartupResult = {
   /** Set once, as the last step of `load`: until then the app draws nothing. */
   appIsReady: true;
   initialRouteName?: StartRoute;
-  rootStore: RootStore;
+  /**
+   * Undefined when the stack opens on the onboarding of a first start: nothing on it reads the
+   * store, so it draws first and the app restores the store (`restoreRootStore`) after it.
+   */
+  rootStore: RootStore | undefined;
   updateRequired: boolean;
 };
 
@@ -126,15 +132,23 @@ function remoteConfigStep(): Promise<void> {
   return early ?? remoteConfigInit();
 }
 
-/** The start-up sequence: runs once, never rejects, always ends with a root store. */
+/**
+ * The start-up sequence: runs once, never rejects, and ends with a root store unless the stack
+ * opens on a first start's onboarding (see `StartupResult.rootStore`).
+ */
 export async function load(): Promise<StartupResult> {
   schedulePlayerSetup();
   firstScreenFontsLoading().catch(() => undefined);
-  // The store's restore (a storage read, then building the tree) depends on no earlier step: it
-  // starts now and runs while the steps below wait on the network; the sequence takes it at
-  // its own step.
-  const storeSetup = setupRootStore();
-  storeSetup.catch(() => undefined);
+  // A first start, as far as the storage can tell at once (phones cannot): its onboarding draws
+  // before the store is restored, which would otherwise hold its first frame (the models'
+  // evaluation and the tree's creation).
+  const storeLater = onboardingDueNow() === true;
+  // Otherwise the store's restore (a storage read, then building the tree) depends on no earlier
+  // step: it starts now and runs while the steps below wait on the network; the sequence takes
+  // it at its own step.
+  const storeSetup = storeLater ? undefined : restoreRootStore();
+  storeSetup?.catch(() => undefined);
+  const restored = () => storeSetup ?? restoreRootStore();
   let initialRouteName: StartRoute | undefined;
   let updateRequired = false;
   let rootStore: RootStore | undefined;
@@ -151,14 +165,17 @@ export async function load(): Promise<StartupResult> {
     const onboardingDue = await showOnboarding();
     const secondSignInFlow = remoteConfig.getValue('SIGNIN_VERSION').asBoolean();
     await loadFonts();
-    rootStore = await storeSetup;
-    const token = rootStore.authStore.token;
+    if (!(storeLater && onboardingDue)) rootStore = await restored();
+    const token = rootStore?.authStore.token;
     initialRouteName = chooseInitialRoute(onboardingDue, secondSignInFlow, !!token);
   } catch (error) {
     logCrash('load() failed', error);
   }
+  if (storeLater && initialRouteName === ROUTES_NAMES.ON_BOARDING) {
+    return { appIsReady: true, initialRouteName, rootStore: undefined, updateRequired };
+  }
   // A failed step must not leave the tree with an empty store: its first snapshot write
   // would wipe the saved session. The snapshot is still restored here.
-  rootStore ??= await storeSetup.catch(() => setupRootStore());
+  rootStore ??= await restored().catch(() => restoreRootStore());
   return { appIsReady: true, initialRouteName, rootStore, updateRequired };
 }

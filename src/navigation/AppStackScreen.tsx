@@ -12,7 +12,7 @@ import { parentAreaRoutes } from '../screens/parentArea/routes';
 import { playerRoutes } from '../screens/player/routes';
 import { referralRoutes } from '../screens/referral/routes';
 import { subscriptionRoutes } from '../screens/subscription/routes';
-import { useStores } from '../stores/RootStore';
+import { useStores } from '../stores/rootStoreContext';
 import { lazyArea, preloadScreen, type PreloadOptions } from './lazyArea';
 import { navigationRef } from './navigationHandle';
 import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
@@ -95,8 +95,10 @@ export const AppStackScreen = observer(function AppStackScreen({
   const stores = useStores();
   const isAuthenticated = !!stores.authStore?.isAuthenticated;
 
-  // Neither step is awaited: the stack shows whatever the stores hold meanwhile.
+  // Neither step is awaited: the stack shows whatever the stores hold meanwhile. A first start
+  // draws before its store is restored; the steps wait for it.
   useEffect(() => {
+    if (!stores.authStore) return;
     if (isAuthenticated) void stores.userStore?.updateUserInfo(true);
     void remindParentalControl();
   }, [isAuthenticated, stores]);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import type { RootStore } from '../stores/RootStore';
+import { holdScreensUntilStore, RootStoreProvider } from '../stores/rootStoreContext';
 import {
   afterFirstScreen,
   lazyArea,
@@ -48,6 +50,35 @@ describe('lazyArea', () => {
     expect(screen.getByText('Já aqui')).toBeTruthy();
     expect(screen.queryByTestId('area-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the screens that read the store until the provider has it, but not a store-free area', async () => {
+    const here = lazyArea('home', async () => ({ Shelf }));
+    const fetched = lazyArea('club', async () => ({ Shelf }));
+    const first = lazyArea('stories', async () => ({ Shelf }), { withoutStore: true });
+    const HereShelf = here.screen('Shelf');
+    const FetchedShelf = fetched.screen('Shelf');
+    const FirstShelf = first.screen('Shelf');
+    await act(() => Promise.all([here.prefetch(), first.prefetch()]));
+    const tree = (store: RootStore | undefined) => (
+      <RootStoreProvider value={store}>
+        <FirstShelf title="Primeira" />
+        <HereShelf title="Início" />
+        <FetchedShelf title="Clube" />
+      </RootStoreProvider>
+    );
+
+    holdScreensUntilStore();
+    render(tree(undefined));
+    expect(screen.getByText('Primeira')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getAllByTestId('area-loading')).toHaveLength(2);
+    expect(screen.queryByText('Início')).toBeNull();
+    expect(screen.queryByText('Clube')).toBeNull();
+
+    screen.rerender(tree({ authStore: {} } as RootStore));
+    expect(await screen.findByText('Início')).toBeTruthy();
+    expect(await screen.findByText('Clube')).toBeTruthy();
   });
 
   it("runs the first screen's preparation once its chunk is here, and opens even when it throws", async () => {

@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ModalNoConnected } from '../components/ModalNoConnected';
+import { rootStoreWait } from '../stores/rootStoreContext';
 import { colors } from '../components/theme/theme';
 import { translate } from '../utils/translate';
 
@@ -119,11 +120,22 @@ function prepare(component: unknown): Promise<void> {
 }
 
 /**
+ * `withoutStore`: the area's screens read no root store, so they draw before it is restored
+ * (the onboarding of a first start); the others wait for it with the loading view.
+ */
+export type AreaOptions = { withoutStore?: boolean };
+
+/**
  * One area's chunk. `screen(key)` stands for the chunk's export `key` in a route table: it
  * shows a light loading view until the chunk has arrived, and the no-connection pop-up with a
  * retry when it cannot be fetched.
  */
-export function lazyArea<Chunk extends object>(name: string, load: () => Promise<Chunk>) {
+export function lazyArea<Chunk extends object>(
+  name: string,
+  load: () => Promise<Chunk>,
+  options: AreaOptions = {},
+) {
+  const storeWait = () => (options.withoutStore ? undefined : rootStoreWait());
   let chunk: Chunk | undefined;
   let pending: Promise<Chunk> | undefined;
   // A failure is left for the screen's own fetch to report.
@@ -154,7 +166,10 @@ export function lazyArea<Chunk extends object>(name: string, load: () => Promise
       awaited.add(loading);
       const done = () => void awaited.delete(loading);
       loading.then(done, done);
-      return loading.then((loaded) => ({ default: loaded[key] as ComponentType<Props> }));
+      return loading.then(async (loaded) => {
+        await storeWait();
+        return { default: loaded[key] as ComponentType<Props> };
+      });
     };
     // React keeps a lazy component's failure for good, so a retry needs a fresh one.
     let Lazy = lazy(fromChunk);
@@ -163,7 +178,9 @@ export function lazyArea<Chunk extends object>(name: string, load: () => Promise
       const [, setAttempt] = useState(0);
       // Once the chunk is here, later visits draw the screen at once. Decided once per mount,
       // so that the screen is never mounted afresh when its chunk arrives.
-      const [Loaded] = useState(() => chunk?.[key] as ComponentType<Props> | undefined);
+      const [Loaded] = useState(
+        () => (storeWait() ? undefined : chunk?.[key]) as ComponentType<Props> | undefined,
+      );
       if (Loaded) return <Loaded {...props} />;
       return (
         <AreaBoundary

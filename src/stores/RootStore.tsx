@@ -1,6 +1,5 @@
 import './typeChecking';
 
-import { createContext, useContext, type ReactNode } from 'react';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { exposeDevHook } from '../platform/devHooks';
@@ -108,13 +107,4 @@ export async function setupRootStore(): Promise<RootStore> {
   return store;
 }
 
-const RootStoreContext = createContext<RootStore | Record<string, never>>({});
-
-export function RootStoreProvider({ value, children }: { value: RootStore; children: ReactNode }) {
-  return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>;
-}
-
-/** The root store; an empty object where no provider stands above the caller. */
-export function useStores(): RootStore {
-  return useContext(RootStoreContext) as RootStore;
-}
+export { RootStoreProvider, useStores } from './rootStoreContext';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { Event, player, useProgress } from '../../platform/trackPlayer';
-import { useStores } from '../../stores/RootStore';
+import { useStores } from '../../stores/rootStoreContext';
 import { Analytics } from '../../utils/analytics';
 import { timeText, TRACK_CHANGE_EVENT, trackChangeParams } from './trackMonitorRules';
 

@@ -7,8 +7,10 @@ import { importOnBoarding } from './onboardingChunk';
 const area = lazyArea('auth', () => import('./screens'));
 // The onboarding is the first screen of a first start: a chunk of its own, so that it waits
 // neither for the sign-in forms nor for their libraries.
-const onboarding = lazyArea('onboarding', () =>
-  importOnBoarding().then((chunk) => ({ OnBoarding: chunk.default })),
+const onboarding = lazyArea(
+  'onboarding',
+  () => importOnBoarding().then((chunk) => ({ OnBoarding: chunk.default })),
+  { withoutStore: true },
 );
 
 export const authRoutes: RootRoute[] = [

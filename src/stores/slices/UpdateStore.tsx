@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useStores } from '../RootStore';
+import { useStores } from '../rootStoreContext';
 import { fetchCsatQuestion } from './csatSlice';
 import { useAppDispatch } from './index';
 import { claimSlices, ownerKey } from './ownership';
