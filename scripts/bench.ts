@@ -222,9 +222,30 @@ function servedCopy(buildDir: string, copyDir: string): string {
   return copyDir;
 }
 
+// Notes the press on the tab and the first frame that holds the library screen. A string, as
+// WATCH_FIRST_TEXT is.
+const WATCH_LIBRARY_OPENING = `
+  (() => {
+    document.addEventListener('pointerdown', () => (window.__benchPress = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = () => {
+      if (document.querySelector('[data-testid="library-screen"]')) {
+        window.__benchOpened = performance.now();
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();
+`;
+
 /**
  * From a press on the library tab to the library screen: after the idle prefetch has had two
- * seconds, or with it turned off, so that the press itself fetches the area.
+ * seconds, or with it turned off, so that the press itself fetches the area. Both ends are read
+ * in the page: the press's pointerdown, and the first frame with the screen in the document
+ * (Playwright's own waits poll at up to 500 ms apart, which would round the figure up to them).
  */
 async function openLibraryOnce(browser: Browser, url: string, prefetch: boolean): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -238,10 +259,10 @@ async function openLibraryOnce(browser: Browser, url: string, prefetch: boolean)
     const tab = page.getByText('Biblioteca', { exact: true }).last();
     await tab.waitFor({ timeout: 30000 });
     await page.waitForTimeout(prefetch ? 2000 : 500);
-    const start = await page.evaluate(() => performance.now());
+    await page.evaluate(WATCH_LIBRARY_OPENING);
     await tab.click();
-    await page.getByTestId('library-screen').waitFor({ timeout: 30000 });
-    return (await page.evaluate(() => performance.now())) - start;
+    await page.waitForFunction(() => '__benchOpened' in window, undefined, { timeout: 30000 });
+    return await page.evaluate<number>('window.__benchOpened - window.__benchPress');
   } finally {
     await context.close();
   }
