@@ -98,18 +98,23 @@ export default function App() {
   const [startup, setStartup] = useState<StartupResult | null>(null);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [laterStarted, setLaterStarted] = useState(false);
-  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  // The store a first start restores after its first screen (see `load`).
+  const [laterStore, setLaterStore] = useState<RootStore | undefined>(undefined);
   const lastScreenName = useRef<string | undefined>(undefined);
 
-  // What starts after the first screen reads the store: a first start restores it first (see
-  // `load`), retried once as the start-up sequence does.
+  // What starts after the first screen reads the store: without one from the start-up sequence,
+  // it is restored first, retried once as the sequence does.
   const startLater = useCallback((store: RootStore | undefined) => {
-    void (store ? Promise.resolve(store) : restoreRootStore().catch(() => restoreRootStore())).then(
-      (restored) => {
-        setRootStore(restored);
+    if (store) {
+      setLaterStarted(true);
+      return;
+    }
+    void restoreRootStore()
+      .catch(() => restoreRootStore())
+      .then((restored) => {
+        setLaterStore(restored);
         setLaterStarted(true);
-      },
-    );
+      });
   }, []);
 
   useEffect(() => {
@@ -124,7 +129,6 @@ export default function App() {
       .then((result) => {
         setUpdateRequired(result.updateRequired);
         if (!result.rootStore) holdScreensUntilStore();
-        setRootStore(result.rootStore);
         // The update pop-up stands for the first screen: no stack, so no first draw to wait for.
         if (result.updateRequired) startLater(result.rootStore);
         setStartup(result);
@@ -133,6 +137,7 @@ export default function App() {
   }, [startLater]);
 
   if (!startup?.appIsReady) return null;
+  const rootStore = startup.rootStore ?? laterStore;
 
   const onReady = () => {
     const name = deepestRouteName(navigationRef.getRootState());
