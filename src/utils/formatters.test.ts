@@ -100,6 +100,10 @@ describe('money', () => {
 });
 
 describe('dates', () => {
+  it('runs in the users\' zone, three hours behind UTC', () => {
+    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(180);
+  });
+
   it.each([
     [getDayMonthYear, '2024-03-05', '05/03/2024'],
     [getDayMonthYear, '', ''],
@@ -113,6 +117,15 @@ describe('dates', () => {
     [getDayMonthYearDate, new Date(2024, 11, 31), '31/12/2024'],
     [getYearMonthDayChild, new Date(2019, 0, 9), '2019-01-09'],
     [getYearMonthDayChild, new Date('x'), ''],
+    // Zone-less texts are the users' local time, near midnight and on month and year edges too.
+    [getDayMonthYearHour, '2024-12-31 23:59:00', '31/12/2024 - 23:59'],
+    [getDayAndMonth, '2025-03-01 00:30:00', '01/03'],
+    [GetYearOfDate, '2025-01-01 01:00:00', '2025'],
+    [getDay, '2025-03-01T00:00:00', '01'],
+    // An offset is honoured: 02:00 UTC on the 1st is still the evening before in São Paulo.
+    [getDayMonthYear, '2025-03-01T02:00:00Z', '28/02/2025'],
+    [GetYearOfDate, '2025-01-01T02:59:59Z', '2024'],
+    [getDayAndMonth, '2025-01-01T00:30:00-03:00', '01/01'],
   ])('%p(%p) = %p', (formatter, input, text) => {
     expect((formatter as (value: unknown) => string)(input)).toBe(text);
   });
@@ -123,6 +136,11 @@ describe('dates', () => {
     [new Date(2024, 0, 10), 'Janeiro'],
     ['2024-03-05', null],
     ['garbage', null],
+    ['2025-01-01 01:00:00', 'Janeiro'],
+    ['2025-03-01 00:30:00', 'Março'],
+    ['2024-12-31T23:59:59', 'Dezembro'],
+    ['2025-03-01T02:00:00Z', 'Fevereiro'],
+    ['2025-03-01T00:30:00-03:00', 'Março'],
   ])('getNameMonth(%p) = %p', (value, name) => {
     expect(getNameMonth(value)).toBe(name);
   });

@@ -100,12 +100,14 @@ export function GetIsoDate<T>(value: T): T | Date {
 
 const JSON_DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2}(\.\d+)?)(Z|[+-]\d{2}:?\d{2})?$/;
 
-/** The dictionary's month name of a JSON date-time (UTC when it has no offset) or a date. */
+/**
+ * The dictionary's month name of a JSON date-time or a date. A date-time without offset is local
+ * time, as every other formatter reads it, so the month agrees with the year and day shown beside it.
+ */
 export function getNameMonth(value: string | Date | null | undefined): string | null {
   let date: Date | undefined;
   if (typeof value === 'string') {
-    const match = JSON_DATE_TIME.exec(value.trim());
-    if (match) date = new Date(`${match[1]}T${match[2]}${match[4] ?? 'Z'}`);
+    if (JSON_DATE_TIME.test(value.trim())) date = fromIso(value.trim());
   } else if (value instanceof Date) {
     date = value;
   }

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./jest.saoPauloEnvironment.js
- */
 // In the phone's zone in Brazil a date at midnight UTC is the evening before.
 import { birthdayFromStored, childBody } from './rules';
 

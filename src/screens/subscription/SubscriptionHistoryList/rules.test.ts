@@ -45,9 +45,13 @@ describe('kit history', () => {
     expect(cardHead(entry(fields))).toMatchObject({ icon, line });
   });
 
-  it('titles the kit by month and year, or leaves an unreadable date out', () => {
-    expect(cardHead(entry({}))).toMatchObject({ title: 'Kit de Março | ', year: '2026' });
-    expect(cardHead(entry({ checkout_date: 'x' }))).toMatchObject({ title: 'Kit de | ', year: '' });
+  it.each([
+    ['2026-03-10T12:00:00', 'Kit de Março | ', '2026'],
+    ['2025-01-01 01:00:00', 'Kit de Janeiro | ', '2025'],
+    ['2025-03-01 00:30:00', 'Kit de Março | ', '2025'],
+    ['x', 'Kit de | ', ''],
+  ])('titles the kit of %p "%s%s"', (checkout_date, title, year) => {
+    expect(cardHead(entry({ checkout_date }))).toMatchObject({ title, year });
   });
 
   it('asks for the address only for a returned kit not yet re-sent', () => {

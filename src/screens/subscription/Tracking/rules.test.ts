@@ -50,9 +50,14 @@ describe('earlier kit card', () => {
     expect(kitStatusLine(kit(fields))).toBe(line);
   });
 
-  it('titles the kit by the month and year it went into preparation', () => {
-    expect(kitTitle(kit({}))).toEqual({ month: 'Kit de Março | ', year: '2025' });
-    expect(kitTitle(kit({ checkout_date: 'soon' }))).toEqual({ month: '', year: '' });
+  it.each([
+    ['2025-03-03 09:00:00', 'Kit de Março | ', '2025'],
+    // Just after midnight on a month's or a year's first day: month and year of one local reading.
+    ['2025-01-01 01:00:00', 'Kit de Janeiro | ', '2025'],
+    ['2025-03-01 00:30:00', 'Kit de Março | ', '2025'],
+    ['soon', '', ''],
+  ])('titles the kit of %p "%s%s"', (checkout_date, month, year) => {
+    expect(kitTitle(kit({ checkout_date }))).toEqual({ month, year });
   });
 
   it.each([
