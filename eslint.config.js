@@ -48,11 +48,11 @@ const TWRNC_ENTRY = {
   message: 'Use tw / tailwind from src/components/theme/tailwind (twrnc/create inside the kit).',
 };
 
-// Files directly under src/utils/ are leaf helpers: services and stores may use any of them, so
-// they import only src/platform/, the route names, the navigation handle and each other. Hub
-// functions that reach services, stores or navigators live in src/utils/actions/.
-const LEAF_UTILITIES = ['./src/utils/*', './src/utils/dictionary/**'];
-const LEAF_MESSAGE = 'A leaf helper; code that needs this belongs in src/utils/actions/.';
+// Files under src/utils/ are leaf helpers: services and stores may use any of them, so they
+// import only src/platform/, the route names, the navigation handle and each other. Hub
+// functions that reach services, stores or navigators live in src/actions/.
+const LEAF_UTILITIES = ['./src/utils/**'];
+const LEAF_MESSAGE = 'A leaf helper; code that needs this belongs in src/actions/.';
 const LEAF_ZONES = [
   {
     target: LEAF_UTILITIES,
@@ -61,7 +61,8 @@ const LEAF_ZONES = [
       './src/stores',
       './src/screens',
       './src/components',
-      './src/utils/actions',
+      './src/actions',
+      './src/dev',
       './src/App.tsx',
       './src/startup.ts',
     ],

@@ -33,7 +33,7 @@ import { holdScreensUntilStore, RootStoreProvider } from './stores/rootStoreCont
 import { sliceStore, startPersistence } from './stores/slices';
 import { UpdateStore } from './stores/slices/UpdateStore';
 import { load, loadLaterFonts, type StartupResult } from './startup';
-import { installAudioDevHook } from './utils/actions/audioDevHook';
+import { installAudioDevHook } from './actions/audioDevHook';
 
 installAudioDevHook();
 const Persistor = startPersistence();
@@ -42,7 +42,7 @@ const Persistor = startPersistence();
 // handlers below, starts after the first screen. Offline at that moment, the page goes without
 // it until the next load: a failed lazy chunk would otherwise take the whole app down.
 const PlayerModalsBench = lazy(() =>
-  import('./screens/player/PlayerModalsBench').then(
+  import('./dev/PlayerModalsBench').then(
     (m) => ({ default: m.PlayerModalsBench }),
     () => ({ default: () => null }),
   ),

@@ -1,4 +1,4 @@
-import { redirectToWebLink } from '../utils/actions/deepLinks';
+import { redirectToWebLink } from '../actions/deepLinks';
 import { SendToSuport } from '../utils/formatters';
 import { translate } from '../utils/translate';
 import { tailwind } from './theme/tailwind';

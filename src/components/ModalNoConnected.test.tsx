@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
-import * as contentRouter from '../utils/actions/contentRouter';
+import * as contentRouter from '../actions/contentRouter';
 import { ModalNoConnected } from './ModalNoConnected';
 
 const props = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
-import { skipLogin } from '../utils/actions/contentRouter';
+import { skipLogin } from '../actions/contentRouter';
 import { translate } from '../utils/translate';
 import { ModalCloseButton } from './modals/ModalCloseButton';
 import { ModalPopUp } from './modals/ModalPopUp';

@@ -1,8 +1,8 @@
 // Type-only imports: the list names what each hook holds without this module loading any of it.
 import type { navigationHandle } from '../navigation/navigationHandle';
-import type { PlayerModalsBenchHook } from '../screens/player/PlayerModalsBench';
+import type { PlayerModalsBenchHook } from '../dev/PlayerModalsBench';
 import type { RootStore } from '../stores/RootStore';
-import type { AudioDevHook } from '../utils/actions/audioDevHook';
+import type { AudioDevHook } from '../actions/audioDevHook';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
 import type { Storage } from '../utils/storage';
 import type { CaptchaDevHook } from './captcha/devControl';

@@ -11,7 +11,7 @@ import RenderHTML, {
 
 import { WebView } from '../../platform/webview';
 import { appFonts } from '../theme/fonts';
-import { openInBrowser } from '../../utils/actions/contentRouter';
+import { openInBrowser } from '../../actions/contentRouter';
 import { mayEmbed } from './framePolicy';
 
 export type FrameOptions = {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRemoteValuesForTesting } from '../../platform/remoteConfig';
 import { renderWithStores } from '../../stores/testing';
-import { redirectScreen } from '../../utils/actions/contentRouter';
+import { redirectScreen } from '../../actions/contentRouter';
 import { Storage } from '../../utils/storage';
 import { ModalPresentationParentArea } from '.';
 
-jest.mock('../../utils/actions/contentRouter', () => ({
-  ...jest.requireActual('../../utils/actions/contentRouter'),
+jest.mock('../../actions/contentRouter', () => ({
+  ...jest.requireActual('../../actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

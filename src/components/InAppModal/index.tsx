@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useStores } from '../../stores/RootStore';
-import { redirectScreen } from '../../utils/actions/contentRouter';
+import { redirectScreen } from '../../actions/contentRouter';
 import { logCrash } from '../../utils/logCrash';
 import { readLinkSession } from '../handlers/session';
 import { KitText as Text } from '../theme/baseText';

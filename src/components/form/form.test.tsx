@@ -5,7 +5,7 @@ import { Controller, FormProvider, useForm, type UseFormReturn } from 'react-hoo
 
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { Analytics, AppsFlyer } from '../../utils/analytics';
-import { redirectToWebLink } from '../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../actions/deepLinks';
 import { argb, drawnIcons, iconId } from '../testing';
 import { ChildForm } from './ChildForm';
 import { Error } from './Error';
@@ -14,7 +14,7 @@ import { PrivacyLink, TermsLink } from './links';
 import { PswValidItem } from './PswValidItem';
 import { TextInputController } from './TextInputController';
 
-jest.mock('../../utils/actions/deepLinks', () => ({
+jest.mock('../../actions/deepLinks', () => ({
   redirectToWebLink: jest.fn(() => Promise.resolve()),
 }));
 

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Analytics } from '../../utils/analytics';
 import { goToLogin } from '../../utils/loginShortcuts';
-import { redirectToWebLink } from '../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../actions/deepLinks';
 import { HiperLink } from './styles';
 
 type PolicyLinkProps = { disabled?: boolean; fromEcommerce?: boolean };

@@ -1,12 +1,12 @@
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { setMediaSource } from '../../services/club';
-import { redirectScreen } from '../../utils/actions/contentRouter';
+import { redirectScreen } from '../../actions/contentRouter';
 import { generateShareLink } from '../../utils/shareLinks';
 import { buildAttributionRecord, handleAttributionDeepLink } from './attributionRules';
 
 jest.mock('../../services/club', () => ({ setMediaSource: jest.fn(async () => ({})) }));
-jest.mock('../../utils/actions/contentRouter', () => ({
-  ...jest.requireActual('../../utils/actions/contentRouter'),
+jest.mock('../../actions/contentRouter', () => ({
+  ...jest.requireActual('../../actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import type { RouteResult } from '../../utils/actions/deepLinks';
+import type { RouteResult } from '../../actions/deepLinks';
 
 // The club site's addresses, by a substring found anywhere in the link (host and query
 // included). Order matters: the first match wins, so "/purchase/id" must come before

@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { InsiderCallbackType as T } from '../../platform/insider';
-import { redirectScreen } from '../../utils/actions/contentRouter';
+import { redirectScreen } from '../../actions/contentRouter';
 import { handleInsiderCallback } from './insiderRules';
 
-jest.mock('../../utils/actions/contentRouter', () => ({
-  ...jest.requireActual('../../utils/actions/contentRouter'),
+jest.mock('../../actions/contentRouter', () => ({
+  ...jest.requireActual('../../actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { InsiderCallbackType, type InsiderPayload } from '../../platform/insider';
-import { dynamicLink } from '../../utils/actions/deepLinks';
+import { dynamicLink } from '../../actions/deepLinks';
 
 /** The marketing SDK's identity for this app. */
 export const INSIDER_PARTNER_NAME = 'ravaravo';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { navigationHandle } from '../../navigation/navigationHandle';
-import type { RouteResult } from '../../utils/actions/deepLinks';
+import type { RouteResult } from '../../actions/deepLinks';
 import { devLog } from './devLog';
 
 /**

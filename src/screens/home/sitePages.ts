@@ -3,7 +3,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigationRequest,
 } from '../../platform/webview';
-import { openInBrowser } from '../../utils/actions/contentRouter';
+import { openInBrowser } from '../../actions/contentRouter';
 
 /**
  * What the quick-buy, feedback and universe web views keep to: pages of their own site load

@@ -1,7 +1,7 @@
-import { redirectScreen } from '../../utils/actions/contentRouter';
+import { redirectScreen } from '../../actions/contentRouter';
 import { openRemoteTarget } from './remoteTarget';
 
-jest.mock('../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,5 +1,5 @@
 import type { ContentId } from '../../utils/ids';
-import { redirectScreen } from '../../utils/actions/contentRouter';
+import { redirectScreen } from '../../actions/contentRouter';
 
 /**
  * What a remote-configured banner, tile or card does when pressed: nothing without a target,

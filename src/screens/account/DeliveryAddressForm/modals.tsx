@@ -4,7 +4,7 @@ import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
 import { LIcon1, LIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import {
   AddressBox,

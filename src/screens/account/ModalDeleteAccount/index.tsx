@@ -9,7 +9,7 @@ import { colors } from '../../../components/theme/theme';
 import { LIcon1 } from '../../../components/typography';
 import { deleteAccountUser } from '../../../services/user';
 import { useStores } from '../../../stores/RootStore';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { isSetId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { resetNavigator } from '../../../utils/loginShortcuts';

@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
 import { LIcon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import { Content, ContactLine, ContactLink, ContactText, Description, Title } from './styles';
 

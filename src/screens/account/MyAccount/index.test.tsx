@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { storeFor } from '../../../stores/testing';
-import * as contentRouter from '../../../utils/actions/contentRouter';
+import * as contentRouter from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { mountScreen } from '../testing';
 import { MyAccount } from '.';

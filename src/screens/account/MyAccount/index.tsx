@@ -12,14 +12,14 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
-import { newAccount, redirectScreen } from '../../../utils/actions/contentRouter';
+import { newAccount, redirectScreen } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { APP_VERSION } from '../../../utils/buildSettings';
 import { goToLogin } from '../../../utils/loginShortcuts';
 import { readRemoteJson } from '../../../utils/remoteConfig';
 import { saveViewBadge } from '../../../utils/storedFlags';
-import { ModalAppProps } from '../../auth/ModalAppProps';
-import { PaymentAlert } from '../../subscription/PaymentAlert';
+import { ModalAppProps } from '../../../components/ModalAppProps';
+import { PaymentAlert } from '../../../components/PaymentAlert';
 import {
   GoOut,
   Help,

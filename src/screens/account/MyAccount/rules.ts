@@ -1,4 +1,4 @@
-import type { RedirectParams } from '../../../utils/actions/contentRouter';
+import type { RedirectParams } from '../../../actions/contentRouter';
 import { isSetId } from '../../../utils/ids';
 
 type SelectedLike = { id?: unknown; status?: string | null } | null | undefined;

@@ -3,7 +3,7 @@ import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
 import { LIcon2 } from '../../../components/typography';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import { InfoContent, InfoLink, InfoMore, InfoText, InfoTitle } from './styles';
 

@@ -8,7 +8,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { getParentalStatus, inactiveParentalControl } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import ModalLibraryParentalControl from '../../library/ModalLibraryParentalControl';
+import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
 import { Row, Section, USER_DATA } from './parts';
 import { notificationBody, notificationsOn } from './rules';
 

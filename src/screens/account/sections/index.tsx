@@ -4,7 +4,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import { useAppSelector } from '../../../stores/slices';
-import { redirectToWebLink, type WebLinkKey } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink, type WebLinkKey } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import { logButton, Row, Section, Separator } from './parts';
 import { hasCurrentKit } from './rules';

@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
-import { skipLogin } from '../../../utils/actions/contentRouter';
+import { skipLogin } from '../../../actions/contentRouter';
 import { translate } from '../../../utils/translate';
 import { useSavedAccountsOnFocus } from '../savedAccountsOnFocus';
 import { LinkText, Page, PageTitle, TitleRow } from '../styles';

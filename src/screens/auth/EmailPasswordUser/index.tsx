@@ -7,7 +7,7 @@ import { FormField, type FormFieldHandle } from '../../../components/FormField';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { newAccount, skipLogin } from '../../../utils/actions/contentRouter';
+import { newAccount, skipLogin } from '../../../actions/contentRouter';
 import { isValidEmail } from '../../../utils/formRules';
 import { translate } from '../../../utils/translate';
 import { fieldError, NO_ERROR, type FieldError } from '../fieldError';

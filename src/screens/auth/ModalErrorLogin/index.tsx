@@ -6,7 +6,7 @@ import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
 import { XlIcon2 } from '../../../components/typography';
 import { Analytics } from '../../../utils/analytics';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { goToLoginForm } from '../../../utils/loginShortcuts';
 import { translate } from '../../../utils/translate';
 import { Code, ContactLink, Description, IconRow, Title } from './styles';

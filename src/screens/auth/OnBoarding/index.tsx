@@ -7,7 +7,7 @@ import { LoadIndicator } from '../../../components/LoadIndicator';
 import { Icon2 } from '../../../components/typography';
 import { useFirstDrawHold } from '../../../navigation/lazyArea';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { newAccount, newSubscription, skipLogin } from '../../../utils/actions/contentRouter';
+import { newAccount, newSubscription, skipLogin } from '../../../actions/contentRouter';
 import { goToLoginForm } from '../../../utils/loginShortcuts';
 import { updateShowOnboarding } from '../../../utils/storedFlags';
 import { OnBoardingButton } from './OnBoardingButton';

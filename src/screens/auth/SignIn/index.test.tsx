@@ -17,7 +17,7 @@ jest.mock('../../../services/user', () => ({
   ...jest.requireActual('../../../services/user'),
   loginRequest: jest.fn(),
 }));
-jest.mock('../ModalAppProps', () => {
+jest.mock('../../../components/ModalAppProps', () => {
   const { View } = require('react-native');
   return { ModalAppProps: () => <View testID="modal-app-props" /> };
 });

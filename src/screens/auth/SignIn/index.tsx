@@ -20,13 +20,13 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { APP_VERSION } from '../../../utils/buildSettings';
-import { newAccount, skipLogin } from '../../../utils/actions/contentRouter';
+import { newAccount, skipLogin } from '../../../actions/contentRouter';
 import { isValidEmail } from '../../../utils/formRules';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { translate } from '../../../utils/translate';
 import { fieldError, NO_ERROR, type FieldError } from '../fieldError';
 import { isLoginInputValid } from '../loginSequence';
-import { ModalAppProps } from '../ModalAppProps';
+import { ModalAppProps } from '../../../components/ModalAppProps';
 import {
   Busy,
   DividerLine,

@@ -2,7 +2,7 @@ import { PipoluLogo } from '../../../components/PipoluLogo';
 import { colors } from '../../../components/theme/theme';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
-import { newAccount } from '../../../utils/actions/contentRouter';
+import { newAccount } from '../../../actions/contentRouter';
 import { getAccountsSaved } from '../../../utils/savedAccounts';
 import { translate } from '../../../utils/translate';
 import * as S from './styles';

@@ -15,7 +15,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { Captcha } from '../../../platform/captcha';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { goToLogin } from '../../../utils/loginShortcuts';

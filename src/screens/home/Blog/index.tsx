@@ -9,7 +9,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
 import { Analytics } from '../../../utils/analytics';
-import { openInBrowser } from '../../../utils/actions/contentRouter';
+import { openInBrowser } from '../../../actions/contentRouter';
 import { useConnected } from '../useConnected';
 import { blogAddress, loadsInApp } from './rules';
 import { BackButton, Header, Strip, styles } from './styles';

@@ -1,7 +1,7 @@
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { BannerElement } from './BannerElement';
 import type { BannerEntry } from './rules';
 import { BANNER_HEIGHT, PAGE_SHARE } from './styles';

@@ -8,7 +8,7 @@ import { SmIcon2, XsIcon2 } from '../../../components/typography';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { useStores } from '../../../stores/RootStore';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { CURATOR_WELCOME_VIDEO_URL } from '../../../utils/buildSettings';
 import { readRemoteJsonQuietly } from '../../../utils/remoteConfig';
 import { translate } from '../../../utils/translate';

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { telemetryRecorder } from '../../../platform/telemetry/recorder';
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { storeFor, renderWithStores } from '../../../stores/testing';
-import * as router from '../../../utils/actions/contentRouter';
+import * as router from '../../../actions/contentRouter';
 import { FakeDoor } from './index';
 
 jest.mock('@react-navigation/native', () => ({

@@ -11,7 +11,7 @@ import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { getRemoteString } from '../../../utils/remoteConfig';
 import { FakeDoorErrorScreen } from './FakeDoorErrorScreen';

@@ -1,4 +1,4 @@
-import type { RedirectParams } from '../../../utils/actions/contentRouter';
+import type { RedirectParams } from '../../../actions/contentRouter';
 
 export type FakeDoorCta = {
   active?: boolean;

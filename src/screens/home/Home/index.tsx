@@ -19,7 +19,7 @@ import {
   updateModalCreateAccountHome,
 } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import { PaymentAlert } from '../../subscription/PaymentAlert';
+import { PaymentAlert } from '../../../components/PaymentAlert';
 import { Header } from '../Header';
 import { ModalLibraryLoginHome } from '../ModalLibraryLoginHome';
 import { ModalAvaliateKit } from '../ModalAvaliateKit';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 
 import { AppsFlyer } from '../../../utils/analytics';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { readRemoteJson } from '../../../utils/remoteConfig';
 import { chooseHeaderTag, chooseHeaderTagV2 } from './rules';
 import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel } from './styles';

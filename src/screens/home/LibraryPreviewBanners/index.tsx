@@ -8,7 +8,7 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import type { RouteTarget } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { openOutsideLibraryById } from '../../../utils/actions/openContent';
+import { openOutsideLibraryById } from '../../../actions/openContent';
 import { readRemoteJson } from '../../../utils/remoteConfig';
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { ItemLibrariesHome } from './ItemLibrariesHome';

@@ -5,7 +5,7 @@ import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2 } from '../../../components/typography';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import {
   CONSENT_BLUE,

@@ -16,7 +16,7 @@ import {
 } from '../../../platform/webview';
 import { shareSheet } from '../../../platform/share';
 import { useStores } from '../../../stores/RootStore';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { getAppHiddenProps } from '../../../utils/appMode';
 import { siteGuard } from '../sitePages';
 import { universeMessage, universePage, universeSite } from './rules';

@@ -4,7 +4,7 @@ import { retrieveAudiobooks } from '../../../services/libraryContent';
 import type { RootStore } from '../../../stores/RootStore';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
-import { openAudio, openOutsideLibrary } from '../../../utils/actions/openContent';
+import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
 import Audiobooks from '.';
 
 jest.mock('../../../services/libraryContent', () => ({ retrieveAudiobooks: jest.fn() }));
@@ -12,7 +12,7 @@ jest.mock('../../../utils/audioQueue', () => ({
   getQueuePlayer: jest.fn(async () => undefined),
   saveQueuePlayer: jest.fn(async () => undefined),
 }));
-jest.mock('../../../utils/actions/openContent', () => ({
+jest.mock('../../../actions/openContent', () => ({
   openAudio: jest.fn(async () => undefined),
   openOutsideLibrary: jest.fn(async () => undefined),
 }));

@@ -19,7 +19,7 @@ import { Analytics } from '../../../utils/analytics';
 import type { QueueTrack } from '../../../utils/audioQueue';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
-import { openAudio, openOutsideLibrary } from '../../../utils/actions/openContent';
+import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';

@@ -13,7 +13,7 @@ jest.mock('../../../services/libraryContent', () => ({
   retrieveFavorites: jest.fn(),
   removeFavoriteLibrary: jest.fn(),
 }));
-jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 jest.mock('../../../navigation/navigationHandle', () => ({
   navigationHandle: { navigate: jest.fn(), goBack: jest.fn() },
 }));

@@ -1,8 +1,8 @@
 import type { LibraryItem } from '../../../services/libraryContent';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { favoriteSections, openFavorite } from './rules';
 
-jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 const fav = (id: number, label?: string) =>
   ({ id, model: label ? { label } : null }) as unknown as LibraryItem;

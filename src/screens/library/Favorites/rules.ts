@@ -1,6 +1,6 @@
 import type { ContentId } from '../../../utils/ids';
 import type { Favorites, LibraryItem } from '../../../services/libraryContent';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 
 export type FavoriteSection = { title: string; data: LibraryItem[] };
 

@@ -15,7 +15,7 @@ import { translate } from '../../../utils/translate';
 import '../icons';
 import { LibraryTabs } from '../LibraryTabs';
 import ModalChildSelector from '../ModalChildSelector';
-import ModalLibraryParentalControl from '../ModalLibraryParentalControl';
+import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
 import { isLibrarySubscriber, offerParentalControl, selectedEntry, showChildButton } from './rules';
 import { Header, HeaderButton, HeaderTitle, Panel, Screen } from './styles';
 

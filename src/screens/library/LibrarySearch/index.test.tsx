@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: () => undefined,
 }));
 jest.mock('../../../services/libraryContent', () => ({ searchItems: jest.fn() }));
-jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 const search = searchItems as jest.Mock;
 

@@ -1,11 +1,11 @@
 import { resetQueue } from '../../../utils/audioQueue';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
-import { openOutsideLibrary } from '../../../utils/actions/openContent';
+import { redirectScreen } from '../../../actions/contentRouter';
+import { openOutsideLibrary } from '../../../actions/openContent';
 import { idleRecord, openHighlight, openSearchCard, searchRows, typeLabel } from './rules';
 
-jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 jest.mock('../../../utils/audioQueue', () => ({ resetQueue: jest.fn(async () => undefined) }));
-jest.mock('../../../utils/actions/openContent', () => ({
+jest.mock('../../../actions/openContent', () => ({
   openOutsideLibrary: jest.fn(async () => undefined),
 }));
 

@@ -1,7 +1,7 @@
 import type { ContentId } from '../../../utils/ids';
 import { resetQueue } from '../../../utils/audioQueue';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
-import { openOutsideLibrary } from '../../../utils/actions/openContent';
+import { redirectScreen } from '../../../actions/contentRouter';
+import { openOutsideLibrary } from '../../../actions/openContent';
 
 export type SearchRowType = 'Ebook' | 'NarratedEbook' | 'Audiobook' | 'Book';
 

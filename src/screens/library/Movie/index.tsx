@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import type { RootScreenProps } from '../../../navigation/types';
-import { PageHeader } from '../Article/PageHeader';
+import { PageHeader } from '../../../components/PageHeader';
 import { SeeAlso } from '../Article/SeeAlso';
 import { Page } from '../Article/styles';
 import {

@@ -11,7 +11,7 @@ import {
 } from '../../../services/libraryContent';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { MyBook } from '.';
 
 jest.mock('../../../services/libraryContent', () => ({
@@ -21,8 +21,8 @@ jest.mock('../../../services/libraryContent', () => ({
 }));
 jest.mock('../../../platform/webview', () => ({ WebView: () => null, originOf: () => 'null' }));
 jest.mock('../../../utils/logCrash', () => ({ logCrash: jest.fn() }));
-jest.mock('../../../utils/actions/contentRouter', () => ({
-  ...jest.requireActual('../../../utils/actions/contentRouter'),
+jest.mock('../../../actions/contentRouter', () => ({
+  ...jest.requireActual('../../../actions/contentRouter'),
   redirectScreen: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { retrieveBooks } from '../../../services/libraryContent';
 import { renderWithStores, storeFor } from '../../../stores/testing';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import MyEbooks from '.';
 
 let mockFocused = true;
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ isFocused: () => mockFocused }),
 }));
 jest.mock('../../../services/libraryContent', () => ({ retrieveBooks: jest.fn() }));
-jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 const retrieve = retrieveBooks as jest.Mock;
 

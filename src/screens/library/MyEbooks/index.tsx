@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } fr
 import { colors } from '../../../components/theme/theme';
 import { retrieveBooks, type LibraryItem } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
 import { Shimmer } from '../../../components/Shimmer';
 import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';

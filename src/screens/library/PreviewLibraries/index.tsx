@@ -6,7 +6,7 @@ import { MIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { Analytics } from '../../../utils/analytics';
-import { newAccount } from '../../../utils/actions/contentRouter';
+import { newAccount } from '../../../actions/contentRouter';
 import { goToLogin } from '../../../utils/loginShortcuts';
 import { translate } from '../../../utils/translate';
 import '../icons';

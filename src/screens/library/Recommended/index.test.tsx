@@ -7,11 +7,11 @@ import {
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
 import { renderWithStores, storeFor } from '../../../stores/testing';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { remoteConfigInit } from '../../../utils/remoteConfig';
 import Recommended from '.';
 
-jest.mock('../../../utils/actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
+jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
 type Viewer = 'guest' | 'subscriber' | 'cancelled' | 'noSubscription';
 

@@ -7,7 +7,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import type { LibraryItem } from '../../../services/libraryContent';
 import { logCrash } from '../../../utils/logCrash';
-import { openAudio } from '../../../utils/actions/openContent';
+import { openAudio } from '../../../actions/openContent';
 import { translate } from '../../../utils/translate';
 import {
   Card,

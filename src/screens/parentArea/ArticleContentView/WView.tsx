@@ -3,7 +3,7 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { WebView } from '../../../platform/webview';
-import { openInBrowser } from '../../../utils/actions/contentRouter';
+import { openInBrowser } from '../../../actions/contentRouter';
 import { articleDocument, isInlineAddress, readPageMessage } from './rules';
 
 /** The article's HTML in a web view as tall as its page, so that the screen scrolls it whole. */

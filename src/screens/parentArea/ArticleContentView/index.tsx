@@ -18,7 +18,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { OneClickHome } from '../../home/OneClickHome';
-import ModalParentAreaLogin from '../../player/ModalParentAreaLogin';
+import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { ContentImage } from '../cards/ContentImage';
 import '../icons';
 import type { ParentItem } from '../records';

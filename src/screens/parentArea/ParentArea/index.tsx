@@ -11,7 +11,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import ModalParentAreaLogin from '../../player/ModalParentAreaLogin';
+import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import '../icons';
 import { ParentAreaTabs } from './ParentAreaTabs';
 import { useRankingLoad } from '../ranking';

@@ -7,7 +7,7 @@ import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { retrievePodcastsById } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
-import { openPodcastParentAreaById } from '../../../utils/actions/openContent';
+import { openPodcastParentAreaById } from '../../../actions/openContent';
 import { getDayAndNameMonth } from '../../../utils/formatters';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';

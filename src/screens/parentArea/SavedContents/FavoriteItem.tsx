@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Shimmer } from '../../../components/Shimmer';
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
-import { redirectScreenByParentArea } from '../../../utils/actions/contentRouter';
+import { redirectScreenByParentArea } from '../../../actions/contentRouter';
 import type { ContentId } from '../../../utils/ids';
 import { ContentImage } from '../cards/ContentImage';
 import type { ParentItem } from '../records';

@@ -5,7 +5,7 @@ import { SmIcon2 } from '../../../components/typography';
 import {
   openPillParentAreaById,
   openPodcastParentAreaById,
-} from '../../../utils/actions/openContent';
+} from '../../../actions/openContent';
 import { pauseAudio } from '../../../utils/audioQueue';
 import type { ContentId } from '../../../utils/ids';
 import { translate } from '../../../utils/translate';

@@ -9,7 +9,7 @@ import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
-import { redirectScreenByParentArea } from '../../../utils/actions/contentRouter';
+import { redirectScreenByParentArea } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';

@@ -1,6 +1,6 @@
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
-import { redirectScreenByParentArea } from '../../../utils/actions/contentRouter';
+import { redirectScreenByParentArea } from '../../../actions/contentRouter';
 import type { ContentId } from '../../../utils/ids';
 import { AudioButton } from '../cards/AudioButton';
 import { ContentImage } from '../cards/ContentImage';

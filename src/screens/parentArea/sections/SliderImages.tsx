@@ -1,6 +1,6 @@
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import { ContentImage } from '../cards/ContentImage';
 import { PaginatorViewInList } from './PaginatorViewInList';
 import { ListTitle, SlideCard, SliderHeader, SliderSubTitle } from './styles';

@@ -26,7 +26,7 @@ import {
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { AudioPlayer } from '../AudioPlayer';
-import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import {
   bookmarkPath,

@@ -16,7 +16,7 @@ jest.mock(
       return null;
     },
 );
-jest.mock('../ModalParentAreaLogin', () => {
+jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
   return function LoginModal() {
     return <Text>login-modal</Text>;

@@ -18,7 +18,7 @@ import {
 import { logCrash } from '../../../utils/logCrash';
 import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/rules';
 import ModalAvaliateContent from '../ModalAvaliateContent';
-import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { SeekBar } from '../SeekBar';
 import {
   BackIcon,

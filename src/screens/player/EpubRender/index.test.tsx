@@ -35,7 +35,7 @@ jest.mock('../ModalAvaliateContent', () => {
     return visible ? <Text>{`rating-sheet ${String(reviewStatus)}`}</Text> : null;
   };
 });
-jest.mock('../ModalParentAreaLogin', () => {
+jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
   return function LoginCard() {
     return <Text>login-card</Text>;

@@ -29,7 +29,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import ModalAvaliateContent from '../ModalAvaliateContent';
 import ModalChangeFontSize from '../ModalChangeFontSize';
-import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { ebookId, isSaved, OPEN_ERROR, percentSize, reviewOf } from './rules';
 import {
   Centre,

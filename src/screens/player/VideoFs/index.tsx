@@ -16,7 +16,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import ModalAvaliateContent from '../ModalAvaliateContent';
-import ModalParentAreaLogin from '../ModalParentAreaLogin';
+import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { lockFor, reviewOf, wholeId } from './rules';
 import { Screen } from './styles';
 

@@ -10,7 +10,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootStackParamList } from '../../../navigation/types';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../../platform/webview';
 import { useStores } from '../../../stores/RootStore';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { getAppHiddenProps } from '../../../utils/appMode';
 import '../icons';
 import { billingBase, billingPage, isBillingAddress, isCloseMessage } from './rules';

@@ -7,7 +7,7 @@ import { CardPaymentContext, useCardPayment } from '../../../platform/cardPaymen
 import { useStores } from '../../../stores/RootStore';
 import { cardPaymentConfiguration, PAYMENT_METHODS } from '../../../utils/cardPaymentSettings';
 import type { ContentId } from '../../../utils/ids';
-import { useOpenChangeCardScreen } from '../openChangeCard';
+import { useOpenChangeCardScreen } from '../../../actions/openChangeCard';
 import { cardChangeHandlers } from './cardChange';
 import { EditButton } from './EditButton';
 import { Row, RowStart, Text } from './styles';

@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import { Bold, Link, ModalIcon, ModalMore, ModalText, ModalTitle } from './styles';
 

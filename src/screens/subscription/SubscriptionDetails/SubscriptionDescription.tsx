@@ -1,5 +1,5 @@
 import { SmIcon2 } from '../../../components/typography';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import {
   getDay,
   getDayMonthYear,

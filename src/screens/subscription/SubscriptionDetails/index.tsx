@@ -15,12 +15,12 @@ import {
   updateUserSmsNotificationConsent,
 } from '../../../services/consent';
 import { useStores } from '../../../stores/RootStore';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
+import { redirectToWebLink } from '../../../actions/deepLinks';
 import { getAppHiddenProps } from '../../../utils/appMode';
 import { paymentConfigFor } from '../../../utils/cardPaymentSettings';
 import type { ContentId } from '../../../utils/ids';
 import { translate } from '../../../utils/translate';
-import { PaymentAlert } from '../PaymentAlert';
+import { PaymentAlert } from '../../../components/PaymentAlert';
 import type { SubscriptionData } from '../records';
 import { CardRow } from './CardRow';
 import { EditButton } from './EditButton';

@@ -14,7 +14,7 @@ import {
 } from '../../../components/KitCard/styles';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import { redirectScreen } from '../../../utils/actions/contentRouter';
+import { redirectScreen } from '../../../actions/contentRouter';
 import type { KitRowItem } from './rules';
 
 /** One book or gift of a kit, leading to its page. */

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { navigationHandle } from '../../navigation/navigationHandle';
-import RNTrackPlayer, { playerMock, State } from '../../platform/trackPlayer/jestMock';
-import * as libraryContent from '../../services/libraryContent';
-import * as parentArea from '../../services/parentArea';
-import { Analytics } from '../analytics';
+import { navigationHandle } from '../navigation/navigationHandle';
+import RNTrackPlayer, { playerMock, State } from '../platform/trackPlayer/jestMock';
+import * as libraryContent from '../services/libraryContent';
+import * as parentArea from '../services/parentArea';
+import { Analytics } from '../utils/analytics';
 import {
   canNext,
   canPrevious,
@@ -16,9 +16,9 @@ import {
   saveQueuePlayer,
   updateDataLovedTrackActive,
   type QueueTrack,
-} from '../audioQueue';
-import { logCrash } from '../logCrash';
-import { resetPlayerSetupForTesting } from '../playerSetup';
+} from '../utils/audioQueue';
+import { logCrash } from '../utils/logCrash';
+import { resetPlayerSetupForTesting } from '../utils/playerSetup';
 import {
   openAudio,
   openOutsideLibrary,
@@ -27,7 +27,7 @@ import {
   playAudio,
 } from './openContent';
 
-jest.mock('../logCrash', () => ({ logCrash: jest.fn() }));
+jest.mock('../utils/logCrash', () => ({ logCrash: jest.fn() }));
 
 const item = (id: number, url: string | null = `https://media.test/${id}.wav`) => ({
   id,

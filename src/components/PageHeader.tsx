@@ -1,8 +1,12 @@
 import { useState } from 'react';
 
-import { Icon1, Icon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
-import { HeaderButton, HeaderRow, HeaderTitle } from './styles';
+import { tw } from './theme/tailwind';
+import { Icon1, Icon2, Title2 } from './typography';
+import { navigationHandle } from '../navigation/navigationHandle';
+
+const HeaderRow = tw.View`flex-row items-center justify-between px-5 pb-4 ${{ paddingTop: 56 }}`;
+const HeaderButton = tw.TouchableOpacity`p-1`;
+const HeaderTitle = tw(Title2)`text-textgrey text-center flex-1`;
 
 const HEART = '#EA2E66';
 const GREY = '#373737';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '../../../components/theme/theme';
-import { Icon2 } from '../../../components/typography';
-import { useStores } from '../../../stores/RootStore';
-import { redirectToWebLink } from '../../../utils/actions/deepLinks';
-import type { ContentId } from '../../../utils/ids';
-import { useOpenChangeCardScreen } from '../openChangeCard';
+import { colors } from '../theme/theme';
+import { Icon2 } from '../typography';
+import { useStores } from '../../stores/RootStore';
+import { redirectToWebLink } from '../../actions/deepLinks';
+import type { ContentId } from '../../utils/ids';
+import { useOpenChangeCardScreen } from '../../actions/openChangeCard';
 import { Card, EditButton, Link, Message, Names } from './styles';
 
 /** The object words and the children's names of the alert's sentence. */

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
-import { ModalPopUp } from '../../../components/modals/ModalPopUp';
-import { colors } from '../../../components/theme/theme';
-import { Body3, Icon2 } from '../../../components/typography';
-import { useStores } from '../../../stores/RootStore';
-import { getAppHiddenProps, setAppMode, type AppHiddenProps } from '../../../utils/appMode';
+import { ModalCloseButton } from '../modals/ModalCloseButton';
+import { ModalPopUp } from '../modals/ModalPopUp';
+import { colors } from '../theme/theme';
+import { Body3, Icon2 } from '../typography';
+import { useStores } from '../../stores/RootStore';
+import { getAppHiddenProps, setAppMode, type AppHiddenProps } from '../../utils/appMode';
 
 type Props = { close?: () => void };
 

@@ -1,15 +1,19 @@
+import { library } from '@fortawesome/fontawesome-svg-core';
+import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { useState } from 'react';
-import '../icons';
 
-import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
-import { ModalPopUp } from '../../../components/modals/ModalPopUp';
-import { colors } from '../../../components/theme/theme';
-import { LIcon2 } from '../../../components/typography';
-import { logCrash } from '../../../utils/logCrash';
-import { activeParentalControl, parentalControlDontAskAgain } from '../../../utils/storedFlags';
-import { translate } from '../../../utils/translate';
-import { DontAskAgainTick } from '../../../components/DontAskAgainTick';
+import { ModalCloseButton } from '../modals/ModalCloseButton';
+import { ModalPopUp } from '../modals/ModalPopUp';
+import { colors } from '../theme/theme';
+import { LIcon2 } from '../typography';
+import { logCrash } from '../../utils/logCrash';
+import { activeParentalControl, parentalControlDontAskAgain } from '../../utils/storedFlags';
+import { translate } from '../../utils/translate';
+import { DontAskAgainTick } from '../DontAskAgainTick';
 import { ActivateButton, ActivateLabel, Content, Description, Title } from './styles';
+
+// Both the library and the account settings open this modal, so it registers its own icon.
+library.add(faUserLock);
 
 type Props = {
   /** Called with no argument by the close mark and with true after an activation. */

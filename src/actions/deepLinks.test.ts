@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { navigationHandle } from '../../navigation/navigationHandle';
-import { CLUB_SITE_HOSTS, SUPPORT_MESSAGING } from '../buildSettings';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { CLUB_SITE_HOSTS, SUPPORT_MESSAGING } from '../utils/buildSettings';
 import { DEEP_LINK_SCREEN_KEYS, dynamicLink, isClubHost, redirectToWebLink } from './deepLinks';
 import * as openContent from './openContent';
 

@@ -1,5 +1,5 @@
-import { tw } from '../../../components/theme/tailwind';
-import { Body1, Title2 } from '../../../components/typography';
+import { tw } from '../../theme/tailwind';
+import { Body1, Title2 } from '../../typography';
 
 export const CloseButton = tw.TouchableOpacity`absolute top-3 right-3 z-10`;
 export const Content = tw.View`items-center pt-4`;

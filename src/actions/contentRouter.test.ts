@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { navigationHandle } from '../../navigation/navigationHandle';
+import { navigationHandle } from '../navigation/navigationHandle';
 import {
   REDIRECT_KINDS,
   newAccount,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores, storeFor } from '../../../stores/testing';
-import { getAppHiddenProps } from '../../../utils/appMode';
+import { renderWithStores, storeFor } from '../../stores/testing';
+import { getAppHiddenProps } from '../../utils/appMode';
 import { ModalAppProps } from '.';
 
 beforeEach(() => AsyncStorage.clear());

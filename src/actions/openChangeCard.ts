@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { showErrorToast } from '../../components/toast/showToast';
-import { navigationHandle } from '../../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../../navigation/routes';
-import { recoverySubscriptions } from '../../services/subscription';
-import type { ContentId } from '../../utils/ids';
-import { logCrash } from '../../utils/logCrash';
+import { showErrorToast } from '../components/toast/showToast';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../navigation/routes';
+import { recoverySubscriptions } from '../services/subscription';
+import type { ContentId } from '../utils/ids';
+import { logCrash } from '../utils/logCrash';
 
 export const OPEN_CARD_CHANGE_FAILED = 'Não foi possível abrir a tela para a troca de cartão';
 

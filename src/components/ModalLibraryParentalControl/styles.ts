@@ -1,5 +1,5 @@
-import { tw } from '../../../components/theme/tailwind';
-import { Body1, Title2 } from '../../../components/typography';
+import { tw } from '../theme/tailwind';
+import { Body1, Title2 } from '../typography';
 
 export const Content = tw.View`items-center`;
 export const Title = tw(Title2)`text-blueLink text-center mt-4`;

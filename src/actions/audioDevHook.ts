@@ -1,5 +1,5 @@
-import { exposeDevHook } from '../../platform/devHooks';
-import { player } from '../../platform/trackPlayer';
+import { exposeDevHook } from '../platform/devHooks';
+import { player } from '../platform/trackPlayer';
 import {
   canNext,
   canPrevious,
@@ -9,7 +9,7 @@ import {
   getTrackActive,
   resetQueue,
   saveQueuePlayer,
-} from '../audioQueue';
+} from '../utils/audioQueue';
 import { openAudio, openOutsideLibrary, openOutsideLibraryById, playAudio } from './openContent';
 
 const audioDevHook = {

@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationHandle } from '../../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../../navigation/routes';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../navigation/routes';
 import type {
   LibraryTabsParamList,
   ParentAreaTabsParamList,
   RouteTarget,
-} from '../../navigation/types';
-import { isClubHost, isWebAddress } from '../clubHosts';
+} from '../navigation/types';
+import { isClubHost, isWebAddress } from '../utils/clubHosts';
 import {
   type ContentId,
   openOutsideLibraryById,

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { ROUTES_NAMES } from '../../navigation/routes';
-import type { RouteTarget } from '../../navigation/types';
-import { SUPPORT_MESSAGING } from '../buildSettings';
-import { isClubHost } from '../clubHosts';
+import { ROUTES_NAMES } from '../navigation/routes';
+import type { RouteTarget } from '../navigation/types';
+import { SUPPORT_MESSAGING } from '../utils/buildSettings';
+import { isClubHost } from '../utils/clubHosts';
 import {
   PARENT_AREA_TABS,
   isSet,
@@ -13,9 +13,9 @@ import {
   parentAreaTab,
   redirectScreen,
 } from './contentRouter';
-import { translate } from '../translate';
+import { translate } from '../utils/translate';
 
-export { isClubHost } from '../clubHosts';
+export { isClubHost } from '../utils/clubHosts';
 
 // Campaign links and marketing pushes carry a screen key; dynamicLink maps it to the route
 // the caller then navigates to.

@@ -1,10 +1,10 @@
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/theme/theme';
-import { LIcon2, SmIcon2 } from '../../../components/typography';
+import { Button } from '../../Button';
+import { colors } from '../../theme/theme';
+import { LIcon2, SmIcon2 } from '../../typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { goToLogin } from '../../../utils/loginShortcuts';
-import { ModalPoup } from '../../../components/modals/ModalPoup';
+import { ModalPoup } from '../ModalPoup';
 import { CloseButton, Content, Description, SignUpLabel, SignUpLink, Title } from './styles';
 
 type Props = {

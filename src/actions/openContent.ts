@@ -1,14 +1,14 @@
-import { navigationHandle } from '../../navigation/navigationHandle';
-import { ROUTES_NAMES } from '../../navigation/routes';
-import { player } from '../../platform/trackPlayer';
-import type { LibraryItem } from '../../services/libraryContent';
-import { retrieveAudiobookById, retrieveAudiobooks } from '../../services/libraryContent';
+import { navigationHandle } from '../navigation/navigationHandle';
+import { ROUTES_NAMES } from '../navigation/routes';
+import { player } from '../platform/trackPlayer';
+import type { LibraryItem } from '../services/libraryContent';
+import { retrieveAudiobookById, retrieveAudiobooks } from '../services/libraryContent';
 import {
   retrieveEpisodePodcastsById,
   retrievePillById,
   type ParentContentItem,
-} from '../../services/parentArea';
-import { Analytics } from '../analytics';
+} from '../services/parentArea';
+import { Analytics } from '../utils/analytics';
 import {
   createQueue,
   getQueue,
@@ -17,9 +17,9 @@ import {
   playbackEnded,
   skipTo,
   type QueueTrack,
-} from '../audioQueue';
-import { logCrash } from '../logCrash';
-import type { ContentId } from '../ids';
+} from '../utils/audioQueue';
+import { logCrash } from '../utils/logCrash';
+import type { ContentId } from '../utils/ids';
 
 // Openers that put audio content into the player and show the player screen. Those that
 // fetch resolve once the request is sent; the player changes when the reply arrives.

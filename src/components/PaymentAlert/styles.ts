@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
-import { SmBody1, SmBody3 } from '../../../components/typography';
+import { tw } from '../theme/tailwind';
+import { SmBody1, SmBody3 } from '../typography';
 
 export const Card = tw.View`items-center rounded-xl mx-5 mt-4 px-4 py-4 ${{
   backgroundColor: '#FFDDE7',
