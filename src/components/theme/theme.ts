@@ -56,9 +56,72 @@ const screenColors = {
   gray: { DEFAULT: '#6B7280' },
 };
 
-export const colors = { ...appColors, ...screenColors };
+// Shades the screens draw beyond the palettes above, named by how they look: `greyNN` is a neutral
+// grey of NN% lightness; names keep clear of tailwind's own palettes (`indigo-500` and the like).
+const shades = {
+  black: '#000000',
+  grey13: '#212121',
+  grey15: '#272727',
+  grey20: '#333333',
+  grey26: '#434343',
+  grey29: '#4B4B4B',
+  grey31: '#4F4F4F',
+  grey40: '#666666',
+  grey69: '#B0B0B0',
+  grey75: '#C1C1C1',
+  grey76: '#C2C2C2',
+  grey81: '#CECECE',
+  grey85: '#D8D8D8',
+  grey93: '#EEEEEE',
+  grey94: '#F0F0F0',
+  grey95: '#F2F2F2',
+  grey96: '#F4F3F4',
+  grey97: '#F8F8F9',
+  grey98: '#F9FAFB',
+  'backgroundgrey-80': '#F7F7F7CC',
+  'backgroundgrey-55': '#F7F7F78C',
+  transparentcyanLight: '#00ACE21A',
+  palecyan: '#DCFCFF',
+  darkcyan: '#008E9A',
+  darkteal: '#005B62',
+  crimson: '#BC204F',
+  palelime: '#F4FFD6',
+  lightlime: '#CDE788',
+  darklime: '#7E9F27',
+  olive: '#77971E',
+  darkolive: '#485B14',
+  jade: '#31B361',
+  darkgreen: '#258959',
+  pinegreen: '#008D6B',
+  forestgreen: '#004C2B',
+  mint: '#C4FFE5',
+  softmint: '#D1F1E3',
+  lightmint: '#D9F5EE',
+  palemint: '#EBFFFA',
+  seafoam: '#B8EDE1',
+  burntorange: '#BA5900',
+  copper: '#D66D14',
+  darkgold: '#9F6900',
+  cream: '#FFF9D7',
+  peach: '#FFEEDF',
+  lightpeach: '#FFE1C6',
+  blush: '#FFDDE7',
+  rosewater: '#FFDAE5',
+  palepink: '#FDE0E5',
+  lavender: '#E3CDFF',
+  palelilac: '#F3E0F7',
+  orchid: '#C06FD2',
+  plum: '#9C227D',
+  royalpurple: '#4A00A8',
+  darkblue: '#005180',
+  paleblue: '#D9F1FF',
+  iceblue: '#E6F6FF',
+};
 
-export type ColorName = keyof typeof appColors | Exclude<keyof typeof screenColors, 'gray'>;
+export const colors = { ...appColors, ...screenColors, ...shades };
+
+export type ColorName =
+  keyof typeof appColors | Exclude<keyof typeof screenColors, 'gray'> | keyof typeof shades;
 
 const fontSize = {
   note: ['0.625rem', '0.75rem'],
