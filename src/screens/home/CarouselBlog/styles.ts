@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, Heading2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const CARD_WIDTH = 200;
 
@@ -8,7 +9,7 @@ export const Heading = tw(Heading2)`text-textgrey px-5`;
 export const Intro = tw(Body1)`text-textgrey px-5 mt-1 mb-3`;
 export const Card = tw.View`overflow-hidden ${{
   width: CARD_WIDTH,
-  backgroundColor: '#EB7C1E',
+  backgroundColor: colors.orange,
   borderTopLeftRadius: 0,
   borderTopRightRadius: 24,
   borderBottomLeftRadius: 24,

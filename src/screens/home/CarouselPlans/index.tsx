@@ -24,6 +24,7 @@ import {
   TagTitle,
   TitleRow,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const INTERACTION_MS = 500;
 
@@ -61,8 +62,8 @@ function PlanCard({ item, width }: { item: CardPlansHomeItem; width: number }) {
         testID={`carousel-plan-${item.planSku}`}
         onPress={() => handleClickPlan(item.planSku, item)}
         style={{
-          backgroundColor: item.backgroundColor ?? '#FFFFFF',
-          borderColor: item.borderColor ?? '#FFFFFF',
+          backgroundColor: item.backgroundColor ?? colors.white,
+          borderColor: item.borderColor ?? colors.white,
         }}
       >
         <Left>

@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, Heading2, SmBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const CARD_WIDTH = 220;
 
@@ -7,7 +8,7 @@ export const Section = tw.View`mt-6`;
 export const Heading = tw(Heading2)`text-textgrey px-5 mb-2`;
 export const Card = tw.View`bg-white rounded-3xl mx-2 p-3 ${{
   width: CARD_WIDTH,
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.08,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
@@ -19,7 +20,7 @@ export const Badge = tw.View`absolute rounded-full items-center justify-center $
   right: 8,
   width: 28,
   height: 28,
-  backgroundColor: '#FFFFFF99',
+  backgroundColor: colors['white-transparent-medium'],
 }}`;
 export const CardTitle = tw(Body3)`mt-3`;
 export const CardText = tw(SmBody1)`text-textgrey mt-1`;

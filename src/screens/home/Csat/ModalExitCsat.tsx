@@ -4,6 +4,7 @@ import { Button } from '../../../components/Button';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { SmIcon2 } from '../../../components/typography';
 import { ExitLink, ExitLinkText, ExitText, ExitTitle } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void; onExit: () => void };
 
@@ -23,7 +24,7 @@ export function ModalExitCsat({ visible, setVisible, onExit }: Props) {
           hitSlop={20}
           onPress={() => setVisible(false)}
         >
-          <SmIcon2 name="times" size={18} style={{ color: '#828282' }} />
+          <SmIcon2 name="times" size={18} style={{ color: colors.darkgrey }} />
         </Pressable>
       </View>
       <ExitTitle>Deseja sair da avaliação?</ExitTitle>

@@ -13,9 +13,9 @@ export const Panel = tw.View`flex-1 bg-white rounded-t-3xl overflow-hidden`;
 export const Thanks = tw.View`absolute inset-0 bg-white items-center justify-center px-5`;
 export const ThanksTitle = tw(
   Title1,
-)`text-xl font-nunito-bold text-center mt-4 mb-3 ${{ color: '#00BB8E' }}`;
+)`text-xl font-nunito-bold text-center mt-4 mb-3 ${{ color: colors.green }}`;
 export const ThanksText = tw(Body1)`text-darkgrey text-center ${{ width: 254 }}`;
-export const ThanksButton = tw.Pressable`absolute bottom-8 left-5 right-5 rounded-md py-3 items-center ${{ backgroundColor: '#8700A4' }}`;
+export const ThanksButton = tw.Pressable`absolute bottom-8 left-5 right-5 rounded-md py-3 items-center ${{ backgroundColor: colors.purple }}`;
 export const ThanksLabel = tw(ButtonLabel)`text-white`;
 
 export const ExitTitle = tw(Heading2)`text-red text-center mt-2 mb-3`;

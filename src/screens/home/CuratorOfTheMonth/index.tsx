@@ -169,7 +169,7 @@ export function KitCardList({
   color?: string;
 }) {
   return (
-    <List style={{ backgroundColor: isHome ? colors.white : '#f9fafb' }}>
+    <List style={{ backgroundColor: isHome ? colors.white : colors.grey98 }}>
       {items.map((item, index) => (
         <View key={`${String(item.id)}-${index}`}>
           {index > 0 ? <Separator /> : null}
@@ -283,7 +283,7 @@ export const TopContent = observer(function TopContent() {
                         color: colors[run.color as keyof typeof colors] as string,
                         fontWeight: '900',
                       }
-                    : { color: '#000000', fontWeight: 'normal' }
+                    : { color: colors.black, fontWeight: 'normal' }
                 }
               >
                 {run.word}

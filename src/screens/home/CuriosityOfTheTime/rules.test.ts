@@ -23,7 +23,7 @@ describe('curiosityView', () => {
     });
     expect(view).toMatchObject({
       form: 'card',
-      colorCard: '#fff',
+      colorCard: '#FFFFFF',
       titleColor: '#000000',
       backgroundImage: null,
       runs: [

@@ -1,5 +1,6 @@
 import { RenderTextStyled } from '../../../utils/formatters';
 import { readRemoteJsonQuietly } from '../../../utils/remoteConfig';
+import { colors } from '../../../components/theme/theme';
 
 export type CuriosityConfig = {
   active?: boolean;
@@ -38,13 +39,13 @@ export function curiosityView(value: unknown): CuriosityView {
   if (config.useFullImage === true && config.fullImage) {
     return { form: 'picture', headerTitle, image: config.fullImage };
   }
-  const plain = config.descriptionColor || '#000000';
+  const plain = config.descriptionColor || colors.black;
   return {
     form: 'card',
     headerTitle,
-    colorCard: config.colorCard || '#fff',
+    colorCard: config.colorCard || colors.white,
     title: config.title ?? '',
-    titleColor: config.titleColor || '#000000',
+    titleColor: config.titleColor || colors.black,
     runs: RenderTextStyled(config.description ?? '').map((run) => {
       const highlighted = HIGHLIGHTS.has(run.color);
       return { word: run.word, color: highlighted ? run.color : plain, highlighted };

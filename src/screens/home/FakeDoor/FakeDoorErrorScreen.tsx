@@ -16,6 +16,7 @@ import {
   Page,
   styles,
 } from './styles';
+import { colors as theme } from '../../../components/theme/theme';
 
 type Props = {
   content: FakeDoorErrorContent | null;
@@ -42,7 +43,7 @@ export function FakeDoorErrorScreen({ content, callbackCTA, callbackClose }: Pro
         onPress={callbackClose}
         testID="fake-door-error-close"
       >
-        <MIcon2 name="times" size={24} style={{ color: '#000' }} />
+        <MIcon2 name="times" size={24} style={{ color: theme.black }} />
       </Close>
       <ErrorBody>
         {content?.iconUrl ? (

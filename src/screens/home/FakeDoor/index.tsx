@@ -85,7 +85,7 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
           onPress={dismiss}
           testID="fake-door-close"
         >
-          <MIcon2 name="times" size={24} style={{ color: '#000' }} />
+          <MIcon2 name="times" size={24} style={{ color: theme.black }} />
         </Close>
         <Loading>
           <ActivityIndicator size="large" color={theme.purple} />
@@ -146,7 +146,7 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
         onPress={dismiss}
         testID="fake-door-close"
       >
-        <MIcon2 name="times" size={24} style={{ color: '#fff' }} />
+        <MIcon2 name="times" size={24} style={{ color: theme.white }} />
       </Close>
       {cta?.active ? (
         <CtaHolder style={{ paddingBottom: insets.bottom + 13 }}>

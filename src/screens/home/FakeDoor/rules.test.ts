@@ -19,6 +19,6 @@ describe('fakeDoorView', () => {
   });
 
   it('paints a button without colours purple with a white label', () => {
-    expect(ctaColors({ title: 'x' })).toEqual({ background: '#8700A4', text: '#fff' });
+    expect(ctaColors({ title: 'x' })).toEqual({ background: '#8700A4', text: '#FFFFFF' });
   });
 });

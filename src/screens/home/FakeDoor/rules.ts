@@ -1,4 +1,5 @@
 import type { RedirectParams } from '../../../actions/contentRouter';
+import { colors } from '../../../components/theme/theme';
 
 export type FakeDoorCta = {
   active?: boolean;
@@ -44,8 +45,8 @@ export function fakeDoorView(text: string, version: unknown): FakeDoorView | nul
 }
 
 export const ctaColors = (cta: FakeDoorCta | undefined) => ({
-  background: cta?.backgroundColor || '#8700A4',
-  text: cta?.textColor || '#fff',
+  background: cta?.backgroundColor || colors.purple,
+  text: cta?.textColor || colors.white,
 });
 
 export const FD_GROUP = {

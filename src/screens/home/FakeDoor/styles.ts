@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Heading1, SmBody4, XsBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-white`;
 export const Close = tw.Pressable`absolute top-12 right-5 p-1 z-10`;
@@ -10,15 +11,15 @@ export const Title = tw(Heading1)`text-textgrey mb-2`;
 export const Subtitle = tw(Body1)`text-textgrey mb-6 ${{ opacity: 0.74 }}`;
 export const ListRow = tw.View`flex-row items-center ${{ marginBottom: 32 }}`;
 export const ListText = tw(SmBody4)`flex-1 ml-3`;
-export const Divider = tw.View`w-full mb-4 ${{ height: 2, backgroundColor: '#E5E5E5' }}`;
+export const Divider = tw.View`w-full mb-4 ${{ height: 2, backgroundColor: colors.lightgrey }}`;
 export const Bottom = tw(XsBody1)`${{ opacity: 0.74, marginBottom: 120 }}`;
 export const CtaHolder = tw.View`absolute left-0 right-0 bottom-0 pt-8`;
 export const Cta = tw.Pressable`rounded-md py-3 items-center mx-6`;
 export const CtaLabel = tw(ButtonLabel)`font-nunito-bold`;
 export const Loading = tw.View`flex-1 items-center justify-center bg-white`;
 export const ErrorBody = tw.View`flex-1 justify-center px-6`;
-export const ErrorTitle = tw(Heading1)`mt-4 mb-2 ${{ color: '#373737' }}`;
-export const ErrorText = tw(Body1)`${{ color: '#373737' }}`;
+export const ErrorTitle = tw(Heading1)`mt-4 mb-2 ${{ color: colors.textgrey }}`;
+export const ErrorText = tw(Body1)`${{ color: colors.textgrey }}`;
 export const ErrorCtaHolder = tw.View`px-6`;
 
 export const styles = StyleSheet.create({

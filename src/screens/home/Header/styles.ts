@@ -2,10 +2,11 @@ import { Platform } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Bar = tw.View`flex-row items-center justify-between bg-white px-5 pb-3 ${{
   paddingTop: Platform.OS === 'ios' ? 50 : 32,
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.1,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },

@@ -6,6 +6,7 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import { readRemoteJson } from '../../../utils/remoteConfig';
 import { chooseHeaderTag, chooseHeaderTagV2 } from './rules';
 import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 function open(screen: string | undefined, parameter: unknown, isHomeSubscriber: boolean) {
   void AppsFlyer.for('HomePage_Top_Tag_Click').record();
@@ -34,7 +35,7 @@ export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
       accessibilityRole="button"
       onPress={() => open(tag.screen, tag.parameter, isHomeSubscriber)}
       activeOpacity={tag.screen ? 0.5 : 1}
-      style={{ backgroundColor: tag.backgroundColor || '#F9DDFF' }}
+      style={{ backgroundColor: tag.backgroundColor || colors['extralight-purple'] }}
     >
       {tag.icon ? (
         <Image
@@ -43,7 +44,7 @@ export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
           style={{ width: 30, height: 30, margin: 8 }}
         />
       ) : null}
-      <PillTitle numberOfLines={1} style={{ color: tag.textColor || '#000' }}>
+      <PillTitle numberOfLines={1} style={{ color: tag.textColor || colors.black }}>
         {tag.title ?? ''}
       </PillTitle>
     </Pill>
@@ -63,9 +64,9 @@ export function HomeHeaderTagV2({ isHomeSubscriber }: { isHomeSubscriber: boolea
       <TagButton
         accessibilityRole="button"
         onPress={() => open(tag.screen, tag.parameter, isHomeSubscriber)}
-        style={{ backgroundColor: tag.backgroundButtonColor || '#8700A4' }}
+        style={{ backgroundColor: tag.backgroundButtonColor || colors.purple }}
       >
-        <TagButtonLabel style={{ color: tag.textButtonColor || '#fff' }}>
+        <TagButtonLabel style={{ color: tag.textButtonColor || colors.white }}>
           {tag.titleButton ?? ''}
         </TagButtonLabel>
       </TagButton>

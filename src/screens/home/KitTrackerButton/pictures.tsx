@@ -1,12 +1,13 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import type { MirocaColor, TrackerPicture } from './rules';
+import { colors } from '../../../components/theme/theme';
 
 const MIROCA: Record<MirocaColor, string> = {
-  purple: '#8700A4',
-  yellow: '#FED800',
-  green: '#00BB8E',
-  pink: '#F36078',
+  purple: colors.purple,
+  yellow: colors.yellow,
+  green: colors.green,
+  pink: colors.pink,
 };
 
 /** The mascot Miroca: a round little reader holding an open book. */

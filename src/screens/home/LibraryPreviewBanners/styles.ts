@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, Heading2, XsBody3 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Section = tw.View`mt-6 px-4`;
 export const Heading = tw(Heading2)`text-textgrey mb-3`;
@@ -10,7 +11,7 @@ export const Footer = tw.View`absolute left-0 right-0 bottom-0 bg-purple px-2 py
 export const FooterText = tw(XsBody3)`text-white text-center`;
 export const GreyBox = tw.View`rounded-xl items-center justify-center p-3 ${{
   aspectRatio: 1,
-  backgroundColor: '#E5E5E5',
+  backgroundColor: colors.lightgrey,
 }}`;
 export const GreyTitle = tw(XsBody3)`text-textgrey text-center mb-2`;
 export const MoreButton = tw.Pressable`flex-row items-center justify-between bg-purple rounded-lg px-4 mt-4 ${{

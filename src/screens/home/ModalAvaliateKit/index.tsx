@@ -8,6 +8,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { useAppSelector } from '../../../stores/slices';
 import { starAt, STAR_COUNT } from './rules';
 import { Column, EndText, Ends, Label, Question, Stars } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type StarsProps = {
   rating: number;
@@ -46,7 +47,7 @@ export function StarRating({ rating, onChange, onRelease }: StarsProps) {
             <Star
               name="star"
               size={40}
-              style={{ color: filled ? '#8700A4' : '#828282' }}
+              style={{ color: filled ? colors.purple : colors.darkgrey }}
               testID={filled ? 'csat-star-filled' : 'csat-star-empty'}
             />
           </View>
@@ -80,7 +81,7 @@ export function ModalAvaliateKit({ visible, setVisible }: Props) {
           onPress={() => setVisible(false)}
           testID="csat-popup-close"
         >
-          <SmIcon2 name="times" size={18} style={{ color: '#828282' }} />
+          <SmIcon2 name="times" size={18} style={{ color: colors.darkgrey }} />
         </Pressable>
       </View>
       <Image

@@ -1,7 +1,8 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, ButtonLabel } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
-export const CONSENT_BLUE = '#00A3FF';
+export const CONSENT_BLUE = colors.blueLink;
 
 export const Content = tw.View`items-center px-2 pb-2`;
 export const Title = tw(
@@ -11,7 +12,7 @@ export const Description = tw(Body3)`text-textgrey text-center mt-3 ${{ fontSize
 export const CheckRow = tw.View`flex-row items-center self-stretch mt-5`;
 export const CheckBox = tw.Pressable`mr-2`;
 export const CheckText = tw(Body1)`flex-1 text-textgrey`;
-export const PolicyLink = tw(Body1)`font-nunito-bold underline ${{ color: '#EB7C1E' }}`;
+export const PolicyLink = tw(Body1)`font-nunito-bold underline ${{ color: colors.orange }}`;
 export const Continue = tw.Pressable`self-stretch items-center justify-center rounded-lg mt-5 ${{
   height: 48,
 }}`;

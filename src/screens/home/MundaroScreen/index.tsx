@@ -81,7 +81,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
     else navigationHandle.goBack();
   };
 
-  const arrow = (enabled: boolean) => ({ color: enabled ? '#373737' : '#828282' });
+  const arrow = (enabled: boolean) => ({ color: enabled ? colors.textgrey : colors.darkgrey });
   const canGoBack = navigation?.canGoBack === true;
   const canGoForward = navigation?.canGoForward === true;
 

@@ -1,4 +1,5 @@
 import { Square, SquareLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = { number: number; color: string; disable?: boolean; onPress: () => void };
 
@@ -8,7 +9,7 @@ export function ColorSquare({ number, color, disable, onPress }: Props) {
     <Square
       accessibilityRole="button"
       accessibilityLabel={`Nota ${number}`}
-      style={{ backgroundColor: disable ? color : '#C4C4C4' }}
+      style={{ backgroundColor: disable ? color : colors.mediumgrey }}
       onPress={onPress}
       testID={`nps-score-${number}`}
     >

@@ -50,6 +50,7 @@ import {
   Tag,
   TagTitle,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const HOME = { content_group: 'home', custom_content_group: 'home' };
 
@@ -65,7 +66,10 @@ export function OneClickHeaderTag() {
   if (tag?.active !== true) return null;
   return (
     <Pressable disabled={!config.screen} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
-      <Tag style={{ backgroundColor: tag.backgroundColor || '#F9DDFF' }} testID="one-click-tag">
+      <Tag
+        style={{ backgroundColor: tag.backgroundColor || colors['extralight-purple'] }}
+        testID="one-click-tag"
+      >
         {tag.icon ? (
           <Image
             source={{ uri: tag.icon }}
@@ -73,7 +77,7 @@ export function OneClickHeaderTag() {
             style={{ width: 30, height: 30 }}
           />
         ) : null}
-        <TagTitle numberOfLines={1} style={{ color: tag.textColor || '#000' }}>
+        <TagTitle numberOfLines={1} style={{ color: tag.textColor || colors.black }}>
           {tag.title ?? ''}
         </TagTitle>
       </Tag>
@@ -91,7 +95,7 @@ export function ModalInfoOneClick({ callbackButtonClose }: { callbackButtonClose
   const config = readConfig();
   return (
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-info-one-click">
-      <ModalCloseButton color="#828282" onPress={close} />
+      <ModalCloseButton color={colors.darkgrey} onPress={close} />
       <ModalCart>
         <CartSpeedFull />
       </ModalCart>
@@ -168,7 +172,7 @@ function OneClickCard({ products }: { products: OneClickProduct[] }) {
         />
         <HelpLink accessibilityRole="button" onPress={() => setHelp(true)} testID="one-click-help">
           <HelpText>{oneClickText(config, 'cardHomeButtonLabel')}</HelpText>
-          <SmIcon2 name="info-circle" size={15} style={{ color: '#373737' }} />
+          <SmIcon2 name="info-circle" size={15} style={{ color: colors.textgrey }} />
         </HelpLink>
       </Card>
       {help ? <ModalInfoOneClick callbackButtonClose={() => setHelp(false)} /> : null}

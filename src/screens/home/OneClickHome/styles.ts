@@ -1,12 +1,13 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody1, SmBody4, XsBody1, XsBody4 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Block = tw.View`mx-4 mt-6`;
 export const Card = tw.View`bg-white rounded-xl overflow-hidden pb-3`;
-export const Band = tw.View`flex-row items-center px-4 py-3 ${{ backgroundColor: '#9c227d' }}`;
+export const Band = tw.View`flex-row items-center px-4 py-3 ${{ backgroundColor: colors.plum }}`;
 export const BandTexts = tw.View`flex-1 ml-3`;
 export const BandTitle = tw(Body3)`text-white`;
-export const BandSubtitle = tw(SmBody1)`${{ color: '#DCFCFF' }}`;
+export const BandSubtitle = tw(SmBody1)`${{ color: colors.palecyan }}`;
 export const HelpLink = tw.Pressable`flex-row items-center justify-center mt-3`;
 export const HelpText = tw(SmBody4)`text-textgrey underline mr-1`;
 

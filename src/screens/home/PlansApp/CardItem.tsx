@@ -43,7 +43,7 @@ export function CardItem({ entry, price, onPress }: Props) {
         </Strip>
       ) : null}
       <CardRow>
-        <Disc style={{ backgroundColor: entry.content?.imageBackgroundColor ?? '#cecece' }} />
+        <Disc style={{ backgroundColor: entry.content?.imageBackgroundColor ?? colors.grey81 }} />
         <PictureBox>
           {entry.content?.imageUrl ? (
             <Image
@@ -63,7 +63,7 @@ export function CardItem({ entry, price, onPress }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Escolher ${entry.content?.planName ?? entry.type ?? ''}`}
           onPress={onPress}
-          style={{ backgroundColor: primary ?? '#cecece' }}
+          style={{ backgroundColor: primary ?? colors.grey81 }}
           testID={`plan-arrow-${entry.type}-${entry.period}`}
         >
           <Icon2 name="chevron-right" size={16} style={{ color: colors.white }} />

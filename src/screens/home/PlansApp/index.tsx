@@ -64,7 +64,7 @@ export function PlansApp() {
               onPress={() => setSelected(tab)}
               style={active ? { backgroundColor: colors.purple, elevation: 3 } : undefined}
             >
-              <TabLabelText style={{ color: active ? colors.white : '#373737' }}>
+              <TabLabelText style={{ color: active ? colors.white : colors.textgrey }}>
                 {tab}
               </TabLabelText>
             </Tab>

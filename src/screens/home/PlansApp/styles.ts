@@ -1,9 +1,10 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, Heading2, SmBody1, SmBody3, XsBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Section = tw.View`mt-6 px-4`;
 export const Heading = tw(Heading2)`text-textgrey mb-3`;
-export const Tabs = tw.View`flex-row rounded-full p-1 mb-3 ${{ backgroundColor: '#E5E5E5' }}`;
+export const Tabs = tw.View`flex-row rounded-full p-1 mb-3 ${{ backgroundColor: colors.lightgrey }}`;
 export const Tab = tw.Pressable`flex-1 items-center rounded-full py-2`;
 export const TabLabelText = tw(SmBody3)``;
 export const Card = tw.View`rounded-2xl overflow-hidden bg-white mb-3 ${{ borderWidth: 2 }}`;
@@ -16,5 +17,5 @@ export const Middle = tw.View`flex-1 mx-3`;
 export const PlanName = tw(Body3)`text-textgrey`;
 export const Price = tw(Body3)`text-textgrey`;
 export const Items = tw(SmBody1)`text-textgrey`;
-export const ItemsDisabled = tw(SmBody1)`line-through ${{ color: '#828282' }}`;
+export const ItemsDisabled = tw(SmBody1)`line-through ${{ color: colors.darkgrey }}`;
 export const Arrow = tw.Pressable`items-center justify-center rounded-full ${{ width: 36, height: 36 }}`;

@@ -8,9 +8,10 @@ import { useStores } from '../../../stores/RootStore';
 import { translate } from '../../../utils/translate';
 import { buttonStyle, selectorEntries, statusStyle, type SelectorEntry } from './rules';
 import { Choice, Label, Title, Wrap } from './styles';
+import { colors } from '../../../components/theme/theme';
 
-const IDLE_BORDER = '#C4C4C4';
-const IDLE_ICON = '#828282';
+const IDLE_BORDER = colors.mediumgrey;
+const IDLE_ICON = colors.darkgrey;
 
 /** Lets a family with several subscriptions pick the one Home shows. */
 export const SubscriptionSelectorButtons = observer(function SubscriptionSelectorButtons() {

@@ -1,3 +1,5 @@
+import { colors } from '../../../components/theme/theme';
+
 // The Home selector's entries and the look of each button by status.
 
 export type SelectorSource = {
@@ -16,13 +18,13 @@ export type SelectorEntry = {
 export type StatusStyle = { icon: string; iconColor: string; background: string };
 
 const STYLES: Record<string, StatusStyle> = {
-  'Em Aberto': { icon: 'exclamation-circle', iconColor: '#BC204F', background: '#FFDDE7' },
-  Cancelada: { icon: 'times-circle', iconColor: '#BC204F', background: '#FFDDE7' },
-  Ativa: { icon: 'check-circle', iconColor: '#004C2B', background: '#D1F1E3' },
+  'Em Aberto': { icon: 'exclamation-circle', iconColor: colors.crimson, background: colors.blush },
+  Cancelada: { icon: 'times-circle', iconColor: colors.crimson, background: colors.blush },
+  Ativa: { icon: 'check-circle', iconColor: colors.forestgreen, background: colors.softmint },
 };
 const OTHER: StatusStyle = {
   icon: 'exclamation-circle',
-  iconColor: '#828282',
+  iconColor: colors.darkgrey,
   background: 'transparent',
 };
 export const RECOVERY_STYLE: StatusStyle = STYLES['Em Aberto'];
