@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { tw } from './theme/tailwind';
 import { Icon1, Icon2, Title2 } from './typography';
 import { navigationHandle } from '../navigation/navigationHandle';
+import { colors } from './theme/theme';
 
 const HeaderRow = tw.View`flex-row items-center justify-between px-5 pb-4 ${{ paddingTop: 56 }}`;
 const HeaderButton = tw.TouchableOpacity`p-1`;
 const HeaderTitle = tw(Title2)`text-textgrey text-center flex-1`;
 
-const HEART = '#EA2E66';
-const GREY = '#373737';
+const HEART = colors.red;
+const GREY = colors.textgrey;
 
 /** Back, a title, and a heart that only changes its own look. */
 export function PageHeader({ title }: { title: string }) {

@@ -243,15 +243,13 @@ function Audiobooks() {
               onRefresh={load}
               colors={[colors.purple]}
               tintColor={colors.purple}
-              progressBackgroundColor="#F7F7F7CC"
+              progressBackgroundColor={colors['backgroundgrey-80']}
             />
           )
         }
         // The browser has no pull gesture: the grid offers a tap instead.
         ListHeaderComponent={
-          onWeb ? (
-            <WebRefresh onPress={load} testID="audiobooks-refresh" />
-          ) : undefined
+          onWeb ? <WebRefresh onPress={load} testID="audiobooks-refresh" /> : undefined
         }
         ListEmptyComponent={loaded ? <EmptyView /> : undefined}
         ListFooterComponent={loaded && locked && shown.length > 0 ? <PreviewLibraries /> : <View />}

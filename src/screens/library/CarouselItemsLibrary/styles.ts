@@ -1,6 +1,7 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Heading2, Note, SmBody1, XxsBodyHighlight } from '../../../components/typography';
 import { CARD_IMAGE_HEIGHT, CARD_WIDTH } from './rules';
+import { colors } from '../../../components/theme/theme';
 
 export const Row = tw.View`mt-6`;
 export const Heading = tw.View`flex-row items-center px-4 mb-3`;
@@ -10,7 +11,7 @@ export const Card = tw.Pressable`${{ width: CARD_WIDTH }}`;
 export const Picture = tw.View`rounded-lg overflow-hidden ${{
   width: CARD_WIDTH,
   height: CARD_IMAGE_HEIGHT,
-  backgroundColor: '#f0f0f0',
+  backgroundColor: colors.grey94,
 }}`;
 export const TitleLine = tw.View`flex-row items-start mt-2`;
 export const CardTitle = tw(SmBody1)`flex-1 font-nunito-bold text-textgrey`;

@@ -1,7 +1,8 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Note, SmBody1, Title2, XxsBodyHighlight } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
-export const NO_RESULT_BLUE = '#00A3FF';
+export const NO_RESULT_BLUE = colors.blueLink;
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const SearchBox = tw.View`px-5 pb-3`;

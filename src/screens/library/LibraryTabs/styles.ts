@@ -1,8 +1,9 @@
 import { tw } from '../../../components/theme/tailwind';
 import { XxsBodyHighlight } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
-export const CURRENT_TAB = '#8700A4';
-export const OTHER_TAB = '#C06FD2';
+export const CURRENT_TAB = colors.purple;
+export const OTHER_TAB = colors.orchid;
 
 export const Bar = tw.View`h-[88px] mx-3 mt-3 rounded-2xl bg-extralight-purple justify-center`;
 export const Tile = tw.TouchableOpacity`items-center justify-center rounded-xl mx-1 px-3 py-2 min-w-[78px]`;

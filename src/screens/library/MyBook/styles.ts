@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-purple`;
 export const HeaderRow = tw.View`flex-row items-center justify-between px-5 mb-5 ${{ marginTop: 56 }}`;
@@ -30,7 +31,7 @@ export const ExpandTab = tw.TouchableOpacity`self-center items-center justify-ce
   borderBottomRightRadius: 14,
 }}`;
 export const TipsBadge = tw.View`self-start border border-purple px-4 py-2 mt-6 mb-3 ${{
-  backgroundColor: '#8700A41A',
+  backgroundColor: colors.transparentpurpleLight,
   borderRadius: 16,
   borderTopLeftRadius: 0,
 }}`;

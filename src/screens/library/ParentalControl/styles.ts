@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Title1, Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
 export const Top = tw.View`pt-12 pb-6 px-5`;
@@ -19,7 +20,7 @@ export const fieldStyle = {
   borderRadius: 8,
   textAlign: 'center',
   fontSize: 28,
-  color: '#373737',
+  color: colors.textgrey,
 } as const;
 
 // The purple border is the focus mark; the browser's own focus ring would cover it.

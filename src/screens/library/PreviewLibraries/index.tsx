@@ -24,11 +24,11 @@ import {
 } from './styles';
 
 const FADE_STOPS = [
-  { offset: '0', color: '#FFFFFF', opacity: 0.3 },
-  { offset: '0.25', color: '#FFFFFF', opacity: 0.9 },
-  { offset: '0.5', color: '#F7F7F7', opacity: 1 },
-  { offset: '0.75', color: '#F7F7F7', opacity: 1 },
-  { offset: '1', color: '#F7F7F7', opacity: 1 },
+  { offset: '0', color: colors.white, opacity: 0.3 },
+  { offset: '0.25', color: colors.white, opacity: 0.9 },
+  { offset: '0.5', color: colors.backgroundgrey, opacity: 1 },
+  { offset: '0.75', color: colors.backgroundgrey, opacity: 1 },
+  { offset: '1', color: colors.backgroundgrey, opacity: 1 },
 ];
 
 const libraryEvent = (name: string, params: Record<string, unknown>) =>

@@ -1,4 +1,5 @@
 import { activeCards, type LibraryCard, type ModalInfo } from '../CarouselItemsLibrary/rules';
+import { colors } from '../../../components/theme/theme';
 
 // The library's front page is six remote-configured sections. Values come from outside the
 // app, so each is checked for its shape: anything that is not what a section expects hides
@@ -234,7 +235,7 @@ export function withSpacers<T>(banners: T[]): (T | { id: -1 } | { id: -2 })[] {
   return [CAROUSEL_SPACER_START, ...banners, CAROUSEL_SPACER_END];
 }
 
-export const DEFAULT_TILE_TEXT = '#212121';
-export const DEFAULT_TILE_BACKGROUND = '#d8d8d8';
-export const DEFAULT_BUTTON_BACKGROUND = '#8700A433';
-export const DEFAULT_BUTTON_COLOR = '#8700A4';
+export const DEFAULT_TILE_TEXT = colors.grey13;
+export const DEFAULT_TILE_BACKGROUND = colors.grey85;
+export const DEFAULT_BUTTON_BACKGROUND = colors.transparentpurple;
+export const DEFAULT_BUTTON_COLOR = colors.purple;
