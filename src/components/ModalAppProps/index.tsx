@@ -53,8 +53,8 @@ export const ModalAppProps = observer(function ModalAppProps({ close }: Props) {
           testID="modal-app-props-switch"
           value={production}
           onValueChange={(on) => void change(on)}
-          trackColor={{ false: colors.darkgrey, true: '#31b361' }}
-          thumbColor={production ? colors.white : '#f4f3f4'}
+          trackColor={{ false: colors.darkgrey, true: colors.jade }}
+          thumbColor={production ? colors.white : colors.grey96}
         />
       </View>
     </ModalPopUp>

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { tw } from '../../components/theme/tailwind';
 import { Body3, Icon1, Icon2 } from '../../components/typography';
+import { colors } from '../../components/theme/theme';
 
 const Row = tw.View`flex-row items-center mt-2 mb-6`;
 const Label = tw(Body3)`text-textgrey ml-2`;
@@ -18,9 +19,9 @@ export function SaveBox({ checked, onToggle }: { checked: boolean; onToggle: () 
         onPress={onToggle}
       >
         {checked ? (
-          <Icon2 name="check-square" size={24} style={{ color: '#00BB8E' }} />
+          <Icon2 name="check-square" size={24} style={{ color: colors.green }} />
         ) : (
-          <Icon1 name="square" type="far" size={24} style={{ color: '#C4C4C4' }} />
+          <Icon1 name="square" type="far" size={24} style={{ color: colors.mediumgrey }} />
         )}
       </Pressable>
       <Label>Salvar meu e-mail e senha</Label>

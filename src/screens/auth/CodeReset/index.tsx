@@ -278,6 +278,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 28,
     fontWeight: 'bold',
-    color: '#373737',
+    color: colors.textgrey,
   },
 });

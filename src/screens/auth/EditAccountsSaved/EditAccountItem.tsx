@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { MIcon2 } from '../../../components/typography';
 import * as S from '../AccountsSaved/styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = {
   userName: string;
@@ -22,7 +23,7 @@ export function EditAccountItem({ userName, userEmail, handleDeleteAccount }: Pr
         accessibilityLabel={`Remover ${userEmail}`}
         onPress={() => handleDeleteAccount(userEmail)}
       >
-        <MIcon2 name="trash-alt" size={32} style={{ color: '#EA2E66' }} />
+        <MIcon2 name="trash-alt" size={32} style={{ color: colors.red }} />
       </Pressable>
     </S.Card>
   );

@@ -33,7 +33,7 @@ export function ModalErrorLogin({ errorCode, closeModal }: Props) {
   return (
     <ModalPopUp visible onRequestClose={closeModal} testID="modal-error-login">
       <ModalCloseButton
-        color="#4F4F4F"
+        color={colors.grey31}
         testID="modal-error-login-close"
         onPress={() => {
           pressed('close modal');

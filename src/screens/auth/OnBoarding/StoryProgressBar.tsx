@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { STORY_MS } from './rules';
 import { BarFill, BarTrack } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 export type BarMode = 'past' | 'current' | 'future';
 
@@ -51,7 +52,7 @@ export function StoryProgressBar({ index, mode, paused, onNext }: StoryProgressB
       <BarFill
         testID={`story-bar-fill-${index}`}
         style={{
-          backgroundColor: mode === 'future' ? '#CECECE' : 'white',
+          backgroundColor: mode === 'future' ? colors.grey81 : 'white',
           width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
         }}
       />

@@ -2,6 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, BodyOnboarding, ButtonLabel, Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-black`;
 export const pictureStyle = StyleSheet.absoluteFill;
@@ -37,6 +38,6 @@ export const LinkJoiner = tw(BodyOnboarding)``;
 export const ProgressRow = tw.View`
   absolute top-[50px] flex-row self-center justify-between ${{ width: '90%' }}`;
 export const BarTrack = tw.View`flex-1 h-[5px] m-[2px] rounded-[7px] overflow-hidden ${{
-  backgroundColor: '#CECECE',
+  backgroundColor: colors.grey81,
 }}`;
 export const BarFill = tw(Animated.View)`absolute left-0 top-0 bottom-0 rounded-[7px]`;
