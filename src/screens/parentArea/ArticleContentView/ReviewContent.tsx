@@ -1,6 +1,7 @@
 import { SmIcon2 } from '../../../components/typography';
 import { translate } from '../../../utils/translate';
 import { Answer, AnswerLabel, Answers, Question, Review } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = {
   valuationValue: boolean | null;
@@ -8,7 +9,7 @@ type Props = {
   onPressNo: () => void;
 };
 
-const DARK = '#373737';
+const DARK = colors.textgrey;
 
 function AnswerButton({
   yes,
@@ -19,8 +20,8 @@ function AnswerButton({
   chosen: boolean;
   onPress: () => void;
 }) {
-  const fill = yes ? '#00BB8E' : '#EA2E66';
-  const ink = chosen ? '#fff' : DARK;
+  const fill = yes ? colors.green : colors.red;
+  const ink = chosen ? colors.white : DARK;
   return (
     <Answer
       onPress={onPress}

@@ -225,7 +225,7 @@ function ArticleContentView({ route }: Props) {
         <SmIcon2
           name="newspaper"
           size={12}
-          style={{ color: framed ? '#828282' : colors.white, marginRight: 4 }}
+          style={{ color: framed ? colors.darkgrey : colors.white, marginRight: 4 }}
         />
         <AuthorText style={ink}>Artigo</AuthorText>
       </AuthorLine>

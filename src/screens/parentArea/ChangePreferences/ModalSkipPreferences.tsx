@@ -3,6 +3,7 @@ import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { SmIcon2 } from '../../../components/typography';
 import { PopText, PopTitle, SkipLabel, SkipLink } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = {
   visible: boolean;
@@ -28,7 +29,7 @@ export function ModalSkipPreferences(props: Props) {
       <SmIcon2
         name="exclamation-triangle"
         size={54}
-        style={{ color: '#EA2E66', alignSelf: 'center' }}
+        style={{ color: colors.red, alignSelf: 'center' }}
       />
       <PopTitle>{props.title}</PopTitle>
       <PopText>{props.description}</PopText>

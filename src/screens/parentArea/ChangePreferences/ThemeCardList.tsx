@@ -6,6 +6,7 @@ import { SmIcon2 } from '../../../components/typography';
 import type { ParentAreaTheme } from '../../../utils/constants';
 import { dropIndex, moved, shiftOf } from './dragOrder';
 import { Frame, Inner, Label, Rank, RankLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const CARD_HEIGHT = 74;
 const GAP = 12;
@@ -30,7 +31,10 @@ function ThemeCard({
   return (
     <Frame
       testID={`theme-card-${card.slug}`}
-      style={[{ height: CARD_HEIGHT }, ranked ? { borderWidth: 2, borderColor: '#00ABB9' } : null]}
+      style={[
+        { height: CARD_HEIGHT },
+        ranked ? { borderWidth: 2, borderColor: colors.blue } : null,
+      ]}
     >
       <Inner
         style={{ flex: 1, backgroundColor: card.backgroundColor, borderRadius: ranked ? 10 : 12 }}
@@ -42,7 +46,7 @@ function ThemeCard({
             <RankLabel>{place}</RankLabel>
           </Rank>
         ) : null}
-        <SmIcon2 name="grip-lines" size={24} style={{ color: '#373737' }} />
+        <SmIcon2 name="grip-lines" size={24} style={{ color: colors.textgrey }} />
       </Inner>
     </Frame>
   );
@@ -124,7 +128,7 @@ function DraggableCard({
           transform: lifted
             ? [{ translateY: dy }, { scale: 1.05 }, { rotate: '2deg' }]
             : [{ translateY: shift }],
-          shadowColor: '#000',
+          shadowColor: colors.black,
           shadowOpacity: lifted ? 0.25 : 0,
           shadowRadius: 8,
           elevation: lifted ? 6 : 0,
@@ -160,7 +164,7 @@ export function ThemeCardList({ cards, ranked, onOrder }: Props) {
             minHeight: 70,
             height: CARD_HEIGHT,
             borderRadius: 12,
-            backgroundColor: '#E5E5E5',
+            backgroundColor: colors.lightgrey,
           }}
           testID="theme-drop-place"
         />

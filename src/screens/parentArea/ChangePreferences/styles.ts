@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body2, Hyperlink, SmBody1, Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white pt-10`;
 export const Header = tw.View`flex-row justify-end px-5 py-2`;
@@ -10,11 +11,11 @@ export const Hint = tw(Body2)`text-textgrey text-center mt-2 mb-4 px-6`;
 export const Frame = tw.View`bg-white mx-5 ${{ borderRadius: 12 }}`;
 export const Inner = tw.View`flex-row items-center px-4 ${{ minHeight: 70 }}`;
 export const Label = tw(Body1)`flex-1 font-nunito-bold text-textgrey ml-3`;
-export const Rank = tw.View`items-center justify-center rounded-full mr-3 ${{ width: 24, height: 24, backgroundColor: '#00ABB9' }}`;
+export const Rank = tw.View`items-center justify-center rounded-full mr-3 ${{ width: 24, height: 24, backgroundColor: colors.blue }}`;
 export const RankLabel = tw(SmBody1)`text-white font-nunito-bold`;
 export const Footer = tw.View`px-5 mt-6 mb-10`;
 
 export const PopTitle = tw(Title2)`text-textgrey text-center mt-3`;
 export const PopText = tw(Body1)`text-textgrey text-center mt-2 mb-5`;
 export const SkipLink = tw.TouchableOpacity`mt-4 self-center`;
-export const SkipLabel = tw(Hyperlink)`underline ${{ color: '#F36078' }}`;
+export const SkipLabel = tw(Hyperlink)`underline ${{ color: colors.pink }}`;

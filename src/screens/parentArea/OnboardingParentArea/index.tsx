@@ -32,6 +32,7 @@ import {
   Tag,
   TagLabel,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const ONBOARDING = 'onboarding parents area';
 const KEY = 'Onboarding_Parent_Area';
@@ -129,7 +130,7 @@ export default function OnboardingParentArea() {
         accessibilityLabel="Fechar"
         testID="parent-onboarding-close"
       >
-        <SmIcon2 name="times" size={24} style={{ color: '#373737' }} />
+        <SmIcon2 name="times" size={24} style={{ color: colors.textgrey }} />
       </Close>
       <View style={{ flex: 1 }}>
         <FlatList

@@ -22,6 +22,7 @@ import {
   type PreferencesButtonConfig,
 } from './rules';
 import { Pill, PillLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const PILL_BAR = { flexGrow: 0, paddingVertical: 16 };
 
@@ -61,8 +62,8 @@ export function TabButton({
       aria-selected={current}
       testID={testID}
       style={{
-        backgroundColor: current ? '#F9DDFF' : '#fff',
-        borderColor: current ? '#F9DDFF' : '#C4C4C4',
+        backgroundColor: current ? colors['extralight-purple'] : colors.white,
+        borderColor: current ? colors['extralight-purple'] : colors.mediumgrey,
       }}
     >
       <PillLabel>{label}</PillLabel>

@@ -72,7 +72,7 @@ describe('pill bar', () => {
 
   it('draws the preferences button from its remote look, a purple pencil without one', () => {
     expect(buttonLook(parseButtonConfig(''))).toEqual({
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       borderColor: '#8700A4',
       icon: { name: 'pencil', color: '#8700A4' },
       text: null,

@@ -3,6 +3,7 @@ import type { ParentAreaTabsParamList } from '../../../navigation/types';
 import type { ParentPreference, ParentPreferenceRanking } from '../../../stores/AppContext';
 import { PREFERENCES_PARENT_AREA } from '../../../utils/constants';
 import { translate } from '../../../utils/translate';
+import { colors } from '../../../components/theme/theme';
 
 export type ParentTabRoute = keyof ParentAreaTabsParamList;
 
@@ -105,11 +106,13 @@ export function buttonLook(config: PreferencesButtonConfig | null): ButtonLook {
   const useIcon = c.useIcon === true;
   const useText = c.useText === true;
   const look: ButtonLook = {
-    backgroundColor: c.backgroundColor ?? '#fff',
-    borderColor: c.borderColor ?? '#8700A4',
-    icon: useIcon ? { name: c.iconName ?? 'pencil', color: c.textAndIconColor ?? '#8700A4' } : null,
-    text: useText ? { label: c.label ?? '', color: c.textAndIconColor ?? '#373737' } : null,
+    backgroundColor: c.backgroundColor ?? colors.white,
+    borderColor: c.borderColor ?? colors.purple,
+    icon: useIcon
+      ? { name: c.iconName ?? 'pencil', color: c.textAndIconColor ?? colors.purple }
+      : null,
+    text: useText ? { label: c.label ?? '', color: c.textAndIconColor ?? colors.textgrey } : null,
   };
-  if (!useIcon && !useText) look.icon = { name: 'pencil', color: '#8700A4' };
+  if (!useIcon && !useText) look.icon = { name: 'pencil', color: colors.purple };
   return look;
 }

@@ -72,7 +72,11 @@ function Result({ row, onPress }: { row: ResultRow; onPress: () => void }) {
         {row.title ? <ResultTitle numberOfLines={1}>{row.title}</ResultTitle> : null}
         <ResultKind>
           {kind ? (
-            <SmIcon2 name={kind.icon} size={12} style={{ color: '#828282', marginRight: 4 }} />
+            <SmIcon2
+              name={kind.icon}
+              size={12}
+              style={{ color: colors.darkgrey, marginRight: 4 }}
+            />
           ) : null}
           {kind ? <ResultKindText>{kind.title}</ResultKindText> : null}
           {row.type && row.time ? <ResultKindText>{' · '}</ResultKindText> : null}
@@ -107,11 +111,11 @@ function Shortcut({
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={{ width: width as number, backgroundColor: backgroundColor ?? '#d8d8d8' }}
+      style={{ width: width as number, backgroundColor: backgroundColor ?? colors.grey85 }}
     >
       <SmIcon2 name={icon} size={23} style={{ color: iconColor }} />
       <ShortcutTitle>{title}</ShortcutTitle>
-      <SmIcon2 name="chevron-right" size={14} style={{ color: '#373737' }} />
+      <SmIcon2 name="chevron-right" size={14} style={{ color: colors.textgrey }} />
     </ShortcutCard>
   );
 }
@@ -320,7 +324,7 @@ function ParentAreaSearch() {
             onRefresh={() => undefined}
             colors={[colors.purple]}
             tintColor={colors.purple}
-            progressBackgroundColor="#f7f7f7"
+            progressBackgroundColor={colors.backgroundgrey}
             progressViewOffset={160}
           />
         }

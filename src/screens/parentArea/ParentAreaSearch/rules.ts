@@ -3,6 +3,7 @@ import type { ParentAreaTabsParamList } from '../../../navigation/types';
 import { PREFERENCES_PARENT_AREA } from '../../../utils/constants';
 import type { ContentId } from '../../../utils/ids';
 import { listOf, pictureOf } from '../records';
+import { colors } from '../../../components/theme/theme';
 
 export type ResultRow = {
   id: ContentId;
@@ -62,41 +63,41 @@ export type FormatShortcut = {
 export const FORMAT_SHORTCUTS: FormatShortcut[] = [
   {
     title: 'Videos',
-    backgroundColor: '#FFF9D7',
+    backgroundColor: colors.cream,
     icon: 'video',
-    iconColor: '#9F6900',
+    iconColor: colors.darkgold,
     full: true,
     route: R.PARENT_AREA_VIDEOS,
   },
   {
     title: 'Artigos',
-    backgroundColor: '#FFEEDF',
+    backgroundColor: colors.peach,
     icon: 'newspaper',
-    iconColor: '#D66D14',
+    iconColor: colors.copper,
     full: false,
     route: R.PARENT_AREA_ARTICLES,
   },
   {
     title: 'Áudios',
-    backgroundColor: '#DCFCFF',
+    backgroundColor: colors.palecyan,
     icon: 'volume-high',
-    iconColor: '#008E9A',
+    iconColor: colors.darkcyan,
     full: false,
     route: R.PARENT_AREA_QUICK_AUDIOS,
   },
   {
     title: 'Ebooks',
-    backgroundColor: '#F4FFD6',
+    backgroundColor: colors.palelime,
     icon: 'book-bookmark',
-    iconColor: '#77971E',
+    iconColor: colors.olive,
     full: false,
     route: R.PARENT_AREA_EBOOKS,
   },
   {
     title: 'Vozicast',
-    backgroundColor: '#F9DDFF',
+    backgroundColor: colors['extralight-purple'],
     icon: 'podcast',
-    iconColor: '#8700A4',
+    iconColor: colors.purple,
     full: false,
     route: R.PARENT_AREA_PODCASTS,
   },

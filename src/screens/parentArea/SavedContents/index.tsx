@@ -182,7 +182,7 @@ function SavedContents() {
                 onRefresh={() => void load()}
                 colors={[colors.purple]}
                 tintColor={colors.purple}
-                progressBackgroundColor="#f7f7f78c"
+                progressBackgroundColor={colors['backgroundgrey-55']}
               />
             )
           }

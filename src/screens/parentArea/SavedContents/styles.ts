@@ -1,13 +1,14 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Heading2, SmBody1, Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const SectionTitle = tw(Heading2)`text-textgrey px-5 mt-4 mb-2 ${{ fontSize: 20 }}`;
-export const SectionEnd = tw.View`mx-5 mt-2 ${{ borderBottomWidth: 1, borderBottomColor: '#E5E5E5' }}`;
+export const SectionEnd = tw.View`mx-5 mt-2 ${{ borderBottomWidth: 1, borderBottomColor: colors.lightgrey }}`;
 export const Row = tw.Pressable`flex-row items-center px-5 py-2`;
 export const Cover = tw.View`rounded-lg overflow-hidden bg-lightgrey ${{ width: 77, height: 69 }}`;
 export const RowTitle = tw(SmBody1)`flex-1 font-nunito-bold text-textgrey mx-4`;
-export const Mark = tw.TouchableOpacity`items-center justify-center rounded-full ${{ width: 40, height: 40, backgroundColor: '#F9DDFF' }}`;
+export const Mark = tw.TouchableOpacity`items-center justify-center rounded-full ${{ width: 40, height: 40, backgroundColor: colors['extralight-purple'] }}`;
 export const LoadingBar = tw.View`h-4 rounded bg-lightgrey mx-5 mt-5 mb-3 ${{ width: 120 }}`;
 export const LoadingCover = tw.View`rounded-lg bg-lightgrey ${{ width: 77, height: 69 }}`;
 export const LoadingLines = tw.View`flex-1 mx-4`;

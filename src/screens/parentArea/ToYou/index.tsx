@@ -380,7 +380,7 @@ function ToYou() {
               onRefresh={() => void load()}
               colors={[colors.purple]}
               tintColor={colors.purple}
-              progressBackgroundColor="#f7f7f7"
+              progressBackgroundColor={colors.backgroundgrey}
             />
           )
         }

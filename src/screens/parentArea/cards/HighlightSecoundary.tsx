@@ -39,7 +39,7 @@ export const HighlightSecoundary = memo(function HighlightSecoundary(props: Prop
         <ContentImage uri={imageUrl} />
         {type === 'videos' ? (
           <VideoMark pointerEvents="none" style={{ shadowOpacity: 0.4, shadowRadius: 3 }}>
-            <SmIcon2 name="video" size={14} style={{ color: '#fff' }} />
+            <SmIcon2 name="video" size={14} style={{ color: colors.white }} />
           </VideoMark>
         ) : null}
       </RowPicture>

@@ -2,8 +2,9 @@ import { SmIcon2 } from '../../../components/typography';
 import { parentAreaTypes } from '../../../utils/constants';
 import { translate } from '../../../utils/translate';
 import { KindLine as Line, KindText } from './styles';
+import { colors } from '../../../components/theme/theme';
 
-const GREY = '#828282';
+const GREY = colors.darkgrey;
 
 /** "Por" author · kind icon and title · time; each part only when it has something to show. */
 export function KindLine({

@@ -7,6 +7,7 @@ import { ContentImage } from './ContentImage';
 import { KindLine } from './KindLine';
 import { logSelectContent } from './select';
 import { HighlightDescription, HighlightPress, HighlightTitle, Media, VideoMark } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 export type MainHighlightProps = {
   id: ContentId;
@@ -49,7 +50,7 @@ export function MainHighlight(props: MainHighlightProps) {
         )}
         {isVideo ? (
           <VideoMark pointerEvents="none">
-            <SmIcon2 name="video" size={18} style={{ color: '#fff' }} />
+            <SmIcon2 name="video" size={18} style={{ color: colors.white }} />
           </VideoMark>
         ) : null}
       </Media>

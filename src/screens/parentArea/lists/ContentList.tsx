@@ -170,7 +170,7 @@ export function createContentList(config: ListConfig) {
               onRefresh={() => void load(false)}
               colors={[colors.purple]}
               tintColor={colors.purple}
-              progressBackgroundColor="#f7f7f7"
+              progressBackgroundColor={colors.backgroundgrey}
             />
           )
         }

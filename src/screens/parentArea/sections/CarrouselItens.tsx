@@ -19,22 +19,23 @@ import {
 } from './styles';
 import { TopActionLink } from './TopActionLink';
 import { edgeMargins, useVisibleItems } from './useVisibleItems';
+import { colors } from '../../../components/theme/theme';
 
 const KIND_COLOURS: Record<string, { background: string; link: string }> = {
-  pills: { background: '#DCFCFF', link: '#005B62' },
-  audiobooks: { background: '#DCFCFF', link: '#005B62' },
-  articles: { background: '#DCFCFF', link: '#005B62' },
-  Audiobook: { background: '#DCFCFF', link: '#005B62' },
-  Audio: { background: '#DCFCFF', link: '#005B62' },
-  podcasts: { background: '#F9DDFF', link: '#8700A4' },
-  Podcast: { background: '#F9DDFF', link: '#8700A4' },
-  'parent-ebooks': { background: '#F4FFD6', link: '#485B14' },
-  ebooks: { background: '#F4FFD6', link: '#485B14' },
-  Ebook: { background: '#F4FFD6', link: '#485B14' },
+  pills: { background: colors.palecyan, link: colors.darkteal },
+  audiobooks: { background: colors.palecyan, link: colors.darkteal },
+  articles: { background: colors.palecyan, link: colors.darkteal },
+  Audiobook: { background: colors.palecyan, link: colors.darkteal },
+  Audio: { background: colors.palecyan, link: colors.darkteal },
+  podcasts: { background: colors['extralight-purple'], link: colors.purple },
+  Podcast: { background: colors['extralight-purple'], link: colors.purple },
+  'parent-ebooks': { background: colors.palelime, link: colors.darkolive },
+  ebooks: { background: colors.palelime, link: colors.darkolive },
+  Ebook: { background: colors.palelime, link: colors.darkolive },
 };
 
 export const kindColours = (type: string) =>
-  KIND_COLOURS[type] ?? { background: '#fff', link: '#373737' };
+  KIND_COLOURS[type] ?? { background: colors.white, link: colors.textgrey };
 
 type Props = {
   title?: string;

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Dots } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 /** One dot per item; every item on screen lights its own dot. */
 export function PaginatorViewInList({
@@ -22,7 +23,7 @@ export function PaginatorViewInList({
             height: 8,
             borderRadius: 4,
             marginHorizontal: 4,
-            backgroundColor: lit.has(index) ? '#8700A4' : '#C4C4C4',
+            backgroundColor: lit.has(index) ? colors.purple : colors.mediumgrey,
           }}
         />
       ))}

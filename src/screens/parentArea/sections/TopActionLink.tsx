@@ -1,10 +1,11 @@
 import { SmIcon2 } from '../../../components/typography';
 import { TopAction, TopActionLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 export function TopActionLink({
   title,
   onPress,
-  color = '#8700A4',
+  color = colors.purple,
   testID,
 }: {
   title?: string;

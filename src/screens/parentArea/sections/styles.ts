@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SmBody2, Title2, XsBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const ListHeader = tw.View`flex-row items-center justify-between px-4 mb-3`;
 export const ListTitle = tw(Title2)`text-textgrey flex-1`;
@@ -17,8 +18,10 @@ export const CarouselCard = tw.TouchableOpacity`${{ width: 142 }}`;
 export const CarouselPicture = tw.View`rounded-xl overflow-hidden bg-lightgrey ${{ width: 142, height: 142 }}`;
 export const CarouselTitle = tw(SmBody1)`font-nunito-bold text-textgrey mt-2 ${{ height: 44 }}`;
 export const CarouselFoot = tw.View`flex-row items-center justify-between`;
-export const CarouselTime = tw(XsBody1)`${{ fontSize: 12, color: '#828282' }}`;
+export const CarouselTime = tw(XsBody1)`${{ fontSize: 12, color: colors.darkgrey }}`;
 
 export const CallCard = tw.View`w-full items-center px-6`;
 export const CallTitle = tw(Title2)`text-purple text-center mt-3`;
-export const CallText = tw(Body1)`text-center mt-2 mb-5 ${{ color: '#828282', lineHeight: 25 }}`;
+export const CallText = tw(
+  Body1,
+)`text-center mt-2 mb-5 ${{ color: colors.darkgrey, lineHeight: 25 }}`;
