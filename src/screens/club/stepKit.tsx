@@ -79,7 +79,9 @@ export function showClubToast(
     bottomOffset: 100,
     text1: text,
     props:
-      type === 'successV2' ? { icon, backgroundColor: '#00BB8E' } : { icon: icon ?? 'infoCircle' },
+      type === 'successV2'
+        ? { icon, backgroundColor: colors.green }
+        : { icon: icon ?? 'infoCircle' },
   });
 }
 

@@ -27,6 +27,7 @@ import {
   trackingRecord,
 } from '../stepKit';
 import { Answer, AnswerRow, Column, Mark, Note, Pair, StateBox } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
 
@@ -187,9 +188,9 @@ export const AddressFormScreen = observer(function AddressFormScreen({ route, na
   const locks = addressLocks(busy, lookup, filled);
   const zipIcon =
     lookup === 'found'
-      ? { iconName: 'check-circle', iconStyle: { color: '#00BB8E' } }
+      ? { iconName: 'check-circle', iconStyle: { color: colors.green } }
       : lookup === 'notFound'
-        ? { iconName: 'times-circle', iconStyle: { color: '#EA2E66' } }
+        ? { iconName: 'times-circle', iconStyle: { color: colors.red } }
         : {};
   const focus = (event: string) => () => void AppsFlyer.for(event).record();
 
@@ -236,7 +237,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ route, na
         </Column>
         <Column>
           <Label>Estado*</Label>
-          <StateBox style={locks.state ? { backgroundColor: '#E5E5E5' } : undefined}>
+          <StateBox style={locks.state ? { backgroundColor: colors.lightgrey } : undefined}>
             <Controller
               control={control}
               name="address.state"

@@ -23,6 +23,7 @@ import {
   trackingRecord,
 } from '../stepKit';
 import { AgreementText, SecondChildButton, SecondChildLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = ClubScreenProps<'CLUB_CHILD_FORM'>;
 
@@ -215,9 +216,9 @@ export const ChildFormScreen = observer(function ChildFormScreen({ navigation }:
           accessibilityRole="button"
           onPress={toggleSecondChild}
           testID="second-child"
-          style={hasSecondChild ? { backgroundColor: '#8700A4' } : undefined}
+          style={hasSecondChild ? { backgroundColor: colors.purple } : undefined}
         >
-          <SecondChildLabel style={hasSecondChild ? { color: '#FFFFFF' } : undefined}>
+          <SecondChildLabel style={hasSecondChild ? { color: colors.white } : undefined}>
             {hasSecondChild ? '- Remover segunda criança' : '+ Adicionar outra criança'}
           </SecondChildLabel>
         </SecondChildButton>

@@ -68,12 +68,12 @@ const NBSP = '\u00A0';
 const STRETCH = { alignSelf: 'stretch' } as const;
 
 const runColor = (name: string) =>
-  (Object.hasOwn(colors, name) ? colors[name as ColorName] : undefined) ?? '#000000';
+  (Object.hasOwn(colors, name) ? colors[name as ColorName] : undefined) ?? colors.black;
 
 function StyledDescription({ text }: { text?: string }) {
   const runs = RenderTextStyled(text ?? '');
   if (runs.length === 0)
-    return <SlideDescription style={{ color: '#000000' }}>{text}</SlideDescription>;
+    return <SlideDescription style={{ color: colors.black }}>{text}</SlideDescription>;
   return (
     <SlideDescription>
       {runs.map((run, i) => (

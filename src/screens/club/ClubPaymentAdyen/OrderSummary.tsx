@@ -26,9 +26,10 @@ import {
   SummaryTitle,
   Span,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const NBSP = '\u00A0';
-const LACKING = '#E5E5E5';
+const LACKING = colors.lightgrey;
 const PLAN_LABELS: Record<string, string> = { TIKO: 'Tiko', ZOLE: 'Zole', BIVA: 'Biva' };
 const PERIOD_LABELS: Record<string, string> = {
   '1': 'Sem Adesão',
@@ -92,12 +93,12 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
   const giftImage = gift?.active === true ? gift.imageUrl : undefined;
   const withGift = giftImage !== undefined;
   const color = card.colorPrimary;
-  const titleColor = card.colorDefault || !color ? '#000' : color;
+  const titleColor = card.colorDefault || !color ? colors.black : color;
   const picture = withGift ? card.imageUrlOrderSummarySmall : card.imageUrlOrderSummaryLarge;
   const side = withGift ? 60 : 90;
   return (
     <Row style={{ alignItems: 'stretch' }} testID="card-plan">
-      <PlanCardBox style={{ borderColor: color ?? '#FFFFFF' }}>
+      <PlanCardBox style={{ borderColor: color ?? colors.white }}>
         <CardTitle style={{ color: titleColor }}>{`Plano ${planLabel} • ${periodLabel}`}</CardTitle>
         <Row>
           <View style={{ flex: 1 }}>
@@ -105,7 +106,7 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
               const raw = benefit.text ?? '';
               const lacking = raw.startsWith('*');
               const line = raw.replace(/\*/g, '');
-              const tone = lacking ? LACKING : (color ?? '#000');
+              const tone = lacking ? LACKING : (color ?? colors.black);
               const size = withGift ? 10 : 13;
               return (
                 <Row key={index} style={{ opacity: lacking ? 0.9 : 1, marginTop: 2 }}>
@@ -125,8 +126,8 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
                           color: lacking
                             ? LACKING
                             : segment.colorDefault
-                              ? '#000'
-                              : (color ?? '#000'),
+                              ? colors.black
+                              : (color ?? colors.black),
                         }}
                       >
                         {segment.word}
@@ -222,7 +223,7 @@ export const OrderSummary = observer(function OrderSummary({
           <Line />
           <Row>
             <RowLabel>Promoção</RowLabel>
-            <RowValue style={{ color: '#00BB8E', fontWeight: '700' }}>{giftTitle}</RowValue>
+            <RowValue style={{ color: colors.green, fontWeight: '700' }}>{giftTitle}</RowValue>
           </Row>
         </>
       ) : null}
@@ -231,7 +232,7 @@ export const OrderSummary = observer(function OrderSummary({
           <Line />
           <Row>
             <RowLabel>Desconto</RowLabel>
-            <RowValue style={{ color: '#00BB8E', fontWeight: '700' }} testID="summary-discount">
+            <RowValue style={{ color: colors.green, fontWeight: '700' }} testID="summary-discount">
               {rows.discount}
             </RowValue>
           </Row>
@@ -242,7 +243,9 @@ export const OrderSummary = observer(function OrderSummary({
         <RowLabel>Frete</RowLabel>
         <View style={{ alignItems: 'flex-end' }}>
           {rows.fullShipping ? (
-            <Span style={{ fontSize: 10, color: '#828282', textDecorationLine: 'line-through' }}>
+            <Span
+              style={{ fontSize: 10, color: colors.darkgrey, textDecorationLine: 'line-through' }}
+            >
               {rows.fullShipping}
             </Span>
           ) : null}

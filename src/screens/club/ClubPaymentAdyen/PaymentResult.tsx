@@ -33,17 +33,17 @@ type Props = {
 function Reminders({ onExit }: { onExit: () => void }) {
   const tiles = [
     {
-      color: '#F9DDFF',
+      color: colors['extralight-purple'],
       icon: 'credit-card',
       text: ['Descontos exclusivos na', 'Zumbra Store by Pipolu', ''],
     },
     {
-      color: '#FDE0E5',
+      color: colors.palepink,
       icon: 'book-reader',
       text: ['Dicas para', 'enriquecer a leitura', `${NBSP}de cada livro`],
     },
     {
-      color: '#D9F5EE',
+      color: colors.lightmint,
       icon: 'mobile-alt',
       text: ['Ebooks interativos e audiobooks', 'exclusivos', ''],
     },

@@ -58,10 +58,14 @@ type Props = ClubScreenProps<'CLUB_PAYMENT_ADYEN'>;
 export { PAYMENT_METHODS, paymentConfigFor };
 
 const CODE_BUTTON = {
-  clearButtonStyle: { backgroundColor: '#00ACE21A', borderWidth: 2, borderColor: '#00A3FF' },
-  clearButtonTextStyle: { color: '#00A3FF' },
-  clearButtonIconStyle: { color: '#00A3FF' },
-  placeholderTextColor: '#666666',
+  clearButtonStyle: {
+    backgroundColor: colors.transparentcyanLight,
+    borderWidth: 2,
+    borderColor: colors.blueLink,
+  },
+  clearButtonTextStyle: { color: colors.blueLink },
+  clearButtonIconStyle: { color: colors.blueLink },
+  placeholderTextColor: colors.grey40,
 };
 
 function CheckoutButton({

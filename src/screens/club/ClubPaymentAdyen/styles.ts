@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
+import { colors } from '../../../components/theme/theme';
 
 export const Box = tw.View`bg-white border border-lightgrey rounded-lg p-4 mt-4`;
 export const SummaryTitle = tw.Text`font-nunito-black text-lg text-textgrey mb-3`;
@@ -10,9 +11,9 @@ export const RowValue = tw.Text`font-nunito-regular text-sm text-textgrey text-r
 export const Line = tw.View`h-px bg-lightgrey my-3`;
 export const PlanCardBox = tw.View`flex-1 bg-white rounded-lg p-3 ${{ borderWidth: 2, borderRadius: 10 }}`;
 export const CardTitle = tw.Text`font-nunito-black ${{ fontSize: 18, fontWeight: '900' }}`;
-export const GiftPanel = tw.View`bg-white items-center p-2 ml-2 ${{ borderWidth: 2, borderRadius: 10, borderColor: '#00A3FF' }}`;
-export const GiftTitle = tw.Text`font-nunito-black text-base ${{ color: '#00A3FF' }}`;
-export const SecurePill = tw.View`flex-row items-center justify-center rounded-full py-2 mt-2 ${{ backgroundColor: '#F9DDFF' }}`;
+export const GiftPanel = tw.View`bg-white items-center p-2 ml-2 ${{ borderWidth: 2, borderRadius: 10, borderColor: colors.blueLink }}`;
+export const GiftTitle = tw.Text`font-nunito-black text-base ${{ color: colors.blueLink }}`;
+export const SecurePill = tw.View`flex-row items-center justify-center rounded-full py-2 mt-2 ${{ backgroundColor: colors['extralight-purple'] }}`;
 export const PillText = tw.Text`font-nunito-regular text-sm text-purple ml-2`;
 export const SubHeading = tw.Text`font-nunito-black text-base text-textgrey mt-6`;
 export const Contract = tw.Text`font-nunito-regular text-xs text-textgrey mt-4 text-center`;

@@ -253,11 +253,11 @@ export const PlanCardSlider = observer(function PlanCardSlider({
         <TagBand>
           {tag?.active ? (
             <TagTab
-              style={{ backgroundColor: tag.backgroundColor ?? '#eeeeee' }}
+              style={{ backgroundColor: tag.backgroundColor ?? colors.grey93 }}
               testID="plan-card-tag"
             >
               {tag.icon ? <MIcon2 name={tag.icon} size={22} style={{ color }} /> : null}
-              <TagTitle style={{ color: tag.textColor ?? '#272727' }}>{tag.title}</TagTitle>
+              <TagTitle style={{ color: tag.textColor ?? colors.grey15 }}>{tag.title}</TagTitle>
               {tag.icon ? <MIcon2 name={tag.icon} size={22} style={{ color }} /> : null}
             </TagTab>
           ) : null}
@@ -269,7 +269,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
                 <MIcon2
                   name={line.icon}
                   size={25}
-                  style={{ color: line.unavailable ? '#E5E5E5' : color }}
+                  style={{ color: line.unavailable ? colors.lightgrey : color }}
                 />
                 <BenefitText>
                   {line.segments.map((segment, j) => (

@@ -2,6 +2,7 @@ import { RenderTextStyled } from '../../../utils/formatters';
 import type { PeriodCode } from '../formValues';
 import type { PlanClubEntry } from '../plansConfig';
 import { periodFlagOn, type CatalogueLookup } from '../PlansScreen/rules';
+import { colors } from '../../../components/theme/theme';
 
 // The card carousel's choices: period options per card, the placeholder's fallback, benefit
 // lines and the card a drag came to rest on.
@@ -42,7 +43,7 @@ export type BenefitSegment = { word: string; color: string; bold: boolean };
 
 export type BenefitLine = { icon: string; unavailable: boolean; segments: BenefitSegment[] };
 
-const UNAVAILABLE_GREY = '#E5E5E5';
+const UNAVAILABLE_GREY = colors.lightgrey;
 
 /**
  * A benefit line: a text led by "*" is unavailable and greyed with every "*" removed; runs
@@ -61,8 +62,8 @@ export function benefitLine(
     color: unavailable
       ? UNAVAILABLE_GREY
       : segment.colorDefault
-        ? '#000000'
-        : (planColor ?? '#000000'),
+        ? colors.black
+        : (planColor ?? colors.black),
   }));
   return { icon: benefit.icon || 'wifi-1', unavailable, segments };
 }

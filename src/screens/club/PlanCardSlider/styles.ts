@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const TAG_BAND_HEIGHT = 35;
 export const GIFT_SIZE = 100;
@@ -11,7 +12,7 @@ export const TagTab = tw.View`flex-row items-center rounded-t-lg px-4 py-1`;
 export const TagTitle = tw(Body3)`mx-2 ${{ fontSize: 16 }}`;
 export const CardBody = tw.View`flex-1 bg-white mx-5 rounded-[10px] overflow-hidden pt-4 ${{ borderWidth: 2 }}`;
 export const BenefitRow = tw.View`flex-row items-center mx-4 py-2`;
-export const BenefitRule = tw.View`mx-4 ${{ height: 1, backgroundColor: '#e5e5e5' }}`;
+export const BenefitRule = tw.View`mx-4 ${{ height: 1, backgroundColor: colors.lightgrey }}`;
 export const BenefitText = tw(Body1)`flex-1 ml-3 ${{ fontSize: 16, lineHeight: 22 }}`;
 export const PickerRow = tw.View`mx-4 mt-3 ${{ minHeight: 60 }}`;
 export const PeriodField = tw.TouchableOpacity`flex-row items-center justify-between rounded px-3 py-2 ${{ width: 150, borderWidth: 0.5 }}`;
