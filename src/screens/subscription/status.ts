@@ -32,7 +32,7 @@ export function getStatusColor({
   isText?: boolean;
 }): string {
   if (isRunning(status)) return usePurple ? colors.purple : colors.newGreen;
-  if (useBlack && !isText) return '#000000';
+  if (useBlack && !isText) return colors.black;
   if (isText) return colors.mediumgrey;
   return colors.lightgrey;
 }

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Body1, Body3, SmBody1, SmBody4, Title2, tw, XsBody1 } from '../../../components';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const Header = tw.View`flex-row items-center px-5 pt-12 pb-5`;
@@ -15,7 +16,7 @@ export const FieldNote = tw(XsBody1)`text-darkgrey mt-1`;
 export const StateBox = tw.View`bg-white rounded-md flex-row items-center justify-between px-3 ${{
   height: 40,
   borderWidth: 2,
-  borderColor: '#C4C4C4',
+  borderColor: colors.mediumgrey,
 }}`;
 export const StateCode = tw(Body1)``;
 export const SaveArea = tw.View`${{ marginTop: 40 }}`;

@@ -2,9 +2,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, SmBody3 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 const SHADOW = {
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   elevation: 4,

@@ -67,7 +67,7 @@ export function PurchaseTrackingCode({
         testID="purchase-tracking-code"
         onPress={() => void handleCopyTrackingCode()}
       >
-        <Icon2 name="barcode" size={19} style={{ color: '#000' }} />
+        <Icon2 name="barcode" size={19} style={{ color: colors.black }} />
         <CodeText>{`${translate('tracking.TrackingCode.trackingCodeDescription')} ${trackingCode}`}</CodeText>
       </CodePill>
       {trackerUrl ? (

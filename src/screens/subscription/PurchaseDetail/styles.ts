@@ -1,12 +1,13 @@
 import { TouchableOpacity } from 'react-native';
 
 import { SmBody1, SmBody3, SmBody4, Title2, tw, XsBody1, XsBody3 } from '../../../components';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
 export const Header = tw.View`flex-row items-center px-5 pb-5 ${{ paddingTop: 36 }}`;
 export const Back = tw(TouchableOpacity)`${{ marginRight: 24 }}`;
 export const HeaderTitle = tw(Title2)`text-white`;
-export const Panel = tw.View`flex-1 p-5 ${{ backgroundColor: '#f8f8f9', borderTopRightRadius: 20 }}`;
+export const Panel = tw.View`flex-1 p-5 ${{ backgroundColor: colors.grey97, borderTopRightRadius: 20 }}`;
 
 export const Heading = tw.Text`font-mikado-regular text-textgrey ${{ fontSize: 18, lineHeight: 24 }}`;
 export const DateRow = tw.View`flex-row mt-1 ${{ marginBottom: 15 }}`;
@@ -25,8 +26,8 @@ export const PaymentRow = tw.View`flex-row items-center ${{ marginBottom: 10 }}`
 export const CardNumber = tw(CardLine)`ml-2.5`;
 export const InstalmentsPill = tw.View`items-center justify-center py-1 ${{
   width: 150,
-  backgroundColor: '#8700a4',
-  borderColor: '#8700a4',
+  backgroundColor: colors.purple,
+  borderColor: colors.purple,
   borderWidth: 2,
   borderRadius: 21,
 }}`;
@@ -49,6 +50,6 @@ export const CodePill = tw(TouchableOpacity)`flex-row items-center justify-cente
   backgroundColor: 'rgba(243, 96, 120, 0.2)',
   borderRadius: 20,
 }}`;
-export const CodeText = tw.Text`font-nunito-bold text-xs ml-2 ${{ lineHeight: 16, color: '#373737' }}`;
+export const CodeText = tw.Text`font-nunito-bold text-xs ml-2 ${{ lineHeight: 16, color: colors.textgrey }}`;
 export const TrackLine = tw(SmBody1)`text-center ${{ marginBottom: 15 }}`;
 export const TrackLead = tw(SmBody3)``;

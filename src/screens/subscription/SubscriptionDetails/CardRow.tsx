@@ -11,6 +11,7 @@ import { useOpenChangeCardScreen } from '../../../actions/openChangeCard';
 import { cardChangeHandlers } from './cardChange';
 import { EditButton } from './EditButton';
 import { Row, RowStart, Text } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = {
   subscriptionId: ContentId;
@@ -92,9 +93,9 @@ export const CardRow = observer(function CardRow({
         <RowStart>
           <Text style={{ marginRight: 8 }}>Cartão de Crédito</Text>
           {recovering ? (
-            <Icon2 name="exclamation-circle" size={20} style={{ color: '#BC204F' }} />
+            <Icon2 name="exclamation-circle" size={20} style={{ color: colors.crimson }} />
           ) : (
-            <Icon2 name="credit-card" size={27} style={{ color: '#000' }} />
+            <Icon2 name="credit-card" size={27} style={{ color: colors.black }} />
           )}
         </RowStart>
         {right}

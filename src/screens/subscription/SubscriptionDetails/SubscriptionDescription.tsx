@@ -20,6 +20,7 @@ import {
   PurpleBold,
   SmallPurple,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const t = (key: string) => translate(`SubscriptionManage.${key}`);
 
@@ -63,7 +64,7 @@ export function SubscriptionDescription({
       </Line>
       {showNotice ? (
         <Notice testID="next-price-notice">
-          <SmIcon2 name="info-circle" style={{ color: '#005180', marginTop: 2 }} />
+          <SmIcon2 name="info-circle" style={{ color: colors.darkblue, marginTop: 2 }} />
           <NoticeText>
             O seu próximo pagamento será de
             <NoticeBold>{` ${currency} ${twoDecimals(next)}`}</NoticeBold>. Assim que o pagamento

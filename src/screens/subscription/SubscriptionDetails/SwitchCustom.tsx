@@ -1,11 +1,12 @@
 import { SwitchKnob, SwitchTrack } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const TRACKS: Record<string, string> = {
-  pink: '#F36078',
-  green: '#258959',
-  purple: '#8700A4',
+  pink: colors.pink,
+  green: colors.darkgreen,
+  purple: colors.purple,
 };
-const OFF_TRACK = '#c1c1c1';
+const OFF_TRACK = colors.grey75;
 const INSET = 5;
 
 type Props = {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, TouchableOpacity } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody1, SmBody3, XsBody1, XsBody3 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Scroll = tw(ScrollView)`flex-1 bg-white`;
 export const Section = tw.View`px-5 pt-5`;
@@ -20,10 +21,10 @@ export const Line = tw(SmBody1)`text-textgrey mb-1`;
 export const EditTouch = tw(TouchableOpacity)`flex-row items-center ml-3`;
 export const EditLabel = tw(SmBody3)`text-purple mr-1`;
 export const Notice = tw.View`flex-row items-start rounded-lg p-3 my-2 ${{
-  backgroundColor: '#D9F1FF',
+  backgroundColor: colors.paleblue,
 }}`;
-export const NoticeText = tw(SmBody1)`flex-1 ml-2 ${{ color: '#005180' }}`;
-export const NoticeBold = tw(SmBody3)`${{ color: '#005180' }}`;
+export const NoticeText = tw(SmBody1)`flex-1 ml-2 ${{ color: colors.darkblue }}`;
+export const NoticeBold = tw(SmBody3)`${{ color: colors.darkblue }}`;
 export const ChildRow = tw.View`flex-row items-center justify-between mb-3`;
 export const ChildText = tw.View`flex-1`;
 export const ChildName = tw(Body1)`text-purple`;
@@ -39,5 +40,5 @@ export const SwitchTrack = tw(Pressable)`justify-center rounded-full ${{ width: 
 export const SwitchKnob = tw.View`rounded-full ${{
   width: 12,
   height: 12,
-  backgroundColor: '#ffffff',
+  backgroundColor: colors.white,
 }}`;

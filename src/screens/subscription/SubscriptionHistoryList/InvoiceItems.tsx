@@ -5,10 +5,11 @@ import { translate } from '../../../utils/translate';
 import { KitItem } from './KitItem';
 import { rowsOf, type ChildKitGroup } from './rules';
 import { GroupName, GroupNameRest, Hairline, ListBox } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 /** The kit's books and gifts, per child; the child's name heads each list when there are several. */
 export function InvoiceItems({ childItems }: { childItems: ChildKitGroup[] }) {
-  if (childItems.length === 0) return <ActivityIndicator size="small" color="#FFF" />;
+  if (childItems.length === 0) return <ActivityIndicator size="small" color={colors.white} />;
   return (
     <>
       {childItems.map((group, index) => {

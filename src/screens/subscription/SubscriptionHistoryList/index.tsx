@@ -56,7 +56,7 @@ export const SubscriptionHistoryList = observer(function SubscriptionHistoryList
           onRefresh={() => void getHistoryData()}
           colors={[colors.purple]}
           tintColor={colors.purple}
-          progressBackgroundColor="#fff"
+          progressBackgroundColor={colors.white}
         />
       }
     />

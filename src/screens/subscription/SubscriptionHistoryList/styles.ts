@@ -2,12 +2,13 @@ import { TouchableOpacity } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, SmBody1, SmBody3, XsBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Card = tw.View`mx-5 mb-4`;
 export const Head = tw.View`flex-row items-center rounded-xl px-3 py-3 ${{
-  backgroundColor: '#F7F7F7',
+  backgroundColor: colors.backgroundgrey,
   elevation: 3,
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.12,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
@@ -23,7 +24,7 @@ export const Content = tw.View`pt-3`;
 export const GroupName = tw(SmBody3)`text-textgrey mb-2`;
 export const GroupNameRest = tw(SmBody1)`text-textgrey`;
 export const ListBox = tw.View`rounded-lg px-3 border border-lightgrey ${{
-  backgroundColor: '#f9fafb',
+  backgroundColor: colors.grey98,
 }}`;
 export const Hairline = tw.View`bg-lightgrey ${{ height: 1 }}`;
 export const Occurrence = tw.View`items-center rounded-lg p-4 border border-lightgrey`;

@@ -6,7 +6,7 @@ import { getIconName, getStatusColor, getStatusText, type SubscriptionStatus } f
 import { Badge, BadgeText, Plan, PlanLine, Row, StatusLine, Texts, Title } from './styles';
 
 const BADGE_COLORS: Record<string, { ground: string; border: string }> = {
-  green: { ground: '#00BB8E', border: '#258959' },
+  green: { ground: colors.green, border: colors.darkgreen },
 };
 
 /** The "Kit a receber" pill of a subscription with a kit to receive this month. */

@@ -51,7 +51,7 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
 
 const FOCUSED_LABEL = tailwind('font-nunito-bold text-white');
 const RAISED = {
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.2,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 2 },

@@ -7,6 +7,7 @@ import { translate } from '../../../utils/translate';
 import { SubscriptionDetails } from '../SubscriptionDetails';
 import { SubscriptionHistoryList } from '../SubscriptionHistoryList';
 import { MyTabBar } from './MyTabBar';
+import { colors } from '../../../components/theme/theme';
 
 const Tabs = createMaterialTopTabNavigator<SubscriptionManageTabsParamList>();
 
@@ -21,7 +22,7 @@ export function SubscriptionTabs({ subscriptionData, initialTab }: Props) {
     <Tabs.Navigator
       initialRouteName={initialTab ?? R.SUBSCRIPTION_MANAGE_DETAILS}
       tabBar={(props) => <MyTabBar {...props} />}
-      screenOptions={{ swipeEnabled: true, sceneStyle: { backgroundColor: '#fff' } }}
+      screenOptions={{ swipeEnabled: true, sceneStyle: { backgroundColor: colors.white } }}
     >
       <Tabs.Screen
         name={R.SUBSCRIPTION_MANAGE_DETAILS}

@@ -43,7 +43,7 @@ export function statusCell({
     return {
       icon: 'exclamation-circle',
       family: 'fas',
-      color: '#BC204F',
+      color: colors.crimson,
       size: 20,
       value: 'Pagamento\nfalhou',
     };

@@ -2,6 +2,7 @@ import { Pressable, TouchableOpacity } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SmBody3, Title2, XsBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-purple`;
 export const HeaderRow = tw.View`flex-1 flex-row items-center justify-between`;
@@ -9,13 +10,13 @@ export const HeaderTitle = tw(Title2)`flex-1 text-white mr-3`;
 export const InfoBadge = tw(TouchableOpacity)`items-center justify-center rounded-full ${{
   width: 32,
   height: 32,
-  backgroundColor: '#FFFFFF33',
+  backgroundColor: colors['white-transparent'],
 }}`;
 export const Panel = tw.View`flex-1 bg-white rounded-t-3xl pt-5 overflow-hidden`;
 export const Spinner = tw.View`flex-1 items-center justify-center`;
 
 export const HeaderCard = tw(Pressable)`flex-row mx-5 mb-4 py-3 rounded-xl ${{
-  backgroundColor: '#F3E0F7',
+  backgroundColor: colors.palelilac,
 }}`;
 export const Column = tw.View`flex-1 items-center justify-start px-1`;
 export const FramedColumn = tw.View`flex-1 items-center justify-start px-1 border-l border-r border-purple`;
@@ -23,7 +24,7 @@ export const ColumnTitle = tw(XsBody1)`text-darkgrey mb-1`;
 export const ColumnValue = tw(SmBody3)`text-textgrey text-center`;
 export const StatusRow = tw.View`flex-row items-center`;
 
-export const TabBar = tw.View`flex-row mx-5 mb-2 p-1 rounded-full ${{ backgroundColor: '#F7F7F7' }}`;
+export const TabBar = tw.View`flex-row mx-5 mb-2 p-1 rounded-full ${{ backgroundColor: colors.backgroundgrey }}`;
 export const TabItem = tw(Pressable)`flex-1 items-center justify-center py-2 rounded-full`;
 export const TabLabel = tw(SmBody1)`text-center`;
 

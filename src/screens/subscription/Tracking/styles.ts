@@ -12,6 +12,7 @@ import {
   tw,
   XsBody1,
 } from '../../../components';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
 export const HeaderTitle = tw(Title2)`text-white`;
@@ -19,10 +20,10 @@ export const Panel = tw.View`flex-1 bg-backgroundgrey px-5 ${{ borderTopRightRad
 export const Content = tw.View`pt-5 ${{ paddingBottom: 80 }}`;
 
 export const TagPill = tw.View`flex-row items-center self-start px-4 py-2 mb-4 ${{
-  backgroundColor: '#ffdae5',
+  backgroundColor: colors.rosewater,
   borderRadius: 20,
 }}`;
-export const TagText = tw(SmBody3)`ml-2 ${{ color: '#ea2e66' }}`;
+export const TagText = tw(SmBody3)`ml-2 ${{ color: colors.red }}`;
 
 export const TrackHeading = tw(SubHeading1)``;
 export const KitHeading = tw(Heading2)`mt-1`;

@@ -10,6 +10,7 @@ import {
   ProblemText,
   ProblemTitle,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 export type DevolutionKitProps = {
   /** The family has already confirmed an address: no button. */
@@ -29,7 +30,7 @@ export function DevolutionKit({
   return (
     <ProblemBox testID="devolution-kit">
       <ProblemHead>
-        <Icon1 name="times-circle" size={smallContainer ? 20 : 25} style={{ color: '#ea2e66' }} />
+        <Icon1 name="times-circle" size={smallContainer ? 20 : 25} style={{ color: colors.red }} />
         <ProblemTitle>Ocorreu um problema na entrega</ProblemTitle>
       </ProblemHead>
       <ProblemText>

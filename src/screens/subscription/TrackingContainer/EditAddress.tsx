@@ -7,6 +7,7 @@ import { useStores } from '../../../stores/RootStore';
 import { translate } from '../../../utils/translate';
 import { nextDeliveryAddress } from './rules';
 import { AddressBold, AddressBox, AddressLine, EditLink, EditLinkLabel } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 /** Where the next kit goes, with a way to change it. */
 export const EditAddress = observer(function EditAddress() {
@@ -27,7 +28,7 @@ export const EditAddress = observer(function EditAddress() {
           })
         }
       >
-        <Icon2 name="edit" size={14} style={{ color: '#8700A4' }} />
+        <Icon2 name="edit" size={14} style={{ color: colors.purple }} />
         <EditLinkLabel>{translate('tracking.EditBox.editAddress')}</EditLinkLabel>
       </EditLink>
     </AddressBox>

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Body3, SmBody1, SmBody3, tw, XsBody1, XsBody3 } from '../../../components';
+import { colors } from '../../../components/theme/theme';
 
 export const Timeline = tw.View`w-full`;
 
@@ -31,13 +32,13 @@ export const EventDate = tw(XsBody3)``;
 // ---- boxes ----
 export const ProblemBox = tw.View`bg-white rounded-lg p-4 mt-4 ${{
   borderWidth: 1,
-  borderColor: '#ea2e66',
+  borderColor: colors.red,
 }}`;
 export const ProblemHead = tw.View`flex-row items-center`;
-export const ProblemTitle = tw(SmBody3)`ml-2 flex-1 ${{ color: '#ea2e66' }}`;
+export const ProblemTitle = tw(SmBody3)`ml-2 flex-1 ${{ color: colors.red }}`;
 export const ProblemText = tw(XsBody1)`mt-2`;
 export const ProblemButton = tw(TouchableOpacity)`rounded-lg items-center justify-center mt-3 ${{
-  backgroundColor: '#ea2e66',
+  backgroundColor: colors.red,
   height: 40,
 }}`;
 export const ProblemButtonLabel = tw(SmBody3)`text-white`;
@@ -55,12 +56,12 @@ export const CarrierLogo = tw.View`items-center justify-center rounded ${{
   width: 40,
   height: 40,
   borderWidth: 1,
-  borderColor: '#E5E5E5',
+  borderColor: colors.lightgrey,
 }}`;
 
 export const OutlineButton = tw(TouchableOpacity)`rounded-lg items-center justify-center mt-4 ${{
   borderWidth: 2,
-  borderColor: '#8700A4',
+  borderColor: colors.purple,
   height: 40,
 }}`;
 export const OutlineLabel = tw(SmBody3)`text-purple`;
