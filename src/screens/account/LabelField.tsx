@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { tw } from '../../components/theme/tailwind';
 import { Icon2 } from '../../components/typography';
+import { colors } from '../../components/theme/theme';
 
 // The frame of the account forms' pick-only fields (state, birth date): floating label,
 // border by state, icons at the right and the message lines under it.
 
-const ERROR_RED = '#EA2E66';
-const SUCCESS_GREEN = '#00BB8E';
+const ERROR_RED = colors.red;
+const SUCCESS_GREEN = colors.green;
 const ErrorLine = tw.Text`text-red font-nunito-bold text-xs mt-2`;
 const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
 const Label = tw.Text`font-nunito-semi-bold`;
@@ -85,7 +86,7 @@ export function LabelFieldFrame({
 }: FrameProps) {
   const hasError = bound ? !!message : !!error?.hasError;
   const success = !hasError && (!!isSuccess || (bound && !!autoHookFormIsSuccess && hasValue));
-  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : '#C4C4C4';
+  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : colors.mediumgrey;
   let below: ReactNode = null;
   if (bound && message) {
     below = messageLines(message).map((line, i) => <ErrorLine key={i}>{line}</ErrorLine>);
@@ -98,15 +99,18 @@ export function LabelFieldFrame({
     <View style={{ flex: 1 }}>
       <View
         testID={testID ? `${testID}-box` : undefined}
-        style={[styles.box, { borderColor, backgroundColor: disabled ? '#E5E5E5' : '#fff' }]}
+        style={[
+          styles.box,
+          { borderColor, backgroundColor: disabled ? colors.lightgrey : colors.white },
+        ]}
       >
         <View style={styles.column}>
           <Label
             numberOfLines={1}
             style={
               hasValue
-                ? { fontSize: 10, color: '#434343', position: 'absolute', top: 0 }
-                : { fontSize: 16, color: '#4b4b4b', position: 'absolute', top: 12 }
+                ? { fontSize: 10, color: colors.grey26, position: 'absolute', top: 0 }
+                : { fontSize: 16, color: colors.grey29, position: 'absolute', top: 12 }
             }
           >
             {label}
@@ -115,7 +119,7 @@ export function LabelFieldFrame({
             {shownText}
           </Label>
         </View>
-        <Icon2 name={icon} size={20} style={{ color: '#828282', marginLeft: 4 }} />
+        <Icon2 name={icon} size={20} style={{ color: colors.darkgrey, marginLeft: 4 }} />
         {hasError ? (
           <Icon2 name="exclamation-circle" size={20} style={{ color: ERROR_RED, marginLeft: 4 }} />
         ) : success ? (
@@ -139,5 +143,5 @@ const styles = StyleSheet.create({
     minHeight: 54,
   },
   column: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
-  value: { color: '#373737', fontSize: 16, marginTop: 8 },
+  value: { color: colors.textgrey, fontSize: 16, marginTop: 8 },
 });

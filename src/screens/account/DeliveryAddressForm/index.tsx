@@ -25,6 +25,7 @@ import {
   type AddressValues,
 } from './rules';
 import { Half, InfoBox, InfoStrong, InfoText } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const label = (key: string, required = true) =>
@@ -35,12 +36,12 @@ function ProductionBox({ inProduction }: { inProduction: boolean }) {
   return (
     <InfoBox
       testID={inProduction ? 'address-info-production' : 'address-info-open'}
-      style={{ backgroundColor: inProduction ? '#FFE1C6' : '#B8EDE1' }}
+      style={{ backgroundColor: inProduction ? colors.lightpeach : colors.seafoam }}
     >
       <SmIcon2
         name={inProduction ? 'exclamation-triangle' : 'check-circle'}
         size={17}
-        style={{ color: inProduction ? '#BA5900' : '#008D6B' }}
+        style={{ color: inProduction ? colors.burntorange : colors.pinegreen }}
       />
       <InfoText>
         {translate(`myAccountForms.addressInfo${key}`)}

@@ -17,7 +17,7 @@ import {
   ModalTitle,
 } from './styles';
 
-const WARNING = '#BA5900';
+const WARNING = colors.burntorange;
 
 type ResultProps = {
   status: 'success' | 'error';

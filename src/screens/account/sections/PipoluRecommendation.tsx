@@ -33,8 +33,8 @@ export function BadgeCustom({ data }: { data?: TagRecord | null }) {
     <Pill
       testID="account-badge"
       style={{
-        backgroundColor: data.backgroundColor || '#4A00A8',
-        borderColor: data.borderColor || '#E3CDFF',
+        backgroundColor: data.backgroundColor || colors.royalpurple,
+        borderColor: data.borderColor || colors.lavender,
       }}
     >
       {data.iconUrl ? (
@@ -44,7 +44,7 @@ export function BadgeCustom({ data }: { data?: TagRecord | null }) {
           style={{ width: 13, height: 13, marginRight: 4 }}
         />
       ) : null}
-      <PillText numberOfLines={1} style={{ color: data.textColor || '#E3CDFF' }}>
+      <PillText numberOfLines={1} style={{ color: data.textColor || colors.lavender }}>
         {data.label ?? ''}
       </PillText>
     </Pill>

@@ -11,11 +11,12 @@ import { translate } from '../../../utils/translate';
 import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
 import { Row, Section, USER_DATA } from './parts';
 import { notificationBody, notificationsOn } from './rules';
+import { colors } from '../../../components/theme/theme';
 
 const SWITCH_COLORS: Record<string, string> = {
-  pink: '#F36078',
-  green: '#258959',
-  purple: '#8700A4',
+  pink: colors.pink,
+  green: colors.darkgreen,
+  purple: colors.purple,
 };
 
 type SwitchProps = {
@@ -44,7 +45,7 @@ export function SwitchCustom({ color, status, change, testID, accessibilityLabel
         borderWidth: 3,
         borderLeftWidth: 1,
         padding: status ? 2 : 0,
-        backgroundColor: status ? tint : '#FFFFFF',
+        backgroundColor: status ? tint : colors.white,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: status ? 'flex-end' : 'flex-start',
@@ -58,7 +59,7 @@ export function SwitchCustom({ color, status, change, testID, accessibilityLabel
           borderRadius: 10,
           borderWidth: 3,
           borderColor: tint,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.white,
         }}
       />
     </Pressable>
