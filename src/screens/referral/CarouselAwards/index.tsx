@@ -7,6 +7,7 @@ import { translate } from '../../../utils/translate';
 import { AppsFlyer } from '../../../utils/analytics';
 import type { PrizeCard } from '../rules';
 import { Card, CardSpace, Dots, LevelLine, RedeemButton, RedeemLabel, TitleText } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const TAG = require('../../../assets/images/mgm/TagAward1.png');
 
@@ -47,7 +48,7 @@ function PrizeCardView({
           <RedeemButton
             disabled
             testID={`prize-claimed-${card.level}`}
-            style={{ backgroundColor: '#c4c4c4' }}
+            style={{ backgroundColor: colors.mediumgrey }}
           >
             <RedeemLabel>{translate('mgm.PrizeRedeemed')}</RedeemLabel>
           </RedeemButton>
@@ -57,7 +58,7 @@ function PrizeCardView({
             accessibilityRole="button"
             accessibilityState={{ disabled: !card.completed }}
             disabled={!card.completed}
-            style={{ backgroundColor: card.completed ? '#eb7c1e' : '#C4C4C4' }}
+            style={{ backgroundColor: card.completed ? colors.orange : colors.mediumgrey }}
             onPress={onRedeem}
           >
             <RedeemLabel>{translate('mgm.RedeemPrize')}</RedeemLabel>

@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SubHeading2 } from '../../../components/typography';
 import { REMOTE_CONFIG_DEFAULTS, readRemoteJson } from '../../../utils/remoteConfig';
+import { colors } from '../../../components/theme/theme';
 
 /** One card of "HowItWorks". */
 export type HowItWorksCard = {
@@ -17,7 +18,7 @@ export type HowItWorksCard = {
   backgroundColor?: string;
 };
 
-const Heading = tw(SubHeading2)`${{ color: '#00a3ff', marginBottom: 10 }}`;
+const Heading = tw(SubHeading2)`${{ color: colors.blueLink, marginBottom: 10 }}`;
 const Card = tw.View`flex-row items-center rounded-xl ${{ width: 240, padding: 12, marginRight: 12 }}`;
 
 const readCards = (): HowItWorksCard[] => {
@@ -42,18 +43,18 @@ export function CarouselDetails() {
             keyExtractor={(card) => String(card.id)}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => (
-              <Card style={{ backgroundColor: item.backgroundColor || '#fff' }}>
+              <Card style={{ backgroundColor: item.backgroundColor || colors.white }}>
                 <Image
                   source={item.image ? { uri: item.image } : undefined}
                   contentFit="contain"
                   style={{ width: 40, height: 40 }}
                 />
                 <View style={{ flex: 1, marginLeft: 10 }}>
-                  <Body3 style={{ color: item.titleColor || '#000' }}>{item.title}</Body3>
+                  <Body3 style={{ color: item.titleColor || colors.black }}>{item.title}</Body3>
                   <Body1
                     numberOfLines={3}
                     adjustsFontSizeToFit
-                    style={{ color: item.descriptionColor || '#000' }}
+                    style={{ color: item.descriptionColor || colors.black }}
                   >
                     {item.description}
                   </Body1>

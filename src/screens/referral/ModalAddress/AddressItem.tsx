@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, XsBody2 } from '../../../components/typography';
 import type { AmbassadorAddress } from '../../../services/ambassador';
+import { colors } from '../../../components/theme/theme';
 
 const Row = tw.Pressable`flex-row items-center rounded-lg ${{ padding: 12, marginBottom: 8 }}`;
 const Lines = tw.View`flex-1`;
@@ -12,9 +13,9 @@ const Radio = tw.View`items-center justify-center bg-white ${{
   height: 24,
   borderRadius: 12,
   borderWidth: 2,
-  borderColor: '#00a3ff',
+  borderColor: colors.blueLink,
 }}`;
-const Dot = tw.View`${{ width: 20, height: 20, borderRadius: 10, backgroundColor: '#00a3ff' }}`;
+const Dot = tw.View`${{ width: 20, height: 20, borderRadius: 10, backgroundColor: colors.blueLink }}`;
 
 type Props = {
   addressPosition: number;
@@ -30,7 +31,7 @@ export function AddressItem({ addressPosition, address, isSelected, selectAddres
       testID={`address-${address.id}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
-      style={{ backgroundColor: isSelected ? '#E6F6FF' : '#F7F7F7' }}
+      style={{ backgroundColor: isSelected ? colors.iceblue : colors.backgroundgrey }}
       onPress={() => selectAddressId(address.id)}
     >
       <Lines>

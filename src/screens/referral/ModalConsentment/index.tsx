@@ -18,7 +18,7 @@ const LOGO = require('../../../assets/images/mgm/LogoModal.png');
 
 const Description = tw(Body3)`text-center ${{ fontSize: 15, marginTop: 10 }}`;
 const TermsRow = tw.View`flex-row flex-wrap items-center justify-center ${{ marginTop: 15 }}`;
-const TermsLink = tw(Body3)`underline ${{ color: '#eb7c1e' }}`;
+const TermsLink = tw(Body3)`underline ${{ color: colors.orange }}`;
 
 type Props = {
   /** The member accepted and goes on into the dashboard. */

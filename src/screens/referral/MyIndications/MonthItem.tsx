@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { getDayMonthYear } from '../../../utils/formatters';
 import { translate } from '../../../utils/translate';
 import { Disc, MonthName, Row, RowDate, RowText, RowTitle, Timeline } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const STAR = require('../../../assets/images/mgm/StarBorder.png');
 
@@ -13,7 +14,7 @@ function IndicationItem({ sale }: { sale?: Sale }) {
   return (
     <Row testID={sale ? 'indication-row' : 'indication-none'}>
       <Timeline />
-      <Disc style={{ backgroundColor: sale ? '#00a3ff' : '#e5e5e5' }}>
+      <Disc style={{ backgroundColor: sale ? colors.blueLink : colors.lightgrey }}>
         {sale ? <Image source={STAR} style={{ width: 20, height: 20 }} /> : null}
       </Disc>
       <RowText>

@@ -83,7 +83,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
       <Panel>
         {loading ? (
           <Centre>
-            <ActivityIndicator color="#00a3ff" size={34} testID="my-indications-loading" />
+            <ActivityIndicator color={colors.blueLink} size={34} testID="my-indications-loading" />
           </Centre>
         ) : (
           <ScrollView

@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, ButtonLabel, XsBody3 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white ${{ paddingTop: 10 }}`;
 export const Header = tw.View`w-full items-center justify-center ${{ marginTop: 36, marginBottom: 10 }}`;
@@ -7,23 +8,23 @@ export const HeaderLeft = tw.TouchableOpacity`absolute left-0 top-0 ${{ padding:
 export const HeaderRight = tw.TouchableOpacity`absolute right-0 top-0 ${{ padding: 20 }}`;
 export const Panel = tw.View`flex-1 ${{
   marginTop: 10,
-  backgroundColor: '#f7f7f7',
+  backgroundColor: colors.backgroundgrey,
   borderTopLeftRadius: 30,
   borderTopRightRadius: 30,
 }}`;
 export const Centre = tw.View`flex-1 items-center justify-center`;
-export const Heading = tw(ButtonLabel)`${{ fontSize: 24, lineHeight: 34, color: '#373737' }}`;
-export const ProgressLine = tw(ButtonLabel)`${{ fontSize: 16, color: '#00a3ff' }}`;
+export const Heading = tw(ButtonLabel)`${{ fontSize: 24, lineHeight: 34, color: colors.textgrey }}`;
+export const ProgressLine = tw(ButtonLabel)`${{ fontSize: 16, color: colors.blueLink }}`;
 export const YearHeading = tw(ButtonLabel)`text-center ${{
   fontSize: 20,
   lineHeight: 34,
-  color: '#c2c2c2',
+  color: colors.grey76,
   marginTop: 15,
   marginBottom: 5,
   borderBottomWidth: 1,
-  borderBottomColor: '#e5e5e5',
+  borderBottomColor: colors.lightgrey,
 }}`;
-export const MonthName = tw(ButtonLabel)`${{ fontSize: 20, lineHeight: 27, color: '#eb7c1e' }}`;
+export const MonthName = tw(ButtonLabel)`${{ fontSize: 20, lineHeight: 27, color: colors.orange }}`;
 export const Row = tw.View`${{ height: 85, marginBottom: 3 }}`;
 export const Timeline = tw.View`absolute ${{
   left: 12,
@@ -32,7 +33,7 @@ export const Timeline = tw.View`absolute ${{
   width: 1,
   borderLeftWidth: 1,
   borderStyle: 'dashed',
-  borderColor: '#e5e5e5',
+  borderColor: colors.lightgrey,
 }}`;
 export const Disc = tw.View`absolute items-center justify-center ${{
   left: 0,
@@ -41,22 +42,22 @@ export const Disc = tw.View`absolute items-center justify-center ${{
   height: 30,
   borderRadius: 15,
   borderWidth: 2,
-  borderColor: '#ffffff',
+  borderColor: colors.white,
 }}`;
 export const RowText = tw.View`${{ marginLeft: 40, marginTop: 27 }}`;
-export const RowTitle = tw(Body3)`${{ fontSize: 16, lineHeight: 22, color: '#373737' }}`;
+export const RowTitle = tw(Body3)`${{ fontSize: 16, lineHeight: 22, color: colors.textgrey }}`;
 export const RowDate = tw(XsBody3)`${{ fontSize: 10, lineHeight: 11 }}`;
 export const MoreButton = tw.TouchableOpacity`w-full items-center justify-center ${{
   height: 40,
   marginVertical: 20,
-  backgroundColor: '#eb7c1e',
-  borderColor: '#eb7c1e',
+  backgroundColor: colors.orange,
+  borderColor: colors.orange,
   borderWidth: 2,
   borderRadius: 5,
 }}`;
 export const MoreLabel = tw(ButtonLabel)`text-white ${{ fontSize: 18 }}`;
 export const Note = tw.View`flex-row items-center justify-center ${{
-  backgroundColor: '#ffeedf',
+  backgroundColor: colors.peach,
   borderRadius: 10,
   padding: 8,
   marginTop: 10,
@@ -66,6 +67,6 @@ export const NoteText = tw(Body3)`flex-1 text-center ${{
   fontWeight: '800',
   fontSize: 13,
   lineHeight: 14,
-  color: '#eb7c1e',
+  color: colors.orange,
   marginLeft: 5,
 }}`;

@@ -203,7 +203,7 @@ export const PointsSharing = observer(function PointsSharing() {
       {waiting ? (
         closed ? (
           <Centre testID="points-sharing-closed">
-            <Icon2 name="screwdriver-wrench" size={50} style={{ color: '#f36078' }} />
+            <Icon2 name="screwdriver-wrench" size={50} style={{ color: colors.pink }} />
             <NoticeTitle>{notice.modalTitle || 'Atenção'}</NoticeTitle>
             <NoticeText>
               {notice.modalDescription || 'Estamos melhorando nosso programa de indicação'}

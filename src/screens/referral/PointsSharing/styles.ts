@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, ButtonLabel, SubHeading2, Title2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const Header = tw.View`w-full flex-row items-center justify-center ${{ paddingTop: 36, paddingBottom: 10 }}`;
@@ -8,11 +9,11 @@ export const HeaderRight = tw.TouchableOpacity`absolute right-0 ${{ padding: 20,
 export const Centre = tw.View`flex-1 items-center justify-center px-8`;
 export const NoticeTitle = tw(Title2)`text-center ${{ marginTop: 15 }}`;
 export const NoticeText = tw(Body1)`text-center ${{ marginTop: 10, marginBottom: 20 }}`;
-export const PinkButton = tw.TouchableOpacity`w-full items-center justify-center rounded-md ${{ height: 48, backgroundColor: '#f36078' }}`;
+export const PinkButton = tw.TouchableOpacity`w-full items-center justify-center rounded-md ${{ height: 48, backgroundColor: colors.pink }}`;
 export const ButtonText = tw(ButtonLabel)`text-white`;
 
 export const Content = tw.View`${{ paddingHorizontal: 20, paddingBottom: 40 }}`;
-export const Progress = tw.View`overflow-hidden rounded-2xl ${{ backgroundColor: '#00a3ff', padding: 20, marginTop: 10 }}`;
+export const Progress = tw.View`overflow-hidden rounded-2xl ${{ backgroundColor: colors.blueLink, padding: 20, marginTop: 10 }}`;
 export const ProgressTitle = tw(SubHeading2)`text-white`;
 export const LevelRow = tw.View`flex-row items-center ${{ marginTop: 10 }}`;
 export const LevelNumber = tw(
@@ -22,18 +23,18 @@ export const LevelWord = tw(Body3)`text-white ${{ marginLeft: 6 }}`;
 export const HistoryButton = tw.TouchableOpacity`flex-row items-center rounded-md ${{
   marginLeft: 'auto',
   borderWidth: 2,
-  borderColor: '#ffffff',
+  borderColor: colors.white,
   paddingVertical: 6,
   paddingHorizontal: 10,
 }}`;
 export const HistoryLabel = tw(Body3)`text-white ${{ marginRight: 6 }}`;
-export const NextBox = tw.View`flex-row items-center rounded-lg ${{ backgroundColor: '#fed800', padding: 10, marginTop: 15 }}`;
+export const NextBox = tw.View`flex-row items-center rounded-lg ${{ backgroundColor: colors.yellow, padding: 10, marginTop: 15 }}`;
 export const NextText = tw(Body1)`flex-1 ${{ marginLeft: 8 }}`;
-export const QuestionsHeading = tw(SubHeading2)`${{ color: '#00a3ff', marginTop: 20 }}`;
-export const Closing = tw(SubHeading2)`text-center ${{ color: '#00a3ff', marginTop: 30 }}`;
+export const QuestionsHeading = tw(SubHeading2)`${{ color: colors.blueLink, marginTop: 20 }}`;
+export const Closing = tw(SubHeading2)`text-center ${{ color: colors.blueLink, marginTop: 30 }}`;
 export const ShareButton = tw.TouchableOpacity`w-full items-center justify-center rounded-md ${{
   height: 48,
-  backgroundColor: '#eb7c1e',
+  backgroundColor: colors.orange,
   marginTop: 15,
   marginBottom: 20,
 }}`;
