@@ -19,6 +19,7 @@ import {
   LoadingLabel,
 } from './styles';
 import { Surface } from './Surface';
+import { colors } from '../../../components/theme/theme';
 
 export type EpubProps = {
   src?: string;
@@ -175,7 +176,7 @@ export function Epub({
           {progress > 0 ? (
             <LoadBar progress={progress / 100} />
           ) : (
-            <ActivityIndicator color="#FFFFFF" style={{ height: 28 }} />
+            <ActivityIndicator color={colors.white} style={{ height: 28 }} />
           )}
           <LoadingLabel>
             {'Seu ebook está carregando,\nisso pode demorar alguns minutos!'}
@@ -186,7 +187,7 @@ export function Epub({
             accessibilityLabel="Fechar"
             testID="ebook-loading-close"
           >
-            <Icon1 name="times" type="fas" size={30} style={{ color: '#FFFFFF' }} />
+            <Icon1 name="times" type="fas" size={30} style={{ color: colors.white }} />
           </ButtonClose>
         </LoadBarContainer>
       ) : ready && address ? (

@@ -13,6 +13,7 @@ import { originOf, WebView, type WebViewErrorEvent } from '../../../platform/web
 import { buildPage } from './pageTemplate';
 import { designSize, DEFAULT_DESIGN, pageButtons, pageDocumentAddress } from './rules';
 import { ContainerLoading } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 /** What the viewer reads of an opened book: its spine items and their document addresses. */
 export type SpineBook = { spine: { get(index: number): { url?: string } | null | undefined } };
@@ -39,7 +40,7 @@ export function NavButton({ isActive, icon, stylesheet, onPress, testID, label }
         { opacity: 0.6 },
         stylesheet,
         styles.nav,
-        { backgroundColor: isActive ? '#A6CE39' : '#7e9f27' },
+        { backgroundColor: isActive ? colors.lightGreen : colors.darklime },
       ]}
     >
       {icon}
@@ -47,7 +48,7 @@ export function NavButton({ isActive, icon, stylesheet, onPress, testID, label }
   );
 }
 
-const white = { color: '#FFFFFF' };
+const white = { color: colors.white };
 
 async function spineDesignSize(book: SpineBook | null | undefined, index: number) {
   const address = book?.spine.get(index)?.url;
@@ -140,7 +141,7 @@ export function Surface(props: SurfaceProps) {
       ) : null}
       {loading ? (
         <ContainerLoading pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={colors.white} />
         </ContainerLoading>
       ) : null}
       <View style={styles.top} pointerEvents="box-none">
@@ -193,8 +194,8 @@ export function Surface(props: SurfaceProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { flexDirection: 'row', backgroundColor: '#000' },
-  view: { backgroundColor: '#000', overflow: 'hidden' },
+  surface: { flexDirection: 'row', backgroundColor: colors.black },
+  view: { backgroundColor: colors.black, overflow: 'hidden' },
   nav: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },
   bottom: { position: 'absolute', bottom: 20, right: 20, flexDirection: 'row' },

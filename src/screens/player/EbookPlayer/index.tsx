@@ -18,6 +18,7 @@ import { releaseBars, useReaderModes } from '../readerModes';
 import { Epub } from './Epub';
 import type { PageChange } from './rules';
 import { ContainerEpub } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Ebook = Partial<Pick<LibraryItem, 'id' | 'url' | 'title' | 'loved'>>;
 
@@ -100,7 +101,7 @@ function EbookPlayer({ route }: RootScreenProps<'EPUB_SCREEN'>) {
   const canFavorite = isSetId(ebook?.id) && isSetId(subscriptionId);
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#000' }} testID="ebook-player">
+    <SafeAreaView style={{ flex: 1, backgroundColor: colors.black }} testID="ebook-player">
       <ContainerEpub>
         <Epub
           src={ebook?.url ?? undefined}

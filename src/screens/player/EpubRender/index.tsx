@@ -47,13 +47,14 @@ import {
   pressStyles,
   ReaderBox,
 } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 const loadingPicture = require('../../../assets/images/loadingDefault.png');
 
 type Props = RootScreenProps<'PARENT_AREA_EPUB_RENDER'>;
 
-const GREY = '#373737';
-const PURPLE = '#8700A4';
+const GREY = colors.textgrey;
+const PURPLE = colors.purple;
 
 function BackButton() {
   return (
@@ -85,7 +86,7 @@ function ProgressBar({ progress }: { progress: number }) {
     return () => loop.stop();
   }, [indeterminate, slide]);
   return (
-    <View style={{ width: 300, height: 5, backgroundColor: '#EEEEEE', overflow: 'hidden' }}>
+    <View style={{ width: 300, height: 5, backgroundColor: colors.grey93, overflow: 'hidden' }}>
       {indeterminate ? (
         <Animated.View
           style={{

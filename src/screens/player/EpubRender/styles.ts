@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-white`;
 export const Header = tw.View`absolute left-0 right-0 flex-row items-center justify-between px-4 ${{
@@ -31,19 +32,19 @@ export const pressStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  pressedArrow: { backgroundColor: '#eee' },
-  pressedRow: { backgroundColor: '#F9DDFF' },
+  pressedArrow: { backgroundColor: colors.grey93 },
+  pressedRow: { backgroundColor: colors['extralight-purple'] },
 });
 export const Footer = tw(SmBody1)`absolute left-0 right-0 text-center ${{
   bottom: 20,
-  color: '#B0B0B0',
+  color: colors.grey69,
 }}`;
 export const MenuLayer = tw.Pressable`absolute top-0 left-0 right-0 bottom-0 ${{ zIndex: 20 }}`;
 export const Menu = tw.View`absolute bg-white rounded-lg py-2 ${{
   width: 200,
   right: 16,
   zIndex: 21,
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.15,
   shadowRadius: 8,
   elevation: 6,

@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-white pt-12`;
 export const TopRow = tw.View`flex-row justify-around mb-2`;
@@ -12,7 +13,7 @@ export const RoundRow = tw.View`flex-row justify-around mb-2`;
 export const Round = tw.TouchableOpacity`items-center justify-center rounded-full ${{
   width: 30,
   height: 30,
-  backgroundColor: '#333',
+  backgroundColor: colors.grey20,
 }}`;
 export const RoundLabel = tw(SmBody1)`text-white`;
 export const Result = tw.TouchableOpacity`px-3 py-2 border-b border-lightgrey`;

@@ -48,9 +48,9 @@ export type ModalAvaliateContentProps = {
   renderBorder?: boolean;
 };
 
-const GREEN = '#00BB8E';
-const PINK = '#EA2E66';
-const GREY = '#373737';
+const GREEN = colors.green;
+const PINK = colors.red;
+const GREY = colors.textgrey;
 
 /** "Esse conteúdo foi útil?": the parent's yes or no about one parent-area item. */
 export default function ModalAvaliateContent({

@@ -1,5 +1,6 @@
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Heading2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
 export const Container = tw.View`flex-1 px-6 pt-6 pb-8`;
 export const CloseRow = tw.View`flex-row justify-end`;
@@ -12,7 +13,8 @@ export const Answers = tw.View`flex-row justify-center mt-6`;
 export const AnswerBox = tw.TouchableOpacity<{ chosenColor: string | null }>`
   flex-row items-center justify-center rounded-lg border mx-2 px-6 py-3
   ${{
-    borderColor: ({ chosenColor }: { chosenColor: string | null }) => chosenColor ?? '#373737',
+    borderColor: ({ chosenColor }: { chosenColor: string | null }) =>
+      chosenColor ?? colors.textgrey,
     backgroundColor: ({ chosenColor }: { chosenColor: string | null }) =>
       chosenColor ?? 'transparent',
   }}

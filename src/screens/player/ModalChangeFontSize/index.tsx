@@ -7,6 +7,7 @@ import { usePopupAnimation } from '../../../components/usePopupAnimation';
 import { translate } from '../../../utils/translate';
 import { larger, MAX_FONT_SIZE, MIN_FONT_SIZE, FONT_STEP, onScale, smaller } from './rules';
 import { Backdrop, Close, Mark, Row, Sheet, StepButton, Title, TitleRow, Track } from './styles';
+import { colors } from '../../../components/theme/theme';
 
 type Props = {
   visible: boolean;
@@ -14,8 +15,8 @@ type Props = {
   changeFontSize: (size: number) => void;
 };
 
-const PURPLE = '#8700A4';
-const GREY = '#373737';
+const PURPLE = colors.purple;
+const GREY = colors.textgrey;
 
 /** The reader's font-size sheet: each change applies at once, on the 60–140 % scale. */
 export default function ModalChangeFontSize({ visible, setVisible, changeFontSize }: Props) {
@@ -61,7 +62,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
                   value={size}
                   onValueChange={(value: number) => apply(onScale(value))}
                   minimumTrackTintColor={PURPLE}
-                  maximumTrackTintColor="#E5E5E5"
+                  maximumTrackTintColor={colors.lightgrey}
                   thumbTintColor={PURPLE}
                   StepMarker={({ stepMarked, currentValue, index }) => {
                     void stepMarked;

@@ -1,7 +1,8 @@
 import { tw } from '../../../components/theme/tailwind';
 import { SubHeading2 } from '../../../components/typography';
+import { colors } from '../../../components/theme/theme';
 
-export const Backdrop = tw.View`flex-1 justify-end ${{ backgroundColor: '#37373799' }}`;
+export const Backdrop = tw.View`flex-1 justify-end ${{ backgroundColor: colors.transparentgrey }}`;
 export const Sheet = tw.View`bg-white w-full px-5 pt-6 ${{
   height: 210,
   borderTopLeftRadius: 35,
