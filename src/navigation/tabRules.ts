@@ -9,7 +9,7 @@ import { getLastCurrentScreen, getParentalStatus } from '../utils/storedFlags';
 
 export type TabButtonName = 'home' | 'store' | 'family' | 'library' | 'club';
 
-export type TabSpec = {
+export type TabEntry = {
   /** Route name inside the tab navigator ("New Plan" is not a ROUTES_NAMES value). */
   route: keyof AppTabsParamList;
   /** Tab button drawn for it; none for a tab reached only by navigation. */
@@ -20,36 +20,36 @@ export type TabSpec = {
 
 export const NEW_PLAN_TAB = 'New Plan';
 
-const HOME: TabSpec = {
+const HOME: TabEntry = {
   route: ROUTES_NAMES.HOME_SCREEN,
   button: 'home',
   press: { target: ROUTES_NAMES.HOME_SCREEN },
 };
-const STORE: TabSpec = {
+const STORE: TabEntry = {
   route: ROUTES_NAMES.ECOMMERCE_SCREEN,
   button: 'store',
   press: { target: ROUTES_NAMES.ECOMMERCE_SCREEN },
 };
-const FAMILY: TabSpec = {
+const FAMILY: TabEntry = {
   route: ROUTES_NAMES.PARENT_AREA,
   button: 'family',
   press: { target: ROUTES_NAMES.PARENT_AREA },
 };
-const LIBRARY: TabSpec = {
+const LIBRARY: TabEntry = {
   route: ROUTES_NAMES.LIBRARY_SCREEN,
   button: 'library',
   press: { target: ROUTES_NAMES.LIBRARY_SCREEN },
 };
-const NEW_PLAN: TabSpec = {
+const NEW_PLAN: TabEntry = {
   route: NEW_PLAN_TAB,
   button: 'club',
   // The tab never shows its own scene: the club funnel opens on its plan step instead.
   press: { target: ROUTES_NAMES.CLUB, params: { screen: ROUTES_NAMES.CLUB_NEW_PLAN } },
 };
-const TRACKING: TabSpec = { route: ROUTES_NAMES.TRACKING, button: null };
+const TRACKING: TabEntry = { route: ROUTES_NAMES.TRACKING, button: null };
 
 /** The tabs in bar order: subscribers get four buttons, everyone else also "New Plan". */
-export function tabSet(isSubscriber: boolean): TabSpec[] {
+export function tabSet(isSubscriber: boolean): TabEntry[] {
   return isSubscriber
     ? [HOME, STORE, FAMILY, LIBRARY, TRACKING]
     : [HOME, STORE, FAMILY, LIBRARY, NEW_PLAN, TRACKING];

@@ -3,7 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { StoreOrder } from '../services/purchases';
+import type { StoreOrder } from '../services/storeOrder';
 import type { ContentId } from '../utils/ids';
 import type { ROUTES_NAMES } from './routes';
 

@@ -1,7 +1,7 @@
 import { lazyArea } from '../../navigation/lazyArea';
 import type { RootRoute, TabRoute } from '../../navigation/routeTable';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
-import { tabPlaceholder } from '../../navigation/tabPlaceholder';
+import { NewPlanTabScene } from '../../navigation/NewPlanTabScene';
 import { NEW_PLAN_TAB } from '../../navigation/tabRules';
 
 // The club checkout; the table format is described in ../library/routes.tsx. The funnel's
@@ -13,6 +13,4 @@ export const clubRoutes: RootRoute[] = [
 ];
 
 /** The non-subscribers' "New Plan" tab; its press opens the funnel instead of this scene. */
-export const clubTabRoutes: TabRoute[] = [
-  { name: NEW_PLAN_TAB, component: tabPlaceholder('club') },
-];
+export const clubTabRoutes: TabRoute[] = [{ name: NEW_PLAN_TAB, component: NewPlanTabScene }];

@@ -10,8 +10,7 @@ import { ROUTES_NAMES as R } from '../../navigation/routes';
 // Import no screen module directly here, or it joins the first bundle. A screen takes the
 // navigator's props for its route (`RootScreenProps<'NAME'>` and the like from
 // navigation/types.ts) and adds the params it reads there. The navigators concatenate the
-// tables area by area (AppStackScreen, AppTabs), so a screen being built only replaces its
-// `PlaceholderScreen` entry here.
+// tables area by area (AppStackScreen, AppTabs).
 const area = lazyArea('library', () => import('./screens'));
 
 /** Full-screen pages of the library on the root stack. */
