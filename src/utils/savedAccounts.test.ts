@@ -67,6 +67,25 @@ describe('saved accounts', () => {
     expect(await getAccountsSaved()).toEqual([ana]);
   });
 
+  it.each([
+    [
+      'the secure storage read fails',
+      async () => {
+        jest.spyOn(vault, 'getItem').mockRejectedValueOnce(new Error('keystore busy'));
+      },
+    ],
+    ['the stored list is damaged', () => vault.setItem('PipoluAccounts', '[{oops')],
+  ])('writes nothing over the list when %s', async (_case, breakRead) => {
+    await saveAccount(ana.name, ana.email, ana.password);
+    await breakRead();
+    const setItem = jest.spyOn(vault, 'setItem');
+    setItem.mockClear();
+    await expect(saveAccount(bia.name, bia.email, bia.password)).rejects.toThrow(
+      'could not be read',
+    );
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
   it('reads an unreadable secure storage as no saved account', async () => {
     jest.spyOn(vault, 'getItem').mockRejectedValueOnce(new Error('keystore reset'));
     await expect(getAccountsSaved()).resolves.toBeUndefined();

@@ -21,20 +21,40 @@ function parseList(text: string): SavedAccount[] | undefined {
   }
 }
 
-/** The saved accounts, or undefined when none are stored or they cannot be read. */
-export async function getAccountsSaved(): Promise<SavedAccount[] | undefined> {
+type StoredList =
+  | { kind: 'none' }
+  | { kind: 'list'; list: SavedAccount[] }
+  | { kind: 'unreadable'; error: unknown };
+
+async function readStored(): Promise<StoredList> {
   let secure: string | null;
   try {
     secure = await vault.getItem(SLOT);
-  } catch {
-    // A reset keystore: treat it as no saved account rather than failing the sign-in screen.
-    return undefined;
+  } catch (error) {
+    return { kind: 'unreadable', error };
   }
-  if (secure !== null) return parseList(secure);
-  const legacy = await Storage.getString(SLOT);
-  if (!legacy) return undefined;
+  const parsed = (text: string): StoredList => {
+    const list = parseList(text);
+    return list ? { kind: 'list', list } : { kind: 'unreadable', error: 'unparsable list' };
+  };
+  if (secure !== null) return parsed(secure);
+  let legacy: string | null;
+  try {
+    legacy = await Storage.getString(SLOT);
+  } catch (error) {
+    return { kind: 'unreadable', error };
+  }
+  if (!legacy) return { kind: 'none' };
   const plain = decryptWithPassphrase(legacy, SAVED_ACCOUNTS_PASSPHRASE);
-  return plain === null ? undefined : parseList(plain);
+  return plain === null ? { kind: 'unreadable', error: 'undecryptable list' } : parsed(plain);
+}
+
+/** The saved accounts, or undefined when none are stored or they cannot be read. */
+export async function getAccountsSaved(): Promise<SavedAccount[] | undefined> {
+  const stored = await readStored();
+  // A reset keystore or a damaged list reads as no saved account rather than failing the
+  // sign-in screen.
+  return stored.kind === 'list' ? stored.list : undefined;
 }
 
 // Save and delete each read, change and rewrite the whole list: one at a time.
@@ -54,7 +74,14 @@ async function writeList(list: SavedAccount[]): Promise<void> {
 /** Appends an account unless its e-mail is already listed (the first password stays). */
 export function saveAccount(name: string, email: string, password: string): Promise<void> {
   return serialised(async () => {
-    const list = (await getAccountsSaved()) ?? [];
+    const stored = await readStored();
+    // Writing over a list that could not be read would erase every other saved account.
+    if (stored.kind === 'unreadable') {
+      throw new Error('Saved accounts could not be read; nothing was written', {
+        cause: stored.error,
+      });
+    }
+    const list = stored.kind === 'list' ? stored.list : [];
     if (list.some((account) => account.email === email)) return;
     await writeList([...list, { name, email, password }]);
   });
