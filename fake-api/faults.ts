@@ -4,12 +4,13 @@ import type { NextFunction, Request, Response } from 'express';
 export type Fault = {
   path: string; // exact path, or a prefix ending in "*"
   method?: string;
-  kind: 'status' | 'delay' | 'malformed' | 'noAnswer' | 'trickle';
+  kind: 'status' | 'delay' | 'malformed' | 'noAnswer' | 'trickle' | 'hold';
   status?: number;
   body?: unknown;
   delayMs?: number; // for 'trickle': the pause between two parts of the body
   parts?: number; // for 'trickle': how many parts the body is sent in (8 when absent)
   times?: number; // how many requests it affects; unlimited when absent
+  tag?: string; // for 'hold': the name `release` lets the held replies go by
 };
 
 export class FaultTable {
@@ -21,6 +22,23 @@ export class FaultTable {
 
   clear(): void {
     this.faults = [];
+    this.release();
+  }
+
+  // 'hold': replies the routes have made (their effects done) but not yet sent, by tag.
+  private held: { tag?: string; send: () => void }[] = [];
+
+  /** Sends the held replies of `tag` (every held reply when no tag is given); answers how many. */
+  release(tag?: string): number {
+    const going = this.held.filter((h) => tag === undefined || h.tag === tag);
+    this.held = this.held.filter((h) => !going.includes(h));
+    going.forEach((h) => h.send());
+    return going.length;
+  }
+
+  /** How many replies of `tag` (or of any tag) are held. */
+  heldCount(tag?: string): number {
+    return this.held.filter((h) => tag === undefined || h.tag === tag).length;
   }
 
   private take(req: Request): Fault | undefined {
@@ -62,6 +80,16 @@ export class FaultTable {
         trickle(res, fault.parts ?? 8, fault.delayMs ?? 200);
         next();
         return;
+      case 'hold': {
+        // The route runs now; its reply waits for `release` (never, for a hung server).
+        const end = res.end.bind(res) as (...args: unknown[]) => Response;
+        res.end = ((...args: unknown[]) => {
+          this.held.push({ tag: fault.tag, send: () => void end(...args) });
+          return res;
+        }) as Response['end'];
+        next();
+        return;
+      }
     }
   };
 }

@@ -69,6 +69,9 @@ export async function startFakeApi(
     list.forEach((f) => faults.add(f));
     res.json({ ok: true });
   });
+  app.post('/__test/release', (req, res) => {
+    res.json({ released: faults.release(req.body?.tag) });
+  });
   app.get('/__test/requests', (_req, res) => res.json(requests));
   app.put('/__test/remote-config', (req, res) => {
     // The given keys replace the starting ones; the other starting values stay.

@@ -99,7 +99,7 @@ export const AppStackScreen = observer(function AppStackScreen({
   // draws before its store is restored; the steps wait for it.
   useEffect(() => {
     if (!stores.authStore) return;
-    if (isAuthenticated) void stores.userStore?.updateUserInfo(true);
+    if (isAuthenticated) void stores.userStore?.reloadAfterSignIn();
     void remindParentalControl();
   }, [isAuthenticated, stores]);
 

@@ -1,4 +1,4 @@
-import { cast, flow, types, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { fetchInvoiceProducts } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
@@ -67,6 +67,12 @@ export const InvoiceContentModel = types
         logCrash('subscription.service ~ retrieveProducts', error);
         return;
       }
+      // Kit contents of a subscription (or invoice) no longer selected would show another
+      // family's children and books.
+      if (!isAlive(self)) return;
+      const now = self.rootStore.subscriptionStore.subscriptionSelected;
+      if (String(now?.id) !== String(subscriptionId)) return;
+      if (String(now?.current_invoice?.id) !== String(invoiceId)) return;
       try {
         self.setProducts(Array.isArray(list) ? (list as InvoiceChildSnapshot[]) : []);
       } catch (error) {

@@ -1,4 +1,4 @@
-import { cast, flow, types } from 'mobx-state-tree';
+import { cast, flow, isAlive, types } from 'mobx-state-tree';
 
 import { retriveInvoices } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
@@ -33,6 +33,10 @@ export const InvoiceModel = types
       if (id === null || id === undefined) return;
       try {
         const list: InvoiceDataSnapshot[] = yield retriveInvoices(id);
+        // The user picked another subscription (or signed out) meanwhile.
+        if (!isAlive(self)) return;
+        const selected = self.rootStore.subscriptionStore.subscriptionSelected?.id;
+        if (String(selected) !== String(id)) return;
         self.setInvoices(list);
         self.updateTickHash();
       } catch (error) {

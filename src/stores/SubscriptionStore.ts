@@ -1,4 +1,12 @@
-import { cast, detach, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  cast,
+  detach,
+  flow,
+  isAlive,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { isSetId, type ContentId } from '../utils/ids';
 import {
@@ -55,7 +63,17 @@ export const SubscriptionModel = types
   })
   .extend(withRootStore)
   .extend(withHashUpdate)
+  // The subscription last asked for (a pick, a reload). A reply about any other one arrives
+  // after the user moved on, and is dropped. Undefined while nothing was asked this session.
+  .volatile(() => ({ wantedSubscriptionId: undefined as ContentId | null | undefined }))
   .views((self) => ({
+    /** Whether a reply about `id` is still about the subscription asked for last. */
+    isWanted(id: ContentId | null | undefined): boolean {
+      return (
+        self.wantedSubscriptionId === undefined ||
+        String(self.wantedSubscriptionId) === String(id)
+      );
+    },
     get selectedSubscription() {
       return self.subscriptionSelected ?? null;
     },
@@ -132,6 +150,7 @@ export const SubscriptionModel = types
       return self.error;
     },
     reset() {
+      self.wantedSubscriptionId = undefined;
       self.fetched = false;
       self.updateRequested = false;
       self.changesAcepted = false;
@@ -157,9 +176,19 @@ export const SubscriptionModel = types
       self.changesAcepted = false;
       self.error = undefined;
     },
-    setSubscription(data: SubscriptionDataSnapshot | null | undefined) {
+    setWantedSubscription(id: ContentId | null) {
+      self.wantedSubscriptionId = id;
+    },
+    applySubscription(data: SubscriptionDataSnapshot | null | undefined) {
       self.subscriptionSelected = data ? cast(data) : null;
       self.updateTickHash();
+    },
+  }))
+  .actions((self) => ({
+    /** Selects `data` outright: replies to earlier requests about other subscriptions are dropped. */
+    setSubscription(data: SubscriptionDataSnapshot | null | undefined) {
+      self.setWantedSubscription((data?.id as ContentId | null | undefined) ?? null);
+      self.applySubscription(data);
     },
     setSubscriptions(list: SubscriptionEntrySnapshot[] | null | undefined) {
       const next = list && list.length > 0 ? list.filter((s) => isSetId(s.id)) : [];
@@ -177,13 +206,22 @@ export const SubscriptionModel = types
   }))
   .actions((self) => ({
     retrieveSelectedSubscriptionLogin(): Promise<void> | undefined {
-      let target: ContentId | null = self.selectedSubscriptionId;
+      // A pick still on its way is the selection this reload refreshes.
+      const wanted = self.wantedSubscriptionId;
+      let target: ContentId | null = isSetId(wanted) ? (wanted as ContentId) : null;
+      target ??= self.selectedSubscriptionId;
       if (target === null && self.subscriptions.length > 0) {
         target = orderByStatus(self.subscriptions)[0].id ?? null;
       }
       if (!isSetId(target)) return undefined;
-      return retrieveSubscription(target as ContentId)
-        .then((data) => self.setSubscription(data as SubscriptionDataSnapshot))
+      const asked = target as ContentId;
+      self.setWantedSubscription(asked);
+      return retrieveSubscription(asked)
+        .then((data) => {
+          if (isAlive(self) && self.isWanted(asked)) {
+            self.applySubscription(data as SubscriptionDataSnapshot);
+          }
+        })
         .catch((error) => logCrash('subscriptions ~ updateSubscriptions', error));
     },
     retrieveSelectedSubscriptionById: flow(function* (
@@ -191,9 +229,12 @@ export const SubscriptionModel = types
       skipRelated = false,
     ) {
       if (id === null || id === undefined || id === '') return;
+      self.setWantedSubscription(id);
       try {
         const data: SubscriptionDataSnapshot = yield retrieveSubscription(id);
-        self.setSubscription(data);
+        // Another pick (or a sign-out) came meanwhile: this one's reply and loads are moot.
+        if (!isAlive(self) || !self.isWanted(id)) return;
+        self.applySubscription(data);
         if (!skipRelated) {
           const root = self.rootStore;
           yield root.invoiceStore.retrieveSubscriptionInvoices();

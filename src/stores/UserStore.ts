@@ -2,7 +2,7 @@ import { cast, flow, types, type Instance } from 'mobx-state-tree';
 
 import { insider } from '../platform/insider';
 import { clarity } from '../platform/telemetry';
-import { authSaveCredentials } from '../services/auth';
+import { authSaveCredentials, currentSession } from '../services/auth';
 import { getUserConsentMgmTerms } from '../services/consent';
 import {
   NewUser,
@@ -263,6 +263,22 @@ export const User = types
       yield root.invoiceContentStore.retrieveInvoiceProducts();
       yield root.curatorStore.defineStatus();
     }),
+  }))
+  // A sign-in is followed by one full reload: the root stack starts it when the signed-in state
+  // turns true and the sign-in screens wait for it, whichever comes first.
+  .volatile(() => ({
+    signInReload: undefined as { session: number; chain: Promise<void> } | undefined,
+  }))
+  .actions((self) => ({
+    reloadAfterSignIn(): Promise<void> {
+      const session = currentSession();
+      if (self.signInReload?.session !== session) {
+        self.signInReload = { session, chain: self.updateUserInfo(true) };
+      }
+      return self.signInReload.chain;
+    },
+  }))
+  .actions((self) => ({
     /** Whether the main API still takes the stored login: any answer of the user's storage record. */
     validateToken: flow(function* () {
       const { authStore } = self.rootStore;

@@ -255,6 +255,47 @@ describe('user store', () => {
   });
 });
 
+describe('a reply for a subscription no longer selected', () => {
+  const held = async (tag: string) => {
+    while (api.faults.heldCount(tag) === 0) await new Promise((r) => setTimeout(r, 5));
+  };
+  const hold = (path: string) => api.faults.add({ path, method: 'GET', kind: 'hold', tag: path });
+  const shown = () => ({
+    selected: store.subscriptionStore.selectedSubscriptionId,
+    invoicesOf: [...new Set(store.invoiceStore.data.map((i) => i.subscription_id))],
+    kitChildren: store.invoiceContentStore.children.map((c) => c.name),
+  });
+  const bia = { selected: 5004, invoicesOf: [5004], kitChildren: ['Caio', 'Bia'] };
+
+  it.each([
+    ['the subscription of an earlier pick', '/api/v2/subscription/5005'],
+    ['the invoices of an earlier pick', '/api/v1/subscriptions/5005/invoices'],
+    ['the kit contents of an earlier pick', '/api/v2/subscription/5005/invoice/9401/products'],
+  ])('changes nothing when it is %s', async (_case, path) => {
+    await signIn('diana@example.com');
+    hold(path);
+    const earlier = store.subscriptionStore.retrieveSelectedSubscriptionById(5005);
+    await held(path);
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5004);
+    expect(shown()).toEqual(bia);
+    api.faults.release(path);
+    await earlier;
+    expect(shown()).toEqual(bia);
+  });
+
+  it('lets a reload chain started before a pick refresh the picked subscription', async () => {
+    await signIn('diana@example.com');
+    const before = store.subscriptionStore.selectedSubscriptionId;
+    hold(`/api/v2/subscription/${before}`);
+    const reload = store.userStore.updateUserInfo();
+    await held(`/api/v2/subscription/${before}`);
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5004);
+    api.faults.release();
+    await reload;
+    expect(shown()).toEqual(bia);
+  });
+});
+
 describe('subscription store', () => {
   const entry = (id: number | null, status: string | null) => ({ id, status });
 

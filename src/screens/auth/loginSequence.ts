@@ -137,7 +137,7 @@ async function signedIn(
   const user = await stores.userStore.retrieveUserLogin();
   if (user) {
     navigationHandle.navigateTo(routeAfterLogin(user.subscriptions?.length ?? 0, input.from));
-    await stores.userStore.updateUserInfo();
+    await stores.userStore.reloadAfterSignIn();
     return;
   }
   showErrorToast(NO_USER);
