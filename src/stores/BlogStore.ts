@@ -1,4 +1,4 @@
-import { cast, flow, types, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { getCampaignsBlogIndication } from '../services/club';
 import { logCrash } from '../utils/logCrash';
@@ -75,9 +75,12 @@ export const BlogStoreModel = types
             answer = yield getCampaignsBlogIndication(id as string | number);
           } catch (error) {
             logCrash('blog ~ updatePosts ~ e', error);
+            if (!isAlive(self)) return;
             if (self.postsRequestAgain || selectedId() !== id) continue;
             return;
           }
+          // A sign-out rebuilt the stores meanwhile: the answer belongs to no one now.
+          if (!isAlive(self)) return;
           if (self.postsRequestAgain || selectedId() !== id) continue;
           try {
             self.storePostData(answer as PostSnapshot[] | null);
@@ -87,7 +90,7 @@ export const BlogStoreModel = types
           return;
         }
       } finally {
-        self.setPostsRequest(false, false);
+        if (isAlive(self)) self.setPostsRequest(false, false);
       }
     }),
   }));

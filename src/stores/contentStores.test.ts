@@ -146,6 +146,24 @@ describe('blog store', () => {
       expect.anything(),
     );
   });
+
+  it.each([
+    ['answers', (settle: { resolve: (v: unknown) => void }) => settle.resolve([post(2)])],
+    ['fails', (settle: { reject: (e: unknown) => void }) => settle.reject(new Error('offline'))],
+  ])('settles quietly when the session ends before its request %s', async (_case, end) => {
+    const root = storeFor('subscriber');
+    const settle = {} as { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+    jest
+      .spyOn(club, 'getCampaignsBlogIndication')
+      .mockReturnValue(
+        new Promise((resolve, reject) => Object.assign(settle, { resolve, reject })),
+      );
+    const fetching = root.blogStore.updatePosts();
+    root.cleanUp();
+    end(settle);
+    await expect(fetching).resolves.toBeUndefined();
+    expect(root.blogStore.posts).toEqual([]);
+  });
 });
 
 describe('curator store', () => {

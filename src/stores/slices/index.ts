@@ -37,7 +37,7 @@ export const PERSISTED_SLICES = ['subscription', 'tracking'] as const;
 // A restart must not show a fetch that is no longer running.
 const TRANSIENT: Record<(typeof PERSISTED_SLICES)[number], readonly string[]> = {
   subscription: ['loadingSubscription', 'loadingListInvoices', 'loadingListInvoicesProducts'],
-  tracking: ['loading', 'requestedFor'],
+  tracking: ['loading', 'requestedFor', 'latestRequest', 'failed'],
 };
 
 function withoutTransient(state: unknown, key: string | number | symbol): unknown {

@@ -18,12 +18,23 @@ import {
   fetchSubscription,
   resetStore,
 } from './subscriptionSlice';
-import { clearTracking, fetchTracking, fetchTrackingV2 } from './trackingSlice';
+import { clearTracking, fetchTracking, fetchTrackingV2, trackingOf } from './trackingSlice';
 import { UpdateStore } from './UpdateStore';
 
 const tracking = (id: number) => ({ currentInvoice: { id, status: 'TRANSIT' }, lastInvoices: [] });
 
+type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
 let getTracking: jest.SpyInstance;
+
+/** The next tracking request, answered when the test says. */
+function held(): Settle {
+  const settle = {} as Settle;
+  getTracking.mockReturnValueOnce(
+    new Promise((resolve, reject) => Object.assign(settle, { resolve, reject })),
+  );
+  return settle;
+}
 let getCsat: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -93,6 +104,9 @@ describe('tracking slice', () => {
       loading: false,
       error: { code: 'E500', message: 'boom' },
       requestedFor: null,
+      latestRequest: null,
+      trackingFor: null,
+      failed: false,
       owner: null,
     });
   });
@@ -108,11 +122,47 @@ describe('tracking slice', () => {
     expect(store.getState().tracking.trackingData).toEqual(tracking(5002));
   });
 
-  it('applies each overlapping answer about the same subscription as it arrives', async () => {
+  it('keeps the newest of overlapping answers about the same subscription', async () => {
     const store = createSliceStore();
     getTracking.mockResolvedValueOnce(tracking(1)).mockResolvedValueOnce(tracking(2));
     await Promise.all([store.dispatch(fetchTracking(5001)), store.dispatch(fetchTracking(5001))]);
     expect(store.getState().tracking).toMatchObject({ trackingData: tracking(2), loading: false });
+  });
+
+  it.each([
+    ['answers', (settle: Settle) => settle.resolve(tracking(1))],
+    ['fails', (settle: Settle) => settle.reject(new Error('offline'))],
+  ])('stays loading when an older fetch %s while the newest runs', async (_case, end) => {
+    const store = createSliceStore();
+    const older = held();
+    const newer = held();
+    const first = store.dispatch(fetchTracking(5001));
+    const second = store.dispatch(fetchTracking(5001));
+    end(older);
+    await first;
+    expect(store.getState().tracking).toMatchObject({ loading: true, trackingData: null });
+    newer.resolve(tracking(2));
+    await second;
+    expect(store.getState().tracking).toMatchObject({ loading: false, trackingData: tracking(2) });
+  });
+
+  it('never shows the kit of the subscription left: a failed fetch ends in the error state', async () => {
+    const store = createSliceStore();
+    await store.dispatch(fetchTracking(5001));
+    expect(trackingOf(store.getState().tracking, 5001)).toEqual(tracking(5001));
+    getTracking.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(fetchTracking(5002));
+    const state = store.getState().tracking;
+    expect(trackingOf(state, 5002)).toBeNull();
+    expect(state).toMatchObject({ trackingData: null, loading: false, failed: true });
+    // The same subscription's kit stays through a failure, with no error state.
+    await store.dispatch(fetchTracking(5002));
+    getTracking.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(fetchTracking(5002));
+    expect(store.getState().tracking).toMatchObject({
+      trackingData: tracking(5002),
+      failed: false,
+    });
   });
 
   it('drops an answer that arrives after the tracking was cleared for a sign-in', async () => {
@@ -159,7 +209,7 @@ describe('persistence', () => {
     getTracking.mockReturnValueOnce(new Promise(() => undefined));
     // Both still running when the app restarts.
     first.store.dispatch(fetchListInvoices(5001));
-    first.store.dispatch(fetchTracking(5002));
+    first.store.dispatch(fetchTracking(5001));
     expect(first.store.getState().tracking.loading).toBe(true);
     await first.persistor.flush();
 

@@ -55,6 +55,12 @@ export type TrackingState = {
   error: { code?: string; message?: string } | null;
   /** The subscription the newest tracking fetch asked about; answers for others are dropped. */
   requestedFor: ContentId | null;
+  /** The newest tracking fetch: only its end ends `loading`. */
+  latestRequest: string | null;
+  /** The subscription `trackingData` is about; null when unknown. */
+  trackingFor: ContentId | null;
+  /** The newest tracking fetch failed and nothing is held for its subscription. */
+  failed: boolean;
   owner: SliceOwner;
 };
 
@@ -64,8 +70,25 @@ export const trackingInitialState: TrackingState = {
   loading: false,
   error: null,
   requestedFor: null,
+  latestRequest: null,
+  trackingFor: null,
+  failed: false,
   owner: null,
 };
+
+const sameSubscription = (a: ContentId | null | undefined, b: ContentId | null | undefined) =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+/**
+ * The tracking held for `subscriptionId`, or null: another subscription's kit is never shown as
+ * this one's.
+ */
+export function trackingOf(
+  state: TrackingState,
+  subscriptionId: ContentId | null | undefined,
+): TrackingData | null {
+  return sameSubscription(state.trackingFor, subscriptionId) ? state.trackingData : null;
+}
 
 export const fetchTracking = createOwnedThunk(
   'tracking/fetchTracking',
@@ -87,6 +110,9 @@ const trackingSlice = createSlice({
       state.trackingData = null;
       state.loading = false;
       state.requestedFor = null;
+      state.latestRequest = null;
+      state.trackingFor = null;
+      state.failed = false;
     },
   },
   extraReducers: (builder) => {
@@ -94,18 +120,29 @@ const trackingSlice = createSlice({
     builder
       .addCase(fetchTracking.pending, (state, action) => {
         state.loading = true;
+        state.failed = false;
         state.requestedFor = action.meta.arg;
+        state.latestRequest = action.meta.requestId;
+        // Another subscription's kit goes at once: it would read as this one's meanwhile.
+        if (!sameSubscription(state.trackingFor, action.meta.arg)) {
+          state.trackingData = null;
+          state.trackingFor = null;
+        }
       })
+      // Only the newest fetch counts: an older one ending would end the loading state while
+      // the newer one runs, and a late answer about a subscription left would show its kit.
       .addCase(fetchTracking.fulfilled, (state, action) => {
         if (isForEarlierOwner(state, action)) return;
+        if (action.meta.requestId !== state.latestRequest) return;
         state.loading = false;
-        // A late answer about a subscription the user has since left would show another kit.
-        if (String(action.meta.arg) !== String(state.requestedFor)) return;
         state.trackingData = action.payload;
+        state.trackingFor = action.meta.arg;
       })
-      // A failed fetch keeps the tracking already shown.
-      .addCase(fetchTracking.rejected, (state) => {
+      // A failed fetch keeps the tracking already shown for the same subscription.
+      .addCase(fetchTracking.rejected, (state, action) => {
+        if (action.meta.requestId !== state.latestRequest) return;
         state.loading = false;
+        state.failed = !sameSubscription(state.trackingFor, action.meta.arg);
       })
       .addCase(fetchTrackingV2.pending, (state) => {
         state.loading = true;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
-import { useAppSelector } from '../../../stores/slices';
+import { trackingOf, useAppSelector } from '../../../stores/slices';
 import { redirectToWebLink, type WebLinkKey } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
 import { logButton, Row, Section, Separator } from './parts';
@@ -50,7 +50,9 @@ export function YourData() {
 
 export const PipoluClub = observer(function PipoluClub() {
   const { subscriptionStore } = useStores();
-  const tracking = useAppSelector((state) => state.tracking.trackingData);
+  const tracking = useAppSelector((state) =>
+    trackingOf(state.tracking, subscriptionStore.selectedSubscriptionId),
+  );
   // Read so the choice below follows the list as of the store's last change.
   void subscriptionStore.lastTickHash;
   const manage = () => {

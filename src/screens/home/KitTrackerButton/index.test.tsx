@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { createSliceStore } from '../../../stores/slices';
-import { renderWithStores } from '../../../stores/testing';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { KitTrackerButton } from './index';
 
 const slices = createSliceStore();
@@ -27,7 +27,10 @@ describe('KitTrackerButton', () => {
   });
 
   it('turns into the address line when the kit comes back, whose pop-up leads to tracking', () => {
-    const screen = renderWithStores(<KitTrackerButton />, { slices });
+    const screen = renderWithStores(<KitTrackerButton />, {
+      slices,
+      store: storeFor('subscriber'),
+    });
     expect(screen.toJSON()).toBeNull();
     setTracking({ id: 9003, status: 'PENDING' });
     expect(screen.getByText('Cadê meu kit?')).toBeTruthy();

@@ -1,10 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { BoxShadow } from '../../../components/BoxShadow';
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import { useAppSelector } from '../../../stores/slices';
+import { useStores } from '../../../stores/RootStore';
+import { trackingOf, useAppSelector } from '../../../stores/slices';
 import { translate } from '../../../utils/translate';
 import { ModalOccurenceKit } from './ModalOccurenceKit';
 import { Miroca, TrackerPictureView } from './pictures';
@@ -66,8 +68,9 @@ export function KitTrackerDevolutionButton({ callbackClick }: { callbackClick?: 
 }
 
 /** "Cadê meu kit?": where the current kit is, leading to the tracking screen. */
-export function KitTrackerButton() {
-  const trackingData = useAppSelector((state) => state.tracking.trackingData);
+export const KitTrackerButton = observer(function KitTrackerButton() {
+  const subscriptionId = useStores().subscriptionStore.selectedSubscriptionId;
+  const trackingData = useAppSelector((state) => trackingOf(state.tracking, subscriptionId));
   const [popup, setPopup] = useState(false);
   const view = trackerView(trackingData);
   if (view.form === 'none') return null;
@@ -107,4 +110,4 @@ export function KitTrackerButton() {
       {modal}
     </>
   );
-}
+});

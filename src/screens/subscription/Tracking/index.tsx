@@ -8,7 +8,7 @@ import { HelperMessage } from '../../../components/HelperMessage';
 import { QuestionsCollapsible } from '../../../components/QuestionsCollapsible';
 import type { AppTabScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
-import { fetchTracking, useAppDispatch, useAppSelector } from '../../../stores/slices';
+import { fetchTracking, trackingOf, useAppDispatch, useAppSelector } from '../../../stores/slices';
 import { isSetId } from '../../../utils/ids';
 import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
 import { translate } from '../../../utils/translate';
@@ -27,6 +27,7 @@ import {
   SectionHeading,
   TrackHeading,
 } from './styles';
+import { FetchFailed } from './FetchFailed';
 import { Tag } from './Tag';
 
 type Props = AppTabScreenProps<'TRACKING'>;
@@ -42,8 +43,9 @@ export const Tracking = observer(function Tracking(_props: Props) {
   const { subscriptionStore } = useStores();
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const dispatch = useAppDispatch.useDispatch();
-  const trackingData = useAppSelector((state) => state.tracking.trackingData);
+  const trackingData = useAppSelector((state) => trackingOf(state.tracking, subscriptionId));
   const loading = useAppSelector((state) => state.tracking.loading);
+  const failed = useAppSelector((state) => state.tracking.failed);
   const [questions] = useState(readQuestions);
 
   const refresh = useCallback(() => {
@@ -60,7 +62,9 @@ export const Tracking = observer(function Tracking(_props: Props) {
     <Screen testID="tracking-screen">
       <HeaderWithBack content={<HeaderTitle>{translate('tracking.whereIsMyKit')}</HeaderTitle>} />
       <Panel>
-        {trackingData === null ? (
+        {trackingData === null && failed && !loading ? (
+          <FetchFailed onRetry={refresh} />
+        ) : trackingData === null ? (
           <LoadIndicator />
         ) : (
           <ScrollView
