@@ -83,7 +83,7 @@ describe('kit tracking', () => {
     assert.equal(await currentRoute(page), 'TRACKING');
   });
 
-  it('keeps the spinner while the tracking fails, and shows the kit once it answers', async () => {
+  it('shows the failure with a retry while the tracking fails, and the kit once it answers', async () => {
     app.api.fault({
       path: '/api/v2/subscription/5001/tracking',
       kind: 'status',
@@ -96,11 +96,10 @@ describe('kit tracking', () => {
     });
     const { page } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
     await openTracking(page);
-    await page.getByTestId('load-indicator').waitFor();
+    const failed = page.getByTestId('tracking-failed');
+    await failed.getByText('Aconteceu um erro').waitFor({ timeout: 15000 });
     app.api.faults.clear();
-    // The next focus asks again.
-    await page.getByTestId('header-back').click();
-    await openTracking(page);
+    await failed.getByText('Tentar novamente').click();
     await page
       .getByTestId('tracking-timeline')
       .getByText('Em trânsito', { exact: true })
