@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import { openPage, readTelemetry, useApp, waitForRoute, withDevHook } from './harness';
 import { openEbooksTab } from './screens/library';
 
 const SUBSCRIBER = {
@@ -74,6 +74,42 @@ describe('ebook reader', () => {
     await page.getByText('Tentar Novamente').click();
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('ebook-error').count(), 0);
+    await context.close();
+  });
+
+  it('shows a book whose page carries a script without running it', async () => {
+    const { page, context } = await openPage(app, SUBSCRIBER);
+    const messages: string[] = [];
+    await page.exposeFunction('__bookMessage', (data: string) => messages.push(data));
+    await page.evaluate(() =>
+      window.addEventListener('message', (e) => {
+        if (e.data === 'book_script_ran')
+          (window as unknown as { __bookMessage(d: string): void }).__bookMessage(e.data);
+      }),
+    );
+    await waitForRoute(page, 'HOME_SCREEN');
+    await withDevHook(page, '__pipoluNavigation', (nav) =>
+      nav.navigate('EPUB_SCREEN', { url: '/media/ebooks/24.epub', id: 24 }),
+    );
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => localStorage.getItem('book_script_ran')), null);
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+
+  it('opens books again after a hard reload of the tab', async () => {
+    const { page, context } = await openPage(app, SUBSCRIBER);
+    await openEbooksTab(page);
+    await page.getByText('O Jardim Secreto da Lia').click();
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    // A reload that bypasses the caches leaves the page out of the service worker's hands.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.reload', { ignoreCache: true });
+    await openEbooksTab(page);
+    await page.getByText('O Jardim Secreto da Lia').click();
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
     await context.close();
   });
 });

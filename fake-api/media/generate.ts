@@ -96,6 +96,8 @@ export type FixedLayout = {
   height: number;
   /** A closing document after the pages, as some of the club's books have. */
   trailing?: boolean;
+  /** Markup put at the end of every page's body, as a hostile book could carry. */
+  extra?: string;
 };
 
 /**
@@ -153,7 +155,7 @@ ${pages.map((_t, i) => `<li><a href="${docs[i]}">Página ${i + 1}</a></li>`).joi
 <meta name="viewport" content="${viewport}"/>
 <style>body{margin:0;width:${layout.width}px;height:${layout.height}px;background:#fdf3d8;font-family:sans-serif}
 h1{margin:0;padding:80px;font-size:96px;color:#5b2a86}p{padding:0 80px;font-size:48px}</style></head>
-<body><h1>${escapeXml(heading)}</h1><p>${escapeXml(text)}</p></body></html>`;
+<body><h1>${escapeXml(heading)}</h1><p>${escapeXml(text)}</p>${layout.extra ?? ''}</body></html>`;
   for (const [i, text] of pages.entries()) {
     zip.file(`OEBPS/${docs[i]}`, page(`Página ${i + 1}`, text));
   }

@@ -367,6 +367,17 @@ export const MEDIA: MediaList = {
       chapters: ['A baleia lia no mar.'],
       fixed: { width: 1024, height: 768 },
     },
+    {
+      // Reached by its address only: a book whose page tries to run script against the app.
+      name: '24',
+      title: 'O Livro Travesso',
+      chapters: ['Nada acontece aqui.'],
+      fixed: {
+        width: 1024,
+        height: 768,
+        extra: `<script>try { window.top.localStorage.setItem('book_script_ran', 'script'); } catch (e) { window.parent.postMessage('book_script_ran', '*'); }</script><img src="missing.png" onerror="try { window.top.localStorage.setItem('book_script_ran', 'handler'); } catch (e) {}"/>`,
+      },
+    },
     { name: '131', title: 'A Casa da Árvore', chapters: ['Subindo a escada de corda.'] },
     {
       name: '501',

@@ -14,24 +14,43 @@ const CACHE = 'pipolu-books';
 const PATH = '/books';
 const WORKER = '/book-server.js';
 
+/** How long the worker may take to answer for this page before the reader gives up. */
+export const WORKER_TIMEOUT_MS = 10000;
+
 let started: Promise<string> | null = null;
 
+/** Resolves once a worker controls this page; a page loaded past the worker asks to be claimed. */
+function controlled(workers: ServiceWorkerContainer, active: ServiceWorker | null) {
+  if (workers.controller) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    workers.addEventListener('controllerchange', () => resolve(), { once: true });
+    // A first install claims the page itself; after a reload that bypassed the worker
+    // nothing would, so ask.
+    active?.postMessage('claim');
+  });
+}
+
+async function serve(): Promise<string> {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers || typeof caches === 'undefined') {
+    throw new Error('This browser cannot keep books: no service worker or Cache Storage');
+  }
+  await workers.register(WORKER, { scope: '/' });
+  const registration = await workers.ready;
+  // The app's own requests (the EPUB library's) reach the worker only once it controls the page.
+  await controlled(workers, registration.active);
+  return `${window.location.origin}${PATH}`;
+}
+
 function startWorker(): Promise<string> {
-  started ??= (async () => {
-    const workers = navigator.serviceWorker;
-    if (!workers || typeof caches === 'undefined') {
-      throw new Error('This browser cannot keep books: no service worker or Cache Storage');
-    }
-    await workers.register(WORKER, { scope: '/' });
-    await workers.ready;
-    // The app's own requests (the EPUB library's) reach the worker only once it controls the page.
-    if (!workers.controller) {
-      await new Promise<void>((resolve) =>
-        workers.addEventListener('controllerchange', () => resolve(), { once: true }),
-      );
-    }
-    return `${window.location.origin}${PATH}`;
-  })();
+  started ??= new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('The book server did not come up')),
+      WORKER_TIMEOUT_MS,
+    );
+    serve().then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+  // A start that failed is not kept: the next reader tries again.
   started.catch(() => {
     started = null;
   });

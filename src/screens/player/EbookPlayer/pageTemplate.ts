@@ -1,5 +1,6 @@
 // The HTML page that holds one fixed-layout page: an inline frame of the page's design size,
-// scaled to fit the screen and centred on black once the document has loaded.
+// scaled to fit the screen and centred on black once the document has loaded. The book's page
+// keeps its origin (its pictures and styles come from the book server) but runs no script.
 
 /** The fit, kept as source so the page runs the very function the tests check. */
 export const FIT_SOURCE = `function fit(sw, sh, bw, bh) {
@@ -22,7 +23,7 @@ body { margin: 0; padding: 0; }
 </style>
 </head>
 <body>
-<div id="page"><iframe id="page-frame" src="$URL" scrolling="no" allowfullscreen></iframe></div>
+<div id="page"><iframe id="page-frame" src="$URL" sandbox="allow-same-origin" scrolling="no" allowfullscreen></iframe></div>
 <script>
 ${FIT_SOURCE}
 document.addEventListener('DOMContentLoaded', function () {
