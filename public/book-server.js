@@ -6,7 +6,8 @@ const PREFIX = '/books/';
 // Books come from outside: their documents run no script and embed no plug-ins, so nothing in
 // a page can reach the app's storage or keys on this origin. Styles, pictures and fonts of the
 // book itself still load.
-const BOOK_POLICY = "sandbox allow-same-origin; script-src 'none'; object-src 'none'; base-uri 'self'";
+const BOOK_POLICY =
+  "sandbox allow-same-origin; script-src 'none'; object-src 'none'; base-uri 'self'";
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));

@@ -48,7 +48,9 @@ function startWorker(): Promise<string> {
       () => reject(new Error('The book server did not come up')),
       WORKER_TIMEOUT_MS,
     );
-    serve().then(resolve, reject).finally(() => clearTimeout(timer));
+    serve()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
   });
   // A start that failed is not kept: the next reader tries again.
   started.catch(() => {
