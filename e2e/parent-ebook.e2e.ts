@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
 import { navigateTo } from './screens/content';
 
 const percent = async (page: Page) =>
@@ -64,6 +64,24 @@ describe('parent-area ebook reader', () => {
     await page.getByLabel('Ajustar tamanho da letra').click();
     await page.getByLabel('Tamanho da letra 120%').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/parent-ebook.png' });
+    await context.close();
+  });
+
+  it('is read to its last page with the arrows and finished by moving past it', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await navigateTo(page, 'PARENT_AREA_EPUB_RENDER', { contentId: '501' });
+    const next = page.getByLabel('Próxima página');
+    await next.waitFor({ timeout: 20000 });
+    for (let turn = 0; turn < 80 && (await page.getByTestId('epub-render').count()) > 0; turn++) {
+      await next.click({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(150);
+    }
+    await waitForRoute(page, 'HOME_SCREEN');
+    const finished = (await readTelemetry(page, 'analytics')).filter(
+      (e) => e.call === 'logEvent' && e.args[0] === 'qz_finished_ebook',
+    );
+    assert.equal(finished.length, 1);
     await context.close();
   });
 

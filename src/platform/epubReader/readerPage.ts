@@ -75,21 +75,29 @@ const BRIDGE = String.raw`
         lastMove = null;
       });
       rendition.on('displayerror', fail);
-      var touch = null;
-      rendition.on('touchstart', function (event) {
-        var t = event.changedTouches && event.changedTouches[0];
-        touch = t ? { x: t.screenX, y: t.screenY } : null;
-      });
-      rendition.on('touchend', function (event) {
-        var t = event.changedTouches && event.changedTouches[0];
-        if (!touch || !t) return;
-        var dx = t.screenX - touch.x;
-        if (Math.abs(dx) > 40 && Math.abs(dx) > Math.abs(t.screenY - touch.y)) {
+      // A swipe by finger or by mouse drag turns the page; past the last one it ends the book.
+      var pressed = null;
+      function pointOf(event) {
+        var t = event.changedTouches ? event.changedTouches[0] : event;
+        return t && typeof t.screenX === 'number' ? { x: t.screenX, y: t.screenY } : null;
+      }
+      function press(event) {
+        pressed = pointOf(event);
+      }
+      function release(event) {
+        var at = pointOf(event);
+        if (!pressed || !at) return;
+        var dx = at.x - pressed.x;
+        if (Math.abs(dx) > 40 && Math.abs(dx) > Math.abs(at.y - pressed.y)) {
           if (dx < 0) { commands.next(); post({ type: 'swipeLeft' }); }
           else { commands.prev(); post({ type: 'swipeRight' }); }
         }
-        touch = null;
-      });
+        pressed = null;
+      }
+      rendition.on('touchstart', press);
+      rendition.on('touchend', release);
+      rendition.on('mousedown', press);
+      rendition.on('mouseup', release);
       await rendition.display();
       post({ type: 'ready' });
       book.locations.generate(600).then(function () {

@@ -93,7 +93,7 @@ describe('EpubRender', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it('shows only the next arrow and "0%" at the first page, and turns pages', async () => {
+  it('shows only the next arrow and "0%" at the first page, and keeps it at the end', async () => {
     retrieve.mockResolvedValue({ status: 200, code: 200, data: ebook() });
     await open(501, 101);
     ready();
@@ -103,8 +103,10 @@ describe('EpubRender', () => {
     expect(readerFake.commands).toContainEqual(['goNext', undefined]);
     act(() => readerFake.setState({ atStart: false, atEnd: true, progress: 97 }));
     expect(screen.getByLabelText('Página anterior')).toBeTruthy();
-    expect(screen.queryByLabelText('Próxima página')).toBeNull();
     expect(screen.getByTestId('epub-progress')).toHaveTextContent('97%');
+    // The last page keeps its next arrow: moving on from it ends the book.
+    fireEvent.press(screen.getByLabelText('Próxima página'));
+    expect(readerFake.commands.filter(([name]) => name === 'goNext')).toHaveLength(2);
   });
 
   it('opens as saved with isBookMarked, and the saved flag follows the reply', async () => {

@@ -266,20 +266,19 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
               <Icon2 name="angle-left" size={28} style={{ color: GREY }} />
             </Pressable>
           ) : null}
-          {!reader.atEnd ? (
-            <Pressable
-              style={({ pressed }) => [
-                pressStyles.arrow,
-                { right: 0, top: arrowTop },
-                pressed ? pressStyles.pressedArrow : null,
-              ]}
-              onPress={() => reader.goNext()}
-              accessibilityRole="button"
-              accessibilityLabel="Próxima página"
-            >
-              <Icon2 name="angle-right" size={28} style={{ color: GREY }} />
-            </Pressable>
-          ) : null}
+          {/* Stays on the last page: moving on from there is how the book is finished. */}
+          <Pressable
+            style={({ pressed }) => [
+              pressStyles.arrow,
+              { right: 0, top: arrowTop },
+              pressed ? pressStyles.pressedArrow : null,
+            ]}
+            onPress={() => reader.goNext()}
+            accessibilityRole="button"
+            accessibilityLabel="Próxima página"
+          >
+            <Icon2 name="angle-right" size={28} style={{ color: GREY }} />
+          </Pressable>
           <Footer testID="epub-progress">{`${reader.progress || 0}%`}</Footer>
         </>
       ) : null}
