@@ -79,5 +79,14 @@ export function useCardAudio(id: ContentId, type: string | null | undefined, wai
     () => setAudio((current) => nextAudio(current, latest.current, id, type, waitsForPlay)),
     [id, type, waitsForPlay],
   );
-  return { audio, markBusy, recompute };
+  /** A play that never reached the player: nothing will report on it, so free the button. */
+  const release = useCallback(
+    () =>
+      setAudio((current) => ({
+        ...nextAudio(current, latest.current, id, type, waitsForPlay),
+        busy: false,
+      })),
+    [id, type, waitsForPlay],
+  );
+  return { audio, markBusy, recompute, release };
 }

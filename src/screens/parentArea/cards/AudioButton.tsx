@@ -36,7 +36,7 @@ const FRAMES = {
  * card without a user does not play; the highlight and the carousels play as user 1.
  */
 export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
-  const { audio, markBusy, recompute } = useCardAudio(
+  const { audio, markBusy, recompute, release } = useCardAudio(
     id,
     type,
     form === 'carousel' || form === 'podcast',
@@ -50,7 +50,7 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
       markBusy();
       // A request that never reaches the player frees the button at once.
       const settled = (started: boolean) => {
-        if (!started) recompute();
+        if (!started) release();
       };
       if (type === 'pills') void openPillParentAreaById(id, idUser, true, settled);
       else if (type === 'podcasts') void openPodcastParentAreaById(id, idUser, true, settled);
