@@ -60,6 +60,16 @@ describe('parent area', () => {
     // A quick audio of the carousel plays in place and the compact bar takes it.
     await page.getByTestId('parent-carousel-pills').scrollIntoViewIfNeeded();
     const play = page.getByTestId('parent-carousel-pills').getByTestId('audio-button-pills-301');
+    // A play whose record does not come frees the button at once.
+    app.api.fault({
+      path: '/api/v2/parent_library/pill/301/*',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await play.click();
+    await play.getByText('Reproduzir').waitFor();
+    assert.equal(await page.getByTestId('audio-player-mini').count(), 0);
     await play.click();
     await page
       .getByTestId('parent-carousel-pills')

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { FormField, type FormFieldProps } from './FormField';
+import { InputText } from './InputText';
+import { tailwind } from './theme/tailwind';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,5 +36,17 @@ describe('FormField', () => {
     fireEvent.changeText(screen.getByTestId('field'), 'Ana@Example.com');
     expect(screen.getByTestId('field').props.value).toBe('ana@example.com');
     expect(border()).toBe(colour);
+  });
+});
+
+describe('the error line under the field', () => {
+  it.each([
+    ['the floating-label field', InputText, 'gray-500'],
+    ['the labelled form field', FormField, 'red'],
+  ] as const)('of %s has its own colour', (_name, Field, colour) => {
+    render(<Field label="Senha" error={{ hasError: true, errorMessage: 'Senha curta' }} />);
+    expect(StyleSheet.flatten(screen.getByText('Senha curta').props.style).color).toBe(
+      tailwind(`text-${colour}`).color,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { forwardRef, type Ref } from 'react';
 
-import { InputText, type InputTextHandle, type InputTextProps } from './InputText';
+import { KitField, type InputTextHandle, type InputTextProps } from './InputText';
 
 export type FormFieldProps = Omit<InputTextProps, 'useHookForm' | 'autoHookFormIsSuccess'> & {
   /** Bind to the surrounding form state under `nameForm`. */
@@ -17,8 +17,9 @@ export const FormField = forwardRef(function FormField(
   ref: Ref<FormFieldHandle>,
 ) {
   return (
-    <InputText
+    <KitField
       {...props}
+      look="labelled"
       ref={ref}
       useHookForm={bindToForm}
       autoHookFormIsSuccess={autoFormIsSuccess}

@@ -171,11 +171,17 @@ describe('InputText editing', () => {
     });
   });
 
-  it('runs the caller focus step for a focus made through the reference', () => {
+  it('runs the caller focus and leave steps once for a focus and a blur made through the reference', () => {
     const ref = createRef<InputTextHandle>();
     const onFocus = jest.fn();
-    render(<InputText ref={ref} testID="field" label="Rua" onFocus={onFocus} />);
+    const onBlur = jest.fn();
+    render(<InputText ref={ref} testID="field" label="Rua" onFocus={onFocus} onBlur={onBlur} />);
+    // The platform answers the input's focus() and blur() with its own events.
     act(() => ref.current!.focus());
-    expect(onFocus).toHaveBeenCalled();
+    fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: {} });
+    act(() => ref.current!.blur());
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

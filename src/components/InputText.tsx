@@ -76,8 +76,14 @@ const ERROR_RED = '#EA2E66';
 const SUCCESS_GREEN = '#00BB8E';
 
 const RightIcon = tw(Icon2)`text-gray-600 mt-1 ml-1 mr-1`;
-const ErrorLine = tw.Text`text-red font-nunito-bold text-xs mt-2`;
 const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
+
+/** The two fields on this one implementation differ in the colour of their error lines. */
+export type FieldLook = 'floating' | 'labelled';
+const ERROR_LINES = {
+  floating: tw.Text`text-gray-500 font-nunito-bold text-xs mt-2`,
+  labelled: tw.Text`text-red font-nunito-bold text-xs`,
+};
 
 /**
  * The floating-label text field. Plain mode: the screen owns `value`, `onChangeText` and `error`.
@@ -85,6 +91,14 @@ const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
  */
 export const InputText = forwardRef(function InputText(
   props: InputTextProps,
+  ref: Ref<InputTextHandle>,
+) {
+  return <KitField {...props} look="floating" ref={ref} />;
+});
+
+/** The shared field under either look; `FormField` draws the labelled one. */
+export const KitField = forwardRef(function KitField(
+  props: InputTextProps & { look: FieldLook },
   ref: Ref<InputTextHandle>,
 ) {
   const form = useFormContext() as ReturnType<typeof useFormContext> | null;
@@ -107,7 +121,7 @@ export const InputText = forwardRef(function InputText(
 function FormBoundInput({
   nameForm,
   ...props
-}: InputTextProps & { nameForm: string; handle: Ref<InputTextHandle> }) {
+}: InputTextProps & { nameForm: string; handle: Ref<InputTextHandle>; look: FieldLook }) {
   const { field, fieldState } = useController({ name: nameForm });
   return (
     <Field
@@ -150,8 +164,10 @@ function Field({
   testID,
   style,
   autoCompleteType,
+  look,
   ...inputProps
-}: InputTextProps & { binding: Binding; handle: Ref<InputTextHandle> }) {
+}: InputTextProps & { binding: Binding; handle: Ref<InputTextHandle>; look: FieldLook }) {
+  const ErrorLine = ERROR_LINES[look];
   const input = useRef<ComponentRef<typeof RNTextInput>>(null);
   const [focused, setFocused] = useState(false);
   const [showPassword, setShowPassword] = useState(!!startWithShowPassword);
@@ -196,14 +212,13 @@ function Field({
     setFocused(true);
   };
 
+  // The input's own focus and blur events run the steps, once, as for a tap.
   useImperativeHandle(handle, () => ({
     focus() {
       input.current?.focus();
-      focusStep();
     },
     blur() {
       input.current?.blur();
-      blurStep();
     },
   }));
 
