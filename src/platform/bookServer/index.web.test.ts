@@ -33,6 +33,8 @@ function load(workers: ReturnType<typeof fakeWorkers>) {
   });
   let server!: typeof import('./index.web');
   jest.isolateModules(() => {
+    // Each test needs the module's own start anew.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     server = require('./index.web');
   });
   return server;

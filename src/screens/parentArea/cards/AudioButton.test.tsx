@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openPillParentAreaById, type OpenSettled } from '../../../utils/actions/openContent';
+import { openPillParentAreaById, type OpenSettled } from '../../../actions/openContent';
 import { AudioButton } from './AudioButton';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
-jest.mock('../../../utils/actions/openContent', () => ({
+jest.mock('../../../actions/openContent', () => ({
   openPillParentAreaById: jest.fn(),
   openPodcastParentAreaById: jest.fn(),
 }));
