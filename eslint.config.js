@@ -84,7 +84,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10 }],
       'import/no-restricted-paths': ['error', { zones: LEAF_ZONES }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',

@@ -1,4 +1,4 @@
-import { shipment } from './tracking';
+import { shipment, type SeedShipment } from './tracking';
 
 // Club subscriptions of the seeded users, in the main API's reply shape.
 
@@ -9,16 +9,6 @@ export type SeedChild = {
   age: string;
   didatic_age: string;
   category: string;
-};
-
-export type SeedShipment = {
-  shipping_company: string;
-  shipping_company_img: string | null;
-  tracking_code: string | number;
-  tracking_url: string | null;
-  status: string;
-  nf: { numero_nfe: string; nf_url: string };
-  history: { created_at: string; message: string }[];
 };
 
 export type SeedInvoice = {

@@ -1,9 +1,27 @@
 import { pictureUrl } from '../media/pictures';
-import type { SeedInvoice, SeedShipment } from './subscriptions';
 
 // Carrier shipments of the seeded kits, in the tracking endpoint's shape.
 
 const CARRIER = 'Transportadora Rápida';
+
+export type SeedShipment = {
+  shipping_company: string;
+  shipping_company_img: string | null;
+  tracking_code: string | number;
+  tracking_url: string | null;
+  status: string;
+  nf: { numero_nfe: string; nf_url: string };
+  history: { created_at: string; message: string }[];
+};
+
+/** What of a seeded invoice its shipments are made from. */
+type ShippedInvoice = {
+  id: number;
+  status: string;
+  send_date: string | null;
+  url: string | null;
+  tracking?: SeedShipment[];
+};
 
 function day(iso: string | null, offset: number): string {
   const base = iso ? new Date(iso) : new Date();
@@ -11,7 +29,7 @@ function day(iso: string | null, offset: number): string {
 }
 
 export function shipment(
-  invoice: Pick<SeedInvoice, 'id' | 'send_date'>,
+  invoice: Pick<ShippedInvoice, 'id' | 'send_date'>,
   fields: Partial<SeedShipment> = {},
   serial = 1,
 ): SeedShipment {
@@ -36,7 +54,7 @@ export function shipment(
 }
 
 /** The shipments of an invoice: its own list, else one made from its status. */
-export function shipmentsOf(invoice: SeedInvoice): SeedShipment[] {
+export function shipmentsOf(invoice: ShippedInvoice): SeedShipment[] {
   if (invoice.tracking) return invoice.tracking;
   if (invoice.status === 'DELIVERED') return [shipment(invoice, { status: 'DELIVERED' })];
   if (invoice.status === 'TRANSIT') return [shipment(invoice)];
@@ -44,7 +62,7 @@ export function shipmentsOf(invoice: SeedInvoice): SeedShipment[] {
 }
 
 /** The invoice as the tracking endpoint sends it. */
-export function trackingInvoice(invoice: SeedInvoice) {
+export function trackingInvoice<T extends ShippedInvoice>(invoice: T) {
   const { url: _url, ...rest } = invoice;
   return { ...rest, tracking: shipmentsOf(invoice) };
 }

@@ -30,6 +30,13 @@ const audioDevHook = {
 
 export type AudioDevHook = typeof audioDevHook;
 
+declare module '../platform/devHooks' {
+  interface DevHooks {
+    /** The audio helpers and the player, before any screen offers them. */
+    __pipoluAudio: AudioDevHook;
+  }
+}
+
 /**
  * Development builds let end-to-end tests and the console drive the audio helpers before any
  * screen offers them; release builds get nothing.

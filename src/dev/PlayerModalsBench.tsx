@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { exposeDevHook } from '../platform/devHooks';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
-import ModalAvaliateContent, { type ModalAvaliateContentProps } from '../screens/player/ModalAvaliateContent';
+import ModalAvaliateContent, {
+  type ModalAvaliateContentProps,
+} from '../screens/player/ModalAvaliateContent';
 import ModalParentAreaLogin from '../components/modals/ModalParentAreaLogin';
 
 type RatingProps = Omit<ModalAvaliateContentProps, 'visible' | 'setVisible'>;
@@ -12,6 +14,13 @@ export type PlayerModalsBenchHook = {
   openRating(props: RatingProps): void;
   openLogin(props?: LoginProps): void;
 };
+
+declare module '../platform/devHooks' {
+  interface DevHooks {
+    /** Opens the players' shared modals while none of their screens is on the page. */
+    __pipoluPlayerModals: PlayerModalsBenchHook;
+  }
+}
 
 /**
  * Development builds only, mounted by the app shell: lets the browser walks open the players'

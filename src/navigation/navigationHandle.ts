@@ -44,6 +44,13 @@ export const navigationHandle = {
 // Development builds let end-to-end tests see where the app is.
 exposeDevHook('__pipoluNavigation', navigationHandle);
 
+declare module '../platform/devHooks' {
+  interface DevHooks {
+    /** Where the app is, and a way to move it. */
+    __pipoluNavigation: typeof navigationHandle;
+  }
+}
+
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
 
 /** Name of the deepest focused route of a navigation state, or undefined. */

@@ -1,12 +1,4 @@
-// Type-only imports: the list names what each hook holds without this module loading any of it.
-import type { navigationHandle } from '../navigation/navigationHandle';
-import type { PlayerModalsBenchHook } from '../dev/PlayerModalsBench';
-import type { RootStore } from '../stores/RootStore';
-import type { AudioDevHook } from '../actions/audioDevHook';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
-import type { Storage } from '../utils/storage';
-import type { CaptchaDevHook } from './captcha/devControl';
-import type { telemetryRecorder } from './telemetry/recorder';
 
 /**
  * What development builds hand the link SDKs' stand-ins so a test or the demo can deliver a
@@ -23,28 +15,21 @@ export type DevLinkHook = {
 
 /**
  * Every handle development builds put on `window`, by its global name: end-to-end walks and
- * the console drive the app through these. Release builds expose none of them.
+ * the console drive the app through these. Release builds expose none of them. Each owner adds
+ * its own entry where it defines the value, so this module imports nothing of theirs:
+ *
+ *     declare module '../platform/devHooks' {
+ *       interface DevHooks {
+ *         __pipoluThing: typeof thing;
+ *       }
+ *     }
  */
-export type DevHooks = {
-  /** The root state tree. */
-  __pipoluRootStore: RootStore;
-  /** Where the app is, and a way to move it. */
-  __pipoluNavigation: typeof navigationHandle;
-  /** The storage wrapper, so values are written and read sealed as the app seals them. */
-  __pipoluStorage: typeof Storage;
-  /** What the app asked of the vendor SDKs. */
-  __pipoluTelemetry: typeof telemetryRecorder;
-  /** The audio helpers and the player, before any screen offers them. */
-  __pipoluAudio: AudioDevHook;
-  /** Opens the players' shared modals while none of their screens is on the page. */
-  __pipoluPlayerModals: PlayerModalsBenchHook;
+export interface DevHooks {
   /** Links and pushes delivered as if the platform had. */
   __pipoluLinks: DevLinkHook;
-  /** Makes the next captcha widgets come back empty, as a failed check would. */
-  __pipoluCaptcha: CaptchaDevHook;
   /** Set by a test before the app loads: the link the app was launched with. */
   __pipoluInitialLink: string;
-};
+}
 
 export type DevHookName = keyof DevHooks;
 

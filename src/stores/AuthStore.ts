@@ -6,7 +6,8 @@ import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
 import { logoutInsider } from '../utils/storeFormatters';
 import { failureText } from './failureText';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 
 export type SessionRecord = { user_id?: number; token?: string; refreshToken?: string };
 

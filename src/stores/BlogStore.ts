@@ -2,7 +2,8 @@ import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { getCampaignsBlogIndication } from '../services/club';
 import { logCrash } from '../utils/logCrash';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 
 export const CategoryModel = types.model('CategoryModel', {
   id: types.number,

@@ -3,7 +3,8 @@ import { types } from 'mobx-state-tree';
 import { HOME_STATUS, HomeStatus, KitTypeList, PLAN_TYPE, SUBS_STATUS } from '../utils/constants';
 import { CalcDateDif } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 
 type KitType = (typeof KitTypeList)[number];
 type HomeStatusValue = (typeof HomeStatus)[number];

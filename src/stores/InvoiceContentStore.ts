@@ -2,7 +2,8 @@ import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { fetchInvoiceProducts } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 import {
   childrenFields,
   CuratorDataModel,

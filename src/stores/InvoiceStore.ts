@@ -2,7 +2,8 @@ import { cast, flow, isAlive, types } from 'mobx-state-tree';
 
 import { retriveInvoices } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 import { InvoiceDataModel, type InvoiceDataSnapshot } from './models/subscription';
 
 export const InvoiceModel = types

@@ -4,7 +4,8 @@ import { connectivity } from '../platform/netinfo';
 import { retriveLibrary, retriveLibraryLoved, type LibrarySnapshot } from '../services/library';
 import { UpdateStorageChild } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 import {
   ChildrenDataModel,
   LibraryAudioBookData,

@@ -2,7 +2,8 @@ import { cast, flow, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { retriveOccurence } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 
 const idType = types.maybeNull(types.union(types.number, types.string));
 const text = types.maybeNull(types.string);

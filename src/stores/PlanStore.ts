@@ -4,7 +4,8 @@ import { getPlans } from '../services/club';
 import { floatToBrl } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { DefaultPlanValues, readRemoteJson } from '../utils/remoteConfig';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 
 export const PERIODS = ['1', '6', '12'] as const;
 export const PLANS = ['TIKO', 'ZOLE', 'BIVA'] as const;

@@ -25,7 +25,8 @@ import { createUIDefaultModel } from './UIStore';
 import { createUserDefaultModel } from './UserStore';
 import type { RootStoreRef } from './rootStoreRef';
 
-export { withHashUpdate, withRootStore } from './mixins';
+export { withHashUpdate } from './mixins';
+export { withRootStore } from './rootStoreRef';
 
 export const ROOT_STORE_KEY = 'pipolu.root.store';
 
@@ -66,6 +67,19 @@ export const RootStoreModel = types
   }));
 
 export type RootStore = Instance<typeof RootStoreModel>;
+
+declare module './rootStoreContext' {
+  interface RootStoreTypes {
+    root: RootStore;
+  }
+}
+
+declare module '../platform/devHooks' {
+  interface DevHooks {
+    /** The root state tree. */
+    __pipoluRootStore: RootStore;
+  }
+}
 
 // Child stores reach their siblings through RootStoreRef; the real root must satisfy it.
 type Satisfies<T extends RootStoreRef> = T;

@@ -19,7 +19,8 @@ import {
 } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
 import { failureText } from './failureText';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 import {
   HistoryNoModel,
   PaymentMethod,

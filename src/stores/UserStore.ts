@@ -23,7 +23,8 @@ import { STATUS_SUCCESS } from '../utils/constants';
 import { loginInsider } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { failureText } from './failureText';
-import { withHashUpdate, withRootStore } from './mixins';
+import { withHashUpdate } from './mixins';
+import { withRootStore } from './rootStoreRef';
 import type { SubscriptionEntrySnapshot } from './models/subscription';
 
 const LOOKUP = ' 📚 Buscando dados do usuário 📚';

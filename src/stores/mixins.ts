@@ -1,17 +1,6 @@
 import { observable } from 'mobx';
-import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { getTickHash } from '../utils/storeFormatters';
-import type { RootStoreRef } from './rootStoreRef';
-
-/** Adds `rootStore`, the way a child store reaches its siblings. */
-export const withRootStore = (self: IAnyStateTreeNode) => ({
-  views: {
-    get rootStore(): RootStoreRef {
-      return getRoot<RootStoreRef & IAnyStateTreeNode>(self);
-    },
-  },
-});
 
 /**
  * Adds the change marker screens depend on. It lives outside the snapshot, so it starts

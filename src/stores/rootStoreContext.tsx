@@ -1,9 +1,16 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 
-import type { RootStore } from './RootStore';
-
 // Apart from the store's models, so that the app's shell holds the provider without evaluating
 // them: a first start draws its first screen before the store is restored (see `load`).
+
+/**
+ * The root store's type, without this module importing the models: RootStore.tsx adds
+ * `root: RootStore` to this interface.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RootStoreTypes {}
+
+type RootStore = RootStoreTypes extends { root: infer Root } ? Root : never;
 
 const NO_STORE: Record<string, never> = {};
 const RootStoreContext = createContext<RootStore | Record<string, never>>(NO_STORE);

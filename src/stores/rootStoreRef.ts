@@ -1,3 +1,5 @@
+import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree';
+
 import type {
   InvoiceDataSnapshot,
   SubscriptionData,
@@ -35,3 +37,12 @@ export interface RootStoreRef {
     defineStatus(): Promise<void>;
   };
 }
+
+/** Adds `rootStore`, the way a child store reaches its siblings. */
+export const withRootStore = (self: IAnyStateTreeNode) => ({
+  views: {
+    get rootStore(): RootStoreRef {
+      return getRoot<RootStoreRef & IAnyStateTreeNode>(self);
+    },
+  },
+});

@@ -65,3 +65,10 @@ export function whenWritten(key: string): Promise<void> {
 
 // Development builds let end-to-end tests write and read through the same wrapper.
 exposeDevHook('__pipoluStorage', Storage);
+
+declare module '../platform/devHooks' {
+  interface DevHooks {
+    /** The storage wrapper, so values are written and read sealed as the app seals them. */
+    __pipoluStorage: typeof Storage;
+  }
+}

@@ -15,6 +15,13 @@ export const captchaDevControl = {
 
 export type CaptchaDevHook = { setEmptyToken(flag: boolean): void };
 
+declare module '../devHooks' {
+  interface DevHooks {
+    /** Makes the next captcha widgets come back empty, as a failed check would. */
+    __pipoluCaptcha: CaptchaDevHook;
+  }
+}
+
 exposeDevHook('__pipoluCaptcha', {
   setEmptyToken: (flag) => captchaDevControl.setEmptyToken(flag),
 });

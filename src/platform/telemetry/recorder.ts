@@ -23,3 +23,10 @@ export const telemetryRecorder = {
 };
 
 exposeDevHook('__pipoluTelemetry', telemetryRecorder);
+
+declare module '../devHooks' {
+  interface DevHooks {
+    /** What the app asked of the vendor SDKs. */
+    __pipoluTelemetry: typeof telemetryRecorder;
+  }
+}

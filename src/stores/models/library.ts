@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { withHashUpdate, withRootStore } from '../mixins';
+import { withHashUpdate } from '../mixins';
+import { withRootStore } from '../rootStoreRef';
 
 // Records of the library and of a child's kit. "x?" fields take a value or null and are null
 // when absent; `maybe` fields may be absent but not null.

@@ -1,4 +1,7 @@
-import type { PictureSource } from './rules';
+import type { ImageSource } from 'expo-image';
+
+/** A packaged picture (an asset number) or an address. */
+export type PictureSource = number | ImageSource;
 
 /** Pictures shipped with the app, by the names the remote slides use in `imageDefault`. */
 export const BUILT_IN_PICTURES: Record<string, PictureSource> = {

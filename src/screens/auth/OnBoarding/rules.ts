@@ -1,15 +1,12 @@
-import type { ImageSource } from 'expo-image';
-
 import {
   getRemoteString,
   sendEventRemoteConfigDefault,
   type OnboardingButtonConfig,
   type OnboardingSlide,
 } from '../../../utils/remoteConfig';
-import { BUILT_IN_PICTURES } from './builtInPictures';
+import { BUILT_IN_PICTURES, type PictureSource } from './builtInPictures';
 
-/** A packaged picture (an asset number) or an address. */
-export type PictureSource = number | ImageSource;
+export type { PictureSource } from './builtInPictures';
 
 /** Milliseconds each story stays before the next one. */
 export const STORY_MS = 5000;
