@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { ModalOffline } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
-import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
+import type { WebViewNavigationRequest } from '../../../platform/webview';
 import { Analytics } from '../../../utils/analytics';
 import { openInBrowser } from '../../../actions/contentRouter';
 import { useConnected } from '../useConnected';
 import { blogAddress, loadsInApp } from './rules';
-import { BackButton, Header, Strip, styles } from './styles';
+import { BackButton, Header, Loading, Page, Strip, Web } from './styles';
 
 // Pages of other sites never load inside the app: a link to one opens the system browser.
 function keepClubPages(request: WebViewNavigationRequest): boolean {
@@ -45,7 +45,7 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
   }, [address, inApp]);
 
   return (
-    <View style={styles.page} testID="blog-screen">
+    <Page testID="blog-screen">
       <StatusBar barStyle="dark-content" />
       <Header>
         <BackButton
@@ -59,20 +59,17 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
       </Header>
       <Strip />
       {connected === true && inApp ? (
-        <WebView
+        <Web
           testID="blog-webview"
-          style={styles.web}
           source={{ uri: address }}
           onShouldStartLoadWithRequest={keepClubPages}
           startInLoadingState
-          renderLoading={() => (
-            <ActivityIndicator style={styles.loading} size="large" color={colors.purple} />
-          )}
+          renderLoading={() => <Loading size="large" color={colors.purple} />}
         />
       ) : connected === true ? null : (
         <ModalOffline />
       )}
-    </View>
+    </Page>
   );
 }
 

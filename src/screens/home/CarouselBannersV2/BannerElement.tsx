@@ -1,11 +1,8 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import { logCrash } from '../../../utils/logCrash';
 import { DownloadableBanner } from './DownloadableBanner';
 import type { RemoteBanner } from './rules';
-import { MediaBox } from './styles';
+import { BannerPicture, MediaBox } from './styles';
 
 /** A banner's media by its type: picture, inline video or pdf card. */
 export function BannerElement({ banner }: { banner: RemoteBanner }) {
@@ -13,11 +10,10 @@ export function BannerElement({ banner }: { banner: RemoteBanner }) {
     case 'image':
       return (
         <MediaBox>
-          <Image
+          <BannerPicture
             source={{ uri: banner.media }}
             contentFit="fill"
             priority="normal"
-            style={styles.fill}
             testID={`banner-image-${banner.id}`}
           />
         </MediaBox>
@@ -38,5 +34,3 @@ export function BannerElement({ banner }: { banner: RemoteBanner }) {
       return null;
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { TexturedGreen } from '../../../components/textured';
 import { fileDownloads, type DownloadedFile } from '../../../platform/fileDownload';
 import { getMimeType } from '../../../utils/formatters';
 import { logCrash } from '../../../utils/logCrash';
 import { fileExtension, safeFileBase, type RemoteBanner } from './rules';
-import { Loading, LoadingText, MediaBox } from './styles';
+import { BannerPicture, BannerPress, Loading, LoadingText, MediaBox, ProgressBar } from './styles';
 
 const START_PROGRESS = '00.00';
 
@@ -51,8 +48,7 @@ export function DownloadableBanner({
   };
 
   return (
-    <Pressable
-      style={styles.fill}
+    <BannerPress
       onPress={() => void press()}
       accessibilityRole="button"
       accessibilityLabel={banner.title}
@@ -60,20 +56,15 @@ export function DownloadableBanner({
     >
       {downloading ? (
         <Loading testID="banner-pdf-progress">
-          <TexturedGreen style={[styles.bar, { width: `${Number(progress)}%` }]} />
+          <ProgressBar style={{ width: `${Number(progress)}%` }} />
           <LoadingText>{loadingText || 'Carregando conteúdo exclusivo'}</LoadingText>
           <LoadingText>{`${progress}%`}</LoadingText>
         </Loading>
       ) : (
         <MediaBox>
-          <Image source={{ uri: banner.media }} contentFit="fill" style={styles.fill} />
+          <BannerPicture source={{ uri: banner.media }} contentFit="fill" />
         </MediaBox>
       )}
-    </Pressable>
+    </BannerPress>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-});

@@ -1,3 +1,6 @@
+import { Image } from 'expo-image';
+
+import { TexturedGreen } from '../../../components/textured';
 import { tw } from '../../../components/theme/tailwind';
 import { XsBody3 } from '../../../components/typography';
 
@@ -12,3 +15,6 @@ export const Loading = tw.View`flex-1 justify-center items-center overflow-hidde
   backgroundColor: 'rgba(135, 0, 164, 1)',
 }}`;
 export const LoadingText = tw(XsBody3)`text-white uppercase text-center ${{ letterSpacing: 2 }}`;
+export const BannerPicture = tw(Image)`flex-1`;
+export const BannerPress = tw.Pressable`flex-1`;
+export const ProgressBar = tw(TexturedGreen)`absolute left-0 top-0 bottom-0`;

@@ -1,27 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StatusBar, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
-import { WebView, type WebViewMessageEvent } from '../../../platform/webview';
 import { setUserAnswerSended, useAppDispatch, useAppSelector } from '../../../stores/slices';
 import { getAppHiddenProps, isStagingMode } from '../../../utils/appMode';
 import { FEEDBACK_SITE_URLS } from '../../../utils/buildSettings';
-import { siteGuard } from '../sitePages';
+import { SiteWebView } from '../SiteWebView';
 import { ModalExitCsat } from './ModalExitCsat';
 import { csatAddress, isAnswered } from './rules';
-import { BackButton, Page, Panel, styles, Title, TopRow } from './styles';
+import { BackButton, Page, Panel, Title, TopRow } from './styles';
 import { SucessCsat } from './SucessCsat';
-
-const spinner = () => (
-  <View style={styles.spinner}>
-    <ActivityIndicator size="large" color={colors.purple} />
-  </View>
-);
 
 /** The kit-rating survey: the feedback site in a web view, with the question and the rating. */
 export function Csat({ route }: RootScreenProps<'CSAT'>) {
@@ -62,10 +55,8 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
     }, [rating]),
   );
 
-  const guard = useMemo(() => (page ? siteGuard(page.site) : null), [page]);
-
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (answeredRef.current || !guard || !isAnswered(guard.messageFromSite(event))) return;
+  const onSiteMessage = (message: string | null) => {
+    if (answeredRef.current || !isAnswered(message)) return;
     answeredRef.current = true;
     setAnswered(true);
     dispatch(setUserAnswerSended());
@@ -88,21 +79,7 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
         <Title>Avaliação</Title>
       </TopRow>
       <Panel>
-        {page && guard ? (
-          <WebView
-            testID="csat-webview"
-            style={styles.web}
-            source={{ uri: page.address }}
-            domStorageEnabled
-            allowsInlineMediaPlayback
-            onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
-            onMessage={onMessage}
-            startInLoadingState
-            renderLoading={spinner}
-          />
-        ) : (
-          spinner()
-        )}
+        <SiteWebView page={page} testID="csat-webview" onSiteMessage={onSiteMessage} />
         {answered ? <SucessCsat callback={leave} /> : null}
       </Panel>
       <ModalExitCsat visible={exitPopup} setVisible={setExitPopup} onExit={leave} />

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from '../../../components/theme/theme';
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Heading2, Title1 } from '../../../components/typography';
@@ -22,13 +20,3 @@ export const ExitTitle = tw(Heading2)`text-red text-center mt-2 mb-3`;
 export const ExitText = tw(Body1)`text-darkgrey text-center mb-5 ${{ lineHeight: 25 }}`;
 export const ExitLink = tw.Pressable`items-center mt-4 py-1`;
 export const ExitLinkText = tw(Body1)`text-red font-nunito-bold underline`;
-
-export const styles = StyleSheet.create({
-  web: { flex: 1 },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

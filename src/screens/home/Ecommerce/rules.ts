@@ -1,8 +1,4 @@
-import {
-  IS_DEV_BUILD,
-  STORE_SITE_EXTRA_HOSTS,
-  STORE_SITE_URL,
-} from '../../../utils/buildSettings';
+import { IS_DEV_BUILD, STORE_SITE_EXTRA_HOSTS, STORE_SITE_URL } from '../../../utils/buildSettings';
 
 // The store tab shows the store's own pages only: a link or a deep link to any other host
 // must not turn the tab into a browser for someone else's site. Release builds load https

@@ -1,20 +1,18 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MIcon2 } from '../../../components/typography';
+import { CloseButton } from './CloseButton';
 import { Analytics } from '../../../utils/analytics';
 import { ctaColors, type FakeDoorErrorContent } from './rules';
 import {
-  Close,
   Cta,
   CtaLabel,
   ErrorBody,
   ErrorCtaHolder,
   ErrorText,
   ErrorTitle,
+  ErrorIcon,
   Page,
-  styles,
 } from './styles';
 import { colors as theme } from '../../../components/theme/theme';
 
@@ -37,17 +35,10 @@ export function FakeDoorErrorScreen({ content, callbackCTA, callbackClose }: Pro
   }, []);
   return (
     <Page testID="fake-door-error">
-      <Close
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        onPress={callbackClose}
-        testID="fake-door-error-close"
-      >
-        <MIcon2 name="times" size={24} style={{ color: theme.black }} />
-      </Close>
+      <CloseButton color={theme.black} onPress={callbackClose} testID="fake-door-error-close" />
       <ErrorBody>
         {content?.iconUrl ? (
-          <Image source={{ uri: content.iconUrl }} contentFit="contain" style={styles.errorIcon} />
+          <ErrorIcon source={{ uri: content.iconUrl }} contentFit="contain" />
         ) : null}
         <ErrorTitle>{content?.title ?? ''}</ErrorTitle>
         <ErrorText>{content?.subtitle ?? ''}</ErrorText>

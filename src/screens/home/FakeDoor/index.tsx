@@ -1,34 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors as theme } from '../../../components/theme/theme';
-import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { getRemoteString } from '../../../utils/remoteConfig';
+import { CloseButton } from './CloseButton';
 import { FakeDoorErrorScreen } from './FakeDoorErrorScreen';
 import { ctaColors, fakeDoorView, FD_GROUP, type FakeDoorCta } from './rules';
 import {
   Bottom,
-  Close,
   Cta,
   CtaHolder,
   CtaLabel,
   Divider,
+  Fade,
   ListRow,
   ListText,
   Loading,
   Page,
   Panel,
-  styles,
+  Picture,
+  RowIcon,
   Subtitle,
   Title,
 } from './styles';
@@ -79,14 +78,7 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
     return (
       <Page testID="fake-door-loading">
         <StatusBar barStyle="light-content" />
-        <Close
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={dismiss}
-          testID="fake-door-close"
-        >
-          <MIcon2 name="times" size={24} style={{ color: theme.black }} />
-        </Close>
+        <CloseButton color={theme.black} onPress={dismiss} testID="fake-door-close" />
         <Loading>
           <ActivityIndicator size="large" color={theme.purple} />
         </Loading>
@@ -119,19 +111,18 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
       <StatusBar barStyle="light-content" />
       <ScrollView>
         {content.imageUrl ? (
-          <Image source={{ uri: content.imageUrl }} contentFit="cover" style={styles.picture} />
+          <Picture source={{ uri: content.imageUrl }} contentFit="cover" />
         ) : (
-          <Image style={styles.picture} />
+          <Picture />
         )}
         <Panel>
           <Title>{content.title ?? ''}</Title>
           <Subtitle>{content.subtitle ?? ''}</Subtitle>
           {(content.contentList ?? []).map((row, index) => (
             <ListRow key={index}>
-              <Image
+              <RowIcon
                 source={row.iconUrl ? { uri: row.iconUrl } : undefined}
                 contentFit="contain"
-                style={styles.icon}
               />
               <ListText>{row.text ?? ''}</ListText>
             </ListRow>
@@ -140,21 +131,10 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
           <Bottom>{content.contentBottom ?? ''}</Bottom>
         </Panel>
       </ScrollView>
-      <Close
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        onPress={dismiss}
-        testID="fake-door-close"
-      >
-        <MIcon2 name="times" size={24} style={{ color: theme.white }} />
-      </Close>
+      <CloseButton color={theme.white} onPress={dismiss} testID="fake-door-close" />
       {cta?.active ? (
         <CtaHolder style={{ paddingBottom: insets.bottom + 13 }}>
-          <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.8)']}
-            style={styles.gradient}
-            pointerEvents="none"
-          />
+          <Fade colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.8)']} pointerEvents="none" />
           <Cta
             style={{ backgroundColor: colors.background }}
             onPress={() => {

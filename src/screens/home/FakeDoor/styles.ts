@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Heading1, SmBody4, XsBody1 } from '../../../components/typography';
@@ -22,9 +23,7 @@ export const ErrorTitle = tw(Heading1)`mt-4 mb-2 ${{ color: colors.textgrey }}`;
 export const ErrorText = tw(Body1)`${{ color: colors.textgrey }}`;
 export const ErrorCtaHolder = tw.View`px-6`;
 
-export const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 4 / 3 },
-  icon: { width: 32, height: 32 },
-  errorIcon: { width: 96, height: 96 },
-  gradient: StyleSheet.absoluteFill,
-});
+export const Picture = tw(Image)`w-full ${{ aspectRatio: 4 / 3 }}`;
+export const RowIcon = tw(Image)`w-8 h-8`;
+export const ErrorIcon = tw(Image)`w-24 h-24`;
+export const Fade = tw(LinearGradient)`absolute inset-0`;

@@ -1,32 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { showErrorToast } from '../../../components/toast/showToast';
 import { MIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import {
-  WebView,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from '../../../platform/webview';
+import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
 import { shareSheet } from '../../../platform/share';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { getAppHiddenProps } from '../../../utils/appMode';
-import { siteGuard } from '../sitePages';
+import { SiteWebView } from '../SiteWebView';
 import { universeMessage, universePage, universeSite } from './rules';
-import { Arrows, BarButton, BarTitle, BottomBar, styles, TopBar } from './styles';
-
-const spinner = () => (
-  <View style={styles.spinner}>
-    <ActivityIndicator size="large" color={colors.purple} />
-  </View>
-);
+import { Arrows, BarButton, BarTitle, Body, BottomBar, Page, TopBar } from './styles';
 
 /** Shares the site's own address, never the page address that carries the login. */
 function shareSite(site: string) {
@@ -70,10 +58,8 @@ export const MundaroScreen = observer(function MundaroScreen() {
     }, [authStore, userStore]),
   );
 
-  const guard = useMemo(() => (page ? siteGuard(page.site) : null), [page]);
-
-  const onMessage = (event: WebViewMessageEvent) => {
-    const message = guard ? universeMessage(guard.messageFromSite(event)) : null;
+  const onSiteMessage = (siteMessage: string | null) => {
+    const message = universeMessage(siteMessage);
     if (!message) return;
     // Not awaited: the refresh goes on after the screen has closed.
     void userStore.updateUserInfo(true);
@@ -86,28 +72,18 @@ export const MundaroScreen = observer(function MundaroScreen() {
   const canGoForward = navigation?.canGoForward === true;
 
   return (
-    <SafeAreaView style={styles.page} testID="mundaro-screen">
+    <Page testID="mundaro-screen">
       <StatusBar barStyle="dark-content" />
-      <View style={styles.body}>
-        {page && guard ? (
-          <WebView
-            ref={web}
-            testID="mundaro-webview"
-            style={styles.web}
-            source={{ uri: page.address }}
-            domStorageEnabled
-            allowsInlineMediaPlayback
-            onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
-            onNavigationStateChange={setNavigation}
-            onMessage={onMessage}
-            startInLoadingState
-            renderLoading={spinner}
-          />
-        ) : (
-          spinner()
-        )}
-      </View>
-      <TopBar style={styles.topShadow}>
+      <Body>
+        <SiteWebView
+          ref={web}
+          page={page}
+          testID="mundaro-webview"
+          onSiteMessage={onSiteMessage}
+          onNavigationStateChange={setNavigation}
+        />
+      </Body>
+      <TopBar>
         <BarButton
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -126,7 +102,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
           <MIcon2 name="redo-alt" size={18} style={{ color: colors.textgrey }} />
         </BarButton>
       </TopBar>
-      <BottomBar style={styles.bottomShadow}>
+      <BottomBar>
         <Arrows>
           <BarButton
             accessibilityRole="button"
@@ -166,7 +142,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
           </BarButton>
         ) : null}
       </BottomBar>
-    </SafeAreaView>
+    </Page>
   );
 });
 

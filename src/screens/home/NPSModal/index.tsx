@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Keyboard, Modal, PanResponder, ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { KitTextInput } from '../../../components/theme/baseText';
 import { getNpsCampaigns, sendNpsAnswer } from '../../../services/nps';
 import { useStores } from '../../../stores/RootStore';
 import { isSetId } from '../../../utils/ids';
@@ -13,7 +12,9 @@ import { ColorSquare } from './ColorSquare';
 import { ModalInfoAlert } from './ModalInfoAlert';
 import { campaignCode, choose, freshEntries } from './rules';
 import {
+  Backdrop,
   Comment,
+  CommentInput,
   EndText,
   Ends,
   Grab,
@@ -24,8 +25,8 @@ import {
   Panel,
   Question,
   Reason,
+  SheetHolder,
   Squares,
-  styles,
 } from './styles';
 
 export const RESULT_DELAY_MS = 800;
@@ -156,8 +157,8 @@ export const NPSModal = observer(function NPSModal({
   return (
     <>
       <Modal transparent animationType="slide" visible={shown} onRequestClose={putOff}>
-        <Pressable style={styles.backdrop} onPress={putOff} testID="nps-backdrop" />
-        <View style={styles.sheetHolder} pointerEvents="box-none">
+        <Backdrop onPress={putOff} testID="nps-backdrop" />
+        <SheetHolder pointerEvents="box-none">
           <Animated.View style={{ transform: [{ translateY: drag }] }} {...pan.panHandlers}>
             <Panel testID="nps-sheet">
               <Grab />
@@ -184,12 +185,11 @@ export const NPSModal = observer(function NPSModal({
                   <Optional>{translate('npsScreen.reasonOfGradeOptional')}</Optional>
                 </Reason>
                 <Comment>
-                  <KitTextInput
+                  <CommentInput
                     multiline
                     numberOfLines={4}
                     value={comment}
                     onChangeText={setComment}
-                    style={styles.comment}
                     testID="nps-comment"
                   />
                 </Comment>
@@ -207,7 +207,7 @@ export const NPSModal = observer(function NPSModal({
               </ScrollView>
             </Panel>
           </Animated.View>
-        </View>
+        </SheetHolder>
       </Modal>
       {result ? (
         <ModalInfoAlert

@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '../../../components/theme/theme';
 import { tw } from '../../../components/theme/tailwind';
 import {
   Body1,
@@ -32,8 +29,6 @@ export const AlertText = tw(Body1)`text-center mb-5`;
 export const AlertButton = tw.Pressable`w-full rounded-md py-3 items-center bg-green`;
 export const AlertButtonLabel = tw(ButtonLabel)`text-white`;
 
-export const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparentgrey },
-  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
-  comment: { minHeight: 96, padding: 12, textAlignVertical: 'top' },
-});
+export const Backdrop = tw.Pressable`absolute inset-0 bg-transparentgrey`;
+export const SheetHolder = tw.View`flex-1 justify-end`;
+export const CommentInput = tw.TextInput`min-h-24 p-3 vertical-align-top`;

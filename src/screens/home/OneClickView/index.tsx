@@ -1,15 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
-import { WebView, type WebViewMessageEvent } from '../../../platform/webview';
+import type { WebViewMessageEvent } from '../../../platform/webview';
 import { QUICK_BUY_SITE_URL } from '../../../utils/buildSettings';
 import { siteGuard } from '../sitePages';
 import { closesPage, oneClickAddress } from './rules';
-import { BackButton, Body, Header, Page, styles } from './styles';
+import { BackButton, Body, Header, Overlay, Page, Web } from './styles';
 
 /** One quick-buy offer's page in a web view; the page closes the screen when it is done. */
 export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>) {
@@ -38,9 +38,8 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
         </BackButton>
       </Header>
       <Body>
-        <WebView
+        <Web
           testID="one-click-webview"
-          style={styles.web}
           source={{ uri: address }}
           onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
           onMessage={onMessage}
@@ -48,9 +47,9 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
           onLoadEnd={() => setLoading(false)}
         />
         {loading ? (
-          <View style={styles.overlay} testID="one-click-loading">
+          <Overlay testID="one-click-loading">
             <ActivityIndicator size="large" color={colors.blue} />
-          </View>
+          </Overlay>
         ) : null}
       </Body>
     </Page>
