@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { tailwind } from '../../../components/theme/tailwind';
 import { Icon1 } from '../../../components/typography';
 import { originOf, WebView, type WebViewErrorEvent } from '../../../platform/webview';
 import { buildPage } from './pageTemplate';
@@ -193,10 +193,10 @@ export function Surface(props: SurfaceProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  surface: { flexDirection: 'row', backgroundColor: colors.black },
-  view: { backgroundColor: colors.black, overflow: 'hidden' },
-  nav: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },
-  bottom: { position: 'absolute', bottom: 20, right: 20, flexDirection: 'row' },
-});
+const styles = {
+  surface: tailwind('flex-row bg-black'),
+  view: tailwind('bg-black overflow-hidden'),
+  nav: tailwind('w-[50px] h-[50px] rounded-[25px] items-center justify-center'),
+  top: tailwind('absolute top-0 left-0 right-0 h-[90px]'),
+  bottom: tailwind('absolute bottom-5 right-5 flex-row'),
+};

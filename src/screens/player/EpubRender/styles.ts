@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -15,26 +13,16 @@ export const ReaderBox = tw.View`items-center ${{ marginTop: 40 }}`;
 export const Cover = tw.View`items-center justify-center flex-1 bg-white px-6`;
 export const CoverTitle = tw(SubHeading2)`text-textgrey font-nunito-bold text-center mt-4 mb-4`;
 export const ProgressText = tw(Body1)`text-textgrey mt-2`;
-// Pressables whose look follows the press take plain style objects.
-export const pressStyles = StyleSheet.create({
+// Pressables whose look follows the press take style records.
+export const pressStyles = {
   arrow: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 30,
-    height: 60,
-    width: 36,
+    ...tailwind('absolute items-center justify-center rounded-[30px] h-[60px] w-9'),
     zIndex: 5,
   },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  pressedArrow: { backgroundColor: colors.grey93 },
-  pressedRow: { backgroundColor: colors['extralight-purple'] },
-});
+  menuRow: tailwind('flex-row items-center px-4 py-3'),
+  pressedArrow: tailwind('bg-grey93'),
+  pressedRow: tailwind('bg-extralight-purple'),
+};
 export const Footer = tw(SmBody1)`absolute left-0 right-0 text-center ${{
   bottom: 20,
   color: colors.grey69,

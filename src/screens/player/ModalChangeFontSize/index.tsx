@@ -1,12 +1,22 @@
-import RNSlider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Animated, Modal } from 'react-native';
 
 import { Icon2 } from '../../../components/typography';
 import { usePopupAnimation } from '../../../components/usePopupAnimation';
 import { translate } from '../../../utils/translate';
 import { larger, MAX_FONT_SIZE, MIN_FONT_SIZE, FONT_STEP, onScale, smaller } from './rules';
-import { Backdrop, Close, Mark, Row, Sheet, StepButton, Title, TitleRow, Track } from './styles';
+import {
+  Backdrop,
+  Close,
+  Mark,
+  Row,
+  Sheet,
+  Slider,
+  StepButton,
+  Title,
+  TitleRow,
+  Track,
+} from './styles';
 import { colors } from '../../../components/theme/theme';
 
 type Props = {
@@ -54,8 +64,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
                 <Icon2 name="minus" size={20} style={{ color: GREY }} />
               </StepButton>
               <Track>
-                <RNSlider
-                  style={styles.slider}
+                <Slider
                   minimumValue={MIN_FONT_SIZE}
                   maximumValue={MAX_FONT_SIZE}
                   step={FONT_STEP}
@@ -91,5 +100,3 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ slider: { width: '100%', height: 60 } });

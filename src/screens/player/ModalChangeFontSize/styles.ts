@@ -1,3 +1,5 @@
+import RNSlider from '@react-native-community/slider';
+
 import { tw } from '../../../components/theme/tailwind';
 import { SubHeading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
@@ -15,3 +17,4 @@ export const Row = tw.View`flex-row items-center`;
 export const StepButton = tw.TouchableOpacity`p-3`;
 export const Track = tw.View`flex-1 justify-center mx-2 ${{ height: 60 }}`;
 export const Mark = tw.View`rounded-full ${{ width: 6, height: 6 }}`;
+export const Slider = tw(RNSlider)`w-full ${{ height: 60 }}`;

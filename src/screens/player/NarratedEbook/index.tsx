@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
-import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webview';
+import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webview';
 import {
   addFavoriteLibrary,
   removeFavoriteLibrary,
@@ -20,14 +20,15 @@ import { logCrash } from '../../../utils/logCrash';
 import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
 import { useReaderModes } from '../readerModes';
 import { favoriteScript, narratedAddress, narratedMessage } from './rules';
+import { Cover, Page, Screen } from './styles';
 
 type Ebook = Partial<Pick<LibraryItem, 'id' | 'url' | 'title' | 'loved'>>;
 
 function Spinner() {
   return (
-    <View style={styles.cover} testID="narrated-loading">
+    <Cover testID="narrated-loading">
       <ActivityIndicator size="large" color={colors.purple} />
-    </View>
+    </Cover>
   );
 }
 
@@ -104,12 +105,11 @@ function NarratedEbook({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
   };
 
   return (
-    <View style={styles.screen} testID="narrated-ebook">
+    <Screen testID="narrated-ebook">
       {address ? (
-        <WebView
+        <Page
           ref={view}
           source={{ uri: address }}
-          style={styles.screen}
           testID="narrated-page"
           javaScriptEnabled
           domStorageEnabled
@@ -122,22 +122,8 @@ function NarratedEbook({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
       ) : (
         <Spinner />
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export default observer(NarratedEbook);
