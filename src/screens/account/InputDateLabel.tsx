@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
+import { tw } from '../../components/theme/tailwind';
 import { DatePicker } from '../../components/form/DatePicker';
 import { datePickerBounds } from '../../components/form/datePickerBounds';
 import { getDayMonthYearDate } from '../../utils/formatters';
@@ -11,6 +11,8 @@ import {
   type FieldBinding,
   type LabelFieldProps,
 } from './LabelField';
+
+const PressArea = tw.Pressable`absolute left-0 right-0 top-0 h-12`;
 
 export type InputDateLabelProps = LabelFieldProps & {
   date?: Date | string;
@@ -38,13 +40,12 @@ function DateField({
         bound={binding.bound}
         icon="calendar-alt"
       >
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={props.label}
           testID={props.testID}
           disabled={props.disabled}
           onPress={() => setOpen(true)}
-          style={styles.press}
         />
       </LabelFieldFrame>
       {open ? (
@@ -85,7 +86,3 @@ export function InputDateLabel(props: InputDateLabelProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  press: { position: 'absolute', left: 0, right: 0, top: 0, height: 48 },
-});

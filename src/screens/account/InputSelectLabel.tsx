@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
 
+import { tailwind } from '../../components/theme/tailwind';
 import { BRAZIL_STATES } from '../../utils/formatters';
 import {
   LabelFieldFrame,
@@ -9,6 +9,8 @@ import {
   type FieldBinding,
   type LabelFieldProps,
 } from './LabelField';
+
+const pickerStyle = tailwind('absolute inset-0 opacity-0');
 
 export type InputSelectLabelProps = LabelFieldProps & {
   value?: string;
@@ -35,7 +37,7 @@ function SelectField({
         enabled={!props.disabled}
         selectedValue={value}
         onValueChange={(choice) => binding.setValue(String(choice))}
-        style={styles.picker}
+        style={pickerStyle}
       >
         {value === '' ? <Picker.Item label="" value="" enabled={false} /> : null}
         {BRAZIL_STATES.map((state) => (
@@ -64,7 +66,3 @@ export function InputSelectLabel(props: InputSelectLabelProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picker: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
-});

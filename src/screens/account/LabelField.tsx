@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tw } from '../../components/theme/tailwind';
 import { Icon2 } from '../../components/typography';
@@ -14,6 +14,9 @@ const SUCCESS_GREEN = colors.green;
 const ErrorLine = tw.Text`text-red font-nunito-bold text-xs mt-2`;
 const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
 const Label = tw.Text`font-nunito-semi-bold`;
+const Box = tw.View`flex-row items-center border-2 rounded-md px-1.5 py-[5px] min-h-[54px]`;
+const Column = tw.View`flex-1 min-h-10 justify-end`;
+const Value = tw(Label)`text-textgrey mt-2 ${{ fontSize: 16 }}`;
 
 export type LabelFieldProps = {
   label?: string;
@@ -97,14 +100,11 @@ export function LabelFieldFrame({
   }
   return (
     <View style={{ flex: 1 }}>
-      <View
+      <Box
         testID={testID ? `${testID}-box` : undefined}
-        style={[
-          styles.box,
-          { borderColor, backgroundColor: disabled ? colors.lightgrey : colors.white },
-        ]}
+        style={{ borderColor, backgroundColor: disabled ? colors.lightgrey : colors.white }}
       >
-        <View style={styles.column}>
+        <Column>
           <Label
             numberOfLines={1}
             style={
@@ -115,10 +115,8 @@ export function LabelFieldFrame({
           >
             {label}
           </Label>
-          <Label style={styles.value} testID={testID ? `${testID}-value` : undefined}>
-            {shownText}
-          </Label>
-        </View>
+          <Value testID={testID ? `${testID}-value` : undefined}>{shownText}</Value>
+        </Column>
         <Icon2 name={icon} size={20} style={{ color: colors.darkgrey, marginLeft: 4 }} />
         {hasError ? (
           <Icon2 name="exclamation-circle" size={20} style={{ color: ERROR_RED, marginLeft: 4 }} />
@@ -126,22 +124,8 @@ export function LabelFieldFrame({
           <Icon2 name="check-circle" size={20} style={{ color: SUCCESS_GREEN, marginLeft: 4 }} />
         ) : null}
         {children}
-      </View>
+      </Box>
       {below}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 5,
-    minHeight: 54,
-  },
-  column: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
-  value: { color: colors.textgrey, fontSize: 16, marginTop: 8 },
-});
