@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { Button, colors, Icon2, MIcon2 } from '../../../components';
@@ -33,6 +33,8 @@ import {
 import {
   Back,
   ComplementColumn,
+  hiddenPicker,
+  KeyboardArea,
   FieldNote,
   Form,
   Header,
@@ -151,10 +153,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
 
   return (
     <Screen testID="address-devolution-screen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Header>
           <Back
             accessibilityRole="button"
@@ -237,7 +236,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
                         state.onChange(String(value));
                         state.onBlur();
                       }}
-                      style={styles.hiddenPicker}
+                      style={hiddenPicker}
                     >
                       {state.value ? null : <Picker.Item label="" value="" enabled={false} />}
                       {BRAZIL_STATES.map((unit) => (
@@ -267,7 +266,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
             </Form>
           </ScrollView>
         </FormProvider>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       <ModalEditAddressDevolutionStatus
         status={saveResult}
         callback={() => navigationHandle.goBack()}
@@ -275,9 +274,4 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
       />
     </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hiddenPicker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });
