@@ -41,6 +41,14 @@ export class FaultTable {
     return this.held.filter((h) => tag === undefined || h.tag === tag).length;
   }
 
+  /** Resolves once a reply of `tag` is held (at once when one already is). */
+  whenHeld(tag?: string): Promise<void> {
+    return new Promise((resolve) => {
+      const look = () => (this.heldCount(tag) > 0 ? resolve() : setTimeout(look, 5));
+      look();
+    });
+  }
+
   private take(req: Request): Fault | undefined {
     const index = this.faults.findIndex(
       (f) =>

@@ -61,8 +61,9 @@ export type ClubStackParamList = {
   CLUB_CHILD_FORM: undefined;
   CLUB_CATEGORY_CHOSER: { child: string };
   CLUB_USER_FORM: undefined;
-  CLUB_ADDRESS_FORM: { subscriptionId?: string | number } | undefined;
-  CLUB_PAYMENT_ADYEN: { subscriptionId?: string | number } | undefined;
+  // The order id is the subscription store's `newSubscriptionID`, not a route param.
+  CLUB_ADDRESS_FORM: undefined;
+  CLUB_PAYMENT_ADYEN: undefined;
 };
 
 export type SubscriptionManageTabsParamList = {

@@ -145,6 +145,16 @@ export type OrderPayload = {
 
 export type CreatedOrder = CheckoutEnvelope<{ id?: number; [field: string]: unknown } | null>;
 
+/** The new order's id: only an envelope with status 200 and a set `body.id` created one. */
+export function createdOrderId(envelope: unknown): number | string | null {
+  const { status, body } = (envelope ?? {}) as { status?: unknown; body?: unknown };
+  if (status !== 200 || typeof body !== 'object' || body === null) return null;
+  const id = (body as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+    ? id
+    : null;
+}
+
 /** Creates the order; the caller reads the envelope (and `body.id`) from the whole reply. */
 export function newOrderCreation(payload: OrderPayload) {
   return checkoutApiClient.post<CreatedOrder>('/api/checkout', payload);

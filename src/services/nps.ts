@@ -1,6 +1,7 @@
 import type { ContentId } from './library';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
+import { requireSaved } from './savedReply';
 
 /** An open NPS campaign; only its code is read. */
 export type NpsCampaign = { code?: unknown; [field: string]: unknown };
@@ -15,7 +16,7 @@ export async function getNpsCampaigns(subscriptionId: ContentId): Promise<unknow
   return data;
 }
 
-/** Posts one answer; the reply's content is not read. Rejects on failure. */
+/** Posts one answer. Rejects on failure, and on a reply that does not say 200. */
 export async function sendNpsAnswer(
   subscriptionId: ContentId,
   campaign_code: unknown,
@@ -23,5 +24,14 @@ export async function sendNpsAnswer(
   justification: string,
 ): Promise<unknown> {
   const body: NpsAnswer = { campaign_code: String(campaign_code), score, justification };
-  return mainApiClient.post(`/api/v2/subscription/${seg(subscriptionId)}/nps/answer`, body);
+  const response = await mainApiClient.post(
+    `/api/v2/subscription/${seg(subscriptionId)}/nps/answer`,
+    body,
+  );
+  requireSaved<{ status?: unknown }>(
+    'sendNpsAnswer',
+    response.data,
+    (reply) => reply.status === 200,
+  );
+  return response;
 }

@@ -2,6 +2,7 @@ import { isSetId, type ContentId } from '../utils/ids';
 import { searchSegment } from './libraryContent';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
+import { requireSaved } from './savedReply';
 
 export type ParentContentKind = 'articles' | 'pills' | 'podcasts' | 'parent-ebooks' | 'videos';
 
@@ -142,6 +143,14 @@ export const retrievePreferences = (userId?: ContentId | null) =>
   read<PreferencesReply>(`/api/v2/parent_library/preferences/${pathUser(userId)}`, userId);
 
 /** Saves the ranking as the themes' slugs, the most preferred first. */
+/** Saved when the envelope's code (or status) says 200. */
+const savedEnvelope = (what: string, data: unknown) =>
+  requireSaved<Envelope & { status?: unknown }>(
+    what,
+    data,
+    (reply) => reply.code === 200 || reply.status === 200,
+  );
+
 export async function savePreferencesUser(
   userId: ContentId | null | undefined,
   preferences: readonly string[],
@@ -150,6 +159,7 @@ export async function savePreferencesUser(
     userId,
     preferences: [...preferences],
   });
+  savedEnvelope('savePreferencesUser', response.data);
   return { status: response.status, code: response.data?.code, data: response.data?.data ?? null };
 }
 
@@ -169,6 +179,7 @@ async function bookmark(
     model,
     isBookmarked,
   });
+  savedEnvelope('bookmark', response.data);
   return {
     status: response.status,
     code: response.data?.code,
@@ -200,5 +211,6 @@ export async function setAssessment(
     model,
     assess: assess ?? false,
   });
+  savedEnvelope('setAssessment', response.data);
   return { status: response.status, code: response.data?.code, data: response.data?.data ?? null };
 }

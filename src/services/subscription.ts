@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { logCrash } from '../utils/logCrash';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
+import { isRecord, requireSaved } from './savedReply';
 import type { ContentId } from '../utils/ids';
 
 export type SubscriptionRecord = {
@@ -67,19 +68,37 @@ export async function getUserSubscriptions(userId: ContentId): Promise<Subscript
   }
 }
 
-export function changeSubscriptionAddress(
+/** Saved when the reply holds the stored address. */
+export async function changeSubscriptionAddress(
   id: ContentId,
   address: AddressRecord,
 ): Promise<AxiosResponse<{ address?: AddressRecord }>> {
-  return mainApiClient.put(`${subscriptionPath(id)}/address`, address);
+  const response = await mainApiClient.put<{ address?: AddressRecord }>(
+    `${subscriptionPath(id)}/address`,
+    address,
+  );
+  requireSaved<{ address?: unknown }>('changeSubscriptionAddress', response.data, (reply) =>
+    isRecord(reply.address),
+  );
+  return response;
 }
 
-export function changeSubscriptionChild(
+/** Saved when the reply lists the subscription's children. */
+export async function changeSubscriptionChild(
   id: ContentId,
   childId: ContentId,
   child: ChildChange,
 ): Promise<AxiosResponse<{ children?: unknown[]; childrens?: unknown[] }>> {
-  return mainApiClient.put(`${subscriptionPath(id)}/child/${seg(childId)}`, child);
+  const response = await mainApiClient.put<{ children?: unknown[]; childrens?: unknown[] }>(
+    `${subscriptionPath(id)}/child/${seg(childId)}`,
+    child,
+  );
+  requireSaved<{ children?: unknown; childrens?: unknown }>(
+    'changeSubscriptionChild',
+    response.data,
+    (reply) => Array.isArray(reply.children) || Array.isArray(reply.childrens),
+  );
+  return response;
 }
 
 export function checkSubscriptionAddressChange(id: ContentId): Promise<AxiosResponse> {
@@ -138,12 +157,15 @@ export function GetStorageChild(sid: ContentId, cid: ContentId): Promise<AxiosRe
   return mainApiClient.get(childStoragePath(sid, cid));
 }
 
-export function UpdateStorageChild(
+/** The reply is the stored record; anything else was not stored. */
+export async function UpdateStorageChild(
   sid: ContentId,
   record: Record<string, unknown>,
   cid: ContentId = 1,
 ): Promise<AxiosResponse> {
-  return mainApiClient.post(childStoragePath(sid, cid), record);
+  const response = await mainApiClient.post(childStoragePath(sid, cid), record);
+  requireSaved('UpdateStorageChild', response.data, () => true);
+  return response;
 }
 
 export async function retriveInvoices(id: ContentId): Promise<unknown[]> {
@@ -190,15 +212,18 @@ export async function getTrackingV2(id: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${subscriptionPath(id)}/trackingV2`)).data;
 }
 
-/** Where a returned kit goes again; the reply is not read. Failures reject. */
+/** Where a returned kit goes again. Failures, and replies that do not say "success", reject. */
 export async function postUpdateAddressOnDevolution(
   subscriptionId: ContentId,
   body: AddressRecord & { invoice_id: ContentId },
 ): Promise<unknown> {
-  return (
-    await mainApiClient.put(
-      `${subscriptionPath(subscriptionId)}/update-address-on-devolution`,
-      body,
-    )
-  ).data;
+  const { data } = await mainApiClient.put(
+    `${subscriptionPath(subscriptionId)}/update-address-on-devolution`,
+    body,
+  );
+  return requireSaved<{ status?: unknown }>(
+    'postUpdateAddressOnDevolution',
+    data,
+    (reply) => String(reply.status).toLowerCase() === 'success',
+  );
 }

@@ -7,6 +7,7 @@ import { LOGIN_PATH } from './auth';
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
+import { isRecord, requireSaved } from './savedReply';
 
 // ---- shapes ----
 
@@ -215,22 +216,38 @@ export async function getUser(id: ContentId): Promise<UserRecord | null> {
   }
 }
 
+/** Saved only with the envelope's status 200 and the profile in its body. */
 export async function putUpdateUser(record: ProfileUpdate): Promise<ProfileAnswer> {
-  return (await checkoutApiClient.post<ProfileAnswer>('/api/profile/update', record)).data;
+  const { data } = await checkoutApiClient.post<ProfileAnswer>('/api/profile/update', record);
+  return requireSaved<ProfileAnswer>(
+    'putUpdateUser',
+    data,
+    (reply) => reply.status === 200 && isRecord(reply.body),
+  );
 }
+
+/** The user record's PUT is saved when its reply holds the stored user. */
+const holdsUser = (reply: { user?: unknown }) =>
+  isRecord(reply.user) && typeof reply.user.id === 'number';
 
 export async function putUpdatePassword(
   id: ContentId,
   record: PasswordUpdate,
 ): Promise<{ user?: UserRecord }> {
-  return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
+  const { data } = await mainApiClient.put(`/api/v1/users/${seg(id)}`, record);
+  return requireSaved<{ user?: UserRecord }>('putUpdatePassword', data, holdsUser);
 }
 
-export function putAcceptNotification(
+export async function putAcceptNotification(
   id: ContentId,
   record: Record<string, unknown>,
 ): Promise<AxiosResponse<{ user?: UserRecord }>> {
-  return mainApiClient.put(`/api/v1/users/${seg(id)}`, record);
+  const response = await mainApiClient.put<{ user?: UserRecord }>(
+    `/api/v1/users/${seg(id)}`,
+    record,
+  );
+  requireSaved('putAcceptNotification', response.data, holdsUser);
+  return response;
 }
 
 export async function putUpdateUserOld(
@@ -241,13 +258,18 @@ export async function putUpdateUserOld(
 }
 
 export async function deleteAccountUser(id: ContentId): Promise<unknown> {
-  return (await mainApiClient.post(`/api/v1/users/anonymize/${seg(id)}`)).data;
+  const { data } = await mainApiClient.post(`/api/v1/users/anonymize/${seg(id)}`);
+  return requireSaved<{ status?: unknown }>(
+    'deleteAccountUser',
+    data,
+    (reply) => String(reply.status).toLowerCase() === STATUS_SUCCESS,
+  );
 }
 
 // ---- server-side storage of the user ----
 
 function storedRecord(response: AxiosResponse<StorageRecord>): StorageRecord {
-  return response.data && response.status === 200 ? response.data : {};
+  return isRecord(response.data) && response.status === 200 ? response.data : {};
 }
 
 export async function getStorageUser(id: ContentId): Promise<StorageRecord> {

@@ -73,4 +73,27 @@ describe('PasswordForm', () => {
     );
     expect(logins()).toHaveLength(0);
   });
+
+  it('opened after a notifications switch, shows nothing until its own save answers', async () => {
+    const store = await loadedStore();
+    await store.userStore.changeNotification({
+      name: store.userStore.name,
+      surname: store.userStore.surname,
+      phones: [store.userStore.phones[0] ?? null],
+      email_notify: 'DENY',
+    });
+    expect(store.userStore.hasUpdatedUserRemote).toBe(true);
+    await mountScreen(PasswordForm, store);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('Senha de acesso alterada com sucesso')).toBeNull();
+    expect(screen.getByTestId('password-form')).toBeTruthy();
+
+    api.faults.add({ path: '/api/v1/users/login', kind: 'status', status: 401, times: 1 });
+    await type('password-current', 'senha123');
+    await type('password-next', 'Nova#Senha1');
+    await type('password-confirmation', 'Nova#Senha1');
+    await act(async () => fireEvent.press(screen.getByTestId('password-save')));
+    await screen.findByText('Aconteceu um erro', {}, { timeout: 10000 });
+    expect(logins()).toHaveLength(1);
+  });
 });

@@ -37,6 +37,9 @@ export const PasswordForm = observer(function PasswordForm() {
   const [resultShown, setResultShown] = useState(false);
   const token = useRef<string | null>(null);
   const captcha = useRef<CaptchaHandle>(null);
+  // Set while this form's own request runs: the store's marks may hold the outcome of
+  // another form's change (a notifications switch, a saved "Seus dados") until then.
+  const awaiting = useRef(false);
   const marker = userStore.lastTickHash;
   const outcome = !!userStore.hasError || userStore.hasUpdatedUserRemote === true;
 
@@ -45,7 +48,8 @@ export const PasswordForm = observer(function PasswordForm() {
   }, [userStore]);
 
   useEffect(() => {
-    if (!outcome) return;
+    if (!awaiting.current || !outcome) return;
+    awaiting.current = false;
     setResultShown(true);
     setBusy(false);
   }, [marker, outcome]);
@@ -71,6 +75,7 @@ export const PasswordForm = observer(function PasswordForm() {
       return;
     }
     userStore.resetStatus();
+    awaiting.current = true;
     setResultShown(false);
     setBusy(true);
     void userStore.updatePassword({

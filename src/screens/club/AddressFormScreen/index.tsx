@@ -34,7 +34,7 @@ type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step 3: the delivery address of the order, looked up by its CEP. */
-export const AddressFormScreen = observer(function AddressFormScreen({ route, navigation }: Props) {
+export const AddressFormScreen = observer(function AddressFormScreen({ navigation }: Props) {
   const { subscriptionStore, plansStore } = useStores();
   const { control, setValue, getValues, trigger, getFieldState } = useFormContext<ClubFormValues>();
   const [zipcode, sameRecipientValue, userName] = useWatch({
@@ -46,7 +46,8 @@ export const AddressFormScreen = observer(function AddressFormScreen({ route, na
   const [lookup, setLookup] = useState<Lookup>('none');
   const [filled, setFilled] = useState<ReadonlySet<LookedUpField>>(new Set());
   const lastZip = useRef('');
-  const subscriptionId = route.params?.subscriptionId ?? subscriptionStore.newSubscriptionID ?? '';
+  // The order made by the account step; the payment step reads the same one.
+  const subscriptionId = subscriptionStore.newSubscriptionID ?? '';
 
   useEffect(() => {
     if (getValues('address.sameRecipient') === undefined) setValue('address.sameRecipient', true);
@@ -103,7 +104,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ route, na
     const { text: params, dates } = trackingParams(record, { children: true, user: true });
     sendInsiderEvent('checkout_address_registered', { text: { ...added, ...params }, dates });
     setValue('plan.insiderEvent', { ...(record ?? {}), ...added });
-    navigation.navigate('CLUB_PAYMENT_ADYEN', { subscriptionId });
+    navigation.navigate('CLUB_PAYMENT_ADYEN');
   };
 
   const postAddress = () => {
@@ -115,7 +116,13 @@ export const AddressFormScreen = observer(function AddressFormScreen({ route, na
     postClubAddress(subscriptionId, body).then(
       (envelope) => {
         setBusy(false);
-        if (envelope?.status === 200) navigateToNext();
+        if (envelope?.status === 200) {
+          navigateToNext();
+          return;
+        }
+        // A refusal inside a 200, or a reply that is not JSON: the address was not saved.
+        showClubError('Não foi possível cadastrar o endereço, tente novamente!');
+        logCrash('AddressFormScreen addressCreation', new globalThis.Error('Address not saved'));
       },
       (error: unknown) => {
         setBusy(false);

@@ -1,12 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { FormProvider, useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
 
+import { sessionFor } from '../../../../fake-api/seed/sessions';
+import type { FakeApi } from '../../../../fake-api/server';
+import type { Fault } from '../../../../fake-api/faults';
 import { fakeCaptcha } from '../../../platform/captcha/fake';
-import { newOrderCreation } from '../../../services/club';
+import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
 import { validateUserUniqueness } from '../../../services/user';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { storeFor } from '../../../stores/testing';
 import type { ClubFormValues } from '../formValues';
 import { pathsResolver } from '../resolver';
 import { ClubFormValidationSchema } from '../validation';
@@ -14,7 +20,6 @@ import { UserFromScreen } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
-jest.mock('../../../services/club', () => ({ newOrderCreation: jest.fn() }));
 jest.mock('../../../services/user', () => ({
   ...jest.requireActual('../../../services/user'),
   validateUserUniqueness: jest.fn(),
@@ -22,6 +27,7 @@ jest.mock('../../../services/user', () => ({
 
 const Stack = createNativeStackNavigator();
 const resolver = pathsResolver<ClubFormValues>(ClubFormValidationSchema);
+const ORDER_FAILED = 'Não foi possível finalizar o cadastrar, tente novamente!';
 
 function Host() {
   const form = useForm<ClubFormValues>({
@@ -44,7 +50,7 @@ function Host() {
   );
 }
 
-function storeWithPlan(): RootStore {
+function withPlan(store: RootStore): RootStore {
   const entry = (periodicity: number) => ({
     id: periodicity,
     slug: `zole-${periodicity}`,
@@ -54,28 +60,75 @@ function storeWithPlan(): RootStore {
     periodicity,
     type: 'ZOLE',
   });
-  const store = RootStoreModel.create({
-    plansStore: { data: { ZOLE: { '1': entry(1), '6': entry(6), '12': entry(12) } } },
+  applySnapshot(store.plansStore, {
+    ...getSnapshot(store.plansStore),
+    data: { ZOLE: { '1': entry(1), '6': entry(6), '12': entry(12) } },
   });
   store.plansStore.setSelectedPlan('ZOLE');
   store.plansStore.setSelectedPeriod('12');
   return store;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   (validateUserUniqueness as jest.Mock).mockResolvedValue({
     verdict: 'success',
     message: 'success',
   });
-  (newOrderCreation as jest.Mock).mockResolvedValue({ data: { status: 200, body: { id: 7001 } } });
   fakeCaptcha.mounts = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const orders = () => api.requests.filter((r) => r.method === 'POST' && r.path === '/api/checkout');
+const toasts = () => (Toast.show as unknown as jest.Mock).mock.calls.map(([t]) => t.text1);
+/** Lets real HTTP replies land while the step's timers are fake. */
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    await act(async () => jest.advanceTimersByTime(20));
+  }
+};
+
+/** The member's step: prefilled fields, no account to create. */
+async function openAsMember(): Promise<RootStore> {
+  const { accessToken, refreshToken } = sessionFor('nonSubscriber');
+  storeSession(accessToken, refreshToken);
+  const store = withPlan(storeFor('nonSubscriber'));
+  await store.userStore.retrieveUserLogin();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  render(
+    <RootStoreProvider value={store}>
+      <NavigationContainer>
+        <Host />
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('user-terms'));
+  return store;
+}
+
+/** A press of "Continuar", its debounce and the token. */
+async function pressContinue() {
+  fireEvent.press(screen.getByTestId('footer-next', { includeHiddenElements: true }));
+  await act(async () => jest.advanceTimersByTime(600));
+  await act(async () => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
+}
 
 it('runs a burst of presses on Continue once: one validation, token, registration and order', async () => {
-  const store = storeWithPlan();
+  const store = withPlan(storeFor('guest'));
   const registration = jest.spyOn(store.userStore, 'newUserCreationClub').mockResolvedValue(true);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   render(
     <RootStoreProvider value={store}>
       <NavigationContainer>
@@ -93,13 +146,49 @@ it('runs a burst of presses on Continue once: one validation, token, registratio
     await act(async () => jest.advanceTimersByTime(200));
   }
   expect(validateUserUniqueness).not.toHaveBeenCalled();
-  await act(async () => jest.advanceTimersByTime(600));
-  await act(async () => jest.runOnlyPendingTimers());
-  await act(async () => jest.runOnlyPendingTimers());
+  await pressContinue();
   expect(validateUserUniqueness).toHaveBeenCalledTimes(1);
   expect(fakeCaptcha.mounts).toBe(1);
   expect(registration).toHaveBeenCalledTimes(1);
   expect(registration.mock.calls[0][3]).toBe('test-token');
-  expect(newOrderCreation).toHaveBeenCalledTimes(1);
-  expect(store.subscriptionStore.newSubscriptionID).toBe(7001);
+  expect(orders()).toHaveLength(1);
+});
+
+it('makes one order whatever the presses while it is made and as the step moves on', async () => {
+  const store = await openAsMember();
+  api.faults.add({ path: '/api/checkout', method: 'POST', kind: 'hold', tag: 'order', times: 1 });
+  await pressContinue();
+  await api.faults.whenHeld('order');
+  await pressContinue();
+  api.faults.release('order');
+  await settle();
+  expect(store.subscriptionStore.newSubscriptionID).toBeTruthy();
+  // The step is on its way out; its bar can still take a press.
+  await pressContinue();
+  await settle();
+  expect(orders()).toHaveLength(1);
+});
+
+it.each<[string, Fault]>([
+  ['a reply that is not JSON', { path: '/api/checkout', kind: 'malformed' }],
+  [
+    'a refusal inside a 200',
+    { path: '/api/checkout', kind: 'status', status: 200, body: { status: 422, message: 'no' } },
+  ],
+  [
+    'an envelope without an order id',
+    { path: '/api/checkout', kind: 'status', status: 200, body: { status: 200, body: null } },
+  ],
+])('answers %s like any failed order, and a retry goes on', async (_case, fault) => {
+  const store = await openAsMember();
+  api.faults.add({ ...fault, method: 'POST', times: 1 });
+  await pressContinue();
+  await settle();
+  expect(toasts()).toEqual([ORDER_FAILED]);
+  expect(store.subscriptionStore.newSubscriptionID).toBeFalsy();
+
+  await pressContinue();
+  await settle();
+  expect(orders()).toHaveLength(2);
+  expect(store.subscriptionStore.newSubscriptionID).toBeTruthy();
 });

@@ -10,7 +10,7 @@ import { TextInputController } from '../../../components/form/TextInputControlle
 import type { ClubScreenProps } from '../../../navigation/types';
 import { FB_EVENTS, FB_PARAMS } from '../../../platform/telemetry';
 import { Captcha } from '../../../platform/captcha';
-import { newOrderCreation } from '../../../services/club';
+import { createdOrderId, newOrderCreation } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer, Facebook } from '../../../utils/analytics';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
@@ -68,6 +68,9 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
   const [wantToken, setWantToken] = useState(false);
   const [prefilled, setPrefilled] = useState<Prefilled>({});
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set from the run's start until it fails or the step is shown again after moving on:
+  // a press while the order is being made, or as the step leaves, makes no second order.
+  const running = useRef(false);
   const signedIn = authStore.isAuthenticated;
 
   // The member filling runs at the first draw and again once a sign-in started here comes
@@ -109,6 +112,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
 
   useFocusEffect(
     useCallback(() => {
+      running.current = false;
       void AppsFlyer.for('RegistrationPage_View').record();
       void Analytics.logScreenView({
         screen_name: 'RegistrationPage_View',
@@ -140,15 +144,18 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
   };
 
   const run = async () => {
+    if (running.current) return;
     const slug = plansStore.selectedPlanSlug;
     if (!slug) {
       showClubError('Não foi possível obter o plano escolhido');
       return;
     }
+    running.current = true;
     setBusy(true);
     try {
       const valid = await trigger('user');
       if (!valid) {
+        running.current = false;
         setBusy(false);
         const reason = failureReason(
           getFieldState('user').error as unknown as Parameters<typeof failureReason>[0],
@@ -159,13 +166,14 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
       setWantToken(true);
       sendContinueEvents();
     } catch (error) {
+      running.current = false;
       setBusy(false);
       logCrash('UserFromScreen onSubmit', error);
     }
   };
 
   const onContinue = () => {
-    if (busy) return;
+    if (busy || running.current) return;
     if (debounce.current) clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
       debounce.current = null;
@@ -173,7 +181,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
     }, CONTINUE_DEBOUNCE_MS);
   };
 
-  const navigateToNext = (id: string | number) => {
+  const navigateToNext = () => {
     const { name, email } = getValues('user') ?? {};
     const names = splitName(name);
     const record = trackingRecord(getValues('plan.insiderEvent'));
@@ -183,33 +191,45 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
       dates,
     });
     setValue('plan.insiderEvent', { ...(record ?? {}), ...names, user_email: email ?? null });
-    navigation.navigate('CLUB_ADDRESS_FORM', { subscriptionId: id });
+    navigation.navigate('CLUB_ADDRESS_FORM');
+  };
+
+  const orderFailed = (message: unknown) => {
+    logCrash('UserFromScreen ~ newOrderCreation', new globalThis.Error(String(message)));
+    showClubError('Não foi possível finalizar o cadastrar, tente novamente!');
+    setBusy(false);
+    setWantToken(false);
+    running.current = false;
   };
 
   const createOrder = async () => {
+    let reply;
     try {
-      const reply = await newOrderCreation(orderPayload(getValues(), plansStore.selectedPlanSlug));
-      const envelope = reply.data;
-      const id = envelope?.body?.id;
-      setBusy(false);
-      setWantToken(false);
-      if (envelope?.status === 200 && id !== undefined && id !== null && String(id) !== '') {
-        subscriptionStore.setNewSubscriptionID(id);
-        navigateToNext(id);
-      }
+      reply = await newOrderCreation(orderPayload(getValues(), plansStore.selectedPlanSlug));
     } catch (error) {
       const data = (error as { response?: { data?: { message?: unknown } } }).response?.data;
-      const message = typeof data?.message === 'string' ? data.message : (error as Error)?.message;
-      logCrash('UserFromScreen ~ newOrderCreation', new globalThis.Error(String(message)));
-      showClubError('Não foi possível finalizar o cadastrar, tente novamente!');
-      setBusy(false);
-      setWantToken(false);
+      orderFailed(typeof data?.message === 'string' ? data.message : (error as Error)?.message);
+      return;
     }
+    // A 200 that is not JSON, or that carries a refusal, created no order this step can use.
+    const envelope: unknown = reply.data;
+    const id = createdOrderId(envelope);
+    if (id === null) {
+      const message = (envelope as { message?: unknown } | null)?.message;
+      orderFailed(typeof message === 'string' ? message : 'The order reply holds no order id');
+      return;
+    }
+    setBusy(false);
+    setWantToken(false);
+    // The step has moved on: presses until it is shown again create no second order.
+    subscriptionStore.setNewSubscriptionID(id);
+    navigateToNext();
   };
 
   const onToken = async (token: string) => {
     setWantToken(false);
     if (!token) {
+      running.current = false;
       setBusy(false);
       showClubError('Não foi possível cadastrar, tente novamente!');
       return;
@@ -224,6 +244,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
       user.companyMarketing === true,
     );
     if (!created) {
+      running.current = false;
       setBusy(false);
       showClubError('Não foi possível cadastrar, tente novamente!');
       return;

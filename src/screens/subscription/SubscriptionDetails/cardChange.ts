@@ -46,6 +46,12 @@ export const cardRecord = (method: CardPaymentMethodData): CheckoutCard => ({
   holder_name: method.holderName,
 });
 
+/** Only a reply that names the provider's verdict can tell the card was taken. */
+const hasVerdict = (body: unknown): body is { resultCode: string } =>
+  typeof body === 'object' &&
+  body !== null &&
+  typeof (body as { resultCode?: unknown }).resultCode === 'string';
+
 export type CardChangeDeps = {
   userId: () => ContentId | null | undefined;
   subscriptionId: () => ContentId;
@@ -88,7 +94,7 @@ export function cardChangeHandlers(deps: CardChangeDeps): CardPaymentCallbacks {
           );
           const body = reply.data;
           if (body?.action) component.handleAction(body.action);
-          else if (isRefusal(body?.resultCode)) failed(component);
+          else if (!hasVerdict(body) || isRefusal(body.resultCode)) failed(component);
           else succeeded(component);
         } catch (error) {
           failed(component);
@@ -104,7 +110,8 @@ export function cardChangeHandlers(deps: CardChangeDeps): CardPaymentCallbacks {
       void (async () => {
         try {
           const reply = await sendAdditionalDetailsAdyen(data, String(deps.subscriptionId()));
-          if (isRefusal(reply.data?.body?.resultCode)) failed(component);
+          const body = reply.data?.body;
+          if (!hasVerdict(body) || isRefusal(body.resultCode)) failed(component);
           else succeeded(component, 'Sucesso');
         } catch (error) {
           logCrash('onAdditionalDetails error', error);
