@@ -38,7 +38,7 @@ function Teste() {
 
 // Every full-screen page of the app: the shell's own, then each area's table. Registration
 // order has no effect on behaviour.
-const ROOT_ROUTES: RootRoute[] = [
+export const ROOT_ROUTES: RootRoute[] = [
   { name: 'teste', component: Teste },
   { name: ROUTES_NAMES.APP_TABS, component: tabs.screen('AppTabs') },
   ...libraryRoutes,

@@ -1,11 +1,13 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 
 import { exposeDevHook } from '../platform/devHooks';
+import { opensNewPage, routePath } from './routePaths';
 import type { AppRouteName, NavigateArgs, RootStackParamList, RouteTarget } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -16,12 +18,7 @@ export const navigationHandle = {
   currentRouteName: '',
   navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
     if (!navigationRef.isReady()) return;
-    // The container also hands names of nested navigators to whichever one registers them,
-    // which its own root-only typing cannot express. `pop` goes back to a route already in the
-    // history instead of stacking a second copy of it (a second tab navigator after a sign-in).
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: name as string, params: params ?? {}, pop: true }),
-    );
+    navigationRef.dispatch(navigationTo(name, params));
   },
   /** Navigates to a target computed elsewhere (links, remote buttons). */
   navigateTo(target: RouteTarget): void {
@@ -49,6 +46,22 @@ declare module '../platform/devHooks' {
     /** Where the app is, and a way to move it. */
     __pipoluNavigation: typeof navigationHandle;
   }
+}
+
+/**
+ * The action that reaches `name` from the root, whichever navigator registers it: the nested
+ * form down the route's path. Each level goes back to a route already in its history instead of
+ * stacking a second copy of it (a second tab navigator after a sign-in, an earlier checkout
+ * step), except for the routes that open a new page each time.
+ */
+export function navigationTo(name: string, params?: object): NavigationAction {
+  const path = routePath(name);
+  if (path.length === 0 && opensNewPage(name)) return StackActions.push(name, params ?? {});
+  let target: { name: string; params: object } = { name, params: params ?? {} };
+  for (const holder of [...path].reverse()) {
+    target = { name: holder, params: { screen: target.name, params: target.params, pop: true } };
+  }
+  return CommonActions.navigate(target.name, target.params, { pop: true });
 }
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;

@@ -76,7 +76,7 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
   const failed = result === 'fail_payment' || result === 'fail_cpf';
   return (
     <ResultScreen testID={`payment-result-${result}`}>
-      <ClubStepper step={4} />
+      <ClubStepper step={4} inert />
       <ClubHeader title="Pagamento" onBack={onBack} />
       <ScrollView>
         <ResultBody>

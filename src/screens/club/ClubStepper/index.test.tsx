@@ -1,20 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppsFlyer } from '../../../utils/analytics';
+import { PaymentResult } from '../ClubPaymentAdyen/PaymentResult';
 import { ClubStepper, progressWidth } from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
+// Where a press leads is proved on the real navigators (src/navigation/moves.test.tsx).
 const mockRecord = jest.fn();
 jest.mock('../../../utils/analytics', () => ({
   AppsFlyer: { for: jest.fn(() => ({ record: mockRecord })) },
 }));
 
 beforeEach(() => jest.clearAllMocks());
+
+const pressable = () =>
+  [1, 2, 3, 4].map(
+    (step) => !screen.getByTestId(`stepper-circle-${step}`).props.accessibilityState.disabled,
+  );
 
 describe('step bar', () => {
   it.each([
@@ -27,27 +28,34 @@ describe('step bar', () => {
     (step, width, reached) => {
       expect(progressWidth(step)).toBeCloseTo(width, 1);
       render(<ClubStepper step={step} />);
-      reached.forEach((on, index) => {
-        const circle = screen.getByTestId(`stepper-circle-${index + 1}`);
-        expect(circle.props.accessibilityState.disabled).toBe(!on);
-      });
+      expect(pressable()).toEqual(reached);
     },
   );
 
-  it('ignores a grey circle and leads back from a reached one', () => {
+  it('ignores a grey circle and records the event of a reached one', () => {
     render(<ClubStepper step={2} />);
     fireEvent.press(screen.getByTestId('stepper-circle-3'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(AppsFlyer.for).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('stepper-circle-1'));
     expect(AppsFlyer.for).toHaveBeenCalledWith('PaymentPage_StepKids');
     expect(mockRecord).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('CLUB_CHILD_FORM');
   });
 
-  it('leads to the payment step itself without an event', () => {
+  it('records no event for the payment circle', () => {
     render(<ClubStepper step={4} />);
     fireEvent.press(screen.getByTestId('stepper-circle-4'));
-    expect(mockNavigate).toHaveBeenCalledWith('CLUB_PAYMENT_ADYEN');
     expect(AppsFlyer.for).not.toHaveBeenCalled();
   });
+
+  it.each(['loading', 'success', 'fail_payment', 'fail_cpf'] as const)(
+    'is drawn but inert on the %s result screen',
+    (result) => {
+      render(
+        <PaymentResult result={result} onExit={jest.fn()} onRetry={jest.fn()} onBack={jest.fn()} />,
+      );
+      expect(pressable()).toEqual([false, false, false, false]);
+      fireEvent.press(screen.getByTestId('stepper-circle-1'));
+      expect(AppsFlyer.for).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import Svg, { Ellipse, Rect } from 'react-native-svg';
 
 import { colors } from '../../../components/theme/theme';
 import { MIcon1 } from '../../../components/typography';
-import type { ClubStackParamList } from '../../../navigation/types';
+import { navigationHandle } from '../../../navigation/navigationHandle';
 import { AppsFlyer } from '../../../utils/analytics';
 import { Circle, Strip } from './styles';
 
@@ -73,9 +72,11 @@ export function StepperIcon({ type }: { type: StepperIconType }) {
   );
 }
 
-/** The progress strip of the four form steps; a reached circle leads back to its step. */
-export function ClubStepper({ step }: { step: number }) {
-  const navigation = useNavigation<NavigationProp<ClubStackParamList>>();
+/**
+ * The progress strip of the four form steps; a reached circle leads back to its step, closing the
+ * steps above it. `inert` draws the same strip with no circle to press (the result screens).
+ */
+export function ClubStepper({ step, inert = false }: { step: number; inert?: boolean }) {
   const top = Platform.OS === 'ios' ? 40 : 24;
   return (
     <Strip style={{ marginTop: top }} testID="club-stepper">
@@ -103,6 +104,7 @@ export function ClubStepper({ step }: { step: number }) {
         </Svg>
         {STEPS.map((circle) => {
           const reached = step >= circle.step;
+          const pressable = reached && !inert;
           return (
             <Circle
               key={circle.step}
@@ -113,14 +115,14 @@ export function ClubStepper({ step }: { step: number }) {
             >
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !reached, selected: step === circle.step }}
+                accessibilityState={{ disabled: !pressable, selected: step === circle.step }}
                 accessibilityLabel={`Etapa ${circle.step}`}
                 testID={`stepper-circle-${circle.step}`}
-                disabled={!reached}
+                disabled={!pressable}
                 onPress={() => {
-                  if (!reached) return;
+                  if (!pressable) return;
                   if (circle.event) void AppsFlyer.for(circle.event).record();
-                  navigation.navigate(circle.route as never);
+                  navigationHandle.navigate(circle.route);
                 }}
                 style={{
                   width: '100%',

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -18,6 +19,16 @@ jest.mock('../../../utils/storedFlags', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// The library sits where the app puts it, a tab of APP_TABS, so that its bar's moves arrive.
+function AppTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Screen name="LIBRARY_SCREEN" component={Library} />
+    </Tabs.Navigator>
+  );
+}
 
 function store(status: string | null): RootStore {
   return status === null ? storeFor('guest') : storeFor('subscriber', { subscription: { status } });
@@ -27,7 +38,7 @@ async function mount(root: RootStore) {
   renderWithStores(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LIBRARY_SCREEN" component={Library} />
+        <Stack.Screen name="APP_TABS" component={AppTabs} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: root },
