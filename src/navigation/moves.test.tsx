@@ -6,8 +6,8 @@ import {
   newSubscription,
   redirectScreen,
   redirectScreenByParentArea,
-} from '../utils/actions/contentRouter';
-import { dynamicLink } from '../utils/actions/deepLinks';
+} from '../actions/contentRouter';
+import { dynamicLink } from '../actions/deepLinks';
 import { goToLogin, goToLoginForm, type LoginOrigin } from '../utils/loginShortcuts';
 import { navigationHandle } from './navigationHandle';
 import { ROUTES_NAMES as R } from './routes';
