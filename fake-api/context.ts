@@ -27,6 +27,11 @@ export class FakeApiContext {
    * off by default, since they would sit over or beside every other walk's Home.
    */
   subscriberHome = new Set<number>();
+  /**
+   * What the demo opens on its own, kept across resets: the subscriptions whose Home shows its
+   * kit contents, and those whose Home also offers its surveys.
+   */
+  demoHomes = { kitContents: new Set<number>(), surveys: new Set<number>() };
   private areas = new Map<string, { seed: () => unknown; value: unknown }>();
 
   constructor() {
@@ -44,6 +49,16 @@ export class FakeApiContext {
     this.users = seedUsers();
     this.tokens = new Map(this.users.map((u) => [u.accessToken, u.id]));
     for (const entry of this.areas.values()) entry.value = entry.seed();
+  }
+
+  showsKitContents(subscriptionId: number): boolean {
+    return (
+      this.subscriberHome.has(subscriptionId) || this.demoHomes.kitContents.has(subscriptionId)
+    );
+  }
+
+  showsSurveys(subscriptionId: number): boolean {
+    return this.subscriberHome.has(subscriptionId) || this.demoHomes.surveys.has(subscriptionId);
   }
 
   user(key: SeedUser['key']): SeedUser {

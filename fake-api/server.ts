@@ -7,6 +7,8 @@ import { FakeApiContext } from './context';
 import { FaultTable, type Fault } from './faults';
 import { routeModules } from './routes';
 import { seedClubRemoteConfig } from './seed/clubRemoteConfig';
+import { DEMO_KIT_CONTENTS, DEMO_SURVEYS } from './seed/kitContents';
+import { sampleRemoteConfig } from './seed/remoteConfig';
 
 export type FakeApi = {
   url: string;
@@ -38,14 +40,25 @@ export async function startFakeApi(
     port?: number;
     host?: string;
     staticDir?: string;
-    /** Remote-configuration values served at start and after each reset (the demo's samples). */
+    /** Remote-configuration values served at start and after each reset. */
     remoteConfig?: Record<string, string | boolean>;
+    /** Starts as the demo (`npm start`): the club's published values and the demo's Homes. */
+    demo?: boolean;
   } = {},
 ): Promise<FakeApi> {
   const ctx = new FakeApiContext();
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  const initialRemoteConfig = { ...seedClubRemoteConfig(), ...(options.remoteConfig ?? {}) };
+  const initialRemoteConfig = {
+    ...seedClubRemoteConfig(),
+    ...(options.demo ? sampleRemoteConfig() : {}),
+    ...(options.remoteConfig ?? {}),
+  };
+  const openDemoHomes = () => {
+    for (const id of DEMO_KIT_CONTENTS) ctx.demoHomes.kitContents.add(id);
+    for (const id of DEMO_SURVEYS) ctx.demoHomes.surveys.add(id);
+  };
+  if (options.demo) openDemoHomes();
   let remoteConfig: Record<string, string | boolean> = { ...initialRemoteConfig };
 
   const app = express();
@@ -55,6 +68,8 @@ export async function startFakeApi(
   // Seeds, faults, the request log and remote values back to a fresh start.
   const reset = (): void => {
     ctx.reset();
+    ctx.demoHomes = { kitContents: new Set(), surveys: new Set() };
+    if (options.demo) openDemoHomes();
     faults.clear();
     requests.length = 0;
     remoteConfig = { ...initialRemoteConfig };
@@ -72,6 +87,12 @@ export async function startFakeApi(
   app.post('/__test/release', (req, res) => {
     res.json({ released: faults.release(req.body?.tag) });
   });
+  // The demo's values and Homes until the next reset, for walks that look at the demo itself.
+  app.post('/__test/demo', (_req, res) => {
+    openDemoHomes();
+    remoteConfig = { ...initialRemoteConfig, ...sampleRemoteConfig() };
+    res.json({ ok: true });
+  });
   app.get('/__test/requests', (_req, res) => res.json(requests));
   app.put('/__test/remote-config', (req, res) => {
     // The given keys replace the starting ones; the other starting values stay.
@@ -85,7 +106,11 @@ export async function startFakeApi(
       Object.fromEntries(
         Object.entries(remoteConfig).map(([key, value]) => [
           key,
-          typeof value === 'string' ? value.replaceAll('"/media/', `"${base}/media/`) : value,
+          typeof value !== 'string'
+            ? value
+            : value.startsWith('/')
+              ? base + value
+              : value.replaceAll('"/media/', `"${base}/media/`),
         ]),
       ),
     );

@@ -487,7 +487,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
     const sub = ownSubscription(req, res);
     if (!sub) return;
     const kit = (
-      ctx.subscriberHome.has(sub.id)
+      ctx.showsKitContents(sub.id)
         ? (seedKitContents().get(`${sub.id}:${req.params.invoiceId}`) ?? [])
         : []
     ) as { id: number }[];

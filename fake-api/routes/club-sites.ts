@@ -39,6 +39,19 @@ ${script}
 }
 
 export function register(router: Router): void {
+  // The referral programme's terms, as the club publishes them (opened in the browser).
+  router.get('/regulamento/indique-e-ganhe', (_req, res) => {
+    res.type('html').send(`<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Regulamento Indique e Ganhe</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{font-family:sans-serif;margin:16px;line-height:1.5}</style></head><body>
+<h1>Regulamento do programa Indique e Ganhe</h1>
+<p>1. Participam os assinantes do Clube Pipolu com assinatura ativa.</p>
+<p>2. Cada nova assinatura feita com o seu código soma pontos ao seu nível.</p>
+<p>3. Os prêmios são enviados junto com um dos próximos kits, no endereço da assinatura.</p>
+</body></html>`);
+  });
+
   router.get(['/compra-rapida/', '/compra-rapida/:token'], (req, res) => {
     res.type('html').send(
       page(

@@ -15,6 +15,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
     csat: seedCsat(),
     campaigns: new Map<number, { code: number; name: string }[]>([
       [5001, [{ code: 123, name: 'NPS Janeiro' }]],
+      [5010, [{ code: 124, name: 'NPS Março' }]],
     ]),
   }));
 
@@ -36,7 +37,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
     }
     return id;
   }
-  const isOpen = (id: number) => ctx.subscriberHome.has(id);
+  const isOpen = (id: number) => ctx.showsSurveys(id);
 
   router.get('/api/v2/csat/subscription/:id', (req, res) => {
     const id = ownSubscription(req, res);

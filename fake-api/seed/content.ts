@@ -316,6 +316,18 @@ export function seedCsat() {
         ],
       },
     },
+    5010: {
+      token: 'csat-5010',
+      kit: {
+        name: 'Kit Março',
+        products: [
+          {
+            image: [pictureUrl('cover-35')],
+            questions: [{ question: 'O que a criança achou deste livro?' }],
+          },
+        ],
+      },
+    },
   } as Record<number, unknown>;
 }
 

@@ -82,5 +82,23 @@ export function seedKitContents(): Map<string, unknown[]> {
         },
       ],
     ],
+    [
+      '5010:9803',
+      [
+        {
+          id: 20,
+          name: 'Malu',
+          books: [book(35, 'A Menina das Estrelas', 'Editora Girassol')],
+          gifts: [{ id: 62, name: 'Lanterna de papel', image: pictureUrl('gift-62') }],
+          extras: [],
+          oneclick: [],
+          extraGifts: [],
+        },
+      ],
+    ],
   ]);
 }
+
+/** The demo opens these Homes on its own: Ana's kit, and Gabriela's kit with its surveys. */
+export const DEMO_KIT_CONTENTS = [5001, 5010];
+export const DEMO_SURVEYS = [5010];

@@ -436,6 +436,40 @@ export function seedSubscriptions(): SeedSubscription[] {
       is_mundaro_learn: false,
       is_mundaro: false,
     },
+    {
+      // The demo's surveyed subscriber: the last kit was delivered, so Home asks about it.
+      id: 5010,
+      userId: 107,
+      plan: 'ZOLE',
+      plan_name: 'Zole',
+      plan_slug: 'zole-12',
+      created_at: daysAgo(100),
+      duration: '12 meses',
+      price: '49,90',
+      price_freight: '0,00',
+      status: 'Ativa',
+      statusDetails: null,
+      currency: 'BRL',
+      last_installment_paid: 3,
+      has_kit_this_month: true,
+      payment_method: { type: 'credit_card', flag: 'visa', last_numbers: '2718' },
+      address: { ...address, recipient: 'Gabriela Reis', city: 'Belo Horizonte', state: 'MG' },
+      children: [
+        { id: 20, name: 'Malu', gender: 2, age: '2019-11-05', didatic_age: '6', category: 'B1' },
+      ],
+      invoices: [
+        invoice(5010, 9801, 1, { price: '49,90' }),
+        invoice(5010, 9802, 2, { price: '49,90' }),
+        invoice(5010, 9803, 3, { price: '49,90', delivered_date: daysAgo(4) }),
+      ],
+      month_amount: '49,90',
+      total_price: '598,80',
+      total_monthly_price: 49.9,
+      recovering: false,
+      renew: { renewDate: daysAgo(-265) },
+      is_mundaro_learn: false,
+      is_mundaro: false,
+    },
   ];
 }
 

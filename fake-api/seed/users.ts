@@ -9,6 +9,7 @@ export type SeedUser = {
     | 'multiSubscriber'
     | 'leavingSubscriber'
     | 'kitReturned'
+    | 'surveyed'
     | 'registered';
   name: string;
   email: string;
@@ -109,6 +110,21 @@ export function seedUsers(): SeedUser[] {
       cpf: '15350946056',
       phones: ['11976543210'],
       terms: '2024-09-01 08:00:00',
+      email_notify: 'ALLOW',
+    },
+    {
+      // The demo's subscriber whose Home offers the NPS and the kit-rating surveys.
+      id: 107,
+      key: 'surveyed',
+      name: 'Gabriela Reis',
+      email: 'gabriela@example.com',
+      password: 'senha123',
+      accessToken: 'access-107',
+      refreshToken: 'refresh-107',
+      surname: 'Reis',
+      cpf: '24843803480',
+      phones: ['31987650123'],
+      terms: '2025-09-20 10:00:00',
       email_notify: 'ALLOW',
     },
   ];
