@@ -30,6 +30,23 @@ async function blogFrameTitle(page: Page): Promise<string | null> {
 describe('home', () => {
   const app = useApp();
 
+  it('draws the rest of a guest home around a remote value of the wrong type', async () => {
+    await app.api.setRemoteConfig({
+      ...GUEST_HOME_REMOTE,
+      Card_Why_Buy: JSON.stringify([{ active: true, title: 'a', description: 5 }]),
+    });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Seja bem-vindo!').waitFor();
+    await page.getByTestId('banner-71').waitFor();
+    await page.getByTestId('carousel-plan-Zole').waitFor();
+    await page.getByTestId('preview-ebook').waitFor();
+    // The why-buy value counts as its default, an empty list: no section at all.
+    assert.equal(await page.getByTestId('carousel-why-buy').count(), 0);
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
+  });
+
   it('shows a guest the remote cards; a plan card opens its plan, the preview asks to sign in', async () => {
     await app.api.setRemoteConfig(GUEST_HOME_REMOTE);
     const { page, context } = await openPage(app, { onboardingSeen: true });

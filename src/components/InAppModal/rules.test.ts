@@ -38,7 +38,7 @@ describe('inAppModalDue', () => {
     ],
     [
       'an audience flag holding a text',
-      { ...base, show_to_authenticated: undefined, show_to_unauthenticated: 'true' },
+      { ...base, show_to_authenticated: undefined, show_to_unauthenticated: 'true' } as never,
       false,
       false,
     ],
@@ -84,7 +84,12 @@ describe('inAppModalDue', () => {
   });
 
   it('gives a target without parameters an empty record', async () => {
-    publish({ ...base, target: 'club', parameter: 'x' });
+    publish({ ...base, target: 'club', parameter: undefined });
     expect((await inAppModalDue(true))?.parameter).toEqual({});
+  });
+
+  it('shows nothing for a record whose parameters are not a record', async () => {
+    publish({ ...base, target: 'club', parameter: 'x' } as never);
+    expect(await inAppModalDue(true)).toBeNull();
   });
 });

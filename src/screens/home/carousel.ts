@@ -46,10 +46,5 @@ export function useFirstFullyVisible<T>(
 }
 
 /** A remote list's items whose `active` is exactly true, in order. */
-export function activeItems<T extends { active?: unknown }>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? (list as T[]).filter(
-        (item) => typeof item === 'object' && item !== null && item.active === true,
-      )
-    : [];
-}
+export const activeItems = <T extends { active?: unknown }>(list: readonly T[]): T[] =>
+  list.filter((item) => item.active === true);

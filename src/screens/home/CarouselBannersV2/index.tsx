@@ -6,7 +6,7 @@ import { Paginator } from '../../../components/Paginator';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { getAppHiddenProps } from '../../../utils/appMode';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { useFirstFullyVisible } from '../carousel';
 import { BannerItem } from './BannerItem';
 import { bannerEntries, type BannerEntry } from './rules';
@@ -37,7 +37,7 @@ export const CarouselBannersV2 = observer(function CarouselBannersV2({
       .catch(() => ({ mode: 'production' }))
       .then(({ mode }) => {
         if (!mounted) return;
-        const list = readRemoteJson<unknown>('Banners', []);
+        const list = readRemoteValue('Banners');
         setEntries(
           bannerEntries(list, {
             isAuthenticated,

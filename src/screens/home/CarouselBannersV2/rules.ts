@@ -1,24 +1,19 @@
+import type { RemoteJson } from '../../../utils/remoteValues';
+
 // Remote banners of Home: who sees which, and how a pdf banner names its file.
 
-export type AudienceFilter = {
-  active?: unknown;
-  show_only_development?: unknown;
-  show_to_authenticated?: unknown;
-  show_to_unauthenticated?: unknown;
-  show_to_subscriber?: unknown;
-  show_to_nonSubscriber?: unknown;
-  show_to_products?: unknown;
-  block_to_products?: unknown;
-};
-
-export type RemoteBanner = AudienceFilter & {
-  id?: number;
-  title?: string;
-  type_media?: string;
-  media?: string;
-  target?: string;
-  parameter?: Record<string, unknown>;
-};
+export type RemoteBanner = RemoteJson<'Banners'>[number];
+export type AudienceFilter = Pick<
+  RemoteBanner,
+  | 'active'
+  | 'show_only_development'
+  | 'show_to_authenticated'
+  | 'show_to_unauthenticated'
+  | 'show_to_subscriber'
+  | 'show_to_nonSubscriber'
+  | 'show_to_products'
+  | 'block_to_products'
+>;
 
 /** A banner, or one of the two gutters that centre a snapped page. */
 export type BannerEntry = RemoteBanner & { gutter?: boolean };
@@ -30,29 +25,27 @@ export type Audience = {
   development: boolean;
 };
 
-const codes = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const yes = (value: unknown) => value === true;
+const yes = (value: boolean | undefined) => value === true;
 
 export function bannerVisible(item: RemoteBanner, who: Audience): boolean {
-  if (typeof item !== 'object' || item === null || !yes(item.active)) return false;
+  if (!yes(item.active)) return false;
   if (yes(item.show_only_development) && !who.development) return false;
   if (!who.isAuthenticated) return yes(item.show_to_unauthenticated);
   if (!yes(item.show_to_authenticated)) return false;
   if (!yes(who.isSubscriber ? item.show_to_subscriber : item.show_to_nonSubscriber)) return false;
   if (!who.isSubscriber) return true;
-  const show = codes(item.show_to_products);
-  const block = codes(item.block_to_products);
-  if (show.length && !show.some((code) => who.products.includes(code as string))) return false;
-  if (block.length && block.some((code) => who.products.includes(code as string))) return false;
+  const show = item.show_to_products ?? [];
+  const block = item.block_to_products ?? [];
+  if (show.length && !show.some((code) => who.products.includes(code))) return false;
+  if (block.length && block.some((code) => who.products.includes(code))) return false;
   return true;
 }
 
 const GUTTER: BannerEntry = { id: -1, gutter: true };
 
 /** The carousel's entries: a gutter, the banners this audience sees, a gutter. */
-export function bannerEntries(list: unknown, who: Audience): BannerEntry[] {
-  const items = Array.isArray(list) ? (list as RemoteBanner[]) : [];
-  return [GUTTER, ...items.filter((item) => bannerVisible(item, who)), GUTTER];
+export function bannerEntries(list: readonly RemoteBanner[], who: Audience): BannerEntry[] {
+  return [GUTTER, ...list.filter((item) => bannerVisible(item, who)), GUTTER];
 }
 
 /** ".pdf" of ".../file.pdf": the last dot and the letters and digits after it, at the very end. */

@@ -6,7 +6,7 @@ import { Paginator } from '../../../components/Paginator';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
 import { StyledRuns } from '../../../components/StyledRuns';
 import { contentLine, planWord, type CardPlansHomeItem, type PlanListEntry } from './rules';
@@ -86,7 +86,7 @@ function PlanCard({ item, width }: { item: CardPlansHomeItem; width: number }) {
               </TagPill>
             ) : null}
           </TitleRow>
-          {(Array.isArray(item.content) ? item.content : []).map((text, index) => {
+          {(item.content ?? []).map((text, index) => {
             const line = contentLine(text);
             return (
               <StyledRuns
@@ -116,9 +116,7 @@ function PlanCard({ item, width }: { item: CardPlansHomeItem; width: number }) {
 /** Editorial plan cards from "Card_Plans_Home"; a tap opens the plan choice. */
 export function CarouselPlans() {
   const { width } = useWindowDimensions();
-  const [items] = useState(() =>
-    activeItems<CardPlansHomeItem>(readRemoteJson('Card_Plans_Home', [])),
-  );
+  const [items] = useState(() => activeItems(readRemoteValue('Card_Plans_Home')));
   const [scrollX] = useState(() => new Animated.Value(0));
   const interactionPasses = useEventGate(INTERACTION_MS);
   const viewability = useFirstFullyVisible<PlanListEntry>(

@@ -3,27 +3,19 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Analytics } from '../../../utils/analytics';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
 import { StyledRuns } from '../../../components/StyledRuns';
 import { Badge, Card, CardText, CardTitle, Heading, Picture, Section } from './styles';
 
 /** One benefit card of "Card_Why_Buy". */
-export type WhyBuyCard = {
-  active?: unknown;
-  title?: string;
-  titleColor?: string;
-  description?: string;
-  image?: string;
-  imageBackgroundColor?: string;
-  tag?: { iconImage?: string };
-};
+export type WhyBuyCard = RemoteJson<'Card_Why_Buy'>[number];
 
 const SLIDE_EVENT_MS = 1500;
 
 /** The reasons to join the club, as a row of informative cards. */
 export function CarouselWhyBuy() {
-  const [cards] = useState(() => activeItems<WhyBuyCard>(readRemoteJson('Card_Why_Buy', [])));
+  const [cards] = useState(() => activeItems(readRemoteValue('Card_Why_Buy')));
   const slidePasses = useEventGate(SLIDE_EVENT_MS);
   const viewability = useFirstFullyVisible<WhyBuyCard>((card, index) => {
     void Analytics.logEvent('view_content', {

@@ -10,7 +10,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { CURATOR_WELCOME_VIDEO_URL } from '../../../utils/buildSettings';
-import { readRemoteJsonQuietly } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
 import { AcquisitionGifts } from '../AcquisitionGifts';
 import {
@@ -24,8 +24,6 @@ import {
   kitHasContent,
   rowIsTappable,
   rowText,
-  type CuratorDefault,
-  type CuratorDescription,
   type KitChild,
   type KitRecord,
   type KitRow,
@@ -63,9 +61,8 @@ import {
   WillReceive,
 } from './styles';
 
-const readDefault = () => readRemoteJsonQuietly<CuratorDefault | null>('Curator_Default', {}) ?? {};
-const readDescription = () =>
-  readRemoteJsonQuietly<CuratorDescription | null>('Curator_description', {}) ?? {};
+const readDefault = () => readRemoteValue('Curator_Default', { empty: {}, quiet: true });
+const readDescription = () => readRemoteValue('Curator_description', { empty: {}, quiet: true });
 
 const kitChildren = (children: readonly unknown[]) => children as unknown as readonly KitChild[];
 

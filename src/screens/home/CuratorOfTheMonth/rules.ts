@@ -1,3 +1,4 @@
+import type { RemoteJson } from '../../../utils/remoteValues';
 import { RenderTextStyled } from '../../../utils/formatters';
 import { isSetId } from '../../../utils/ids';
 
@@ -18,11 +19,8 @@ export function curatorLayout(homeStatus: string, curatorStatus: string): Curato
   }
 }
 
-export type CuratorDefault = { imageUrl?: string; name?: string; job?: string };
-export type CuratorDescription = {
-  description?: string;
-  empty_curation?: { description?: string; user_message?: string };
-};
+export type CuratorDefault = RemoteJson<'Curator_Default'>;
+export type CuratorDescription = RemoteJson<'Curator_description'>;
 
 type Curator = { nickname?: string | null; image?: string | null; job?: string | null } | null;
 

@@ -3,7 +3,6 @@ import { curiosityView } from './rules';
 describe('curiosityView', () => {
   it.each([
     ['off by default', { active: false }, null],
-    ['not an object', 'x', null],
     [
       'full picture',
       { active: true, useFullImage: true, fullImage: 'https://p/1.png', headerTitle: 'H' },

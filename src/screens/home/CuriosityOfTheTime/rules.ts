@@ -1,19 +1,8 @@
 import { RenderTextStyled } from '../../../utils/formatters';
-import { readRemoteJsonQuietly } from '../../../utils/remoteConfig';
 import { colors } from '../../../components/theme/theme';
+import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 
-export type CuriosityConfig = {
-  active?: boolean;
-  headerTitle?: string;
-  useFullImage?: boolean;
-  fullImage?: string;
-  colorCard?: string;
-  title?: string;
-  titleColor?: string;
-  description?: string;
-  descriptionColor?: string;
-  backgroundImage?: string;
-};
+export type CuriosityConfig = RemoteJson<'Curiosity_of_the_time'>;
 
 export type CuriosityView =
   | null
@@ -31,9 +20,7 @@ export type CuriosityView =
 const HIGHLIGHTS = new Set(['blue', 'purple', 'green', 'orange', 'pink', 'yellow']);
 
 /** What the card draws for a remote value; null while it is off or unreadable. */
-export function curiosityView(value: unknown): CuriosityView {
-  if (!value || typeof value !== 'object') return null;
-  const config = value as CuriosityConfig;
+export function curiosityView(config: CuriosityConfig): CuriosityView {
   if (config.active !== true) return null;
   const headerTitle = config.headerTitle ?? '';
   if (config.useFullImage === true && config.fullImage) {
@@ -55,4 +42,4 @@ export function curiosityView(value: unknown): CuriosityView {
 }
 
 export const readCuriosity = (): CuriosityView =>
-  curiosityView(readRemoteJsonQuietly<unknown>('Curiosity_of_the_time', {}));
+  curiosityView(readRemoteValue('Curiosity_of_the_time', { empty: {}, quiet: true }));

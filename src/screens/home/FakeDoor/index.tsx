@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
-import { getRemoteString } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { CloseButton } from './CloseButton';
 import { FakeDoorErrorScreen } from './FakeDoorErrorScreen';
 import { ctaColors, fakeDoorView, FD_GROUP, type FakeDoorCta } from './rules';
@@ -40,7 +40,7 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
   const { authStore, subscriptionStore } = useStores();
   const insets = useSafeAreaInsets();
   const [view] = useState(() =>
-    fakeDoorView(getRemoteString('FakeDoor'), route.params?.fakeDoorVersion),
+    fakeDoorView(readRemoteValue('FakeDoor', { quiet: true }), route.params?.fakeDoorVersion),
   );
   const [errorScreen, setErrorScreen] = useState(false);
 

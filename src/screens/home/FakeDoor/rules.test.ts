@@ -1,9 +1,9 @@
 import { ctaColors, fakeDoorView } from './rules';
 
-const config = JSON.stringify({
+const config = {
   ctaScreen: { title: 'Em breve' },
   content: { v1: { title: 'Oferta', cta: { active: true, title: 'Quero' } } },
-});
+};
 
 describe('fakeDoorView', () => {
   it.each([
@@ -11,11 +11,10 @@ describe('fakeDoorView', () => {
     ['an unknown version', config, 'v2', null],
     ['an inherited name', config, 'toString', null],
     ['no version', config, '', null],
-    ['no value', '', 'v1', null],
-    ['a value that is not JSON', '{', 'v1', null],
-    ['a value without content', '{"ctaScreen":{}}', 'v1', null],
-  ])('%s', (_name, text, version, title) => {
-    expect(fakeDoorView(text, version)?.content.title ?? null).toBe(title);
+    ['no value', {}, 'v1', null],
+    ['a value without content', { ctaScreen: {} }, 'v1', null],
+  ])('%s', (_name, value, version, title) => {
+    expect(fakeDoorView(value, version)?.content.title ?? null).toBe(title);
   });
 
   it('paints a button without colours purple with a white label', () => {

@@ -1,47 +1,18 @@
-import type { RedirectParams } from '../../../actions/contentRouter';
 import { colors } from '../../../components/theme/theme';
+import type { RemoteJson } from '../../../utils/remoteValues';
 
-export type FakeDoorCta = {
-  active?: boolean;
-  title?: string;
-  target?: string;
-  parameters?: RedirectParams;
-  backgroundColor?: string;
-  textColor?: string;
-};
-
-export type FakeDoorContent = {
-  imageUrl?: string;
-  title?: string;
-  subtitle?: string;
-  contentList?: { iconUrl?: string; text?: string }[];
-  contentBottom?: string;
-  cta?: FakeDoorCta;
-};
-
-export type FakeDoorErrorContent = {
-  iconUrl?: string;
-  title?: string;
-  subtitle?: string;
-  cta?: FakeDoorCta;
-};
+export type FakeDoorConfig = RemoteJson<'FakeDoor'>;
+export type FakeDoorContent = NonNullable<FakeDoorConfig['content']>[string];
+export type FakeDoorErrorContent = NonNullable<FakeDoorConfig['ctaScreen']>;
+export type FakeDoorCta = FakeDoorContent['cta'];
 
 export type FakeDoorView = { content: FakeDoorContent; ctaScreen: FakeDoorErrorContent | null };
 
 /** The version's content from the remote text; null when there is none to show. */
-export function fakeDoorView(text: string, version: unknown): FakeDoorView | null {
-  if (typeof version !== 'string' || version === '' || text === '') return null;
-  let config: { content?: Record<string, FakeDoorContent>; ctaScreen?: FakeDoorErrorContent };
-  try {
-    config = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const content = config?.content;
-  if (!content || typeof content !== 'object' || !Object.hasOwn(content, version)) return null;
-  const entry = content[version];
-  if (!entry || typeof entry !== 'object') return null;
-  return { content: entry, ctaScreen: config.ctaScreen ?? null };
+export function fakeDoorView(config: FakeDoorConfig, version: unknown): FakeDoorView | null {
+  const content = config.content;
+  if (typeof version !== 'string' || !content || !Object.hasOwn(content, version)) return null;
+  return { content: content[version], ctaScreen: config.ctaScreen ?? null };
 }
 
 export const ctaColors = (cta: FakeDoorCta | undefined) => ({

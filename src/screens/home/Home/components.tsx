@@ -1,6 +1,7 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { CardBoundary } from '../../../components/CardBoundary';
 import { readRemoteFlag } from '../../../utils/remoteConfig';
 import { CarouselBannersV2 } from '../CarouselBannersV2';
 import { CarouselBlog } from '../CarouselBlog';
@@ -75,9 +76,15 @@ function HomeBody({
     <View style={{ marginBottom: 80 }} testID={`home-${variant}`}>
       {order.map((entry, index) => {
         const render = HOME_COMPONENTS[entry.idComponent]?.[variant];
-        // An id listed twice draws its component twice.
+        // An id listed twice draws its component twice. A card that fails draws nothing and
+        // leaves the rest of Home in place.
         return render ? (
-          <Fragment key={`${entry.idComponent}-${index}`}>{render(context)}</Fragment>
+          <CardBoundary
+            key={`${entry.idComponent}-${index}`}
+            name={`Home ~ component ${entry.idComponent}`}
+          >
+            {render(context)}
+          </CardBoundary>
         ) : null;
       })}
     </View>

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { remoteConfig, setRemoteValuesForTesting } from '../../../platform/remoteConfig';
+import { telemetryRecorder } from '../../../platform/telemetry';
 import { getUserPrivacyPolicyConsent } from '../../../services/consent';
 import { createSliceStore } from '../../../stores/slices';
 import { storeFor, renderWithStores } from '../../../stores/testing';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
 import { Storage } from '../../../utils/storage';
+import * as whyBuy from '../CarouselWhyBuy';
 import { Home } from '.';
 
 jest.mock('../../../services/consent', () => ({
@@ -25,6 +27,8 @@ jest.mock('../../../services/club', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+
+const crashes = () => telemetryRecorder.entries('crashlog').map((entry) => entry.args[0]);
 
 async function mountHome(store = storeFor('guest'), slices = createSliceStore()) {
   renderWithStores(
@@ -70,6 +74,46 @@ describe('Home', () => {
     await mountHome(storeFor('guest'));
     expect(screen.getByTestId('home-default')).toBeTruthy();
     expect(screen.getByText('Seja bem-vindo!', { exact: false })).toBeTruthy();
+  });
+
+  const tagV2 = JSON.stringify({ nonSubscriber: { active: true, description: 'Olá' } });
+  const tag = JSON.stringify({ authenticated: { active: true, title: 'Assinante' } });
+
+  // Each value would break its card's drawing; the card then draws nothing (or its default)
+  // and the rest of Home stays.
+  it.each([
+    ['Card_Why_Buy', '[{"active":true,"title":"a","description":5}]', 'guest'],
+    ['Card_Plans_Home', '[{"active":true,"planSku":"zole","content":"a"}]', 'guest'],
+    ['Banners', '[{"active":true,"show_to_unauthenticated":true,"title":{"pt":"a"}}]', 'guest'],
+    ['Library_home', '{"ebooks":{"active":true}}', 'guest'],
+    ['Home_Order_Components', '{"homeUnauthenticated":[{"idComponent":"3"}]}', 'guest'],
+    ['Card_Plans_Club', '{"plans":["Anual"]}', 'guest'],
+    ['Curator_Default', '{"name":7}', 'subscriber'],
+    ['Curator_description', '{"description":{"text":"a"}}', 'subscriber'],
+    ['Curiosity_of_the_time', '{"active":true,"description":5}', 'subscriber'],
+    ['One_Click', '{"cardHomeTitle":1,"headerTag":{"active":true,"title":5}}', 'subscriber'],
+    ['Home_Header_Tag', '{"authenticated":{"active":true,"title":{}}}', 'subscriber'],
+  ] as const)('%s = %s leaves the %s home up', async (key, value, user) => {
+    const header: Record<string, string> =
+      user === 'guest' ? { Home_Header_Tag_V2: tagV2 } : { Home_Header_Tag: tag };
+    setRemoteValuesForTesting({ ...header, Card_Plans_Default: false, [key]: value });
+    await mountHome(storeFor(user));
+    expect(screen.getByTestId(user === 'guest' ? 'home-default' : 'home-subscriber')).toBeTruthy();
+    if (key !== 'Home_Header_Tag') {
+      expect(screen.getByTestId(user === 'guest' ? 'home-header-tag-v2' : 'home-header-tag'));
+    }
+  });
+
+  it('draws nothing for a card that fails and keeps the others', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(whyBuy, 'CarouselWhyBuy').mockImplementation(() => {
+      throw new TypeError('text.slice is not a function');
+    });
+    setRemoteValuesForTesting({ Home_Header_Tag_V2: tagV2 });
+    await mountHome(storeFor('guest'));
+    expect(screen.getByTestId('home-default')).toBeTruthy();
+    expect(screen.getByTestId('home-header-tag-v2')).toBeTruthy();
+    expect(crashes()).toContain('Home ~ component 3');
   });
 
   it('queues the invitation for a guest once per installation, at the moment it is queued', async () => {

@@ -1,8 +1,11 @@
+import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
-import { HOME_FALLBACK_ORDER, orderFor, parseHomeOrder, variantFor } from './rules';
+import { HOME_FALLBACK_ORDER, orderFor, readHomeOrder, variantFor } from './rules';
 
-const ids = (text: string, variant: 'default' | 'subscriber') =>
-  orderFor(parseHomeOrder(text), variant).map((entry) => entry.idComponent);
+const ids = (text: string, variant: 'default' | 'subscriber') => {
+  setRemoteValuesForTesting({ Home_Order_Components: text });
+  return orderFor(readHomeOrder(), variant).map((entry) => entry.idComponent);
+};
 
 describe('Home order', () => {
   it.each([
@@ -30,8 +33,14 @@ describe('Home order', () => {
     ],
     [
       'JSON without the subscriber list',
-      JSON.stringify({ homeUnauthenticated: [{ idComponent: 2 }, { id: 4 }] }),
+      JSON.stringify({ homeUnauthenticated: [{ idComponent: 2 }] }),
       [2],
+      [1, 2, 7, 8, 9, 10, 5, 11, 6],
+    ],
+    [
+      'an entry without its id',
+      JSON.stringify({ homeUnauthenticated: [{ idComponent: 2 }, { id: 4 }] }),
+      [1, 2, 3, 4, 5, 6],
       [1, 2, 7, 8, 9, 10, 5, 11, 6],
     ],
     ['JSON that is not a record', '[1, 2]', [1, 2, 3, 4, 5, 6], [1, 2, 7, 8, 9, 10, 5, 11, 6]],

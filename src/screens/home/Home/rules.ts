@@ -1,5 +1,5 @@
-import { logCrash } from '../../../utils/logCrash';
-import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { checkRemoteValue } from '../../../utils/remoteValues';
 
 /** One entry of "Home_Order_Components"; `componentName` is for the people editing it. */
 export type HomeOrderEntry = { idComponent: number; componentName?: string };
@@ -42,44 +42,18 @@ const LIST_OF: Record<HomeVariant, keyof HomeOrderConfig> = {
   subscriber: 'homeAuthenticated',
 };
 
-const isEntry = (value: unknown): value is HomeOrderEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  Number.isInteger((value as HomeOrderEntry).idComponent);
-
 /**
- * The order text as both lists. A text that is not JSON, or a list that is missing or not a
- * list, falls back to Home's own list for that variant; entries without a whole-number id
- * are dropped.
+ * The remote order as both lists, read once and reported. A value the app cannot read falls
+ * back to Home's own lists, and so does a list the value leaves out.
  */
-export function parseHomeOrder(text: string): HomeOrderConfig {
-  if (text === '') return HOME_FALLBACK_ORDER;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    logCrash('Home ~ Home_Order_Components ~ error', error);
-    return HOME_FALLBACK_ORDER;
-  }
-  const record = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
-    string,
-    unknown
-  >;
-  const list = (key: keyof HomeOrderConfig) => {
-    const value = record[key];
-    return Array.isArray(value) ? value.filter(isEntry) : HOME_FALLBACK_ORDER[key];
-  };
-  return {
-    homeUnauthenticated: list('homeUnauthenticated'),
-    homeAuthenticated: list('homeAuthenticated'),
-  };
-}
-
-/** Reads the remote order once and reports default use. */
 export function readHomeOrder(): HomeOrderConfig {
-  const text = getRemoteString('Home_Order_Components');
+  const { value, valid } = checkRemoteValue('Home_Order_Components', HOME_FALLBACK_ORDER);
   void sendEventRemoteConfigDefault('Home_Order_Components');
-  return parseHomeOrder(text);
+  const config = valid ? value : HOME_FALLBACK_ORDER;
+  return {
+    homeUnauthenticated: config.homeUnauthenticated ?? HOME_FALLBACK_ORDER.homeUnauthenticated,
+    homeAuthenticated: config.homeAuthenticated ?? HOME_FALLBACK_ORDER.homeAuthenticated,
+  };
 }
 
 export const variantFor = (isSubscriber: boolean): HomeVariant =>

@@ -3,16 +3,19 @@ import { useMemo, useState } from 'react';
 
 import { AppsFlyer } from '../../../utils/analytics';
 import { redirectScreen } from '../../../actions/contentRouter';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { chooseHeaderTag, chooseHeaderTagV2 } from './rules';
 import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel } from './styles';
 import { colors } from '../../../components/theme/theme';
 
-function open(screen: string | undefined, parameter: unknown, isHomeSubscriber: boolean) {
+function open(
+  screen: string | undefined,
+  parameter: Record<string, unknown> | undefined,
+  isHomeSubscriber: boolean,
+) {
   void AppsFlyer.for('HomePage_Top_Tag_Click').record();
   if (!screen) return;
-  const params = typeof parameter === 'object' && parameter !== null ? parameter : {};
-  redirectScreen(screen, params as Record<string, unknown>, null, 'Library', isHomeSubscriber);
+  redirectScreen(screen, parameter ?? {}, null, 'Library', isHomeSubscriber);
 }
 
 type Props = { isHomeSubscriber: boolean; subscribeProducts: string[] };
@@ -21,7 +24,7 @@ type Props = { isHomeSubscriber: boolean; subscribeProducts: string[] };
 export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
   // Chosen at mount and when the home changes; a later product change waits for a new mount.
   const pick = () =>
-    chooseHeaderTag(readRemoteJson('Home_Header_Tag', {}), isHomeSubscriber, subscribeProducts);
+    chooseHeaderTag(readRemoteValue('Home_Header_Tag'), isHomeSubscriber, subscribeProducts);
   const [tag, setTag] = useState(pick);
   const [pickedFor, setPickedFor] = useState(isHomeSubscriber);
   if (pickedFor !== isHomeSubscriber) {
@@ -54,7 +57,7 @@ export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
 /** The second-version tag: a text beside a button. */
 export function HomeHeaderTagV2({ isHomeSubscriber }: { isHomeSubscriber: boolean }) {
   const tag = useMemo(
-    () => chooseHeaderTagV2(readRemoteJson('Home_Header_Tag_V2', {}), isHomeSubscriber),
+    () => chooseHeaderTagV2(readRemoteValue('Home_Header_Tag_V2'), isHomeSubscriber),
     [isHomeSubscriber],
   );
   if (!tag) return null;

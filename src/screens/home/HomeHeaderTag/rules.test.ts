@@ -24,9 +24,7 @@ describe('header tag product rule', () => {
     };
     expect(chooseHeaderTag(config, true, [])?.title).toBe('Assinante');
     expect(chooseHeaderTag(config, false, [])?.title).toBe('Visitante');
-    expect(chooseHeaderTag({ unauthenticated: { active: 'true' } }, false, [])).toBeNull();
     expect(chooseHeaderTag({ unauthenticated: config.unauthenticated }, true, [])).toBeNull();
-    expect(chooseHeaderTag('not a record', false, [])).toBeNull();
   });
 
   it('second version: the block of its home when active', () => {

@@ -9,7 +9,7 @@ import type { RouteTarget } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { openOutsideLibraryById } from '../../../actions/openContent';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { ItemLibrariesHome } from './ItemLibrariesHome';
 import { previewContent, type LibraryHomeItem, type PreviewType } from './rules';
@@ -27,9 +27,7 @@ export const LibraryPreviewBanners = observer(function LibraryPreviewBanners() {
   const { authStore, subscriptionStore } = useStores();
   const [pending, setPending] = useState<Pending>(null);
   // Read at every redraw, so a newly activated remote value shows at the next one.
-  const { title, buttonTitle, ebook, audiobook } = previewContent(
-    readRemoteJson('Library_home', {}),
-  );
+  const { title, buttonTitle, ebook, audiobook } = previewContent(readRemoteValue('Library_home'));
   if (!ebook && !audiobook) return null;
   const signedIn = authStore.isAuthenticated;
 

@@ -1,31 +1,15 @@
-export type LibraryHomeItem = {
-  active?: unknown;
-  id?: number | string;
-  title?: string;
-  url?: string;
-  image?: string;
-  time?: string;
-};
+import type { RemoteJson } from '../../../utils/remoteValues';
 
-export type LibraryHomeConfig = {
-  title?: string;
-  buttonTitle?: string;
-  ebooks?: LibraryHomeItem[];
-  audiobooks?: LibraryHomeItem[];
-};
+export type LibraryHomeConfig = RemoteJson<'Library_home'>;
+export type LibraryHomeItem = NonNullable<LibraryHomeConfig['ebooks']>[number];
 
 export type PreviewType = 'ebook' | 'audiobook';
 
-const firstActive = (list: unknown): LibraryHomeItem | null =>
-  (Array.isArray(list)
-    ? (list as LibraryHomeItem[]).find(
-        (item) => typeof item === 'object' && item !== null && !!item.active,
-      )
-    : undefined) ?? null;
+const firstActive = (list: LibraryHomeItem[] | undefined): LibraryHomeItem | null =>
+  list?.find((item) => !!item.active) ?? null;
 
 /** The preview's texts and its one ebook and one audiobook. */
-export function previewContent(config: unknown) {
-  const record = (typeof config === 'object' && config !== null ? config : {}) as LibraryHomeConfig;
+export function previewContent(record: LibraryHomeConfig) {
   return {
     title: record.title || 'Audiobooks e Ebooks',
     buttonTitle: record.buttonTitle || 'Acesse outros títulos',

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Component, memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { BoxShadow } from '../../../components/BoxShadow';
 import { Button } from '../../../components/Button';
+import { CardBoundary } from '../../../components/CardBoundary';
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { ProductImage } from '../../../components/ProductImage';
@@ -15,8 +16,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { floatToBrl } from '../../../utils/formatters';
 import { isSetId } from '../../../utils/ids';
-import { logCrash } from '../../../utils/logCrash';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { useConnected } from '../useConnected';
 import { CartSpeed, CartSpeedFull } from './CartSpeed';
 import {
@@ -54,10 +54,7 @@ import { colors } from '../../../components/theme/theme';
 
 const HOME = { content_group: 'home', custom_content_group: 'home' };
 
-const readConfig = (): OneClickConfig => {
-  const value = readRemoteJson<OneClickConfig | null>('One_Click', {});
-  return value && typeof value === 'object' ? value : {};
-};
+const readConfig = (): OneClickConfig => readRemoteValue('One_Click', { empty: {} });
 
 /** The optional remote-configured tag above the card; it has no action of its own. */
 export function OneClickHeaderTag() {
@@ -180,23 +177,6 @@ function OneClickCard({ products }: { products: OneClickProduct[] }) {
   );
 }
 
-/** A card that fails to draw is reported and leaves no trace on Home. */
-class CardBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    logCrash('CarouselStore', error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /** Home component 11: store products bought in one tap, travelling with the next kit. */
 export const OneClickHome = observer(function OneClickHome() {
   const { subscriptionStore } = useStores();
@@ -231,7 +211,7 @@ export const OneClickHome = observer(function OneClickHome() {
 
   if (products.length === 0) return null;
   return (
-    <CardBoundary>
+    <CardBoundary name="CarouselStore">
       <OneClickCard products={products} />
     </CardBoundary>
   );

@@ -1,3 +1,4 @@
+import type { RemoteJson } from '../../../utils/remoteValues';
 import type { OneClickOffer } from '../../../services/purchases';
 import { translate } from '../../../utils/translate';
 
@@ -42,29 +43,14 @@ export function shippingLine(shippingPrice: unknown): string {
     : 'Produto enviado junto ao seu Kit';
 }
 
-export type OneClickConfig = {
-  cardHomeTitle?: unknown;
-  cardHomeSubtitle?: unknown;
-  cardHomeButtonLabel?: unknown;
-  modalTitle?: unknown;
-  modalDescription?: unknown;
-  headerTag?: {
-    active?: boolean;
-    title?: string;
-    icon?: string;
-    backgroundColor?: string;
-    textColor?: string;
-  };
-  screen?: unknown;
-};
+export type OneClickConfig = RemoteJson<'One_Click'>;
 
 type TextKey =
   'cardHomeTitle' | 'cardHomeSubtitle' | 'cardHomeButtonLabel' | 'modalTitle' | 'modalDescription';
 
 /** A configured text when it is a non-empty text, else the dictionary's. */
 export const oneClickText = (config: OneClickConfig, key: TextKey): string => {
-  const value = config[key];
-  return typeof value === 'string' && value !== '' ? value : translate(`OneClick.${key}`);
+  return config[key] || translate(`OneClick.${key}`);
 };
 
 /** The price read as a decimal number, for the analytics item. */

@@ -5,26 +5,18 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { getPlans } from '../../../services/club';
 import { logCrash } from '../../../utils/logCrash';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { CardItem } from './CardItem';
 import { buildPriceTable, priceFor, tabEntries, type PlansAppPriceTable } from './rules';
 import { Heading, Section, Tab, TabLabelText, Tabs } from './styles';
-
-type CardPlansClubConfig = { headerTitle?: string; plans?: Record<string, unknown> };
 
 // The plan catalogue of the checkout API.
 const getPlansBackend = () => getPlans();
 
 /** Plans by period tab with the catalogue's live monthly prices. */
 export function PlansApp() {
-  const [config] = useState(() => readRemoteJson<CardPlansClubConfig>('Card_Plans_Club', {}));
-  const plans =
-    config &&
-    typeof config.plans === 'object' &&
-    config.plans !== null &&
-    !Array.isArray(config.plans)
-      ? config.plans
-      : null;
+  const [config] = useState(() => readRemoteValue('Card_Plans_Club'));
+  const plans = config.plans ?? null;
   const tabs = plans ? Object.keys(plans) : [];
   const [selected, setSelected] = useState(tabs[0]);
   const [prices, setPrices] = useState<PlansAppPriceTable | null>(null);

@@ -1,0 +1,409 @@
+import * as yup from 'yup';
+
+import { logCrash } from './logCrash';
+import {
+  REMOTE_CONFIG_DEFAULTS,
+  getRemoteString,
+  sendEventRemoteConfigDefault,
+  type RemoteConfigKey,
+} from './remoteConfig';
+
+// One checked reader for the JSON values of remote configuration. Each key has its schema; a
+// value that does not parse or does not fit it counts as the key's default, so no screen ever
+// draws from a value of the wrong type. Fields are optional unless a reader cannot do without
+// them, and fields no reader looks at are left unchecked.
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = () => yup.string();
+const flag = () => yup.boolean();
+const num = () => yup.number();
+/** A number, or a numeric text as some editors write prices and ids. */
+const numOrText = () =>
+  yup.mixed<number | string>(
+    (value): value is number | string => typeof value === 'number' || typeof value === 'string',
+  );
+/** An object whose fields belong to another reader (navigation parameters and the like). */
+const record = () => yup.mixed<Json>(isRecord);
+/** A field that may hold anything; its reader looks at it with its own rule. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+const any = () => yup.mixed<{}>();
+const shape = <S extends yup.ObjectShape>(fields: S) =>
+  yup.object(fields).optional().default(undefined);
+const list = <T>(item: yup.Schema<T>) => yup.array(item.defined() as yup.Schema<NonNullable<T>>);
+const texts = () => list(text());
+/** An object keyed by names the configuration chooses, each entry of one shape. */
+const keyedBy = <T>(entry: yup.Schema<T>) =>
+  yup.mixed<Record<string, T>>(
+    (value): value is Record<string, T> =>
+      isRecord(value) && Object.values(value).every((v) => entry.isValidSync(v, { strict: true })),
+  );
+
+/** Who a Home or library block is shown to. */
+const audience = {
+  active: flag(),
+  show_only_development: flag(),
+  show_to_authenticated: flag(),
+  show_to_unauthenticated: flag(),
+  show_to_subscriber: flag(),
+  show_to_nonSubscriber: flag(),
+  show_to_not_subscriber: flag(),
+  show_to_products: texts(),
+  block_to_products: texts(),
+};
+
+const headerTagItem = shape({
+  active: flag(),
+  title: text(),
+  icon: text(),
+  backgroundColor: text(),
+  textColor: text(),
+  screen: text(),
+  parameter: record(),
+  show_to_products: texts(),
+  block_to_products: texts(),
+});
+
+const headerTagV2Item = shape({
+  active: flag(),
+  description: text(),
+  titleButton: text(),
+  backgroundButtonColor: text(),
+  textButtonColor: text(),
+  screen: text(),
+  parameter: record(),
+});
+
+const tag = shape({
+  active: flag(),
+  title: text(),
+  icon: text(),
+  iconImage: text(),
+  textColor: text(),
+  backgroundColor: text(),
+  borderColor: text(),
+});
+
+const libraryHomeItem = yup.object({
+  // Any true value shows the item.
+  active: any(),
+  id: numOrText(),
+  title: text(),
+  url: text(),
+  image: text(),
+  time: text(),
+});
+
+const fakeDoorCta = shape({
+  active: flag(),
+  title: text(),
+  target: text(),
+  parameters: record(),
+  backgroundColor: text(),
+  textColor: text(),
+});
+
+const fakeDoorContent = yup.object({
+  imageUrl: text(),
+  title: text(),
+  subtitle: text(),
+  contentList: list(yup.object({ iconUrl: text(), text: text() })),
+  contentBottom: text(),
+  cta: fakeDoorCta,
+});
+
+const planGift = yup.object({
+  active: flag(),
+  title: text(),
+  footerText: text(),
+  imageUrl: text(),
+  tagButton: record(),
+  tagCard: tag,
+});
+
+const planClubEntry = shape({
+  active: flag(),
+  isSelected: flag(),
+  periodSelected: text(),
+  period_1_Active: flag().nullable(),
+  period_6_Active: flag().nullable(),
+  period_12_Active: flag().nullable(),
+  buttonTitle: text(),
+  type: text(),
+  imageUrl: text(),
+  colorPrimary: text(),
+  colorDefault: text(),
+  content: list(yup.object({ text: text(), icon: text(), iconOrderSummary: text() })),
+  imageUrlOrderSummarySmall: text(),
+  imageUrlOrderSummaryLarge: text(),
+  gift: keyedBy(planGift),
+});
+
+/** A list of objects whose fields a screen's own rules read. */
+const records = () => list(record());
+
+export const REMOTE_SCHEMAS = {
+  // Home
+  Home_Order_Components: yup.object({
+    homeUnauthenticated: list(yup.object({ idComponent: num().defined(), componentName: text() })),
+    homeAuthenticated: list(yup.object({ idComponent: num().defined(), componentName: text() })),
+  }),
+  Home_Header_Tag: yup.object({ authenticated: headerTagItem, unauthenticated: headerTagItem }),
+  Home_Header_Tag_V2: yup.object({ subscriber: headerTagV2Item, nonSubscriber: headerTagV2Item }),
+  Banners: list(
+    yup.object({
+      ...audience,
+      id: num(),
+      title: text(),
+      type_media: text(),
+      media: text(),
+      target: text(),
+      parameter: record(),
+    }),
+  ),
+  Card_Why_Buy: list(
+    yup.object({
+      active: flag(),
+      title: text(),
+      titleColor: text(),
+      description: text(),
+      image: text(),
+      imageBackgroundColor: text(),
+      tag: shape({ iconImage: text() }),
+    }),
+  ),
+  Card_Plans_Home: list(
+    yup.object({
+      active: flag(),
+      planSku: text(),
+      name: text(),
+      textColor: text(),
+      backgroundColor: text(),
+      borderColor: text(),
+      tag,
+      content: texts(),
+      cardImage: text(),
+    }),
+  ),
+  Card_Plans_Club: yup.object({ headerTitle: text(), plans: record() }),
+  Library_home: yup.object({
+    title: text(),
+    buttonTitle: text(),
+    ebooks: list(libraryHomeItem),
+    audiobooks: list(libraryHomeItem),
+  }),
+  Curator_Default: yup.object({ imageUrl: text(), name: text(), job: text() }),
+  Curator_description: yup.object({
+    description: text(),
+    empty_curation: shape({ description: text(), user_message: text() }),
+  }),
+  Curiosity_of_the_time: yup.object({
+    active: flag(),
+    headerTitle: text(),
+    useFullImage: flag(),
+    fullImage: text(),
+    colorCard: text(),
+    title: text(),
+    titleColor: text(),
+    description: text(),
+    descriptionColor: text(),
+    backgroundImage: text(),
+  }),
+  One_Click: yup.object({
+    cardHomeTitle: text(),
+    cardHomeSubtitle: text(),
+    cardHomeButtonLabel: text(),
+    modalTitle: text(),
+    modalDescription: text(),
+    headerTag: tag,
+    screen: text(),
+  }),
+  FakeDoor: yup.object({
+    content: keyedBy(fakeDoorContent),
+    ctaScreen: shape({ iconUrl: text(), title: text(), subtitle: text(), cta: fakeDoorCta }),
+  }),
+  InAppModal: yup.object({
+    active: flag(),
+    version: numOrText(),
+    show_to_unauthenticated: flag(),
+    show_to_authenticated: flag(),
+    dateStart: text(),
+    dateEnd: text(),
+    resetVersion: flag(),
+    image: text(),
+    title: text(),
+    description: text(),
+    buttonText: text(),
+    target: text(),
+    parameter: record(),
+  }),
+  Badge_Controller: records(),
+
+  // Onboarding
+  onboarding_content: list(
+    yup.object({
+      id: text(),
+      title: text(),
+      description: text(),
+      image: text(),
+      imageDefault: text(),
+    }),
+  ),
+  onboarding_button: yup.object({ title: text(), background_color: text(), text_color: text() }),
+
+  // Club
+  Promo_Config: yup.object({
+    pin_key: text(),
+    promoItem1: text(),
+    promoItem2: text(),
+    promoItem3: text(),
+  }),
+  Plans_club: yup.object({
+    ZOLE: planClubEntry,
+    BIVA: planClubEntry,
+    TIKO: planClubEntry,
+    screen: shape({ headerTitle: text(), footerInfo: text(), contractUrl: text() }),
+  }),
+  Plans_club_default: keyedBy(keyedBy(yup.object({ value: numOrText(), slug: text() }))),
+  Club_Home: yup.object({
+    bannerImage: text(),
+    title: text(),
+    subtitle: text(),
+    buttonText: text(),
+    slides: list(
+      yup.object({
+        id: numOrText().defined(),
+        imageUrl: text(),
+        color: text(),
+        title: text(),
+        description: text(),
+      }),
+    ),
+  }),
+
+  // Library
+  Library_Search_Recommended: yup.object({ highlight: record(), content: records() }),
+  Carousel_Recommended_Library: records(),
+  Highlights_Recommended_Library: yup.object({ title: text(), content: records() }),
+  Content_Parents_Recommended_Library: yup.object({
+    title: text(),
+    content: records(),
+    modalInfo: record(),
+  }),
+  Highlight_OfThe_Month_Recommended_Library: yup.object({ title: text(), content: records() }),
+  Banner_Recommended_Library: yup.object({ ...audience, imageUrl: text(), target: text() }),
+  Button_Custom_Recommended_Library: yup.object({ ...audience, title: text(), target: text() }),
+  My_Books_Recommended_Books: yup.mixed<Json>(isRecord),
+  My_Books_Curator_Description: yup.mixed<Json>(isRecord),
+
+  // Parent area
+  Onboarding_Parent_Area: records(),
+  Slider_Images_Home_Parent_Area_v2: yup.mixed<Json>(isRecord),
+  Button_Open_Preferences_Parent_Area: yup.mixed<Json>(isRecord),
+
+  // My account
+  My_Account_Tags: yup.mixed<Json>(isRecord),
+  My_Account_Button_Action: yup.mixed<Json>(isRecord),
+
+  // Referral
+  MGM_Config: yup.object({
+    activeForNewMembers: any(),
+    modalTitle: text(),
+    modalDescription: text(),
+    modalButtonTitle: text(),
+  }),
+  BannerMgm: yup.object({
+    title: text(),
+    description: text(),
+    buttonText: text(),
+    openingFrequencyInDays: num(),
+    images: list(any()),
+  }),
+  HowItWorks: records(),
+  QuestionsMgm: list(yup.object({ question: text().defined(), answer: text().defined() })),
+  MgmAwards: records(),
+  MGM_Modal_Success: yup.object({ title: text(), description: text(), buttonTitle: text() }),
+
+  // Subscription
+  QuestionsTracking: records(),
+} satisfies Partial<Record<RemoteConfigKey, yup.Schema<unknown>>>;
+
+export type RemoteJsonKey = keyof typeof REMOTE_SCHEMAS;
+export type RemoteJson<K extends RemoteJsonKey> = NonNullable<
+  yup.InferType<(typeof REMOTE_SCHEMAS)[K]>
+>;
+
+/** What a key holds when it has no usable value: its in-code default, else nothing. */
+export function remoteDefault<K extends RemoteJsonKey>(key: K): RemoteJson<K> {
+  const defaults: Partial<Record<string, string | boolean>> = REMOTE_CONFIG_DEFAULTS;
+  const text = defaults[key];
+  if (typeof text === 'string' && text !== '') return JSON.parse(text) as RemoteJson<K>;
+  return (REMOTE_SCHEMAS[key].type === 'array' ? [] : {}) as RemoteJson<K>;
+}
+
+/** JSON editors write null for a cleared field; it reads as a field that is absent. */
+function withoutNulls(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutNulls);
+  if (!isRecord(value)) return value;
+  const out: Json = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (field !== null) out[name] = withoutNulls(field);
+  }
+  return out;
+}
+
+const logged = new Set<string>();
+
+// Each bad key is reported once per run: cards read their keys on every draw.
+function reportOnce(key: string, error: unknown) {
+  if (logged.has(key)) return;
+  logged.add(key);
+  logCrash(`remoteConfig ~ ${key} ~ error`, error);
+}
+
+/** Test seam: lets a test see the report of a key again. */
+export function forgetReportedRemoteValues(): void {
+  logged.clear();
+}
+
+export type RemoteReading<T> = { value: T; valid: boolean };
+
+/**
+ * The key's value checked against its schema: `valid` is false when a value was set but did not
+ * parse or fit, and the value is then the key's default. An empty text reads as `empty`.
+ */
+export function checkRemoteValue<K extends RemoteJsonKey>(
+  key: K,
+  empty: RemoteJson<K> = remoteDefault(key),
+): RemoteReading<RemoteJson<K>> {
+  const raw = getRemoteString(key);
+  if (raw.trim() === '') return { value: empty, valid: true };
+  try {
+    const value = withoutNulls(JSON.parse(raw));
+    REMOTE_SCHEMAS[key].validateSync(value, { strict: true });
+    return { value: value as RemoteJson<K>, valid: true };
+  } catch (error) {
+    reportOnce(key, error);
+    return { value: remoteDefault(key), valid: false };
+  }
+}
+
+type ReadOptions<T> = {
+  /** What the empty text reads as; the key's default when not given. */
+  empty?: T;
+  /** Keys whose default use is not reported. */
+  quiet?: boolean;
+};
+
+/** Reads a JSON key through its schema and reports default use (unless `quiet`). */
+export function readRemoteValue<K extends RemoteJsonKey>(
+  key: K,
+  { empty, quiet = false }: ReadOptions<RemoteJson<K>> = {},
+): RemoteJson<K> {
+  const { value } = checkRemoteValue(key, empty);
+  if (!quiet) void sendEventRemoteConfigDefault(key);
+  return value;
+}
