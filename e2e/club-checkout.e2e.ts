@@ -142,4 +142,28 @@ describe('club checkout', () => {
     assert.match(await field(member.page, 'user.name').inputValue(), /^Carla/);
     await member.context.close();
   });
+
+  it('ends a payment that gets no answer in the payment failure, whose retry pays the same order', async () => {
+    const { page, context } = await guestToPayment(app, 'rita@example.com');
+    await fill(page, 'payment.cpf', '52998224725');
+    // The provider takes the payment but its answer never comes back.
+    app.api.fault({ path: '/api/checkout/*', method: 'POST', kind: 'hold', tag: 'paid', times: 1 });
+    await page.clock.install();
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('Estamos finalizando sua assinatura ...').waitFor();
+    while (app.api.faults.heldCount('paid') === 0) await page.waitForTimeout(50);
+    await page.clock.fastForward('00:59');
+    assert.equal(await page.getByText('Algo deu errado').count(), 0);
+    await page.clock.fastForward('00:02');
+    await page.getByText('Algo deu errado').waitFor();
+    assert.equal(payments(app).length, 1);
+
+    await page.getByText('Tentar novamente').click();
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
+    const [first, second] = payments(app);
+    assert.equal(payments(app).length, 2);
+    assert.equal(second.path, first.path);
+    await context.close();
+  });
 });

@@ -11,6 +11,7 @@ import {
   requestPerformance,
   verifyInternetConection,
 } from './requestSteps';
+import { MAIN_TIMEOUTS, PLAIN_TIMEOUTS } from './timeouts';
 
 // The axios instances behind the three clients, loaded on the first request (lazyClient.ts).
 
@@ -19,7 +20,7 @@ export function buildMainClient(baseURL: string) {
     baseURL,
     retryDelay: 200,
     onRetryAttempt,
-    resendPostWithoutAnswer: true,
+    timeouts: MAIN_TIMEOUTS,
   });
   // Request steps run in the reverse order of registration: metric, print, bearer, offline drop.
   client.interceptors.request.use(verifyInternetConection);
@@ -32,12 +33,12 @@ export function buildMainClient(baseURL: string) {
   return client;
 }
 
-/** The checkout and store clients: no token refresh, and a POST without answer is not resent. */
+/** The checkout and store clients: no token refresh; a read without answer is tried twice more. */
 export function buildPlainClient(baseURL: string) {
   const client = createApiClient({
     baseURL,
     retryDelay: 500,
-    resendPostWithoutAnswer: false,
+    timeouts: PLAIN_TIMEOUTS,
   });
   rax.attach(client);
   client.interceptors.request.use(logRequest);

@@ -2,6 +2,7 @@ import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 import type { ContentId } from '../utils/ids';
+import { PAYMENT_CALL } from './timeouts';
 
 // The card payment of a checkout order and the card change of a subscription. The calls answer the whole HTTP reply and reject
 // like the client does: `error.response.status` holds the status when a reply came.
@@ -45,6 +46,7 @@ export function createNewCheckoutPaymentAdyen(
   return checkoutApiClient.post<PaymentReply>(
     `/api/checkout/${seg(orderId)}/payment?gateway=corvalt`,
     body,
+    PAYMENT_CALL,
   );
 }
 
@@ -52,6 +54,7 @@ export function sendAdditionalDetailsAdyen(data: unknown, orderId: ContentId) {
   return checkoutApiClient.post<PaymentReply>(
     `/api/checkout/${seg(orderId)}/corvalt/additional-details?gateway=corvalt`,
     data,
+    PAYMENT_CALL,
   );
 }
 
@@ -79,11 +82,9 @@ export function changePymentProfileAdyen(
   subscription_id: ContentId,
   g_recaptcha_response: string | null,
 ) {
-  return mainApiClient.post<PaymentProfileReply>('/api/v2/payment_profile', {
-    user_id,
-    subscription_id,
-    currency: 'BRL',
-    card,
-    g_recaptcha_response,
-  });
+  return mainApiClient.post<PaymentProfileReply>(
+    '/api/v2/payment_profile',
+    { user_id, subscription_id, currency: 'BRL', card, g_recaptcha_response },
+    PAYMENT_CALL,
+  );
 }

@@ -18,6 +18,7 @@ import { mainApiClient } from './mainApiClient';
 import { storeApiClient } from './storeApiClient';
 import { resetTestApi, startTestApi, storeSession } from './testing';
 import { postPaymentUpdate } from './subscription';
+import { PAYMENT_CALL } from './timeouts';
 import { NewUser, loginRequest } from './user';
 
 const mockConnectivity = { isConnected: true as boolean | null };
@@ -95,7 +96,9 @@ describe('main client', () => {
     await endSession();
     const tokenAfterSwitch = await Storage.getString(TOKEN_AUTH);
 
-    const [failure] = (await Promise.all([pending, sibling])) as { response?: { status: number } }[];
+    const [failure] = (await Promise.all([pending, sibling])) as {
+      response?: { status: number };
+    }[];
     expect(failure.response?.status).toBe(401);
     expect(requestsTo('/api/v2/users/101')).toHaveLength(1);
     // Whatever the old session still sent went out with its own bearer only.
@@ -239,5 +242,75 @@ describe('checkout client', () => {
     expect(data.status).toBe(200);
     expect(requestsTo('/api/profile/update')).toHaveLength(2);
     expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
+  });
+});
+
+describe('time-outs', () => {
+  // The deadline runs on the app's timers; the fake API's socket work does not need them.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function untilHeld(path: string, count = 1) {
+    for (let i = 0; i < 5000 && api.faults.heldCount(path) < count; i += 1) await turn();
+    expect(api.faults.heldCount(path)).toBe(count);
+  }
+  const hang = (path: string) => api.faults.add({ path, kind: 'hold', tag: path });
+  const outcome = (request: Promise<unknown>) => {
+    const state: { error?: { message?: string; code?: string; response?: unknown } } = {};
+    const settled = request.then(
+      () => undefined,
+      (error) => void (state.error = error),
+    );
+    return { state, settled };
+  };
+
+  it.each([
+    ['main', () => mainApiClient.post('/api/v1/consent', { consent: 'sms_communication' }), 30_000],
+    ['checkout', () => checkoutApiClient.post('/api/checkout', { plan: 'ZOLE' }), 30_000],
+    ['store', () => storeApiClient.post('/api/orders/quick-buy', { sku: 1 }), 30_000],
+    [
+      'checkout payment',
+      () => checkoutApiClient.post('/api/checkout/77/payment', { card: {} }, PAYMENT_CALL),
+      60_000,
+    ],
+  ])(
+    'ends a %s write that gets no answer as no answer, after its time, and never sends it again',
+    async (_client, send, limit) => {
+      storeSession('access-101', 'refresh-101');
+      hang('*');
+      const { state, settled } = outcome(send());
+      await untilHeld('*');
+      jest.advanceTimersByTime(limit - 1);
+      await turn();
+      expect(state.error).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      await settled;
+      expect(state.error).toMatchObject({ message: 'Network Error', code: 'ECONNABORTED' });
+      expect(state.error?.response).toBeUndefined();
+      // Nothing resent, no token refresh, nobody signed out.
+      jest.advanceTimersByTime(10_000);
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect(api.requests).toHaveLength(1);
+      expect(signedOut).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tries a checkout read that gets no answer twice more, each try under its own limit', async () => {
+    const path = '/api/checkout/plans/PIPOLU';
+    hang(path);
+    const { state, settled } = outcome(checkoutApiClient.get(path));
+    for (const tries of [1, 2, 3]) {
+      await untilHeld(path, tries);
+      jest.advanceTimersByTime(15_000);
+      // The back-off before the next try.
+      for (let i = 0; i < 20; i += 1) await turn();
+      jest.advanceTimersByTime(2_000);
+    }
+    await settled;
+    expect(state.error?.message).toBe('Network Error');
+    expect(requestsTo(path)).toHaveLength(3);
   });
 });

@@ -5,6 +5,7 @@ import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 import { isRecord, requireSaved } from './savedReply';
 import type { ContentId } from '../utils/ids';
+import { PAYMENT_CALL } from './timeouts';
 
 export type SubscriptionRecord = {
   id?: ContentId | null;
@@ -139,7 +140,8 @@ export async function retrieveInvoiceProducts(sid: ContentId, iid: ContentId): P
 export async function recoverySubscriptions(
   id: ContentId,
 ): Promise<{ status?: unknown; data?: { uuid?: string } }> {
-  return (await mainApiClient.post(`${subscriptionPath(id)}/recover`)).data;
+  return (await mainApiClient.post(`${subscriptionPath(id)}/recover`, undefined, PAYMENT_CALL))
+    .data;
 }
 
 export function postPaymentUpdate(
@@ -147,7 +149,11 @@ export function postPaymentUpdate(
   sid: ContentId,
   cardId: ContentId,
 ): Promise<AxiosResponse> {
-  return mainApiClient.post(`${subscriptionPath(sid)}/update-creditcard/${seg(cardId)}`, card);
+  return mainApiClient.post(
+    `${subscriptionPath(sid)}/update-creditcard/${seg(cardId)}`,
+    card,
+    PAYMENT_CALL,
+  );
 }
 
 const childStoragePath = (sid: ContentId, cid: ContentId) =>
