@@ -121,8 +121,9 @@ async function openAsMember(): Promise<RootStore> {
 async function pressContinue() {
   fireEvent.press(screen.getByTestId('footer-next', { includeHiddenElements: true }));
   await act(async () => jest.advanceTimersByTime(600));
-  await act(async () => jest.runOnlyPendingTimers());
-  await act(async () => jest.runOnlyPendingTimers());
+  // Not every pending timer: an order still out has its time-out running too.
+  await act(async () => jest.advanceTimersByTime(2_000));
+  await act(async () => jest.advanceTimersByTime(2_000));
 }
 
 it('runs a burst of presses on Continue once: one validation, token, registration and order', async () => {
