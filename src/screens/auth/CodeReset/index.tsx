@@ -1,18 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
 import { KitTextInput } from '../../../components/theme/baseText';
 import { showErrorToast } from '../../../components/toast/showToast';
@@ -25,8 +14,7 @@ import { verifyCodeResetPassword } from '../../../services/user';
 import { getDateExpireCodeReset } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import { CODE_NOT_SENT, requestResetCode } from '../resetCode';
-import { RecoveryHeader } from '../RecoveryHeader';
-import { Busy, Page } from '../styles';
+import { RecoveryPage } from '../RecoveryPage';
 import {
   CODE_LENGTH,
   boxDigit,
@@ -46,7 +34,6 @@ const EMPTY = Array.from({ length: CODE_LENGTH }, () => '');
 /** Step two of password recovery: the five-digit code from the e-mail. */
 export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
   const params = route.params;
-  const insets = useSafeAreaInsets();
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const [selected, setSelected] = useState<number | null>(null);
   const [error, setError] = useState(false);
@@ -172,112 +159,79 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
     }
   };
 
-  if (loading) {
-    return (
-      <Busy testID="code-reset-busy">
-        <ActivityIndicator size="large" color={colors.darkgrey} />
-      </Busy>
-    );
-  }
-
   return (
-    <Page>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <RecoveryHeader title={translate('codeResetPassword.title')} />
-        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-          <S.Content>
-            <S.InfoBox>
-              <S.InfoText>
-                {translate('codeResetPassword.subtitle1')}
-                <S.InfoStrong>{translate('codeResetPassword.subtitle2')}</S.InfoStrong>
-              </S.InfoText>
-            </S.InfoBox>
-            <S.Boxes>
-              {digits.map((digit, index) => (
-                <KitTextInput
-                  key={index}
-                  ref={(box) => {
-                    boxes.current[index] = box;
-                  }}
-                  testID={`code-box-${index}`}
-                  accessibilityLabel={`Dígito ${index + 1} do código`}
-                  value={digit}
-                  keyboardType="number-pad"
-                  maxLength={1}
-                  caretHidden
-                  selectionColor="transparent"
-                  onFocus={() => focusBox(index)}
-                  onBlur={() => setSelected(null)}
-                  onChangeText={(text) => type(index, text)}
-                  style={[
-                    styles.box,
-                    {
-                      borderColor: error
-                        ? colors.red
-                        : selected === index
-                          ? colors.purple
-                          : colors.mediumgrey,
-                    },
-                  ]}
-                />
-              ))}
-            </S.Boxes>
-            {error ? <S.ErrorText>{translate('codeResetPassword.errorInputs')}</S.ErrorText> : null}
-            {offer ? (
-              <S.PasteRow
-                accessibilityRole="button"
-                testID="code-paste"
-                onPress={() => setDigits(offer.split(''))}
-              >
-                <S.PasteText>Colar Código </S.PasteText>
-                <SmIcon2 name="paste" size={18} style={{ color: colors.darkgrey }} />
-              </S.PasteRow>
-            ) : null}
-            <S.ResendRow>
-              {countdown && countdown.minutes >= 0 && countdown.seconds >= 0 ? (
-                <S.ResendText testID="code-countdown">
-                  Reenviar código em:{'  '}
-                  <S.ResendTime testID="code-countdown-time">
-                    {countdownText(countdown)}
-                  </S.ResendTime>
-                </S.ResendText>
-              ) : (
-                <Pressable accessibilityRole="link" onPress={() => void resend()}>
-                  <S.ResendLink>Reenviar código</S.ResendLink>
-                </Pressable>
-              )}
-            </S.ResendRow>
-          </S.Content>
-        </ScrollView>
-        <View style={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 24 }}>
-          <Button
-            testID="code-validate"
-            color="purple"
-            title={translate('codeResetPassword.buttonValidate')}
-            accessibilityLabel={translate('codeResetPassword.buttonValidate')}
-            disabled={!complete}
-            onPress={() => void validate()}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </Page>
+    <RecoveryPage
+      title={translate('codeResetPassword.title')}
+      busy={loading}
+      busyTestID="code-reset-busy"
+      action={{
+        testID: 'code-validate',
+        title: translate('codeResetPassword.buttonValidate'),
+        accessibilityLabel: translate('codeResetPassword.buttonValidate'),
+        disabled: !complete,
+        onPress: () => void validate(),
+      }}
+    >
+      <S.Content>
+        <S.InfoBox>
+          <S.InfoText>
+            {translate('codeResetPassword.subtitle1')}
+            <S.InfoStrong>{translate('codeResetPassword.subtitle2')}</S.InfoStrong>
+          </S.InfoText>
+        </S.InfoBox>
+        <S.Boxes>
+          {digits.map((digit, index) => (
+            <S.CodeBox
+              key={index}
+              ref={(box) => {
+                boxes.current[index] = box;
+              }}
+              testID={`code-box-${index}`}
+              accessibilityLabel={`Dígito ${index + 1} do código`}
+              value={digit}
+              keyboardType="number-pad"
+              maxLength={1}
+              caretHidden
+              selectionColor="transparent"
+              onFocus={() => focusBox(index)}
+              onBlur={() => setSelected(null)}
+              onChangeText={(text) => type(index, text)}
+              style={{
+                borderColor: error
+                  ? colors.red
+                  : selected === index
+                    ? colors.purple
+                    : colors.mediumgrey,
+              }}
+            />
+          ))}
+        </S.Boxes>
+        {error ? <S.ErrorText>{translate('codeResetPassword.errorInputs')}</S.ErrorText> : null}
+        {offer ? (
+          <S.PasteRow
+            accessibilityRole="button"
+            testID="code-paste"
+            onPress={() => setDigits(offer.split(''))}
+          >
+            <S.PasteText>Colar Código </S.PasteText>
+            <SmIcon2 name="paste" size={18} style={{ color: colors.darkgrey }} />
+          </S.PasteRow>
+        ) : null}
+        <S.ResendRow>
+          {countdown && countdown.minutes >= 0 && countdown.seconds >= 0 ? (
+            <S.ResendText testID="code-countdown">
+              Reenviar código em:{'  '}
+              <S.ResendTime testID="code-countdown-time">{countdownText(countdown)}</S.ResendTime>
+            </S.ResendText>
+          ) : (
+            <Pressable accessibilityRole="link" onPress={() => void resend()}>
+              <S.ResendLink>Reenviar código</S.ResendLink>
+            </Pressable>
+          )}
+        </S.ResendRow>
+      </S.Content>
+    </RecoveryPage>
   );
 }
 
 export default CodeReset;
-
-const styles = StyleSheet.create({
-  box: {
-    width: 56,
-    height: 64,
-    borderWidth: 2,
-    borderRadius: 8,
-    textAlign: 'center',
-    fontSize: 28,
-    fontWeight: 'bold',
-    color: colors.textgrey,
-  },
-});

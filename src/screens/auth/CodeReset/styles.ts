@@ -1,4 +1,5 @@
 import { tw } from '../../../components/theme/tailwind';
+import { colors } from '../../../components/theme/theme';
 import { Body3, SmBody4 } from '../../../components/typography';
 
 export const Content = tw.View`px-5`;
@@ -6,6 +7,11 @@ export const InfoBox = tw.View`border border-mediumgrey rounded-lg p-4 mb-8`;
 export const InfoText = tw(Body3)`text-center text-textgrey`;
 export const InfoStrong = tw(Body3)`text-purple font-nunito-bold`;
 export const Boxes = tw.View`flex-row justify-between mb-3`;
+export const CodeBox = tw.TextInput`w-14 h-16 border-2 rounded-lg text-center ${{
+  fontSize: 28,
+  fontWeight: 'bold',
+  color: colors.textgrey,
+}}`;
 export const ErrorText = tw(SmBody4)`text-red text-center mb-3`;
 export const PasteRow = tw.Pressable`flex-row items-center justify-center mb-4`;
 export const PasteText = tw(SmBody4)`text-darkgrey`;

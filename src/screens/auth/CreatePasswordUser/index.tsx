@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button';
 import { FormField } from '../../../components/FormField';
 import { PasswordChecklist } from '../../../components/form/PasswordChecklist';
 import { isPasswordValid, passwordChecklist, passwordsMatch } from '../../../utils/formRules';
-import { fieldError, NO_ERROR, type FieldError } from '../fieldError';
+import { PASSWORDS_DIFFER, useCheckedField } from '../fieldError';
 import { SaveBox } from '../SaveBox';
 import { FieldGap, Page, PageTitle, TitleRow } from '../styles';
 import * as S from './styles';
@@ -14,10 +14,13 @@ const SPINNER_MS = 2000;
 
 /** A password with its live rules and a confirmation; nothing navigates here yet. */
 export function CreatePasswordUser() {
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordError, setPasswordError] = useState<FieldError>(NO_ERROR);
-  const [confirmError, setConfirmError] = useState<FieldError>(NO_ERROR);
+  const passwordField = useCheckedField((value) =>
+    value.trim().length >= 6 ? null : 'senha inválida',
+  );
+  const password = passwordField.value;
+  const confirmationField = useCheckedField((value) =>
+    passwordsMatch(password, value) ? null : PASSWORDS_DIFFER,
+  );
   const [save, setSave] = useState(false);
   const [loading, setLoading] = useState(false);
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -29,7 +32,7 @@ export function CreatePasswordUser() {
   );
 
   const checklist = passwordChecklist(password);
-  const match = passwordsMatch(password, confirmation);
+  const match = passwordsMatch(password, confirmationField.value);
 
   return (
     <Page>
@@ -43,18 +46,8 @@ export function CreatePasswordUser() {
             label="Senha"
             isPassword
             returnKeyType="next"
-            value={password}
             isSuccess={isPasswordValid(checklist)}
-            error={{ hasError: passwordError.isError, errorMessage: passwordError.message }}
-            onChangeText={(text) => {
-              if (passwordError.isError && text !== password) setPasswordError(NO_ERROR);
-              setPassword(text);
-            }}
-            onBlur={() =>
-              setPasswordError(
-                password.trim().length >= 6 ? NO_ERROR : fieldError('senha inválida'),
-              )
-            }
+            {...passwordField.field}
           />
           <PasswordChecklist checklist={checklist} />
           <FieldGap>
@@ -63,20 +56,8 @@ export function CreatePasswordUser() {
               label="Confirme sua senha"
               isPassword
               returnKeyType="done"
-              value={confirmation}
               isSuccess={match}
-              error={{ hasError: confirmError.isError, errorMessage: confirmError.message }}
-              onChangeText={(text) => {
-                if (confirmError.isError && text !== confirmation) setConfirmError(NO_ERROR);
-                setConfirmation(text);
-              }}
-              onBlur={() =>
-                setConfirmError(
-                  passwordsMatch(password, confirmation)
-                    ? NO_ERROR
-                    : fieldError('As senhas não conferem.'),
-                )
-              }
+              {...confirmationField.field}
             />
           </FieldGap>
           <SaveBox checked={save} onToggle={() => setSave((on) => !on)} />

@@ -71,4 +71,14 @@ describe('NewPasswordReset', () => {
     expect(shortcuts.goToLogin).toHaveBeenCalledTimes(leaves ? 1 : 0);
     if (!leaves) expect(screen.getByTestId('new-password').props.value).toBe('Nova@1234');
   });
+
+  it('tells a differing confirmation on blur and takes the message back at the next change', async () => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Nova@1234');
+    fireEvent.changeText(screen.getByTestId('new-password-confirm'), 'Nova@123');
+    fireEvent(screen.getByTestId('new-password-confirm'), 'blur');
+    expect(screen.getByText('As senhas não conferem.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('new-password-confirm'), 'Nova@1234');
+    expect(screen.queryByText('As senhas não conferem.')).toBeNull();
+  });
 });

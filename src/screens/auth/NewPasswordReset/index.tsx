@@ -1,21 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
 import { PasswordChecklist } from '../../../components/form/PasswordChecklist';
 import { InputText } from '../../../components/InputText';
-import { colors } from '../../../components/theme/theme';
 import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import type { RootScreenProps } from '../../../navigation/types';
 import { changePasswordUser } from '../../../services/user';
 import { isPasswordValid, passwordChecklist, passwordsMatch } from '../../../utils/formRules';
 import { goToLogin } from '../../../utils/loginShortcuts';
 import { translate } from '../../../utils/translate';
-import { fieldError, NO_ERROR, type FieldError } from '../fieldError';
-import { RecoveryHeader } from '../RecoveryHeader';
-import { Busy, FieldGap, Page } from '../styles';
+import { PASSWORDS_DIFFER, useCheckedField } from '../fieldError';
+import { RecoveryPage } from '../RecoveryPage';
+import { FieldGap } from '../styles';
 import * as S from './styles';
 
 const NOT_CHANGED = 'Não foi possível alterar a senha!';
@@ -23,23 +19,27 @@ const NOT_CHANGED = 'Não foi possível alterar a senha!';
 /** The last step of password recovery: the new password, sent with the code the user typed. */
 export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
   const { userId, code } = route.params;
-  const insets = useSafeAreaInsets();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordError, setPasswordError] = useState<FieldError>(NO_ERROR);
-  const [confirmError, setConfirmError] = useState<FieldError>(NO_ERROR);
+  const passwordField = useCheckedField((value) =>
+    isPasswordValid(passwordChecklist(value)) ? null : '',
+  );
+  const password = passwordField.value;
+  const confirmationField = useCheckedField((value) =>
+    passwordsMatch(password, value) ? null : PASSWORDS_DIFFER,
+  );
   const [loading, setLoading] = useState(false);
 
+  const { clearError: clearPassword } = passwordField;
+  const { clearError: clearConfirmation } = confirmationField;
   useFocusEffect(
     useCallback(() => {
-      setPasswordError(NO_ERROR);
-      setConfirmError(NO_ERROR);
-    }, []),
+      clearPassword();
+      clearConfirmation();
+    }, [clearPassword, clearConfirmation]),
   );
 
   const checklist = passwordChecklist(password);
   const valid = isPasswordValid(checklist);
-  const match = passwordsMatch(password, confirmation);
+  const match = passwordsMatch(password, confirmationField.value);
 
   const confirm = async () => {
     if (!valid || !match) return;
@@ -58,80 +58,43 @@ export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
     }
   };
 
-  if (loading) {
-    return (
-      <Busy testID="new-password-busy">
-        <ActivityIndicator size="large" color={colors.darkgrey} />
-      </Busy>
-    );
-  }
-
   return (
-    <Page>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <RecoveryHeader title={translate('resetPassword.title')} />
-        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-          <S.Content>
-            <S.Subtitle>{translate('resetPassword.subtitle')}</S.Subtitle>
-            <InputText
-              testID="new-password"
-              label="Senha"
-              isPassword
-              autoComplete="new-password"
-              value={password}
-              isSuccess={valid}
-              error={{ hasError: passwordError.isError, errorMessage: passwordError.message }}
-              onChangeText={(text) => {
-                if (passwordError.isError && text !== password) setPasswordError(NO_ERROR);
-                setPassword(text);
-              }}
-              onBlur={() =>
-                setPasswordError(
-                  isPasswordValid(passwordChecklist(password)) ? NO_ERROR : fieldError(''),
-                )
-              }
-            />
-            <PasswordChecklist checklist={checklist} />
-            <FieldGap>
-              <InputText
-                testID="new-password-confirm"
-                label="Confirme sua senha"
-                isPassword
-                autoComplete="new-password"
-                returnKeyType="done"
-                value={confirmation}
-                isSuccess={match}
-                error={{ hasError: confirmError.isError, errorMessage: confirmError.message }}
-                onChangeText={(text) => {
-                  if (confirmError.isError && text !== confirmation) setConfirmError(NO_ERROR);
-                  setConfirmation(text);
-                }}
-                onBlur={() =>
-                  setConfirmError(
-                    passwordsMatch(password, confirmation)
-                      ? NO_ERROR
-                      : fieldError('As senhas não conferem.'),
-                  )
-                }
-              />
-            </FieldGap>
-          </S.Content>
-        </ScrollView>
-        <View style={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 24 }}>
-          <Button
-            testID="new-password-submit"
-            color="purple"
-            title={translate('resetPassword.buttonConfirm')}
-            accessibilityLabel={translate('resetPassword.buttonConfirm')}
-            disabled={!valid || !match}
-            onPress={() => void confirm()}
+    <RecoveryPage
+      title={translate('resetPassword.title')}
+      busy={loading}
+      busyTestID="new-password-busy"
+      action={{
+        testID: 'new-password-submit',
+        title: translate('resetPassword.buttonConfirm'),
+        accessibilityLabel: translate('resetPassword.buttonConfirm'),
+        disabled: !valid || !match,
+        onPress: () => void confirm(),
+      }}
+    >
+      <S.Content>
+        <S.Subtitle>{translate('resetPassword.subtitle')}</S.Subtitle>
+        <InputText
+          testID="new-password"
+          label="Senha"
+          isPassword
+          autoComplete="new-password"
+          isSuccess={valid}
+          {...passwordField.field}
+        />
+        <PasswordChecklist checklist={checklist} />
+        <FieldGap>
+          <InputText
+            testID="new-password-confirm"
+            label="Confirme sua senha"
+            isPassword
+            autoComplete="new-password"
+            returnKeyType="done"
+            isSuccess={match}
+            {...confirmationField.field}
           />
-        </View>
-      </KeyboardAvoidingView>
-    </Page>
+        </FieldGap>
+      </S.Content>
+    </RecoveryPage>
   );
 }
 
