@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { routeAfterLogin } from '../screens/auth/loginSequence';
+import ParentAreaSearch from '../screens/parentArea/ParentAreaSearch';
+import { FORMAT_SHORTCUTS, THEME_SHORTCUTS } from '../screens/parentArea/ParentAreaSearch/rules';
+import { AppContext, DEFAULT_PARENT_PREFERENCES } from '../stores/AppContext';
+import { RootStoreProvider } from '../stores/RootStore';
+import { storeFor } from '../stores/testing';
 import {
   newAccount,
   newSubscription,
@@ -410,31 +415,7 @@ const MOVES: Row[] = [
     () => nav(R.PARENT_AREA_CHANGE_PREFERENCES, { isGoBack: true }),
     'PARENT_AREA_CHANGE_PREFERENCES',
   ],
-  ...[
-    R.PARENT_AREA_VIDEOS,
-    R.PARENT_AREA_ARTICLES,
-    R.PARENT_AREA_QUICK_AUDIOS,
-    R.PARENT_AREA_EBOOKS,
-    R.PARENT_AREA_PODCASTS,
-  ].map((route): Row => [
-    `search: format card ${route}`,
-    [HOME, 'PARENT_AREA_SEARCH'],
-    () => nav(route),
-    `APP_TABS/PARENT_AREA/${route}`,
-  ]),
-  ...[
-    R.PARENT_AREA_EDUCATION,
-    R.PARENT_AREA_PARENTALITY,
-    R.PARENT_AREA_BEHAVIOR,
-    R.PARENT_AREA_DEVELOPMENT,
-    R.PARENT_AREA_READING,
-    R.PARENT_AREA_SELF_CARE,
-  ].map((route): Row => [
-    `search: theme card ${route}`,
-    [FAMILY, 'PARENT_AREA_SEARCH'],
-    () => nav(route),
-    `APP_TABS/PARENT_AREA/${route}`,
-  ]),
+  // The search's format and theme cards are pressed on the real screen below.
   [
     'feed: access more',
     [FAMILY],
@@ -637,13 +618,6 @@ describe('moves that must not stack or lose the page', () => {
     expect(stackOf()).toEqual(['APP_TABS', 'ARTICLES_LIBRARY', 'ARTICLES_LIBRARY']);
   });
 
-  it('a page above the tabs reaches an inner tab and closes', async () => {
-    await mountNavigators([HOME, 'PARENT_AREA_SEARCH']);
-    await move(() => nav(R.PARENT_AREA_VIDEOS));
-    expect(stackOf()).toEqual(['APP_TABS']);
-    expect(focusedPath()).toBe('APP_TABS/PARENT_AREA/PARENT_AREA_VIDEOS');
-  });
-
   it('the step bar returns to an earlier step, closing the steps above it', async () => {
     await mountNavigators([HOME, 'CLUB/CLUB_NEW_PLAN,CLUB_CHILD_FORM']);
     fireEvent.press(topmost('choose-category'));
@@ -659,5 +633,34 @@ describe('moves that must not stack or lose the page', () => {
     expect(focusedPath()).toBe('CLUB/CLUB_CHILD_FORM');
     expect(stackOf(R.CLUB)).toEqual(['CLUB_NEW_PLAN', 'CLUB_CHILD_FORM']);
     expect(topmost('form-category')).toHaveTextContent('B1');
+  });
+});
+
+describe('the search shortcuts, pressed on the real screen', () => {
+  const mountSearch = () =>
+    mountNavigators([HOME, 'PARENT_AREA_SEARCH'], {
+      screens: { PARENT_AREA_SEARCH: ParentAreaSearch },
+      wrapper: (tree) => (
+        <RootStoreProvider value={storeFor('subscriber')}>
+          <AppContext.Provider
+            value={{
+              preferencesParentArea: DEFAULT_PARENT_PREFERENCES,
+              savedPreferencesParentArea: true,
+            }}
+          >
+            {tree}
+          </AppContext.Provider>
+        </RootStoreProvider>
+      ),
+    });
+
+  it.each([
+    ...FORMAT_SHORTCUTS.map((card) => [`search-format-${card.route}`, card.route]),
+    ...THEME_SHORTCUTS.map((card) => [`search-theme-${card.slug}`, card.route]),
+  ])('%s opens %s', async (testID, route) => {
+    await mountSearch();
+    await move(() => fireEvent.press(screen.getByTestId(testID)));
+    expect(focusedPath()).toBe(`APP_TABS/PARENT_AREA/${route}`);
+    expect(stackOf()).toEqual(['APP_TABS']);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
@@ -72,9 +72,17 @@ export type HarnessOptions = {
   subscriber?: boolean;
   /** The parent's theme ranking, which orders the parent area's theme tabs. */
   ranking?: ParentPreferenceRanking;
+  /** Real screens of root-stack routes, in place of the light ones. */
+  screens?: Record<string, ComponentType<never>>;
+  /** Providers around the container (stores, contexts) for real screens. */
+  wrapper?: (tree: ReactElement) => ReactElement;
 };
 
-function buildTree({ subscriber = false, ranking = DEFAULT_PARENT_PREFERENCES }: HarnessOptions) {
+function buildTree({
+  subscriber = false,
+  ranking = DEFAULT_PARENT_PREFERENCES,
+  screens = {},
+}: HarnessOptions) {
   const Root = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const LibraryTabs = createMaterialTopTabNavigator();
@@ -127,6 +135,7 @@ function buildTree({ subscriber = false, ranking = DEFAULT_PARENT_PREFERENCES }:
   }
 
   const rootScreens: Record<string, ComponentType> = {
+    ...(screens as Record<string, ComponentType>),
     [R.APP_TABS]: AppTabs,
     [R.CLUB]: club,
     [R.SUBSCRIPTION_MANAGE]: subscriptionManage,
@@ -202,11 +211,12 @@ export async function mountNavigators(start: readonly string[], options: Harness
   const Tree = buildTree(options);
   const initial = stateOf(start);
   const first = (initial.routes[0] as { name: string }).name;
-  const result = render(
+  const tree = (
     <NavigationContainer ref={navigationRef}>
       <Tree initialRouteName={first} />
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  const result = render(options.wrapper ? options.wrapper(tree) : tree);
   await act(async () => undefined);
   await act(async () => {
     navigationRef.dispatch(CommonActions.reset(initial));

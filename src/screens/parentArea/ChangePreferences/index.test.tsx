@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
+import { focusedPath, mountNavigators, stackOf } from '../../../navigation/testing';
 import { retrievePreferences, savePreferencesUser } from '../../../services/parentArea';
 import {
   AppContext,
   DEFAULT_PARENT_PREFERENCES,
   type AppContextValue,
 } from '../../../stores/AppContext';
+import { RootStoreProvider } from '../../../stores/RootStore';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { goToLogin } from '../../../utils/loginShortcuts';
 import ChangePreferences from '.';
@@ -19,9 +21,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../services/parentArea', () => ({
   retrievePreferences: jest.fn(),
   savePreferencesUser: jest.fn(),
-}));
-jest.mock('../../../navigation/navigationHandle', () => ({
-  navigationHandle: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('../../../utils/loginShortcuts', () => ({ goToLogin: jest.fn() }));
 // The drag itself is a gesture of the browser walk; here a drop hands back a new order.
@@ -56,9 +55,12 @@ const context = () => ({
   saveStatusPreferencesParentArea: jest.fn(),
 });
 
+const HOME = 'APP_TABS/HOME_SCREEN';
+
 const route = (isGoBack?: boolean) => ({ params: isGoBack ? { isGoBack } : undefined }) as never;
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('ChangePreferences', () => {
   it('sends a guest to log in on "Confirmar" and posts nothing', async () => {
@@ -79,12 +81,15 @@ describe('ChangePreferences', () => {
     });
     (savePreferencesUser as jest.Mock).mockResolvedValue({ status: 200 });
     const value = context();
-    renderWithStores(
-      withContext(<ChangePreferences route={route()} navigation={{} as never} />, value),
-      {
-        store: storeFor('subscriber'),
-      },
-    );
+    // Opened from the search's choose-preferences card, without isGoBack.
+    await mountNavigators([HOME, 'PARENT_AREA_SEARCH', 'PARENT_AREA_CHANGE_PREFERENCES'], {
+      screens: { PARENT_AREA_CHANGE_PREFERENCES: ChangePreferences },
+      wrapper: (tree) => (
+        <RootStoreProvider value={storeFor('subscriber')}>
+          {withContext(tree, value)}
+        </RootStoreProvider>
+      ),
+    });
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('drop-reading-first')));
     await act(async () => fireEvent.press(screen.getByTestId('change-preferences-confirm')));
@@ -95,10 +100,12 @@ describe('ChangePreferences', () => {
       expect.arrayContaining([{ id: 5, label: 'Leitura', slug: 'leitura' }]),
     );
     expect(value.saveStatusPreferencesParentArea).toHaveBeenLastCalledWith(true);
-    expect(navigationHandle.navigate).toHaveBeenCalledWith('PARENT_AREA');
+    expect(focusedPath()).toBe('APP_TABS/PARENT_AREA/PARENT_AREA_TO_YOU');
+    expect(stackOf()).toEqual(['APP_TABS']);
   });
 
   it('asks before leaving an unranked list, and leaves at once once ranked', async () => {
+    jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
     renderWithStores(
       withContext(<ChangePreferences route={route(true)} navigation={{} as never} />, context()),
     );
