@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
 import { openAccountForm, openMyAccount, requestTo, retype } from './screens/account';
 
 describe('delivery address form', () => {
   const app = useApp();
 
   it('looks the CEP up, asks before a change this kit misses and shows the new address', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editAddress', 'Editar endereço');
     await page.getByTestId('address-info-production').waitFor();
     await retype(page, 'address-zipcode', '01310100');
@@ -28,7 +28,6 @@ describe('delivery address form', () => {
       'Praça da Sé, 500 - São Paulo - SP, 01310-100',
     );
     await page.screenshot({ path: 'e2e/artifacts/address-saved.png' });
-    await context.close();
   });
 
   it('ends each of two failing saves in its own error pop-up', async () => {
@@ -38,7 +37,7 @@ describe('delivery address form', () => {
       kind: 'status',
       status: 500,
     });
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editAddress', 'Editar endereço');
     await retype(page, 'address-zipcode', '01310100');
     await page.waitForFunction(
@@ -63,7 +62,6 @@ describe('delivery address form', () => {
       await page.getByTestId('address-number').filter({ visible: true }).inputValue(),
       '120',
     );
-    await context.close();
   });
 });
 
@@ -71,7 +69,7 @@ describe('child form', () => {
   const app = useApp();
 
   it('saves a new name and category, which the subscription details then show', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     await page.getByTestId('account-row-manage').click();
     await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');
@@ -95,19 +93,17 @@ describe('child form', () => {
     await row.getByText('Lia Maria').waitFor();
     await row.getByText('Categoria: Descubra, explore e brinque').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/child-saved-details.png' });
-    await context.close();
   });
 
   it('ends a failed save in the error pop-up, whose "Ok" leaves the form', async () => {
     app.api.fault({ path: '/api/v2/subscription/5001/child/1', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editChild', 'Editar criança');
     await retype(page, 'child-name', 'Lia Maria');
     await page.getByTestId('child-save').click();
     await page.getByText('Aconteceu um erro').waitFor();
     await page.getByText('Ok', { exact: true }).click();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 });
 
@@ -122,10 +118,7 @@ describe('account deletion', () => {
   };
 
   it('deletes the account, signs out and lands on sign-in', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'leavingSubscriber',
-    });
+    const { page } = await openSignedIn(app, 'leavingSubscriber');
     await openDeletion(page);
     await page.getByText('excluir minha conta!').click();
     await page.getByText('Foi um prazer ter você conosco!').waitFor();
@@ -137,15 +130,11 @@ describe('account deletion', () => {
     await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
     await page.getByTestId('modal-delete-ok').click();
     await waitForRoute(page, 'SIGN_IN');
-    await context.close();
   });
 
   it('returns to the question, still signed in, when the request fails', async () => {
     app.api.fault({ path: '/api/v1/users/anonymize/5008', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'leavingSubscriber',
-    });
+    const { page } = await openSignedIn(app, 'leavingSubscriber');
     await openDeletion(page);
     await page.getByText('excluir minha conta!').click();
     await requestTo(app, 'POST', '/api/v1/users/anonymize/5008');
@@ -155,6 +144,5 @@ describe('account deletion', () => {
       await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
       true,
     );
-    await context.close();
   });
 });

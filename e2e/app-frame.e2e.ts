@@ -5,6 +5,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { sessionFor } from '../fake-api/seed/sessions';
 import {
   openPage,
+  openSignedIn,
   readTelemetry,
   useApp,
   waitForDevHook,
@@ -91,7 +92,7 @@ describe('app frame', () => {
   const app = useApp();
 
   it('shows a guest the five tabs and switches between them', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForTab(page, 'HOME_SCREEN');
     assert.deepEqual(await visibleTabs(page), [
       'tab-home',
@@ -121,14 +122,10 @@ describe('app frame', () => {
     await waitForRoute(page, 'CLUB_NEW_PLAN');
     assert.equal((await where(page)).root, 'CLUB');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('shows a signed-in subscriber four tabs, without "New Plan"', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: sessionFor('subscriber', { justSignedIn: true }),
-    });
+    const { page } = await openSignedIn(app, sessionFor('subscriber', { justSignedIn: true }));
     await waitForTab(page, 'HOME_SCREEN');
     // The sign-in watcher reloads the account; the tab set follows the subscription.
     await page.getByTestId('tab-club').waitFor({ state: 'detached', timeout: 15000 });
@@ -140,11 +137,10 @@ describe('app frame', () => {
     ]);
     await page.getByTestId('tab-store').click();
     await waitForTab(page, 'ECOMMERCE_SCREEN');
-    await context.close();
   });
 
   it('with parental control on, reopens the library and guards every way out of it', async () => {
-    const { page, context } = await openPage(app, {
+    const { page } = await openPage(app, {
       onboardingSeen: true,
       storage: { parental_control: PARENTAL_ON, current_screen: 'LIBRARY_SCREEN' },
     });
@@ -161,11 +157,10 @@ describe('app frame', () => {
       redirect: 'HOME_SCREEN',
       redirectParams: null,
     });
-    await context.close();
   });
 
   it('shows the store page from the store site and keeps other hosts out of the tab', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForTab(page, 'HOME_SCREEN');
     await page.getByTestId('tab-store').click();
     await waitForTab(page, 'ECOMMERCE_SCREEN');
@@ -187,11 +182,10 @@ describe('app frame', () => {
     await frame.click('a.product >> nth=0');
     await frame.waitForSelector('#price');
     assert.equal(await frame.textContent('#store-title'), 'Kit TIKO avulso');
-    await context.close();
   });
 
   it('opens a store page given by a link, and the home page for a link to another host', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForTab(page, 'HOME_SCREEN');
     const open = (url: string) =>
       withDevHook(
@@ -212,11 +206,10 @@ describe('app frame', () => {
     );
     frame = await storeFrame(page);
     await frame.waitForFunction(() => document.title === 'Loja Pipolu');
-    await context.close();
   });
 
   it('docks the player bar over the tabs while a track plays', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForTab(page, 'HOME_SCREEN');
     await waitForPlayer(page);
     await page.mouse.click(5, 5); // sound starts only after a gesture on the page
@@ -238,7 +231,6 @@ describe('app frame', () => {
     // Stopped with nothing queued: the bar goes at once.
     await withDevHook(page, '__pipoluAudio', ({ player }) => player.reset());
     await bar.waitFor({ state: 'detached', timeout: 10000 });
-    await context.close();
   });
 
   it('shows the no-connection pop-up in the store tab while offline', async () => {
@@ -256,7 +248,6 @@ describe('app frame', () => {
     await context.setOffline(false);
     const frame = await storeFrame(page);
     assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
-    await context.close();
   });
 
   it('keeps working when a chunk started after the first screen cannot be fetched', async () => {
@@ -274,7 +265,6 @@ describe('app frame', () => {
       await waitForTab(page, 'ECOMMERCE_SCREEN');
       await page.getByTestId('ecommerce-screen').waitFor();
       assert.deepEqual(await page.pageErrors(), [], chunk);
-      await context.close();
     }
   });
 });

@@ -38,78 +38,58 @@ describe('areas loaded on demand', () => {
   const app = useApp();
 
   it('fetches the library area only when its tab is pressed', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
-    try {
-      await waitForRoute(page, 'HOME_SCREEN');
-      await page.waitForTimeout(1500);
-      assert.equal(await screenFetched(page), false, 'library chunk fetched before the press');
+    const { page } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.waitForTimeout(1500);
+    assert.equal(await screenFetched(page), false, 'library chunk fetched before the press');
 
-      await libraryTab(page).click();
-      await page.getByTestId(LIBRARY_MARK).waitFor();
-      assert.equal(await screenFetched(page), true);
-    } finally {
-      await context.close();
-    }
+    await libraryTab(page).click();
+    await page.getByTestId(LIBRARY_MARK).waitFor();
+    assert.equal(await screenFetched(page), true);
   });
 
   it('offline before the library is fetched: the no-connection pop-up, and the retry opens it', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
-    try {
-      await waitForRoute(page, 'HOME_SCREEN');
-      await context.setOffline(true);
-      await libraryTab(page).click();
-      await page.getByTestId('modal-no-connected').waitFor();
-      assert.equal(await page.getByTestId(LIBRARY_MARK).count(), 0);
+    await waitForRoute(page, 'HOME_SCREEN');
+    await context.setOffline(true);
+    await libraryTab(page).click();
+    await page.getByTestId('modal-no-connected').waitFor();
+    assert.equal(await page.getByTestId(LIBRARY_MARK).count(), 0);
 
-      await context.setOffline(false);
-      await page.getByTestId('modal-no-connected-ok').click();
-      await page.getByTestId(LIBRARY_MARK).waitFor();
-      await waitForRoute(page, 'RECOMMENDED_LIST');
-    } finally {
-      await context.close();
-    }
+    await context.setOffline(false);
+    await page.getByTestId('modal-no-connected-ok').click();
+    await page.getByTestId(LIBRARY_MARK).waitFor();
+    await waitForRoute(page, 'RECOMMENDED_LIST');
   });
 
   it('prefetches the other areas once the first screen is drawn', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true });
-    try {
-      await waitForRoute(page, 'HOME_SCREEN');
-      let prefetched = false;
-      for (let i = 0; i < 50 && !prefetched; i += 1) {
-        await page.waitForTimeout(200);
-        prefetched = await screenFetched(page);
-      }
-      assert.ok(prefetched, 'library chunk never prefetched');
-      // Offline from here on: the library opens from what was prefetched.
-      await context.setOffline(true);
-      await libraryTab(page).click();
-      await page.getByTestId(LIBRARY_MARK).waitFor();
-    } finally {
-      await context.close();
+    await waitForRoute(page, 'HOME_SCREEN');
+    let prefetched = false;
+    for (let i = 0; i < 50 && !prefetched; i += 1) {
+      await page.waitForTimeout(200);
+      prefetched = await screenFetched(page);
     }
+    assert.ok(prefetched, 'library chunk never prefetched');
+    // Offline from here on: the library opens from what was prefetched.
+    await context.setOffline(true);
+    await libraryTab(page).click();
+    await page.getByTestId(LIBRARY_MARK).waitFor();
   });
 
   it('fetches the onboarding and its pictures on a first start only, each picture once', async () => {
     const first = await openPage(app, { noPrefetch: true });
-    try {
-      await waitForRoute(first.page, 'ON_BOARDING');
-      await first.page.getByText('Faça login').waitFor();
-      assert.equal(await screenFetched(first.page, ONBOARDING_MARK), true);
-      const pictures = await storyPicturesFetched(first.page);
-      assert.equal(pictures.length, 4);
-      assert.equal(new Set(pictures).size, 4, 'a story picture was downloaded twice');
-    } finally {
-      await first.context.close();
-    }
+    await waitForRoute(first.page, 'ON_BOARDING');
+    await first.page.getByText('Faça login').waitFor();
+    assert.equal(await screenFetched(first.page, ONBOARDING_MARK), true);
+    const pictures = await storyPicturesFetched(first.page);
+    assert.equal(pictures.length, 4);
+    assert.equal(new Set(pictures).size, 4, 'a story picture was downloaded twice');
 
-    const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
-    try {
-      await waitForRoute(page, 'HOME_SCREEN');
-      await page.waitForTimeout(1500);
-      assert.equal(await screenFetched(page, ONBOARDING_MARK), false, 'onboarding chunk fetched');
-      assert.deepEqual(await storyPicturesFetched(page), []);
-    } finally {
-      await context.close();
-    }
+    const { page } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.waitForTimeout(1500);
+    assert.equal(await screenFetched(page, ONBOARDING_MARK), false, 'onboarding chunk fetched');
+    assert.deepEqual(await storyPicturesFetched(page), []);
   });
 });

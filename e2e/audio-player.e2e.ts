@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
 
 /** What the browser's track player holds, or null before the start-up has set it up. */
 type PlayerView = {
@@ -80,11 +80,7 @@ describe('audio player', () => {
   const app = useApp();
 
   it('plays an audiobook from the library, pauses, skips, and is closed from the tabs', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await startAudiobook(page, 12);
 
@@ -141,15 +137,10 @@ describe('audio player', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('Queue_Player_Audio')), null);
     await mini.waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('keeps the heart as it was when the server refuses the favourite', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await startAudiobook(page, 14);
     const toggle = page.getByTestId('player-toggle');
@@ -170,6 +161,5 @@ describe('audio player', () => {
         document.querySelector('[data-testid="player-toggle"]')?.getAttribute('aria-checked') ===
         'true',
     );
-    await context.close();
   });
 });

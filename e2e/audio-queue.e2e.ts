@@ -43,7 +43,7 @@ describe('audio queue', () => {
   const app = useApp();
 
   it('plays a library audiobook served by the fake API and keeps the saved queue across a reload', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await start(page);
 
     await withDevHook(page, '__pipoluAudio', (audio) =>
@@ -84,11 +84,10 @@ describe('audio queue', () => {
     );
     await waitForPosition(page, 13, 0.3);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('leaves the player in an error state, without a page error, for an unplayable track', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await start(page);
 
     await withDevHook(
@@ -122,6 +121,5 @@ describe('audio queue', () => {
       `${app.url}/media/audio/12.wav`,
     );
     await waitForPosition(page, 12, 0.3);
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute, type App } from './harness';
+import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 // The steps stay mounted under each other: only the top one's bar is visible.
@@ -85,7 +85,7 @@ describe('club checkout', () => {
   const app = useApp();
 
   it('takes a guest from the child to a paid subscription', async () => {
-    const { page, context } = await guestToPayment(app, 'maria@example.com');
+    const { page } = await guestToPayment(app, 'maria@example.com');
     await fill(page, 'payment.cpf', '52998224725');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
@@ -98,11 +98,10 @@ describe('club checkout', () => {
     await waitForRoute(page, 'HOME_SCREEN');
     await page.waitForFunction(() => !document.querySelector('[data-testid="tab-club"]'));
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('shows a refused card as a failure, and pays after an approved extra check', async () => {
-    const { page, context } = await guestToPayment(app, 'joana@example.com');
+    const { page } = await guestToPayment(app, 'joana@example.com');
     await fill(page, 'payment.cpf', '52998224725');
     await payWith(page, '4000 0000 0000 0002');
     await page.getByText('Algo deu errado').waitFor();
@@ -115,15 +114,13 @@ describe('club checkout', () => {
     await page.getByText('Confirmar pagamento').click();
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
     assert.equal(payments(app).length, 2);
-    await context.close();
   });
 
   it('names the refused CPF, tells an unanswered e-mail check apart and fills a member', async () => {
-    const { page, context } = await guestToPayment(app, 'pedro@example.com');
+    const { page } = await guestToPayment(app, 'pedro@example.com');
     await fill(page, 'payment.cpf', '12345678909');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('seu CPF!').waitFor();
-    await context.close();
 
     const guest = await openPage(app, { onboardingSeen: true });
     await openChildStep(guest.page);
@@ -132,15 +129,13 @@ describe('club checkout', () => {
     await fillAccount(guest.page, 'lucas@example.com');
     await guest.page.getByText('Sua conexão está instável').first().waitFor();
     assert.equal(await guest.page.getByText(/E-mail já cadastrado/).count(), 0);
-    await guest.context.close();
 
-    const member = await openPage(app, { onboardingSeen: true, session: 'nonSubscriber' });
+    const member = await openSignedIn(app, 'nonSubscriber');
     await openChildStep(member.page);
     await fillChild(member.page);
     assert.equal(await field(member.page, 'user.email').inputValue(), 'carla@example.com');
     assert.equal(await field(member.page, 'user.email').isEditable(), false);
     assert.match(await field(member.page, 'user.name').inputValue(), /^Carla/);
-    await member.context.close();
   });
 
   it('ends a payment that gets no answer in the payment failure, whose retry pays the same order', async () => {

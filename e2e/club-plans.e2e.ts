@@ -36,7 +36,7 @@ describe('club plans', () => {
   const app = useApp();
 
   it('lets a guest choose a plan and a period from the New Plan tab and go on', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openPlans(page);
     // ZOLE is the configured default, on its longest period, which ships free.
     await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
@@ -77,38 +77,34 @@ describe('club plans', () => {
     });
     assert.equal(app.api.requests.filter((r) => r.path === '/api/pin').length, 0);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('prices the default coupon, and keeps the catalogue price when the server refuses it', async () => {
     await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'PIPOLU10' }) });
-    let { page, context } = await openPage(app, { onboardingSeen: true });
+    let { page } = await openPage(app, { onboardingSeen: true });
     await openPlans(page);
     await expectFooter(page, 'R$ 44,91/mês', 'Frete Grátis');
-    await context.close();
 
     await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'NAOEXISTE' }) });
-    ({ page, context } = await openPage(app, { onboardingSeen: true }));
+    ({ page } = await openPage(app, { onboardingSeen: true }));
     await openPlans(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="footer-price"]'));
     await page.waitForTimeout(500);
     await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
     assert.ok(app.api.requests.some((r) => r.path === '/api/pin'));
-    await context.close();
   });
 
   it('opens BIVA from its deep link', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await devLinks(page).deepLink({ deepLinkStatus: 'FOUND', data: { screen: 'plan_biva' } });
     await waitForRoute(page, 'CLUB_NEW_PLAN');
     await expectFooter(page, 'R$ 89,90/mês', 'Frete Grátis');
     assert.equal(await buttonColour(page), PURPLE);
-    await context.close();
   });
 
   it('opens the landing from the plans anchor, with the lowest price and a way to the plans', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
     await waitForRoute(page, 'CLUB_HOME');
@@ -121,17 +117,15 @@ describe('club plans', () => {
     await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
     await page.screenshot({ path: '/tmp/club-plans.png' });
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('keeps a spinner in place of the price when the catalogue fails', async () => {
     app.api.fault({ path: '/api/checkout/plans/PIPOLU', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
     await page.getByText('A PARTIR DE').waitFor();
     assert.equal(await page.getByTestId('club-home-price-loading').count(), 1);
     assert.equal(await page.getByTestId('club-home-price').count(), 0);
-    await context.close();
   });
 });

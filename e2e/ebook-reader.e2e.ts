@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute, withDevHook } from './harness';
+import { openSignedIn, readTelemetry, useApp, waitForRoute, withDevHook } from './harness';
 import { openEbooksTab } from './screens/library';
-
-const SUBSCRIBER = {
-  onboardingSeen: true,
-  parentalOfferAnswered: true,
-  session: 'subscriber',
-} as const;
 
 /** The text of the book page shown inside the viewer's page frame. */
 const pageText = (page: Page) =>
@@ -34,7 +28,9 @@ describe('ebook reader', () => {
       delayMs: 150,
       times: 1,
     });
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page, context } = await openSignedIn(app, 'subscriber', {
+      parentalOfferAnswered: true,
+    });
     const downloads: string[] = [];
     context.on('request', (request) => {
       if (request.url().endsWith('/media/ebooks/21.epub')) downloads.push(request.url());
@@ -62,23 +58,21 @@ describe('ebook reader', () => {
     await page.getByText('O Jardim Secreto da Lia').click();
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
     assert.equal(downloads.length, 1);
-    await context.close();
   });
 
   it('shows the error overlay when the book fails to download, and opens it on a retry', async () => {
     app.api.fault({ path: '/media/ebooks/22.epub', kind: 'status', status: 500, times: 1 });
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openEbooksTab(page);
     await page.getByText('Viagem ao Fundo do Rio').click();
     await page.getByText('Não foi possível abrir o livro, tente novamente !').waitFor();
     await page.getByText('Tentar Novamente').click();
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('ebook-error').count(), 0);
-    await context.close();
   });
 
   it('shows a book whose page carries a script without running it', async () => {
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     const messages: string[] = [];
     await page.exposeFunction('__bookMessage', (data: string) => messages.push(data));
     await page.evaluate(() =>
@@ -95,11 +89,12 @@ describe('ebook reader', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => localStorage.getItem('book_script_ran')), null);
     assert.deepEqual(messages, []);
-    await context.close();
   });
 
   it('opens books again after a hard reload of the tab', async () => {
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page, context } = await openSignedIn(app, 'subscriber', {
+      parentalOfferAnswered: true,
+    });
     await openEbooksTab(page);
     await page.getByText('O Jardim Secreto da Lia').click();
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
@@ -110,6 +105,5 @@ describe('ebook reader', () => {
     await page.getByText('O Jardim Secreto da Lia').click();
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
-    await context.close();
   });
 });

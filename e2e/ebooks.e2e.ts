@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRoute, openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import {
+  currentRoute,
+  openPage,
+  openSignedIn,
+  readTelemetry,
+  useApp,
+  waitForRoute,
+} from './harness';
 import { ebookCards, openEbooksTab } from './screens/library';
-
-const SUBSCRIBER = {
-  onboardingSeen: true,
-  parentalOfferAnswered: true,
-  session: 'subscriber',
-} as const;
 
 describe('ebooks tab', () => {
   const app = useApp();
 
   it('shows a guest the free ebooks, the locked samples and the plans footer', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openEbooksTab(page);
     await page.getByText('Conteúdo Bloqueado').waitFor();
     // Three free ebooks (one narrated) and one locked sample end the grid on a full row.
@@ -28,12 +29,11 @@ describe('ebooks tab', () => {
     await page.getByText('O Jardim Secreto da Lia').click();
     await page.getByText(/Cadastre-se para acessar/).waitFor();
     assert.equal(await currentRoute(page), 'EBOOKS_LIST');
-    await context.close();
   });
 
   it('opens a narrated ebook in the club player page, which saves the favourite and closes', async () => {
     await app.api.setRemoteConfig({ Ebook_Narrated_Url_Player: `${app.url}/narrated-player` });
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openEbooksTab(page);
     assert.equal(await page.getByTestId('preview-libraries').count(), 0);
     await page.getByText('A Baleia que Lia').click();
@@ -51,17 +51,15 @@ describe('ebooks tab', () => {
     await waitForRoute(page, 'EBOOKS_LIST');
     const events = await readTelemetry(page, 'analytics');
     assert.ok(events.some((e) => e.call === 'logEvent' && e.args[0] === 'open_ebook_narrated'));
-    await context.close();
   });
 
   it('keeps the spinner when no player page is configured', async () => {
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openEbooksTab(page);
     await page.getByText('A Baleia que Lia').click();
     await waitForRoute(page, 'NARRATED_EPUB_SCREEN');
     await page.getByTestId('narrated-loading').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('narrated-page').count(), 0);
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openSignedIn, useApp, waitForRoute } from './harness';
 import { openLibrary, testIds } from './screens/library';
 
 async function openFavorites(page: Page): Promise<void> {
@@ -19,11 +19,7 @@ describe('favourites', () => {
   const app = useApp();
 
   it('asks before the first removal, and removes at once after "Não perguntar novamente"', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openFavorites(page);
     assert.deepEqual(await rows(page), [
       'ebooks-21',
@@ -54,14 +50,11 @@ describe('favourites', () => {
     await page.getByTestId('library-favorites').click();
     await page.getByText('A Casa da Árvore').waitFor();
     assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-31']);
-    await context.close();
   });
 
   it('keeps the row when the removal fails', async () => {
     app.api.fault({ path: '/api/v2/bookmarks', method: 'POST', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
+    const { page } = await openSignedIn(app, 'subscriber', {
       parentalOfferAnswered: true,
       storage: { dontAskAgain_library_favorite_delete: 'true' },
     });
@@ -69,18 +62,12 @@ describe('favourites', () => {
     await page.getByTestId('favorite-heart-21').click();
     await page.waitForTimeout(1500);
     assert.ok((await rows(page)).includes('ebooks-21'));
-    await context.close();
   });
 
   it('opens a favourite book on its kit page', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openFavorites(page);
     await page.getByText('A Casa da Árvore').click();
     await waitForRoute(page, 'MY_BOOK');
-    await context.close();
   });
 });

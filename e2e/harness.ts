@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -89,12 +89,24 @@ export type OpenOptions = {
   noPrefetch?: boolean;
 };
 
-/** A fresh browser context (empty storage) with the app loaded. */
-export async function openPage(
-  app: App,
-  options: OpenOptions = {},
-): Promise<{ page: Page; context: BrowserContext }> {
+export type Opened = { page: Page; context: BrowserContext };
+
+// Contexts opened by the running test. Every walk file loads this module, so the hook below
+// runs after each of its tests, passed or failed, and no walk closes what it opened.
+const opened = new Set<BrowserContext>();
+
+afterEach(async () => {
+  const contexts = [...opened];
+  opened.clear();
+  // A context of a browser already closed by the suite's own clean-up is closed with it.
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+});
+
+/** A fresh browser context (empty storage) with the app loaded; closed when the test ends. */
+export async function openPage(app: App, options: OpenOptions = {}): Promise<Opened> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 414, height: 896 } });
+  opened.add(context);
+  context.on('close', () => opened.delete(context));
   const session =
     typeof options.session === 'string' ? sessionFor(options.session) : options.session;
   const storage = { ...session?.storage, ...options.storage };
@@ -113,6 +125,15 @@ export async function openPage(
   const page = await context.newPage();
   await page.goto(app.url + (options.path ?? '/'));
   return { page, context };
+}
+
+/** The app opened signed in as a seeded user (or a session built by `sessionFor`), past the onboarding. */
+export function openSignedIn(
+  app: App,
+  user: SessionUser | StoredSession,
+  options: Omit<OpenOptions, 'session'> = {},
+): Promise<Opened> {
+  return openPage(app, { onboardingSeen: true, ...options, session: user });
 }
 
 /**
@@ -226,8 +247,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
     (nav, n) => {
       if (nav.currentRouteName === n) return true;
       let state = nav.dangerouslyGetState() as
-        | { index?: number; routes: { name: string; state?: unknown }[] }
-        | undefined;
+        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
       while (state && state.routes.length > 0) {
         const route = state.routes[state.index ?? state.routes.length - 1];
         if (route.name === n) return true;

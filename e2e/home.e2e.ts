@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   currentRoute,
   openPage,
+  openSignedIn,
   readTelemetry,
   useApp,
   waitForRoute,
@@ -49,7 +50,7 @@ describe('home', () => {
 
   it('shows a guest the remote cards; a plan card opens its plan, the preview asks to sign in', async () => {
     await app.api.setRemoteConfig(GUEST_HOME_REMOTE);
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Seja bem-vindo!').waitFor();
     await page.getByTestId('banner-71').waitFor();
@@ -77,11 +78,10 @@ describe('home', () => {
     await waitForRoute(page, 'SIGN_IN');
     await signInWith(page, 'ana@example.com', 'senha123');
     await page.getByText('Olá, Ana!').waitFor();
-    await context.close();
   });
 
   it('opens a blog post in the app, and shows the no-connection pop-up offline', async () => {
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page, context } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Olá, Ana!').waitFor();
     await page.getByText('Lá no Blog').waitFor();
@@ -106,7 +106,6 @@ describe('home', () => {
     assert.equal(await page.locator('iframe[title="blog-webview"]').count(), 0);
     await context.setOffline(false);
     assert.equal(await blogFrameTitle(page), 'Quando a criança quer ouvir a mesma história');
-    await context.close();
   });
 
   it('asks for the privacy policy until ticked, then sends the acceptance', async () => {
@@ -117,10 +116,7 @@ describe('home', () => {
       status: 200,
       body: { status: true, consent: { name: 'privacy_policy', accepted: false } },
     });
-    const { page, context } = await openPage(app, {
-      session: 'nonSubscriber',
-      onboardingSeen: true,
-    });
+    const { page } = await openSignedIn(app, 'nonSubscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Sua privacidade é muito importante para nós!').waitFor();
     const button = page.getByTestId('consent-continue');
@@ -144,12 +140,11 @@ describe('home', () => {
       sent.map((r) => r.body),
       [{ consent: 'privacy_policy', accepted: true }],
     );
-    await context.close();
   });
 
   it('invites a guest to sign up once per installation', async () => {
     await app.api.setRemoteConfig({ ModalLoginHome: true });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     const invitation = page.getByText('Cadastre-se para acessar conteúdos gratuitos');
     await invitation.waitFor();
@@ -160,14 +155,10 @@ describe('home', () => {
     await page.getByText('Seja bem-vindo!').waitFor();
     await page.waitForTimeout(2000);
     assert.equal(await invitation.count(), 0);
-    await context.close();
   });
 
   it('switches subscriptions: the column follows, and payment recovery offers a new card', async () => {
-    const { page, context } = await openPage(app, {
-      session: 'multiSubscriber',
-      onboardingSeen: true,
-    });
+    const { page } = await openSignedIn(app, 'multiSubscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Qual assinatura deseja acessar?').waitFor();
     await page.getByTestId('home-subscriber').waitFor();
@@ -194,6 +185,5 @@ describe('home', () => {
 
     await edit.click();
     await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { navigateTo } from './screens/content';
 
 const RECOMMENDED = JSON.stringify({
@@ -30,10 +30,7 @@ describe('kit book and gift pages', () => {
         description: 'Um livro <purple>muito especial</purple> para ler junto.',
       }),
     });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-    });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'MY_BOOK', { params: { isbn: '9786500000032' } });
     await page.getByText('Marina Rocha').waitFor({ timeout: 15000 });
@@ -53,15 +50,11 @@ describe('kit book and gift pages', () => {
     );
     assert.ok(favorites.data.books.some((b) => b.isbn === '9786500000032' && b.isBookmarked));
     await page.screenshot({ path: 'e2e/artifacts/kit-book.png' });
-    await context.close();
   });
 
   it('a failed load keeps the spinner and back still works', async () => {
     app.api.fault({ path: '/api/v2/library/book/*', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-    });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'MY_BOOK', { params: { isbn: '9786500000032' } });
     await page.getByTestId('my-book-loading').waitFor();
@@ -69,11 +62,10 @@ describe('kit book and gift pages', () => {
     assert.ok(await page.getByTestId('my-book-loading').isVisible());
     await page.getByTestId('my-book-back').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 
   it('a gift page opened by navigation shows its video and why it was chosen', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'GIFT_DETAIL_SCREEN', {
       item: {
@@ -90,6 +82,5 @@ describe('kit book and gift pages', () => {
     await page.getByTestId('detail-video').waitFor();
     await page.getByText('Brincatu').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/gift.png' });
-    await context.close();
   });
 });

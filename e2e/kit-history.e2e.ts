@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { devLinks, openPage, useApp, waitForRoute } from './harness';
+import { devLinks, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
 
 describe('kit history', () => {
   const app = useApp();
 
   it('opens from a purchase link: books per child, and a book opens its page', async () => {
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await devLinks(page).deliver('https://www.pipolu.com.br/purchase');
     await waitForRoute(page, 'SUBSCRIPTION_MANAGE_HISTORY');
@@ -24,26 +24,21 @@ describe('kit history', () => {
     await page.getByTestId('kit-content-9001').getByText('A Casa da Árvore').click();
     await waitForRoute(page, 'MY_BOOK');
     await page.getByText('Marina Rocha').first().waitFor();
-    await context.close();
   });
 
   it('leaves the tab empty when the history cannot be had', async () => {
     app.api.fault({ path: '/api/v2/subscription/5001/history', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await devLinks(page).deliver('https://www.pipolu.com.br/purchase');
     await waitForRoute(page, 'SUBSCRIPTION_MANAGE_HISTORY');
     await page.getByTestId('history-refresh').waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await page.locator('[data-testid^="kit-card-"]').count(), 0);
-    await context.close();
   });
 
   it('asks for the address of a returned kit', async () => {
-    const { page, context } = await openPage(app, {
-      session: 'multiSubscriber',
-      onboardingSeen: true,
-    });
+    const { page } = await openSignedIn(app, 'multiSubscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await openRoute(page, 'SUBSCRIPTION_MANAGE', {
       idSubscription: 5004,
@@ -54,6 +49,5 @@ describe('kit history', () => {
     await page.getByText('Ocorreu um problema na entrega').waitFor();
     await page.getByTestId('kit-verify-address-9300').click();
     await waitForRoute(page, 'ADDRESS_DEVOLUTION');
-    await context.close();
   });
 });

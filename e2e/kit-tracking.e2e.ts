@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, openSignedIn, useApp, waitForRoute } from './harness';
 import { clipboardText, openTracking } from './screens/subscription';
 
 const DEVOLUTION_PATH = '/api/v2/subscription/5009/update-address-on-devolution';
@@ -10,7 +10,7 @@ describe('kit tracking', () => {
   const app = useApp();
 
   it('copies a code, confirms the address of a returned kit after a failed save, and shows it re-sent', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'kitReturned' });
+    const { page, context } = await openSignedIn(app, 'kitReturned');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openTracking(page);
     await page.getByText('Cadê meu kit?').waitFor();
@@ -94,7 +94,7 @@ describe('kit tracking', () => {
         { question: 'Quando meu kit chega?', answer: 'Em até 30 dias após o pagamento.' },
       ]),
     });
-    const { page } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openTracking(page);
     const failed = page.getByTestId('tracking-failed');
     await failed.getByText('Aconteceu um erro').waitFor({ timeout: 15000 });

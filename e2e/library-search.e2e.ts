@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openSignedIn, useApp, waitForRoute } from './harness';
 import { openLibrary, testIds } from './screens/library';
 
 const IDLE = {
@@ -35,11 +35,7 @@ describe('library search', () => {
 
   it('searches after a pause, keeps the newest answer, and clears back to the idle view', async () => {
     await app.api.setRemoteConfig(IDLE);
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openSearch(page);
     await page.getByTestId('search-highlight').waitFor();
     assert.deepEqual(await cards(page), ['Ebook-21']);
@@ -72,20 +68,14 @@ describe('library search', () => {
     await page.getByTestId('search-highlight').waitFor();
     assert.deepEqual(await cards(page), ['Ebook-21']);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('opens an ebook result in the reader', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openSearch(page);
     await field(page).fill('jardim');
     await field(page).press('Enter');
     await page.getByTestId('search-card-Ebook-21').click();
     await waitForRoute(page, 'EPUB_SCREEN');
-    await context.close();
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   currentRoute,
   openPage,
+  openSignedIn,
   readTelemetry,
   useApp,
   waitForPlayer,
@@ -13,16 +14,7 @@ import {
 } from './harness';
 
 // The parental-control offer is covered elsewhere; here it would cover the grid.
-const SUBSCRIBER = {
-  onboardingSeen: true,
-  parentalOfferAnswered: true,
-  session: 'subscriber',
-} as const;
-const CANCELLED = {
-  onboardingSeen: true,
-  parentalOfferAnswered: true,
-  session: 'cancelled',
-} as const;
+const OFFER_ANSWERED = { parentalOfferAnswered: true } as const;
 
 async function openAudiobooks(page: Page): Promise<void> {
   await waitForRoute(page, 'HOME_SCREEN');
@@ -46,7 +38,7 @@ describe('library', () => {
   const app = useApp();
 
   it('shows a subscriber the audiobooks and opens the player on that queue', async () => {
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', OFFER_ANSWERED);
     await openAudiobooks(page);
     await page.getByText('O Sapo Cantor').waitFor();
     assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks', 'Meus Livros']);
@@ -89,12 +81,11 @@ describe('library', () => {
       ),
       'the tap is reported',
     );
-    await context.close();
   });
 
   it('shows the empty view when the list cannot be loaded, and loads again on refresh', async () => {
     app.api.fault({ path: '/api/v2/library/audiobooks/5001', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', OFFER_ANSWERED);
     await openAudiobooks(page);
     await page.getByText('Sua área de audiobooks está vazia').waitFor();
     assert.deepEqual(await cards(page), []);
@@ -103,11 +94,10 @@ describe('library', () => {
     app.api.faults.clear();
     await page.getByTestId('audiobooks-refresh').click();
     await page.getByText('O Sapo Cantor').waitFor();
-    await context.close();
   });
 
   it('shows a guest the locked preview and asks for an account on a free item', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openAudiobooks(page);
     await page.getByText('Conteúdo Bloqueado').waitFor();
     assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks']);
@@ -123,21 +113,19 @@ describe('library', () => {
     assert.equal(await currentRoute(page), 'AUDIOBOOKS_LIST');
     await page.getByText('Fazer login').click();
     await waitForRoute(page, 'SIGN_IN');
-    await context.close();
   });
 
   it('locks a cancelled subscription and offers the plans', async () => {
-    const { page, context } = await openPage(app, CANCELLED);
+    const { page } = await openSignedIn(app, 'cancelled', OFFER_ANSWERED);
     await openAudiobooks(page);
     await page.getByText('Conteúdo Bloqueado').waitFor();
     assert.deepEqual(await tabLabels(page), ['Home', 'Audiobooks', 'Ebooks']);
     await page.getByText('Descubra o plano ideal').click();
     await waitForRoute(page, 'CLUB_NEW_PLAN');
-    await context.close();
   });
 
   it('sends a rating and thanks the parent; a failed send says so', async () => {
-    const { page, context } = await openPage(app, SUBSCRIBER);
+    const { page } = await openSignedIn(app, 'subscriber', OFFER_ANSWERED);
     await openAudiobooks(page);
     const open = () =>
       withDevHook(page, '__pipoluPlayerModals', (modals) =>
@@ -169,11 +157,10 @@ describe('library', () => {
     await page.getByText('Enviar').click();
     await page.getByText('Não foi possivel avaliar, tente mais tarde.').waitFor();
     assert.equal(await page.getByText('Esse conteúdo foi útil?').count(), 1);
-    await context.close();
   });
 
   it('stops a guest at an account-only action and leads to sign-up', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openAudiobooks(page);
     const open = () =>
       withDevHook(page, '__pipoluPlayerModals', (modals) =>
@@ -187,6 +174,5 @@ describe('library', () => {
     await open();
     await page.getByText('Cadastrar', { exact: true }).click();
     await waitForRoute(page, 'SIGN_UP');
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { openPage, openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
 import { openMyAccount, requestTo, retype } from './screens/account';
 import { signInWith } from './screens/auth';
 
@@ -9,7 +9,7 @@ describe('My Account hub', () => {
   const app = useApp();
 
   it('shows a subscriber the sections and signs out only on the link', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     await page.getByText('Seus dados de cadastro').waitFor();
     await page.getByText('Clube Pipolu').waitFor();
@@ -32,11 +32,10 @@ describe('My Account hub', () => {
       await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
       false,
     );
-    await context.close();
   });
 
   it('offers a guest the plans, log-in and sign-up', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openMyAccount(page);
     await page.getByText('Conheça os planos').waitFor();
     await page.getByTestId('my-account-login').waitFor();
@@ -45,11 +44,10 @@ describe('My Account hub', () => {
     await page.getByText('Ajuda').waitFor();
     await page.getByTestId('my-account-sign-up').click();
     await waitForRoute(page, 'SIGN_UP');
-    await context.close();
   });
 
   it('turns notifications off, and shows them on again when the change fails', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     const toggle = page.getByTestId('account-switch-notifications');
     await page.waitForFunction(
@@ -68,7 +66,6 @@ describe('My Account hub', () => {
           .querySelector('[data-testid="account-switch-notifications"]')
           ?.getAttribute('aria-checked') === 'true',
     );
-    await context.close();
   });
 });
 
@@ -76,7 +73,7 @@ describe('personal data', () => {
   const app = useApp();
 
   it('saves a new phone, and keeps the typed one when the save fails', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     await page.getByTestId('account-row-personal-data').click();
     await page.getByTestId('personal-data-form').waitFor();
@@ -100,7 +97,6 @@ describe('personal data', () => {
       await page.getByTestId('personal-phone').filter({ visible: true }).inputValue(),
       '(11) 95555-4444',
     );
-    await context.close();
   });
 });
 
@@ -108,7 +104,7 @@ describe('password', () => {
   const app = useApp();
 
   it('refuses a wrong current password and accepts the right one', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     await page.getByTestId('account-row-password').click();
     await page.getByTestId('password-form').waitFor();
@@ -143,6 +139,5 @@ describe('password', () => {
       await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
       true,
     );
-    await context.close();
   });
 });

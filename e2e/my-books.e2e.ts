@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openSignedIn, useApp, waitForRoute } from './harness';
 import { openLibrary, testIds } from './screens/library';
 
 async function openMyBooks(page: Page): Promise<void> {
@@ -18,11 +18,7 @@ describe('my books', () => {
   const app = useApp();
 
   it('lists every child’s kit books and reloads for the child chosen', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openMyBooks(page);
     await page.getByText('Bichos do Quintal').waitFor();
     assert.deepEqual(await books(page), ['31', '32', '33']);
@@ -34,18 +30,12 @@ describe('my books', () => {
 
     await page.getByTestId('my-book-33').click();
     await waitForRoute(page, 'MY_BOOK');
-    await context.close();
   });
 
   it('shows the empty state when the books cannot be loaded', async () => {
     app.api.fault({ path: '/api/v2/library/books/5001', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openMyBooks(page);
     await page.getByText('Sua área de livros está vazia').waitFor();
-    await context.close();
   });
 });

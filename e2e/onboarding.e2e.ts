@@ -22,7 +22,7 @@ describe('onboarding', () => {
   const app = useApp();
 
   it('is not shown again after an exit, whichever sign-in flow is on', async () => {
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await page.getByText('Conheça o Clube Pipolu!').waitFor();
     await page.getByTestId('onboarding-close').click();
     await waitForRoute(page, 'HOME_SCREEN');
@@ -35,12 +35,11 @@ describe('onboarding', () => {
     await page.reload();
     await waitForRoute(page, 'LOGIN_HOME');
     assert.equal(await page.getByText('Conheça o Clube Pipolu!').count(), 0);
-    await context.close();
   });
 
   it('shows the stories set on the server and leaves by the cross to the tabs', async () => {
     await app.api.setRemoteConfig({ onboarding_content: JSON.stringify(remoteSlides) });
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await page.getByText('Histórias para ouvir').waitFor();
     await page.mouse.click(380, 400);
     await page.getByText('Livros para ler').waitFor();
@@ -51,16 +50,14 @@ describe('onboarding', () => {
     await page.getByTestId('onboarding-close').click();
     await waitForRoute(page, 'HOME_SCREEN');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('offers only the cross when the stories on the server are not readable', async () => {
     await app.api.setRemoteConfig({ onboarding_content: '[{"id":' });
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await page.getByTestId('onboarding-close').waitFor();
     assert.equal(await page.getByTestId('subscribe').count(), 0);
     await page.getByTestId('onboarding-close').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 });

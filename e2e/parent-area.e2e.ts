@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { feedThemes, openFamilyTab, pillLabels, scrollBy, visible } from './screens/parentArea';
 
 /** Requests the page sends whose path starts with `prefix`, recorded from now on. */
@@ -43,7 +43,7 @@ describe('parent area', () => {
   const app = useApp();
 
   it('lets a guest browse, play a quick audio and read an article, but not save or rate', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openFamilyTab(page);
     assert.deepEqual(await pillLabels(page), ['Para você', ...THEME_PILLS, ...KIND_PILLS]);
     assert.equal(
@@ -109,11 +109,10 @@ describe('parent area', () => {
     await visible(page, 'parent-feed-refresh').click();
     await page.getByTestId('feed-theme-educacao').waitFor();
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('saves a ranking that the pills and the feed follow, and keeps it when the save fails', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openFamilyTab(page);
     await page.getByTestId('parent-preferences-button').click();
     await waitForRoute(page, 'PARENT_AREA_CHANGE_PREFERENCES');
@@ -143,11 +142,10 @@ describe('parent area', () => {
     assert.deepEqual((await feedThemes(page)).slice(0, 2), ['leitura', 'educacao']);
     // A saved ranking no longer invites the parent to choose one.
     assert.equal(await page.getByTestId('card-not-choose-preferences').count(), 0);
-    await context.close();
   });
 
   it('searches, saves an article, removes it from the saved items and plays an episode in place', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openFamilyTab(page);
     await page.getByTestId('parent-area-search').click();
     await waitForRoute(page, 'PARENT_AREA_SEARCH');
@@ -183,6 +181,5 @@ describe('parent area', () => {
     await page.getByTestId('podcast-episode-401').getByText('Pausar').waitFor({ timeout: 15000 });
     await waitForRoute(page, 'PARENT_AREA_PODCAST_CONTENT_VIEW');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import { openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { navigateTo } from './screens/content';
 
 const percent = async (page: Page) =>
@@ -31,10 +31,7 @@ describe('parent-area ebook reader', () => {
   const app = useApp();
 
   it('turns pages, counts progress and keeps the chosen font size', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-    });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'PARENT_AREA_EPUB_RENDER', { contentId: '501' });
     await page.getByLabel('Próxima página').waitFor({ timeout: 20000 });
@@ -64,11 +61,10 @@ describe('parent-area ebook reader', () => {
     await page.getByLabel('Ajustar tamanho da letra').click();
     await page.getByLabel('Tamanho da letra 120%').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/parent-ebook.png' });
-    await context.close();
   });
 
   it('is read to its last page with the arrows and finished by moving past it', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'PARENT_AREA_EPUB_RENDER', { contentId: '501' });
     const next = page.getByLabel('Próxima página');
@@ -82,12 +78,11 @@ describe('parent-area ebook reader', () => {
       (e) => e.call === 'logEvent' && e.args[0] === 'qz_finished_ebook',
     );
     assert.equal(finished.length, 1);
-    await context.close();
   });
 
   it('an ebook that cannot be fetched says so and closes', async () => {
     app.api.fault({ path: '/media/ebooks/501.epub', kind: 'status', status: 404 });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     const dialog = page.waitForEvent('dialog', { timeout: 20000 });
     await navigateTo(page, 'PARENT_AREA_EPUB_RENDER', { contentId: 501 });
@@ -95,6 +90,5 @@ describe('parent-area ebook reader', () => {
     assert.match(alert.message(), /Erro ao abrir arquivo/);
     await alert.dismiss();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute, withDevHook } from './harness';
+import { currentRoute, openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
 import { openLibrary } from './screens/library';
 
 async function question(page: Page): Promise<{ a: number; b: number }> {
@@ -33,10 +33,7 @@ describe('parental control', () => {
   const app = useApp();
 
   it('is switched on from the library, and only a right answer leaves it', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-    });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openLibrary(page);
     await page.getByText('Deseja ativar o Controle Parental?').waitFor();
     await page.getByText('Ativar Controle Parental').click();
@@ -67,13 +64,10 @@ describe('parental control', () => {
     assert.deepEqual(await rootStack(page), ['APP_TABS']);
     assert.equal((await stored(page)).isActive, true);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('goes back to the library with the chevron', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
+    const { page } = await openSignedIn(app, 'subscriber', {
       storage: {
         parental_control: JSON.stringify({ isActive: true, dontAskAgain: false }),
       },
@@ -85,6 +79,5 @@ describe('parental control', () => {
     await waitForRoute(page, 'RECOMMENDED_LIST');
     await page.getByTestId('recommended-tab').waitFor();
     assert.deepEqual(await rootStack(page), ['APP_TABS']);
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, openSignedIn, useApp, waitForRoute } from './harness';
 import { SUBSCRIBER_HOME_REMOTE } from './screens/subscriberHome';
 
 async function quickBuyFrame(page: Page): Promise<Frame> {
@@ -19,7 +19,7 @@ describe('quick buy', () => {
 
   it('opens an offer from its Home card; its own page closes it, another site cannot', async () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     // The store repeats product 801: one card for it.
     await page.getByTestId('one-click-product-802').waitFor();
@@ -40,6 +40,5 @@ describe('quick buy', () => {
 
     await frame.click('#buy');
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openSignedIn, useApp, waitForRoute } from './harness';
 import { openLibrary, testIds } from './screens/library';
 
 const EVERYONE = {
@@ -67,11 +67,7 @@ describe('recommended tab', () => {
 
   it('draws the front page from remote values, explains the month row and opens a card', async () => {
     await app.api.setRemoteConfig(FRONT_PAGE);
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openLibrary(page);
     await page.getByTestId('recommended-banner-1').waitFor();
     assert.deepEqual(await testIds(page, 'recommended-banner-'), ['1', '2']);
@@ -97,21 +93,15 @@ describe('recommended tab', () => {
     await page.getByTestId('library-card-711').click();
     await waitForRoute(page, 'EPUB_SCREEN');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('hides only the section whose value is not JSON', async () => {
     await app.api.setRemoteConfig({ ...FRONT_PAGE, Highlights_Recommended_Library: '{"title": ' });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-      parentalOfferAnswered: true,
-    });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openLibrary(page);
     await page.getByTestId('recommended-banner-1').waitFor();
     await page.getByText('Destaque do mês').waitFor();
     assert.equal(await page.getByTestId('recommended-highlights').count(), 0);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 });

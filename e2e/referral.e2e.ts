@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, readTelemetry, useApp, waitForRoute, type App } from './harness';
+import { type App, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
 
 // The referral programme: consent gate, dashboard, code, redeem and history.
 
 async function openDashboard(app: App, session: 'subscriber' | 'nonSubscriber') {
-  const opened = await openPage(app, {
-    onboardingSeen: true,
-    session,
-    parentalOfferAnswered: true,
-  });
+  const opened = await openSignedIn(app, session, { parentalOfferAnswered: true });
   const { page, context } = opened;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await waitForRoute(page, 'HOME_SCREEN', 30000);
@@ -49,7 +45,7 @@ describe('referral programme', () => {
   const app = useApp();
 
   it("shows Ana's progress, copies and shares her code and redeems her prize", async () => {
-    const { page, context } = await openDashboard(app, 'subscriber');
+    const { page } = await openDashboard(app, 'subscriber');
     await dashboard(page).getByText('Meu progresso e indicações:').waitFor();
     assert.equal(await page.getByTestId('points-sharing-level').innerText(), '7°');
     await page.getByText('Novos níveis!').waitFor();
@@ -73,7 +69,6 @@ describe('referral programme', () => {
     await page.getByTestId('modal-address-close').click();
     await page.getByTestId('prize-claimed-7').waitFor();
     assert.equal(await page.getByTestId('prize-claimed-7').innerText(), 'Prêmio Resgatado');
-    await context.close();
   });
 
   it('shows the failure of a claim the server refuses', async () => {
@@ -83,17 +78,16 @@ describe('referral programme', () => {
       status: 200,
       body: { status: false, message: 'Sem pontos' },
     });
-    const { page, context } = await openDashboard(app, 'subscriber');
+    const { page } = await openDashboard(app, 'subscriber');
     await page.getByTestId('prize-redeem-7').click();
     await page.getByTestId('address-32').click();
     await page.getByText('Escolher endereço').click();
     await page.getByText('Você ainda não tem pontos para desbloquear o prêmio!').waitFor();
     assert.equal(await page.getByText('Prêmio resgatado com sucesso!').count(), 0);
-    await context.close();
   });
 
   it('lets Carla accept the terms and generate her code', async () => {
-    const { page, context } = await openDashboard(app, 'nonSubscriber');
+    const { page } = await openDashboard(app, 'nonSubscriber');
     await page.getByText('Conheça o Programa de indicação Pipolu').waitFor();
     await page.getByTestId('modal-consentment-tick').click();
     await page.getByText('Conhecer progama').click();
@@ -103,22 +97,20 @@ describe('referral programme', () => {
     await page.getByTestId('referral-code').first().waitFor();
     assert.equal(await page.getByTestId('referral-code').first().innerText(), 'CARLA103');
     await page.getByTestId('points-sharing-qr').waitFor();
-    await context.close();
   });
 
   it('tells Carla when her code could not be generated', async () => {
     app.api.fault({ path: '/api/mgm/ambassador/init', kind: 'status', status: 500 });
-    const { page, context } = await openDashboard(app, 'nonSubscriber');
+    const { page } = await openDashboard(app, 'nonSubscriber');
     await page.getByTestId('modal-consentment-tick').click();
     await page.getByText('Conhecer progama').click();
     await page.getByTestId('referral-generate').first().click();
     await page.getByText('Não possível gerar o código').waitFor();
     assert.equal(await page.getByTestId('referral-code').count(), 0);
-    await context.close();
   });
 
   it('lists the referral history by year and month', async () => {
-    const { page, context } = await openDashboard(app, 'subscriber');
+    const { page } = await openDashboard(app, 'subscriber');
     await page.getByText('Minhas indicações').click();
     await waitForRoute(page, 'MY_INDICATIONS');
     await page.getByText('Histórico de indicações:').waitFor();
@@ -129,12 +121,11 @@ describe('referral programme', () => {
     await page.getByText('Março').waitFor();
     assert.equal(await page.getByTestId('indication-row').count(), 4);
     await page.getByText('Progresso atual: 7° Nível').waitFor();
-    await context.close();
   });
 
   it('shows only the heading, the progress and the note when the history fails', async () => {
     app.api.fault({ path: '/api/mgm/ambassador/sales', kind: 'status', status: 500 });
-    const { page, context } = await openDashboard(app, 'subscriber');
+    const { page } = await openDashboard(app, 'subscriber');
     await page.getByText('Minhas indicações').click();
     await page.getByText('Histórico de indicações:').waitFor();
     await page
@@ -142,15 +133,13 @@ describe('referral programme', () => {
       .waitFor();
     await page.getByTestId('my-indications-progress').waitFor();
     assert.equal(await page.getByTestId('my-indications-year').count(), 0);
-    await context.close();
   });
 
   it('shows the closed notice to a member without consent, and goes back', async () => {
     await app.api.setRemoteConfig({ MGM_Config: JSON.stringify({ activeForNewMembers: false }) });
-    const { page, context } = await openDashboard(app, 'nonSubscriber');
+    const { page } = await openDashboard(app, 'nonSubscriber');
     await page.getByText('Atenção').waitFor();
     await page.getByText('Fazer mais indicações!').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 });

@@ -48,10 +48,9 @@ describe('remote configuration at start', () => {
 
   it('opens the second sign-in flow when SIGNIN_VERSION is on and nobody is signed in', async () => {
     await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'LOGIN_HOME');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('seeds the stored badges from Badge_Controller, keeping a badge already visited', async () => {
@@ -89,7 +88,6 @@ describe('remote configuration at start', () => {
       ['home', false, 2, true],
       ['store', false, 0, false],
     ]);
-    await context.close();
   });
 
   it('opens on the in-code defaults when the remote values cannot be fetched', async () => {
@@ -105,6 +103,5 @@ describe('remote configuration at start', () => {
     // What the start-up stored from the in-code badge list (the home tab's visit comes after).
     assert.deepEqual(await nthWrite(page, 0), { items: [] });
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 });

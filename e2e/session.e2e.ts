@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sessionFor } from '../fake-api/seed/sessions';
 import {
-  openPage,
+  openSignedIn,
   readTelemetry,
   useApp,
   waitForDevHook,
@@ -45,10 +45,7 @@ describe('session', () => {
     app.api.requests.filter((r) => r.path === '/api/v2/users/refreshToken');
 
   it('restores the signed-in subscriber from the snapshot after a reload', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: JUST_SIGNED_IN,
-    });
+    const { page } = await openSignedIn(app, JUST_SIGNED_IN);
     await waitForRoute(page, 'APP_TABS');
     await loadAccount(page);
     assert.deepEqual(await readStore(page), {
@@ -80,20 +77,16 @@ describe('session', () => {
       afterReload.join(', '),
     );
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('opens signed out, and reports it, when the stored snapshot is unreadable', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: JUST_SIGNED_IN,
+    const { page } = await openSignedIn(app, JUST_SIGNED_IN, {
       storage: { 'pipolu.root.store': '{"authStore": ' },
     });
     await waitForRoute(page, 'APP_TABS');
     assert.equal((await readStore(page)).signedIn, false);
     const crashes = await readTelemetry(page, 'crashlog');
     assert.ok(crashes.some((entry) => entry.args[0] === 'createEnvironment'));
-    await context.close();
   });
 
   it('refreshes the token once when the API answers 401, and the request then succeeds', async () => {
@@ -104,10 +97,7 @@ describe('session', () => {
       status: 401,
       times: 1,
     });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: JUST_SIGNED_IN,
-    });
+    const { page } = await openSignedIn(app, JUST_SIGNED_IN);
     await waitForRoute(page, 'APP_TABS');
     // The root stack reloads the signed-in account as it mounts.
     await waitForDevHook(page, '__pipoluRootStore', (store) => store.userStore.name === 'Ana');
@@ -120,16 +110,12 @@ describe('session', () => {
       storage.getString('TOKEN_AUTH'),
     );
     assert.equal(userRequests[1].authorization, `Bearer ${token}`);
-    await context.close();
   });
 
   it('signs out and opens the sign-in screen when the refresh is refused', async () => {
     app.api.fault({ path: '/api/v2/users/101', method: 'GET', kind: 'status', status: 401 });
     app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'status', status: 401 });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: JUST_SIGNED_IN,
-    });
+    const { page } = await openSignedIn(app, JUST_SIGNED_IN);
     await waitForRoute(page, 'APP_TABS');
     await loadAccount(page);
     await waitForRoute(page, 'SIGN_IN');
@@ -137,6 +123,5 @@ describe('session', () => {
     assert.equal(refreshCalls().length, 1);
     const token = await page.evaluate(() => localStorage.getItem('TOKEN_AUTH'));
     assert.equal(token, null);
-    await context.close();
   });
 });

@@ -25,7 +25,7 @@ describe('sign-in', () => {
   const app = useApp();
 
   it('signs a guest in from a locked audiobook and brings them back to it', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Biblioteca', { exact: true }).last().click();
     await page.getByTestId('library-tab-button-Audiobooks').click();
@@ -56,12 +56,11 @@ describe('sign-in', () => {
       (login?.body as { g_recaptcha_response?: string }).g_recaptcha_response,
       'dev-captcha-token',
     );
-    await context.close();
   });
 
   it('keeps an account on the phone and signs it in again with one tap', async () => {
     await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'LOGIN_HOME');
     await page.getByText('Já tenho uma conta').click();
     await waitForRoute(page, 'EMAIL_PASSWORD_USER');
@@ -93,11 +92,10 @@ describe('sign-in', () => {
 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(!stored.includes('senha123'), 'the saved password is not in localStorage in clear');
-    await context.close();
   });
 
   it('recovers a password with the mailed code and signs in with the new one', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await openRoute(page, 'SIGN_IN');
     await page.getByText('Esqueci minha senha').click();
@@ -124,15 +122,13 @@ describe('sign-in', () => {
     await signInWith(page, 'ana@example.com', 'Nova@1234');
     await waitForRoute(page, 'HOME_SCREEN');
     await waitForName(page, 'Ana');
-    await context.close();
   });
 
   it('asks the user with several subscriptions to choose one', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await openRoute(page, 'SIGN_IN');
     await signInWith(page, 'diana@example.com', 'senha123');
     await waitForRoute(page, 'SUBSCRIPTION_SELECTION');
-    await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sessionFor } from '../fake-api/seed/sessions';
-import { openPage, useApp, waitForDevHook, waitForRoute, withDevHook } from './harness';
+import { openSignedIn, useApp, waitForDevHook, waitForRoute, withDevHook } from './harness';
 
 const signOut = (page: Page) =>
   withDevHook(page, '__pipoluRootStore', (store) => store.authStore.logout());
@@ -34,10 +34,7 @@ describe('sign-out', () => {
   it('throws away a token refresh that ends after the user signed out', async () => {
     app.api.fault({ path: '/api/v2/users/101', method: 'GET', kind: 'status', status: 401 });
     app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'delay', delayMs: 1000 });
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: JUST_SIGNED_IN,
-    });
+    const { page } = await openSignedIn(app, JUST_SIGNED_IN);
     await waitForRoute(page, 'APP_TABS');
     // The account load gets the 401 and starts a refresh, which the API holds for a second.
     const refreshSent = () => app.api.requests.some((r) => r.path === '/api/v2/users/refreshToken');
@@ -70,14 +67,10 @@ describe('sign-out', () => {
       [],
     );
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('leaves nothing of the subscriber for the next user who signs in', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: JUST_SIGNED_IN,
-    });
+    const { page } = await openSignedIn(app, JUST_SIGNED_IN);
     await waitForRoute(page, 'APP_TABS');
     await page.getByTestId('tab-club').waitFor({ state: 'detached', timeout: 15000 });
     // The kit's tracking of the subscription reached the device's stored slices.
@@ -124,6 +117,5 @@ describe('sign-out', () => {
       assert.ok(!left.slices.includes(trace), `slices keep ${trace}`);
     }
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 });

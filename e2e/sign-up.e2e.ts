@@ -17,7 +17,7 @@ describe('sign-up', () => {
   const app = useApp();
 
   it('goes from the stories to a new account and lands on Home signed in', async () => {
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await page.getByText('Conheça o Clube Pipolu!').waitFor();
     await page.getByText('Curadoria especializada!').waitFor({ timeout: 7000 });
     await page.getByTestId('signup').click();
@@ -56,12 +56,11 @@ describe('sign-up', () => {
     const events = (await readTelemetry(page, 'analytics')).map((e) => e.args[0]);
     assert.ok(events.includes('sign_up'), 'sign_up was logged');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('shows the error pop-up on a failed registration and gives the form back as typed', async () => {
     app.api.fault({ path: '/api/register', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await page.getByTestId('signup').click();
     await waitForRoute(page, 'SIGN_UP');
     await fillSignUp(page, { name: 'Caio Lima', email: 'caio@example.com', phone: '21987654321' });
@@ -76,6 +75,5 @@ describe('sign-up', () => {
     assert.equal(await page.getByTestId('phone').inputValue(), '(21) 98765-4321');
     assert.equal(await page.getByTestId('check-terms').getAttribute('aria-checked'), 'true');
     assert.equal(await currentRoute(page), 'SIGN_UP');
-    await context.close();
   });
 });

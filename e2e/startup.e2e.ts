@@ -7,15 +7,14 @@ describe('start-up', () => {
   const app = useApp();
 
   it('opens on the onboarding at a first start', async () => {
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await waitForRoute(page, 'ON_BOARDING');
     assert.equal(await page.title(), 'Pipolu');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('keeps values written through Storage across a reload, protected ones sealed', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
     await withDevHook(page, '__pipoluStorage', (storage) => {
       storage.set('e2e_number', 5);
@@ -32,15 +31,13 @@ describe('start-up', () => {
       await storage.getString('TOKEN_AUTH'),
     ]);
     assert.deepEqual(values, ['5', 'secret-token']);
-    await context.close();
   });
 
   it('still opens, on the onboarding, when a remote badge value is not JSON', async () => {
     await app.api.setRemoteConfig({ Badge_Controller: '{not json' });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'ON_BOARDING');
     const crashes = await readTelemetry(page, 'crashlog');
     assert.ok(crashes.some((entry) => entry.args[0] === 'load() failed'));
-    await context.close();
   });
 });

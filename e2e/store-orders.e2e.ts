@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openSignedIn, useApp, waitForRoute } from './harness';
 import { clipboardText, openPurchases } from './screens/subscription';
 
 describe('store orders', () => {
@@ -14,7 +14,7 @@ describe('store orders', () => {
       kind: 'status',
       status: 500,
     });
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page, context } = await openSignedIn(app, 'subscriber');
     await openPurchases(page);
     await page.getByText('Meus Pedidos').waitFor();
     for (const label of [
@@ -80,7 +80,7 @@ describe('store orders', () => {
 
   it('shows only the help line when the store does not answer', async () => {
     app.api.fault({ path: '/api/user/purchases', kind: 'status', status: 500 });
-    const { page } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openPurchases(page);
     await page.getByTestId('helper-message').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Baixar Nota Fiscal').count(), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useApp, waitForRoute } from './harness';
+import { openSignedIn, useApp, waitForRoute } from './harness';
 import {
   apiRequests,
   openSubscriberHome,
@@ -23,7 +23,7 @@ describe('subscriber home', () => {
       kind: 'delay',
       delayMs: 2500,
     });
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page
       .getByTestId('curator-bubble')
@@ -55,14 +55,13 @@ describe('subscriber home', () => {
       posts.map((r) => r.body),
       [{ campaign_code: '123', score: 9, justification: '' }],
     );
-    await context.close();
   });
 
   it('tells the family when its NPS score could not be sent', async () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
     await openSubscriberHome(app.url);
     app.api.fault({ path: '/api/v2/subscription/5001/nps/answer', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     // The rating pop-up goes first; closing it brings the sheet.
     await page.getByTestId('csat-popup-close').click();
@@ -70,6 +69,5 @@ describe('subscriber home', () => {
     await page.getByTestId('nps-score-3').click();
     await page.getByTestId('nps-send').click();
     await page.getByText('Aconteceu um erro', { exact: true }).waitFor();
-    await context.close();
   });
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, openSignedIn, useApp, waitForRoute } from './harness';
 import { openManagement, payWithCard } from './screens/subscription';
 
 describe('subscription details', () => {
   const app = useApp();
 
   it('changes the card of a subscription; a failed change is told', async () => {
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openManagement(page, 5001);
     await page.getByText('Kit de Lia e Theo ').waitFor();
     await page.getByTestId('subscription-status-value').getByText('Ativa').waitFor();
@@ -24,21 +24,24 @@ describe('subscription details', () => {
     app.api.fault({ path: '/api/v2/payment_profile', kind: 'status', status: 500, times: 1 });
     await page.getByTestId('card-edit').click();
     await payWithCard(page, '4111111111111111');
-    await page.getByText('Não foi possível editar a forma de pagamento!', { exact: true }).waitFor();
+    await page
+      .getByText('Não foi possível editar a forma de pagamento!', { exact: true })
+      .waitFor();
     assert.equal(await currentRoute(page), 'SUBSCRIPTION_MANAGE_DETAILS');
-    await context.close();
   });
 
   it('sends a failed charge to the billing page, whose "close" comes back without the alert', async () => {
-    const { page, context } = await openPage(app, {
-      session: 'multiSubscriber',
-      onboardingSeen: true,
-    });
+    const { page } = await openSignedIn(app, 'multiSubscriber');
     await openManagement(page, 5004);
     await page.getByText('Pagamento\nfalhou').waitFor();
     await page.getByTestId('subscription-details').getByTestId('payment-alert').waitFor();
 
-    app.api.fault({ path: '/api/v2/subscription/5004/recover', kind: 'status', status: 500, times: 1 });
+    app.api.fault({
+      path: '/api/v2/subscription/5004/recover',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await page.getByTestId('card-recover').click();
     await page.getByText('Não foi possível abrir a tela para a troca de cartão').waitFor();
     assert.equal(await currentRoute(page), 'SUBSCRIPTION_MANAGE_DETAILS');
@@ -54,6 +57,5 @@ describe('subscription details', () => {
     await page.getByTestId('subscription-status-value').getByText('Ativa').waitFor();
     await page.getByTestId('card-edit').waitFor();
     assert.equal(await page.getByTestId('payment-alert').count(), 0);
-    await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute, signInWith } from './screens/auth';
 
 const cardOrder = (page: Page) =>
@@ -16,7 +16,7 @@ describe('subscription selection', () => {
   const app = useApp();
 
   it('lists the subscriptions by status after a sign-in; a pick opens Home, back signs out', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await openRoute(page, 'SIGN_IN');
     await signInWith(page, 'diana@example.com', 'senha123');
@@ -42,14 +42,10 @@ describe('subscription selection', () => {
     await page.getByTestId('chat-back').filter({ visible: true }).click();
     await page.waitForFunction(() => !localStorage.getItem('TOKEN_AUTH'));
     assert.notEqual(await currentRoute(page), 'SUBSCRIPTION_SELECTION');
-    await context.close();
   });
 
-  it('frames the selected subscription in My Account\'s choice and opens its management', async () => {
-    const { page, context } = await openPage(app, {
-      session: 'multiSubscriber',
-      onboardingSeen: true,
-    });
+  it("frames the selected subscription in My Account's choice and opens its management", async () => {
+    const { page } = await openSignedIn(app, 'multiSubscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await openRoute(page, 'ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION');
     await page
@@ -58,7 +54,10 @@ describe('subscription selection', () => {
       .waitFor();
     await page.getByTestId('subscription-item-5006').click();
     await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');
-    await page.getByTestId('subscription-status-value').getByText(/Ativa até/).waitFor();
+    await page
+      .getByTestId('subscription-status-value')
+      .getByText(/Ativa até/)
+      .waitFor();
     await page.getByText('sua renovação automática foi cancelada', { exact: false }).waitFor();
 
     // A failed load keeps the screen waiting; nothing else is shown.
@@ -66,6 +65,5 @@ describe('subscription selection', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('subscription-item-5005').click();
     await page.getByTestId('subscription-manage-loading').filter({ visible: true }).waitFor();
-    await context.close();
   });
 });

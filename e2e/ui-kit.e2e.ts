@@ -22,7 +22,7 @@ describe('UI kit in the browser', () => {
   });
 
   it('draws a kit page in the app fonts and colours', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'APP_TABS');
     await withDevHook(
       page,
@@ -74,7 +74,6 @@ describe('UI kit in the browser', () => {
 
     await page.screenshot({ path: SHOT });
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('shows the offline strip while the browser is offline and pushes the app down', async () => {
@@ -101,6 +100,5 @@ describe('UI kit in the browser', () => {
       const el = document.querySelector('[data-testid="home-header"]');
       return !!el && Math.abs(el.getBoundingClientRect().y - y) < 1;
     }, topOnline);
-    await context.close();
   });
 });

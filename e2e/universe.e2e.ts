@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentRoute, openPage, readTelemetry, useApp, waitForRoute } from './harness';
+import { currentRoute, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { ENGAGEMENT_REMOTE, webViewFrame } from './screens/subscriberHome';
 
 describe('universe and fake door', () => {
@@ -9,7 +9,7 @@ describe('universe and fake door', () => {
 
   it('opens the universe from its banner and closes on its message; offline the login is refused', async () => {
     await app.api.setRemoteConfig(ENGAGEMENT_REMOTE);
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page, context } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByTestId('banner-81').click();
     await waitForRoute(page, 'MUNDARO');
@@ -28,12 +28,11 @@ describe('universe and fake door', () => {
     await page.getByTestId('banner-81').click();
     await page.getByText('Usuário inválido').waitFor();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 
   it('shows the fake door and, for a button without a target, its error screen', async () => {
     await app.api.setRemoteConfig(ENGAGEMENT_REMOTE);
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByTestId('banner-82').click();
     await waitForRoute(page, 'FAKE_DOOR');
@@ -50,6 +49,5 @@ describe('universe and fake door', () => {
       ['fd_cta_click', 'fd_errorscreen_dismiss'],
     );
     assert.equal(await currentRoute(page), 'HOME_SCREEN');
-    await context.close();
   });
 });

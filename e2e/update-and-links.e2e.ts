@@ -15,7 +15,7 @@ describe('update modal, links and the in-app announcement', () => {
   it('shows the forced update in place of the app, where links reach no screen', async () => {
     // The browser counts as "another platform": the iOS keys apply.
     await app.api.setRemoteConfig({ IOS_Version: '9.0.0', Ios_Market: '' });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await page.getByText('Atualização necessária!').waitFor();
     assert.equal(await page.getByTestId('update-modal-close').count(), 0);
 
@@ -26,21 +26,19 @@ describe('update modal, links and the in-app announcement', () => {
     assert.equal(await currentRoute(page), '');
     assert.ok(await page.getByText('Atualização necessária!').isVisible());
     assert.equal(await page.getByTestId('home-screen').count(), 0);
-    await context.close();
   });
 
   it('lets the user close an optional update and go on into the tabs', async () => {
     await app.api.setRemoteConfig({ IOS_Version: '5.4.1' });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await page.getByText('Atualização disponível!').waitFor();
     await page.getByTestId('update-modal-close').click();
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByTestId('home-screen').waitFor();
-    await context.close();
   });
 
   it('opens the screen of a link, an attribution deep link and a push', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
 
     await deliver(page, 'https://www.pipolu.com.br/app?library');
@@ -58,7 +56,6 @@ describe('update modal, links and the in-app announcement', () => {
     await page.waitForTimeout(300);
     assert.equal(await currentRoute(page), 'ECOMMERCE_SCREEN');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('shows an announcement once over the tabs, and not again after a reload', async () => {
@@ -75,7 +72,7 @@ describe('update modal, links and the in-app announcement', () => {
         target: '',
       }),
     });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     const title = page.getByText('Novidade no Pipolu');
     await title.waitFor({ timeout: 5000 });
@@ -90,6 +87,5 @@ describe('update modal, links and the in-app announcement', () => {
     await waitForRoute(page, 'HOME_SCREEN');
     await page.waitForTimeout(2600);
     assert.equal(await title.count(), 0);
-    await context.close();
   });
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { devLinks, openPage, useApp, waitForRoute } from './harness';
+import { devLinks, openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { navigateTo, videoTime } from './screens/content';
 
 describe('videos', () => {
   const app = useApp();
 
   it('the movie page plays its clip inline', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'MOVIE_LIBRARY', {
       params: {
@@ -32,14 +32,10 @@ describe('videos', () => {
       { timeout: 10000 },
     );
     await page.screenshot({ path: 'e2e/artifacts/movie.png' });
-    await context.close();
   });
 
   it('a parent video opened by link plays full screen, saves and opens the rating sheet', async () => {
-    const { page, context } = await openPage(app, {
-      onboardingSeen: true,
-      session: 'subscriber',
-    });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     assert.equal(
       await devLinks(page).deepLink({
@@ -61,27 +57,24 @@ describe('videos', () => {
     await page.getByText('Avaliar').click();
     await page.getByText('Esse conteúdo foi útil?').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/video-fs.png' });
-    await context.close();
   });
 
   it('a guest gets the log-in card instead of saving', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'VIDEO_FS', { contentId: 601 });
     await page.getByLabel('Menu do vídeo').click({ timeout: 15000 });
     await page.getByText('Salvar').click();
     await page.getByTestId('modal-parent-area-login').waitFor();
-    await context.close();
   });
 
   it('a clip that cannot load says so and can be closed', async () => {
     app.api.fault({ path: '/media/video/clip.webm', kind: 'status', status: 404 });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'VIDEO_FS', { contentId: 601 });
     await page.getByText('Não foi possível carregar o vídeo.').waitFor({ timeout: 15000 });
     await page.getByLabel('Fechar vídeo').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    await context.close();
   });
 });

@@ -9,7 +9,15 @@ function run(cmd, args) {
 
 if (process.env.E2E_SKIP_BUILD !== '1') run('node', ['scripts/build-web.mjs']);
 
-const files = (process.argv.length > 2 ? process.argv.slice(2) : fs.readdirSync('e2e'))
+// The whole suite is the walks the repository holds: a scratch file beside them runs only when
+// named. Outside a git checkout every walk in e2e/ counts.
+function suiteWalks() {
+  const listed = spawnSync('git', ['ls-files', '--', 'e2e/*.e2e.ts'], { encoding: 'utf8' });
+  if (listed.status === 0) return listed.stdout.split('\n').filter(Boolean);
+  return fs.readdirSync('e2e');
+}
+
+const files = (process.argv.length > 2 ? process.argv.slice(2) : suiteWalks())
   .map((f) => (f.startsWith('e2e/') ? f : `e2e/${f}`))
   .filter((f) => f.endsWith('.e2e.ts'));
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files]);
