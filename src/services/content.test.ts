@@ -25,6 +25,19 @@ describe('request of each content service', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['retriveLibrary', () => retriveLibrary(5001), 'GET', '/api/v2/subscription/5001/library'],
     ['retriveLibrary preview', () => retriveLibrary(), 'GET', '/api/v2/library/preview'],
+    // The APIs send 0 where there is no subscription: the visitors' forms.
+    [
+      'retriveLibrary of no subscription',
+      () => retriveLibrary(0),
+      'GET',
+      '/api/v2/library/preview',
+    ],
+    [
+      'retrieveAudiobooks of no subscription',
+      () => lib.retrieveAudiobooks('0'),
+      'GET',
+      '/api/v2/library/audiobooks',
+    ],
     [
       'retriveLibraryLoved',
       () => retriveLibraryLoved(5001),

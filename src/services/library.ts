@@ -1,6 +1,6 @@
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
-import type { ContentId } from '../utils/ids';
+import { isSetId, type ContentId } from '../utils/ids';
 
 export type { ContentId };
 
@@ -12,12 +12,9 @@ export type LibrarySnapshot = {
   [field: string]: unknown;
 };
 
-export const hasId = (id: ContentId | null | undefined): id is ContentId =>
-  id !== undefined && id !== null && id !== '';
-
 /** The subscription's library, or the visitors' preview without a subscription. */
 export async function retriveLibrary(subscriptionId?: ContentId | null): Promise<LibrarySnapshot> {
-  const path = hasId(subscriptionId)
+  const path = isSetId(subscriptionId)
     ? `/api/v2/subscription/${seg(subscriptionId)}/library`
     : '/api/v2/library/preview';
   return (await mainApiClient.get<LibrarySnapshot>(path)).data;

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { hasId, type ContentId } from './library';
+import { isSetId, type ContentId } from '../utils/ids';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 
@@ -50,7 +50,8 @@ export type Favorites = {
 };
 
 /** "/base/{id}" with an id, "/base" without. */
-const optional = (base: string, id?: ContentId | null) => (hasId(id) ? `${base}/${seg(id)}` : base);
+const optional = (base: string, id?: ContentId | null) =>
+  isSetId(id) ? `${base}/${seg(id)}` : base;
 
 /** Search terms travel as one segment with every character outside the unreserved set encoded. */
 export function searchSegment(term: string): string {
@@ -97,7 +98,7 @@ export async function retrieveBooks(
 ): Promise<LibraryItem[]> {
   const { body } = await getLists(`/api/v2/library/books/${seg(subscriptionId)}`);
   const childs = body?.childs ?? [];
-  if (hasId(childId)) return childs.find((child) => child.id === childId)?.books ?? [];
+  if (isSetId(childId)) return childs.find((child) => child.id === childId)?.books ?? [];
   return childs.flatMap((child) => child.books ?? []);
 }
 
@@ -110,7 +111,7 @@ export async function retrieveFavorites(
   | ContentResult<Favorites>
   | { status: 400; code: 400; body: Pick<Favorites, 'audiobooks' | 'ebooks' | 'books'> }
 > {
-  if (!hasId(subscriptionId)) {
+  if (!isSetId(subscriptionId)) {
     return { status: 400, code: 400, body: { audiobooks: [], ebooks: [], books: [] } };
   }
   const response = await mainApiClient.get<
@@ -137,7 +138,7 @@ export async function retrieveFavorites(
 export async function retrieveFavoritesNew(
   subscriptionId?: ContentId | null,
 ): Promise<ContentResult<{ audiobooks: LibraryItem[]; ebooks: LibraryItem[] }>> {
-  if (!hasId(subscriptionId)) return { status: 400, data: { audiobooks: [], ebooks: [] } };
+  if (!isSetId(subscriptionId)) return { status: 400, data: { audiobooks: [], ebooks: [] } };
   const response = await mainApiClient.get<{ audiobooks?: LibraryItem[]; ebooks?: LibraryItem[] }>(
     `/api/v2/subscription/${seg(subscriptionId)}/library/loved`,
   );
@@ -168,7 +169,7 @@ function bookmarkLibrary(
   model: string,
   isBookmarked: boolean,
 ): Promise<AxiosResponse> {
-  if (!hasId(subscriptionId)) {
+  if (!isSetId(subscriptionId)) {
     return Promise.resolve({
       status: 400,
       statusText: 'no subscription',
@@ -207,7 +208,7 @@ async function getItem<T>(path: string): Promise<ContentResult<T>> {
 }
 
 const itemPath = (kind: string, id: ContentId, subscriptionId?: ContentId | null) =>
-  hasId(subscriptionId)
+  isSetId(subscriptionId)
     ? `/api/v2/library/${kind}/${seg(id)}/subscription/${seg(subscriptionId)}`
     : `/api/v2/library/${kind}/${seg(id)}`;
 

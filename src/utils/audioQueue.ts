@@ -77,16 +77,32 @@ export async function pauseAudio(): Promise<void> {
   }
 }
 
-async function isAtEnd(pick: (queue: QueueTrack[]) => QueueTrack): Promise<boolean | undefined> {
+export type SkipAvailability = { canNext: boolean; canPrevious: boolean };
+
+/**
+ * Next and previous by the active track's id against the queue's ends (ids compare strictly,
+ * and no active track leaves both open); an empty queue offers neither.
+ */
+export function skipAvailability(
+  queue: readonly { id: unknown }[] | null | undefined,
+  activeId: unknown,
+): SkipAvailability {
+  if (!queue || queue.length === 0) return { canNext: false, canPrevious: false };
+  return {
+    canNext: activeId !== queue[queue.length - 1].id,
+    canPrevious: activeId !== queue[0].id,
+  };
+}
+
+async function playerSkips(): Promise<SkipAvailability | undefined> {
   const queue = await getQueue();
   if (!queue || queue.length === 0) return undefined;
-  const active = await getTrackActive();
-  return !(active !== undefined && active.id === pick(queue).id);
+  return skipAvailability(queue, (await getTrackActive())?.id);
 }
 
 /** Whether a next track exists; nothing for an empty queue, which callers take as false. */
-export const canNext = () => isAtEnd((queue) => queue[queue.length - 1]);
-export const canPrevious = () => isAtEnd((queue) => queue[0]);
+export const canNext = async () => (await playerSkips())?.canNext;
+export const canPrevious = async () => (await playerSkips())?.canPrevious;
 
 // A reply may land after the player moved on; `id` names the track the request was about,
 // so its answer is written into that entry and never into the track playing by then.

@@ -44,17 +44,3 @@ export function tapSeekTarget(x: number, barWidth: number, duration: number): nu
   if (!(barWidth > 1) || !duration) return null;
   return clampToTrack((duration * x) / barWidth, duration);
 }
-
-export type SkipAvailability = { canNext: boolean; canPrevious: boolean };
-
-/** Next and previous by the active track's id against the queue's ends; an empty queue offers neither. */
-export function skipAvailability(
-  queue: readonly { id: unknown }[] | null | undefined,
-  activeId: unknown,
-): SkipAvailability {
-  if (!queue || queue.length === 0) return { canNext: false, canPrevious: false };
-  return {
-    canNext: activeId !== queue[queue.length - 1].id,
-    canPrevious: activeId !== queue[0].id,
-  };
-}
