@@ -58,8 +58,6 @@ export const DEEP_LINK_SCREEN_KEYS = [
   'parentVideo',
 ] as const;
 
-export type DeepLinkScreenKey = (typeof DEEP_LINK_SCREEN_KEYS)[number];
-
 export type RouteResult = RouteTarget;
 
 const R = ROUTES_NAMES;

@@ -29,7 +29,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const tabs = lazyArea('tabs', () =>
   Promise.all([importTabs(), loadHomeArea()]).then(([chunk]) => chunk),
 );
-export const prefetchTabs = tabs.prefetch;
 
 /** A blank test page; nothing navigates to it. */
 function Teste() {

@@ -1,16 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type {
-  AppTabsParamList,
-  ClubStackParamList,
-  ParentAreaTabsParamList,
-  RootStackParamList,
-  SubscriptionManageTabsParamList,
-} from './types';
+import type { AppTabsParamList, ClubStackParamList, RootStackParamList } from './types';
 
 /** A screen component as a navigator takes it: its own route props, or none at all. */
 export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> =
@@ -29,11 +22,6 @@ export type AreaRoute<ParamList extends ParamListBase, Options extends object> =
 export type RootRoute = AreaRoute<RootStackParamList, NativeStackNavigationOptions>;
 export type TabRoute = AreaRoute<AppTabsParamList, BottomTabNavigationOptions>;
 export type ClubRoute = AreaRoute<ClubStackParamList, NativeStackNavigationOptions>;
-export type ParentAreaTabRoute = AreaRoute<ParentAreaTabsParamList, MaterialTopTabNavigationOptions>;
-export type SubscriptionManageTabRoute = AreaRoute<
-  SubscriptionManageTabsParamList,
-  MaterialTopTabNavigationOptions
->;
 
 type LooseScreen = ComponentType<{
   name: string;

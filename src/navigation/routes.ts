@@ -111,4 +111,3 @@ export const ROUTES_NAMES = {
   ECOMMERCE_PAYMENT_FORM_NEW: 'ECOMMERCE_PAYMENT_FORM_NEW',
 } as const;
 
-export type RouteName = keyof typeof ROUTES_NAMES;

@@ -71,9 +71,6 @@ export type SubscriptionManageTabsParamList = {
   SUBSCRIPTION_MANAGE_HISTORY: undefined;
 };
 
-/** The tab that stands for the club funnel's plan step for non-subscribers. */
-export type NewPlanTab = 'New Plan';
-
 export type AppTabsParamList = {
   HOME_SCREEN: undefined;
   ECOMMERCE_SCREEN: { url?: string | null } | undefined;

@@ -25,8 +25,6 @@ import { createUIDefaultModel } from './UIStore';
 import { createUserDefaultModel } from './UserStore';
 import type { RootStoreRef } from './rootStoreRef';
 
-export { withHashUpdate } from './mixins';
-export { withRootStore } from './rootStoreRef';
 
 export const ROOT_STORE_KEY = 'pipolu.root.store';
 

@@ -1,4 +1,3 @@
 import { tw } from '../../../components/theme/tailwind';
 
 export const Loading = tw.View`items-center justify-center py-16`;
-export const Spacer = tw.View`${{ height: 16 }}`;

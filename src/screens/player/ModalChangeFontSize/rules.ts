@@ -1,5 +1,4 @@
 // The font sizes of the parent-area reader, in percent of its normal size.
-export const FONT_SIZES = [60, 80, 100, 120, 140] as const;
 export const MIN_FONT_SIZE = 60;
 export const MAX_FONT_SIZE = 140;
 export const FONT_STEP = 20;

@@ -5,9 +5,6 @@ export type LookupResult = 'none' | 'found' | 'notFound';
 
 export type AddressField = keyof AddressFormValues;
 
-/** The fields the zip-code lookup fills. */
-export const LOOKED_UP: readonly AddressField[] = ['street', 'neighborhood', 'city', 'state'];
-
 const ADDRESS_FIELDS: readonly AddressField[] = [
   'recipient',
   'zipcode',

@@ -29,7 +29,6 @@ export const ChildRow = tw.View`flex-row items-center justify-between mb-3`;
 export const ChildText = tw.View`flex-1`;
 export const ChildName = tw(Body1)`text-purple`;
 export const ChildCategory = tw(XsBody3)`text-textgrey`;
-export const BoletoTouch = tw(Pressable)`items-end`;
 
 export const ModalIcon = tw.View`items-center mb-3`;
 export const ModalTitle = tw(Body1)`font-nunito-bold text-textgrey text-center mb-3`;
