@@ -139,7 +139,7 @@ describe('club checkout', () => {
   });
 
   it('ends a payment that gets no answer in the payment failure, whose retry pays the same order', async () => {
-    const { page, context } = await guestToPayment(app, 'rita@example.com');
+    const { page } = await guestToPayment(app, 'rita@example.com');
     await fill(page, 'payment.cpf', '52998224725');
     // The provider takes the payment but its answer never comes back.
     app.api.fault({ path: '/api/checkout/*', method: 'POST', kind: 'hold', tag: 'paid', times: 1 });
@@ -159,6 +159,5 @@ describe('club checkout', () => {
     const [first, second] = payments(app);
     assert.equal(payments(app).length, 2);
     assert.equal(second.path, first.path);
-    await context.close();
   });
 });

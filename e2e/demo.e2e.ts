@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute, type App } from './harness';
+import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
 
 // The demo as `npm start` serves it: the club's published remote values and the Homes the demo
 // opens, not values set for a test.
@@ -25,7 +25,7 @@ describe('the demo', () => {
 
   it("shows a guest the club's tag, banners, reasons, plans and library preview", async () => {
     await startDemo(app);
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Livros escolhidos para a idade da sua criança, todo mês.').waitFor();
     await page.getByTestId('carousel-banners').waitFor();
@@ -40,12 +40,11 @@ describe('the demo', () => {
     await page.getByText('O Jardim Secreto da Lia').first().waitFor();
     await snapshot(page, 'demo-guest-home');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it("shows Ana the curator's kit, the curiosity, referral, tracker and quick-buy cards", async () => {
     await startDemo(app);
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     const curator = page.getByTestId('curator-of-the-month');
     await curator.waitFor();
@@ -63,39 +62,35 @@ describe('the demo', () => {
     assert.equal(await page.getByText('Enviar', { exact: true }).count(), 0);
     await snapshot(page, 'demo-subscriber-home');
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('offers Bruno, whose subscription was cancelled, the way back to the club', async () => {
     await startDemo(app);
-    const { page, context } = await openPage(app, { session: 'cancelled', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'cancelled');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByTestId('banner-3').waitFor();
     await page.getByTestId('carousel-plan-Zole').waitFor();
     assert.equal(await page.getByTestId('curator-of-the-month').count(), 0);
-    await context.close();
   });
 
   it('asks Gabriela, whose kit was just delivered, to rate it and for her NPS score', async () => {
     await startDemo(app);
-    const { page, context } = await openPage(app, { session: 'surveyed', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'surveyed');
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Selecione a quantidade de estrelas').waitFor();
     await page.getByTestId('csat-popup-close').click();
     await page.getByTestId('nps-sheet').waitFor();
-    await context.close();
   });
 
   it('keeps the rest of Home when the kit contents cannot be loaded', async () => {
     await startDemo(app);
     app.api.fault({ path: '/api/v2/subscription/5001/invoice/*', kind: 'status', status: 500 });
-    const { page, context } = await openPage(app, { session: 'subscriber', onboardingSeen: true });
+    const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     const curator = page.getByTestId('curator-of-the-month');
     await curator.waitFor();
     await page.getByTestId('curiosity-card').waitFor();
     await page.getByTestId('kit-tracker').waitFor();
     assert.equal(await curator.getByText('O Sapo Cantor').count(), 0);
-    await context.close();
   });
 });

@@ -36,7 +36,7 @@ describe('home', () => {
       ...GUEST_HOME_REMOTE,
       Card_Why_Buy: JSON.stringify([{ active: true, title: 'a', description: 5 }]),
     });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByText('Seja bem-vindo!').waitFor();
     await page.getByTestId('banner-71').waitFor();
@@ -45,7 +45,6 @@ describe('home', () => {
     // The why-buy value counts as its default, an empty list: no section at all.
     assert.equal(await page.getByTestId('carousel-why-buy').count(), 0);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('shows a guest the remote cards; a plan card opens its plan, the preview asks to sign in', async () => {

@@ -69,7 +69,7 @@ describe('cross-area moves', () => {
   const app = useApp();
 
   it('opens the family video list from the search\'s "Vídeos" card', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openFamilyTab(page);
     await page.getByTestId('parent-area-search').click();
     await page.getByTestId('parent-search-screen').waitFor();
@@ -78,11 +78,10 @@ describe('cross-area moves', () => {
     await list.getByText('Como montar um cantinho de leitura').first().waitFor();
     assert.deepEqual(await stackOf(page), ['APP_TABS']);
     assert.equal(await page.getByTestId('parent-search-screen').count(), 0);
-    await context.close();
   });
 
   it('takes the step bar back from the address step to the child step, category kept', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await toAccountStep(page);
     await fill(page, 'user.name', 'Maria Silva');
     await fill(page, 'user.phone', '11987651234');
@@ -108,11 +107,10 @@ describe('cross-area moves', () => {
     await category.getByTestId('category-A2').waitFor();
     assert.equal(await visible(page, 'children.child1.name').inputValue(), 'Lia');
     assert.deepEqual(await stackOf(page, 'CLUB'), ['CLUB_NEW_PLAN', 'CLUB_CHILD_FORM']);
-    await context.close();
   });
 
   it('brings a log-in from the account step back to it, with the member filled in', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await toAccountStep(page);
     await page.getByText('Fazer login').filter({ visible: true }).click();
     await waitForRoute(page, 'SIGN_IN');
@@ -138,6 +136,5 @@ describe('cross-area moves', () => {
       'CLUB_CHILD_FORM',
       'CLUB_USER_FORM',
     ]);
-    await context.close();
   });
 });
