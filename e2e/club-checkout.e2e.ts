@@ -160,4 +160,56 @@ describe('club checkout', () => {
     assert.equal(payments(app).length, 2);
     assert.equal(second.path, first.path);
   });
+
+  it('prices and sends the code in the field, however its checks answer', async () => {
+    await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'FRETEGRATIS' }) });
+    const { page, context } = await openPage(app, { onboardingSeen: true });
+    await openChildStep(page);
+    await fillChild(page);
+    await fillAccount(page, 'rosa@example.com');
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_ADDRESS_FORM');
+    // The payment step's check of the default code is slower than its promo-item check.
+    app.api.fault({ path: '/api/pin', kind: 'hold', tag: 'default code', times: 1 });
+    await fillAddress(page);
+    const coupon = field(page, 'plan.coupon');
+    while (app.api.faults.heldCount('default code') === 0) await page.waitForTimeout(20);
+    while (!app.api.requests.some((r) => r.path.endsWith('/promoitem'))) {
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(300);
+    assert.equal(await coupon.isEditable(), false, 'the field waits for every check');
+
+    app.api.faults.release('default code');
+    await page.getByText('Cupom de Frete de desconto ativado!').waitFor();
+    await page.getByTestId('plan.coupon-side-button').click();
+    await page.getByText('Seu cupom foi removido').waitFor();
+    await coupon.fill('PIPOLU10');
+    await page.getByTestId('plan.coupon-side-button').click();
+    await page.getByText('Cupom de 10% de desconto ativado!').waitFor();
+
+    const sent = app.api.requests.filter((r) => r.path === '/api/pin').at(-1)?.body as {
+      pin: string;
+      plan_sku: string;
+    };
+    assert.equal(sent.pin, 'PIPOLU10');
+    const quote = (await (
+      await fetch(`${app.url}/api/pin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(sent),
+      })
+    ).json()) as { body: { final_plan_value: number; final_shipping_value: number } };
+    const total = (quote.body.final_plan_value + quote.body.final_shipping_value)
+      .toFixed(2)
+      .replace('.', ',');
+    assert.match(await page.getByTestId('summary-total').innerText(), new RegExp(`${total}$`));
+    assert.equal(await coupon.inputValue(), 'PIPOLU10');
+
+    await fill(page, 'payment.cpf', '52998224725');
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
+    assert.equal((payments(app)[0].body as { pin?: string }).pin, 'PIPOLU10');
+    await context.close();
+  });
 });

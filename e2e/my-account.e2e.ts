@@ -72,6 +72,37 @@ describe('My Account hub', () => {
 describe('personal data', () => {
   const app = useApp();
 
+  it('opens the password form empty after a notifications switch', async () => {
+    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    await openMyAccount(page);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-switch-notifications"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    await page.getByTestId('account-switch-notifications').click();
+    await requestTo(app, 'PUT', '/api/v1/users/101');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-switch-notifications"]')
+          ?.getAttribute('aria-checked') === 'false',
+    );
+    await page.getByTestId('account-row-password').click();
+    const current = page.getByTestId('password-current').filter({ visible: true });
+    await current.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Senha de acesso alterada com sucesso').count(), 0);
+    assert.equal(await current.inputValue(), '');
+    assert.equal(
+      await page.getByTestId('password-next').filter({ visible: true }).inputValue(),
+      '',
+    );
+    assert.equal(app.api.requests.filter((r) => r.path === '/api/v1/users/login').length, 0);
+    await context.close();
+  });
+
   it('saves a new phone, and keeps the typed one when the save fails', async () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);

@@ -80,4 +80,35 @@ describe('DeliveryAddressForm', () => {
       'reference',
     ]);
   });
+
+  it('shows the address the server saved, not the one typed', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('address-number'), '100');
+    const saved = {
+      recipient: 'Ana Souza',
+      street: 'Praça da Sé (lado ímpar)',
+      number: '100',
+      zipcode: '01310-100',
+      neighborhood: 'Sé',
+      complement: '',
+      city: 'São Paulo',
+      state: 'SP',
+      reference: '',
+    };
+    api.faults.add({
+      path: ADDRESS_PATH,
+      method: 'PUT',
+      kind: 'status',
+      status: 200,
+      body: { address: saved },
+      times: 1,
+    });
+    await saveThroughConfirmation();
+    await screen.findByTestId('modal-edit-address-success', {}, { timeout: 10000 });
+    expect(
+      screen.getByText('Praça da Sé (lado ímpar), 100 - São Paulo - SP, 01310-100', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+  });
 });

@@ -85,9 +85,12 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
     subscriptionStore.resetFormStatus();
   }, [userStore, subscriptionStore]);
 
+  // Keyed on the content: a save's reply changes the stored record in place, so the record
+  // itself keeps its identity while the address the server saved differs from what was typed.
+  const storedKey = JSON.stringify(addressValues(address));
   useEffect(() => {
-    reset(addressValues(address));
-  }, [address, reset]);
+    reset(JSON.parse(storedKey) as AddressValues);
+  }, [storedKey, reset]);
 
   useEffect(() => {
     const zip = text(zipcode);

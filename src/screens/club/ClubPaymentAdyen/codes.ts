@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { checkAmbassadorCode, checkCoupon, checkPromoitemCode } from '../../../services/club';
@@ -16,13 +16,23 @@ export const couponToast = (quote: { pins?: { info?: string | null }[] | null } 
 };
 
 /**
- * The payment step's code state: referral code, coupon and promo items, and the one busy
- * flag that the checks, the pay gate and the payment share.
+ * The payment step's code state: referral code, coupon and promo items, and the busy flag
+ * that locks the fields. Each check holds it until its own answer, so the first check to end
+ * does not unlock the fields while another is still out; the pay gate and the payment hold
+ * it through `setBusy`.
  */
 export function usePaymentCodes(orderId: string | number) {
   const { plansStore } = useStores();
   const { getValues, setValue } = useFormContext<ClubFormValues>();
-  const [busy, setBusy] = useState(false);
+  const [checksOut, setChecksOut] = useState(0);
+  const [paying, setBusy] = useState(false);
+  const busy = paying || checksOut > 0;
+  // Only the newest coupon check may set the quote: it is the code the payment will send.
+  const couponRun = useRef(0);
+  const hold = () => {
+    setChecksOut((n) => n + 1);
+    return () => setChecksOut((n) => n - 1);
+  };
   const [referralAccepted, setReferralState] = useState(false);
   const [couponAccepted, setCouponState] = useState(false);
   const [promoItems, setPromoItems] = useState<string[] | null>(null);
@@ -62,7 +72,7 @@ export function usePaymentCodes(orderId: string | number) {
       showClubError('Código de indicação inválido');
       referralEvent(code, false);
     };
-    setBusy(true);
+    const release = hold();
     try {
       const body = await checkAmbassadorCode(code, slug);
       if (body) {
@@ -74,13 +84,15 @@ export function usePaymentCodes(orderId: string | number) {
       refuse();
       logCrash('NewPlanScreen verifyCodeIndication', error);
     } finally {
-      setBusy(false);
+      release();
     }
   };
 
   const verifyCoupon = async (given?: string) => {
     const coupon = given || getValues('plan.coupon') || plansStore.defaultPin;
     const slug = plansStore.selectedPlanSlug;
+    couponRun.current += 1;
+    const run = couponRun.current;
     const drop = () => {
       setCouponAccepted(false);
       setValue('plan.coupon', '');
@@ -100,9 +112,10 @@ export function usePaymentCodes(orderId: string | number) {
       showClubError('Não foi possível ativar esse cupom!');
       couponEvent(false);
     };
-    setBusy(true);
+    const release = hold();
     try {
       const quote = await checkCoupon(coupon, slug);
+      if (run !== couponRun.current) return;
       if (!quote) refuse();
       else if (plansStore.setCouponPlan(quote as CouponPlan)) {
         showClubToast('successV2', couponToast(quote), 'badgePercent');
@@ -110,10 +123,11 @@ export function usePaymentCodes(orderId: string | number) {
         couponEvent(true);
       }
     } catch (error) {
+      if (run !== couponRun.current) return;
       refuse();
       logCrash('NewPlanScreen verifyCoupon', error);
     } finally {
-      setBusy(false);
+      release();
     }
   };
 
@@ -126,6 +140,7 @@ export function usePaymentCodes(orderId: string | number) {
 
   const removeCoupon = () => {
     if (plansStore.couponPlan) {
+      couponRun.current += 1;
       setCouponAccepted(false);
       setValue('plan.coupon', '');
       plansStore.setCouponPlan(null);
@@ -134,7 +149,7 @@ export function usePaymentCodes(orderId: string | number) {
   };
 
   const validatePromoItem = async () => {
-    setBusy(true);
+    const release = hold();
     try {
       const items = plansStore.defaultPromoItems;
       const accepted = await checkPromoitemCode(
@@ -146,7 +161,7 @@ export function usePaymentCodes(orderId: string | number) {
     } catch {
       setPromoItems(null);
     } finally {
-      setBusy(false);
+      release();
     }
   };
 

@@ -1,0 +1,101 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { useEffect } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+
+import type { FakeApi } from '../../../../fake-api/server';
+import { seedCatalogue } from '../../../../fake-api/seed/checkout';
+import {
+  resetRemoteConfigForTesting,
+  setRemoteValuesForTesting,
+} from '../../../platform/remoteConfig';
+import { resetTestApi, startTestApi } from '../../../services/testing';
+import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { storeFor } from '../../../stores/testing';
+import type { ClubFormValues } from '../formValues';
+import { usePaymentCodes } from './codes';
+
+type Codes = ReturnType<typeof usePaymentCodes>;
+const seen: { codes?: Codes; form?: UseFormReturn<ClubFormValues> } = {};
+
+function Harness() {
+  const form = useForm<ClubFormValues>({ defaultValues: { plan: { plan: 'ZOLE', period: '12' } } });
+  return (
+    <FormProvider {...form}>
+      <Step form={form} />
+    </FormProvider>
+  );
+}
+
+/** The step's use of the codes: the mount checks once, the state read on every draw. */
+function Step({ form }: { form: UseFormReturn<ClubFormValues> }) {
+  const codes = usePaymentCodes(7001);
+  useEffect(() => {
+    seen.codes = codes;
+    seen.form = form;
+  });
+  useEffect(() => {
+    codes.runMountChecks();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+function storeWithCatalogue(): RootStore {
+  const store = storeFor('guest');
+  applySnapshot(store.plansStore, { ...getSnapshot(store.plansStore), data: seedCatalogue() });
+  store.plansStore.setSelectedPlan('ZOLE');
+  store.plansStore.setSelectedPeriod('12');
+  return store;
+}
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  setRemoteValuesForTesting({ Promo_Config: JSON.stringify({ pin_key: 'FRETEGRATIS' }) });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // A held reply still out lands here, not after the server has gone.
+  api.faults.clear();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  resetRemoteConfigForTesting();
+  jest.restoreAllMocks();
+});
+
+const answered = (path: string) => api.requests.some((r) => r.path === path);
+
+it('keeps the fields locked until every check is answered, and prices the code it sends', async () => {
+  api.faults.add({ path: '/api/pin', kind: 'hold', tag: 'default pin', times: 1 });
+  const store = storeWithCatalogue();
+  render(
+    <RootStoreProvider value={store}>
+      <Harness />
+    </RootStoreProvider>,
+  );
+  await act(() => api.faults.whenHeld('default pin'));
+  await waitFor(() => expect(answered('/api/checkout/7001/promoitem')).toBe(true));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The promo-item check has ended; the default code's check is still out.
+  expect(seen.codes?.busy).toBe(true);
+
+  // A newer code, applied as the field would if it were open.
+  act(() => seen.form?.setValue('plan.coupon', 'PIPOLU10'));
+  await act(async () => seen.codes?.verifyCoupon());
+  expect(store.plansStore.couponData?.key).toBe('PIPOLU10');
+
+  await act(async () => {
+    api.faults.release('default pin');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(seen.codes?.busy).toBe(false);
+  expect(seen.form?.getValues('plan.coupon')).toBe('PIPOLU10');
+  expect(store.plansStore.couponData?.key).toBe('PIPOLU10');
+  expect(seen.codes?.couponAccepted).toBe(true);
+});
