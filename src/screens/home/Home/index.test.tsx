@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { remoteConfig, setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { getUserPrivacyPolicyConsent } from '../../../services/consent';
+import {
+  getUserPrivacyPolicyConsent,
+  updateUserPrivacyPolicyConsent,
+} from '../../../services/consent';
 import { createSliceStore } from '../../../stores/slices';
 import { storeFor, renderWithStores } from '../../../stores/testing';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
@@ -158,5 +161,29 @@ describe('Home', () => {
     await mountHome(storeFor('subscriber'), slices);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(!!screen.queryByText('Selecione a quantidade de estrelas')).toBe(shown);
+  });
+
+  it('sends one acceptance however often "Continuar" is pressed while the pop-up lingers', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getUserPrivacyPolicyConsent).mockResolvedValueOnce(false);
+    jest.mocked(updateUserPrivacyPolicyConsent).mockClear();
+    const slices = createSliceStore();
+    await mountHome(storeFor('subscriber'), slices);
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The rating pop-up queues behind the consent, so the consent stays a second after a press.
+    act(() => {
+      slices.dispatch({
+        type: 'csat/fetchCsatQuestion/fulfilled',
+        payload: { token: 't', kit: { products: [{ image: [] }] } },
+        meta: { arg: 5001, owner: null, requestId: 'r', requestStatus: 'fulfilled' },
+      });
+    });
+    fireEvent.press(screen.getByTestId('consent-check'));
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => fireEvent.press(screen.getByTestId('consent-continue')));
+      await act(async () => jest.advanceTimersByTime(200));
+    }
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(updateUserPrivacyPolicyConsent).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar } from 'react-native';
 
 import {
@@ -95,7 +95,11 @@ export const Home = observer(function Home() {
     }, [add, authStore]),
   );
 
+  // The pop-up lingers a second when another one waits: further presses send nothing more.
+  const policyAccepted = useRef(false);
   const acceptPolicy = async () => {
+    if (policyAccepted.current) return;
+    policyAccepted.current = true;
     remove('POLICY');
     setSendingConsent(true);
     await updateUserPrivacyPolicyConsent(true);
