@@ -26,4 +26,3 @@ export function PageHeader({ title, onBack }: { title: string; onBack: () => voi
     </Header>
   );
 }
-

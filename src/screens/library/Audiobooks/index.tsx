@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { ROUTES_NAMES } from '../../../navigation/routes';
@@ -22,8 +14,9 @@ import { logCrash } from '../../../utils/logCrash';
 import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
+import { ShelfGrid } from '../ShelfGrid';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
-import { WebRefresh } from '../../../components/WebRefresh';
+import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import {
   audiobooksView,
@@ -38,20 +31,16 @@ import {
   CardTitle,
   cardWidth,
   Cover,
-  Empty,
   EmptyDescription,
-  EmptyTitle,
   Kind,
-  Screen,
   SkeletonCover,
   SkeletonLine,
   Time,
   TitleRow,
 } from './styles';
 
-const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
-
-const SKELETONS = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id }));
+const SKELETON = <AudiobookItemLoading />;
+const keyOf = (item: ShelfItem) => String(item.id);
 
 const RETURN_HERE = {
   screen: ROUTES_NAMES.APP_TABS,
@@ -98,33 +87,11 @@ export function AudiobookItem({ item, onPress }: ItemProps) {
 /** A skeleton card of the library grids, the size of a card. */
 export function AudiobookItemLoading({ testID = 'audiobook-loading' }: { testID?: string }) {
   const width = cardWidth(useWindowDimensions().width);
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View style={{ width, height: 225, opacity: pulse }} testID={testID}>
+    <Shimmer style={{ width, height: 225 }} testID={testID}>
       <SkeletonCover style={{ width: width - 6 }} />
       <SkeletonLine />
-    </Animated.View>
-  );
-}
-
-function EmptyView() {
-  const { height } = useWindowDimensions();
-  return (
-    <Empty style={{ height: height - 220 }}>
-      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
-      <EmptyTitle>Sua área de audiobooks está vazia</EmptyTitle>
-      <EmptyDescription />
-    </Empty>
+    </Shimmer>
   );
 }
 
@@ -134,7 +101,7 @@ function Audiobooks() {
   const [shown, setShown] = useState<ShelfItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [guestTap, setGuestTap] = useState<number | string | null>(null);
-  const listRef = useRef<FlatList<ShelfItem | { id: string }>>(null);
+  const listRef = useRef<FlatList<ShelfItem | object>>(null);
   const [guard] = useState(createReplyGuard);
   // The tab's queue belongs to the context (user, subscription) it was loaded in.
   const queue = useRef<{ context: string; tracks: LibraryQueueTrack[] }>({
@@ -209,55 +176,35 @@ function Audiobooks() {
     [authStore, subscriptionStore, selected, context],
   );
 
-  const renderItem: ListRenderItem<ShelfItem | { id: string }> = useCallback(
-    ({ item }) =>
-      loaded ? (
-        <AudiobookItem item={item as ShelfItem} onPress={onPress} />
-      ) : (
-        <AudiobookItemLoading />
-      ),
-    [loaded, onPress],
+  const card = useCallback(
+    (item: ShelfItem) => <AudiobookItem item={item} onPress={onPress} />,
+    [onPress],
   );
 
-  const data = useMemo(() => (loaded ? shown : SKELETONS), [loaded, shown]);
-  const onWeb = Platform.OS === 'web';
-
   return (
-    <Screen testID="audiobooks-tab">
-      <FlatList
-        ref={listRef}
-        data={data}
-        numColumns={2}
-        key="grid"
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: 14 }}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: locked ? 20 : 80 }}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        updateCellsBatchingPeriod={20}
-        refreshControl={
-          onWeb ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={load}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-              progressBackgroundColor={colors['backgroundgrey-80']}
-            />
-          )
-        }
-        // The browser has no pull gesture: the grid offers a tap instead.
-        ListHeaderComponent={
-          onWeb ? <WebRefresh onPress={load} testID="audiobooks-refresh" /> : undefined
-        }
-        ListEmptyComponent={loaded ? <EmptyView /> : undefined}
-        ListFooterComponent={loaded && locked && shown.length > 0 ? <PreviewLibraries /> : <View />}
-      />
+    <ShelfGrid
+      testID="audiobooks-tab"
+      refreshTestID="audiobooks-refresh"
+      listRef={listRef}
+      items={shown}
+      loaded={loaded}
+      card={card}
+      skeleton={SKELETON}
+      keyOf={keyOf}
+      onRefresh={load}
+      refreshBackground={colors['backgroundgrey-80']}
+      emptyTitle="Sua área de audiobooks está vazia"
+      emptyExtra={<EmptyDescription />}
+      bottomPadding={locked ? 20 : 80}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      updateCellsBatchingPeriod={20}
+      ListFooterComponent={loaded && locked && shown.length > 0 ? <PreviewLibraries /> : <View />}
+    >
       {guestTap !== null && !authStore.isAuthenticated ? (
         <ModalLibraryLogin callbackButtonClose={() => setGuestTap(null)} fromObject={RETURN_HERE} />
       ) : null}
-    </Screen>
+    </ShelfGrid>
   );
 }
 

@@ -1,17 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
-import { colors } from '../../../components/theme/theme';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { retrieveEbooks } from '../../../services/libraryContent';
@@ -19,26 +11,14 @@ import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { AudiobookItemLoading } from '../Audiobooks';
 import { isLibraryLocked } from '../Audiobooks/rules';
-import {
-  Card,
-  CardTitle,
-  cardWidth,
-  Cover,
-  Empty,
-  EmptyTitle,
-  Kind,
-  Screen,
-  TitleRow,
-} from '../Audiobooks/styles';
+import { Card, CardTitle, cardWidth, Cover, Kind, TitleRow } from '../Audiobooks/styles';
 import { PreviewLibraries } from '../PreviewLibraries';
+import { ShelfGrid } from '../ShelfGrid';
 import type { ShelfItem } from '../records';
-import { WebRefresh } from '../../../components/WebRefresh';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { ebookKindLabel, ebooksView, ebookTap } from './rules';
 
-const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
-
-const SKELETONS = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id }));
+const keyOf = (item: ShelfItem) => String(item.id);
 
 const RETURN_HERE = {
   screen: ROUTES_NAMES.APP_TABS,
@@ -87,15 +67,7 @@ export function EbookItemLoading() {
   return <AudiobookItemLoading testID="ebook-loading" />;
 }
 
-function EmptyView() {
-  const { height } = useWindowDimensions();
-  return (
-    <Empty style={{ height: height - 220 }}>
-      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
-      <EmptyTitle>Sua área de ebooks está vazia</EmptyTitle>
-    </Empty>
-  );
-}
+const SKELETON = <EbookItemLoading />;
 
 /** The library's ebooks grid: the subscription's ebooks, or the locked preview. */
 function Ebooks() {
@@ -103,7 +75,7 @@ function Ebooks() {
   const [list, setList] = useState<ShelfItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [guestItem, setGuestItem] = useState<ShelfItem | null>(null);
-  const listRef = useRef<FlatList<ShelfItem | { id: string }>>(null);
+  const listRef = useRef<FlatList<ShelfItem | object>>(null);
   const [guard] = useState(createReplyGuard);
 
   const authTick = authStore.lastTickHash;
@@ -147,57 +119,38 @@ function Ebooks() {
     [authStore],
   );
 
-  const renderItem: ListRenderItem<ShelfItem | { id: string }> = useCallback(
-    ({ item }) =>
-      loaded ? <EbookItem item={item as ShelfItem} onPress={onPress} /> : <EbookItemLoading />,
-    [loaded, onPress],
+  const card = useCallback(
+    (item: ShelfItem) => <EbookItem item={item} onPress={onPress} />,
+    [onPress],
   );
 
-  const data = useMemo(() => (loaded ? list : SKELETONS), [loaded, list]);
-  const onWeb = Platform.OS === 'web';
-
   return (
-    <Screen testID="ebooks-tab">
-      <FlatList
-        ref={listRef}
-        data={data}
-        numColumns={2}
-        key="grid"
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: 14 }}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: locked ? 20 : 80 }}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={20}
-        renderToHardwareTextureAndroid
-        refreshControl={
-          onWeb ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={load}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-            />
-          )
-        }
-        // The browser has no pull gesture: the grid offers a tap instead.
-        ListHeaderComponent={
-          onWeb ? (
-            <WebRefresh onPress={load} testID="ebooks-refresh" />
-          ) : undefined
-        }
-        ListEmptyComponent={loaded ? <EmptyView /> : undefined}
-        ListFooterComponent={loaded && locked && list.length > 0 ? <PreviewLibraries /> : <View />}
-      />
+    <ShelfGrid
+      testID="ebooks-tab"
+      refreshTestID="ebooks-refresh"
+      listRef={listRef}
+      items={list}
+      loaded={loaded}
+      card={card}
+      skeleton={SKELETON}
+      keyOf={keyOf}
+      onRefresh={load}
+      emptyTitle="Sua área de ebooks está vazia"
+      bottomPadding={locked ? 20 : 80}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      updateCellsBatchingPeriod={20}
+      renderToHardwareTextureAndroid
+      ListFooterComponent={loaded && locked && list.length > 0 ? <PreviewLibraries /> : <View />}
+    >
       {guestItem && !authStore.isAuthenticated ? (
         <ModalLibraryLogin
           callbackButtonClose={() => setGuestItem(null)}
           fromObject={RETURN_HERE}
         />
       ) : null}
-    </Screen>
+    </ShelfGrid>
   );
 }
 

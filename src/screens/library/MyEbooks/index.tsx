@@ -2,34 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../components/theme/theme';
 import { retrieveBooks, type LibraryItem } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
 import { Shimmer } from '../../../components/Shimmer';
-import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import {
-  Card,
-  CardTitle,
-  Cover,
-  Empty,
-  EmptyTitle,
-  Kind,
-  Screen,
-  SkeletonCover,
-  SkeletonLine,
-  cardWidth,
-} from './styles';
+import { ShelfGrid } from '../ShelfGrid';
+import { Card, CardTitle, Cover, Kind, SkeletonCover, SkeletonLine, cardWidth } from './styles';
 
 const fallbackBooks = require('../../../assets/images/library/fallbackBooks.png');
-const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
 
-type Skeleton = { id: string; skeleton: true };
-const SKELETONS: Skeleton[] = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id, skeleton: true }));
+const keyOf = (item: LibraryItem, index: number) => `${item.id}-${index}`;
+const card = (item: LibraryItem) => <MyEbookItem item={item} />;
 
 export function MyEbookItem({ item }: { item: LibraryItem }) {
   const width = cardWidth(useWindowDimensions().width);
@@ -65,15 +52,7 @@ export function MyEbookItemLoading() {
   );
 }
 
-function EmptyView() {
-  const { height } = useWindowDimensions();
-  return (
-    <Empty style={{ height: height - 220 }}>
-      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
-      <EmptyTitle>Sua área de livros está vazia</EmptyTitle>
-    </Empty>
-  );
-}
+const SKELETON = <MyEbookItemLoading />;
 
 /** The printed books of the subscription's kits, for the chosen child or for all of them. */
 function MyEbooks() {
@@ -108,43 +87,25 @@ function MyEbooks() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tick, childId]);
 
-  const renderItem: ListRenderItem<LibraryItem | Skeleton> = useCallback(
-    ({ item }) =>
-      'skeleton' in item ? <MyEbookItemLoading /> : <MyEbookItem item={item as LibraryItem} />,
-    [],
-  );
-
   return (
-    <Screen testID="my-books-tab">
-      <FlatList<LibraryItem | Skeleton>
-        data={loaded ? list : SKELETONS}
-        numColumns={2}
-        keyExtractor={(item, index) => ('skeleton' in item ? `s${item.id}` : `${item.id}-${index}`)}
-        renderItem={renderItem}
-        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: 14 }}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: 120 }}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        updateCellsBatchingPeriod={20}
-        renderToHardwareTextureAndroid
-        refreshControl={
-          ON_WEB ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={load}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-            />
-          )
-        }
-        ListHeaderComponent={
-          ON_WEB ? <WebRefresh onPress={load} testID="my-books-refresh" /> : undefined
-        }
-        ListEmptyComponent={loaded ? <EmptyView /> : undefined}
-      />
-    </Screen>
+    <ShelfGrid
+      testID="my-books-tab"
+      refreshTestID="my-books-refresh"
+      items={list}
+      loaded={loaded}
+      card={card}
+      skeleton={SKELETON}
+      keyOf={keyOf}
+      onRefresh={load}
+      emptyTitle="Sua área de livros está vazia"
+      bottomPadding={120}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      updateCellsBatchingPeriod={20}
+      renderToHardwareTextureAndroid
+    />
   );
 }
 

@@ -1,0 +1,129 @@
+import { Image } from 'expo-image';
+import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  useWindowDimensions,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { colors } from '../../components/theme/theme';
+import { ON_WEB, WebRefresh } from '../../components/WebRefresh';
+import { Empty, EmptyTitle, Screen } from './Audiobooks/styles';
+
+const boxEmpty = require('../../assets/images/library/boxEmpty.png');
+
+type Skeleton = { id: string; skeleton: true };
+const SKELETONS: Skeleton[] = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id, skeleton: true }));
+
+const COLUMNS = { justifyContent: 'space-between', paddingHorizontal: 14 } as const;
+
+type Passed<T> = Omit<
+  FlatListProps<T | Skeleton>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'numColumns'
+  | 'columnWrapperStyle'
+  | 'contentContainerStyle'
+  | 'refreshControl'
+  | 'ListHeaderComponent'
+  | 'ListEmptyComponent'
+>;
+
+type Props<T> = Passed<T> & {
+  testID: string;
+  refreshTestID: string;
+  items: T[];
+  /** Until the first reply the grid shows six skeleton cards. */
+  loaded: boolean;
+  card: (item: T) => ReactElement;
+  skeleton: ReactElement;
+  keyOf: (item: T, index: number) => string;
+  onRefresh: () => void;
+  /** Behind the pull-to-refresh spinner on Android. */
+  refreshBackground?: string;
+  emptyTitle: string;
+  emptyExtra?: ReactNode;
+  bottomPadding: number;
+  listRef?: Ref<FlatList<T | Skeleton>>;
+  /** Drawn over the grid (the screen's pop-ups). */
+  children?: ReactNode;
+};
+
+function ShelfEmpty({ title, children }: { title: string; children?: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Empty style={{ height: height - 220 }}>
+      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
+      <EmptyTitle>{title}</EmptyTitle>
+      {children}
+    </Empty>
+  );
+}
+
+/**
+ * The library's two-column shelves: skeleton cards while the list loads, the empty box once it
+ * comes back empty, and a refresh by pulling on phones or by a tap at the top in the browser.
+ */
+export function ShelfGrid<T>({
+  testID,
+  refreshTestID,
+  items,
+  loaded,
+  card,
+  skeleton,
+  keyOf,
+  onRefresh,
+  refreshBackground,
+  emptyTitle,
+  emptyExtra,
+  bottomPadding,
+  listRef,
+  children,
+  ...listProps
+}: Props<T>) {
+  const renderItem: ListRenderItem<T | Skeleton> = useCallback(
+    ({ item }) => (loaded ? card(item as T) : skeleton),
+    [loaded, card, skeleton],
+  );
+  const keyExtractor = useCallback(
+    (item: T | Skeleton, index: number) =>
+      loaded ? keyOf(item as T, index) : `skeleton-${(item as Skeleton).id}`,
+    [loaded, keyOf],
+  );
+  return (
+    <Screen testID={testID}>
+      <FlatList<T | Skeleton>
+        ref={listRef}
+        {...listProps}
+        data={loaded ? items : SKELETONS}
+        numColumns={2}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        columnWrapperStyle={COLUMNS}
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomPadding }}
+        refreshControl={
+          ON_WEB ? undefined : (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefresh}
+              colors={[colors.purple]}
+              tintColor={colors.purple}
+              progressBackgroundColor={refreshBackground}
+            />
+          )
+        }
+        // The browser has no pull gesture: the grid offers a tap instead.
+        ListHeaderComponent={
+          ON_WEB ? <WebRefresh onPress={onRefresh} testID={refreshTestID} /> : undefined
+        }
+        ListEmptyComponent={
+          loaded ? <ShelfEmpty title={emptyTitle}>{emptyExtra}</ShelfEmpty> : undefined
+        }
+      />
+      {children}
+    </Screen>
+  );
+}
