@@ -1,13 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, SectionList, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Shimmer } from '../../../components/Shimmer';
+import { SavedItemsPage } from '../../../components/savedItems';
 import { colors } from '../../../components/theme/theme';
-import { XlIcon2 } from '../../../components/typography';
-import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { removeFavorite, retrieveSavedContents } from '../../../services/parentArea';
@@ -22,15 +18,6 @@ import '../icons';
 import type { ParentItem } from '../records';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
 import { savedSections, type SavedSection } from './rules';
-import {
-  Empty,
-  EmptyText,
-  EmptyTitle,
-  LoadingBar,
-  Screen,
-  SectionEnd,
-  SectionTitle,
-} from './styles';
 
 const GROUP = 'saved parents area';
 
@@ -40,27 +27,6 @@ const LOADING: SavedSection[] = ['1', '2', '3'].map((title) => ({
 }));
 
 const kindOf = (item: ParentItem) => item.model?.label ?? '';
-
-function EmptyView() {
-  return (
-    <Empty testID="saved-empty">
-      <XlIcon2 name="bookmark" size={50} style={{ color: colors.purple }} />
-      <EmptyTitle>Salve seus conteúdos!</EmptyTitle>
-      <EmptyText>
-        Salve para mais tarde artigos, áudios, ebooks e episódios do Podcast Pipolu e tenha-os por
-        aqui sempre que precisar.
-      </EmptyText>
-      <View style={{ width: '100%' }}>
-        <Button
-          title="Explorar conteúdos"
-          color="purple"
-          onPress={() => navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_TO_YOU)}
-          testID="saved-explore"
-        />
-      </View>
-    </Empty>
-  );
-}
 
 /** The parent's saved items, by kind, each removable. */
 function SavedContents() {
@@ -138,60 +104,37 @@ function SavedContents() {
   );
 
   return (
-    <Screen testID="saved-screen">
-      <PageHeader title="Salvos" onBack={() => navigationHandle.goBack()} />
-      {loaded && sections.length === 0 ? (
-        <EmptyView />
-      ) : (
-        <SectionList<ParentItem, SavedSection>
-          sections={loaded ? sections : LOADING}
-          keyExtractor={(item, index) => `${kindOf(item)}-${item.id}-${index}`}
-          renderSectionHeader={({ section }) =>
-            loaded ? (
-              <SectionTitle>{section.title}</SectionTitle>
-            ) : (
-              <Shimmer>
-                <LoadingBar />
-              </Shimmer>
-            )
-          }
-          renderItem={({ item }) =>
-            loaded ? (
-              <FavoriteItem
-                item={item}
-                type={kindOf(item)}
-                directDelete={directDelete}
-                removeFavorite={(saved) => void remove(saved)}
-                idUser={userId}
-              />
-            ) : (
-              <FavoriteItemLoading />
-            )
-          }
-          renderSectionFooter={() => <SectionEnd />}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          updateCellsBatchingPeriod={20}
-          contentContainerStyle={{ paddingBottom: 40 }}
-          refreshControl={
-            ON_WEB ? undefined : (
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void load()}
-                colors={[colors.purple]}
-                tintColor={colors.purple}
-                progressBackgroundColor={colors['backgroundgrey-55']}
-              />
-            )
-          }
-          ListHeaderComponent={
-            ON_WEB ? <WebRefresh onPress={() => void load()} testID="saved-refresh" /> : undefined
-          }
+    <SavedItemsPage<ParentItem>
+      testID="saved-screen"
+      header={<PageHeader title="Salvos" onBack={() => navigationHandle.goBack()} />}
+      loaded={loaded}
+      sections={sections}
+      loadingSections={LOADING}
+      keyOf={(item, index) => `${kindOf(item)}-${item.id}-${index}`}
+      row={(item) => (
+        <FavoriteItem
+          item={item}
+          type={kindOf(item)}
+          directDelete={directDelete}
+          removeFavorite={(saved) => void remove(saved)}
+          idUser={userId}
         />
       )}
-    </Screen>
+      loadingRow={<FavoriteItemLoading />}
+      onRefresh={() => void load()}
+      refreshTestID="saved-refresh"
+      refreshBackground={colors['backgroundgrey-55']}
+      showsVerticalScrollIndicator={false}
+      empty={{
+        testID: 'saved-empty',
+        icon: 'bookmark',
+        iconSize: 50,
+        title: 'Salve seus conteúdos!',
+        text: 'Salve para mais tarde artigos, áudios, ebooks e episódios do Podcast Pipolu e tenha-os por aqui sempre que precisar.',
+        onExplore: () => navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_TO_YOU),
+        exploreTestID: 'saved-explore',
+      }}
+    />
   );
 }
 
