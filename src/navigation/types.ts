@@ -143,8 +143,8 @@ export type RootStackParamList = {
 };
 
 /**
- * Every name the root container can be asked to navigate to: the root stack's routes and the
- * nested navigators' own, which the container hands to whichever navigator registers them.
+ * Every name `navigationHandle` can be asked to navigate to: the root stack's routes and the
+ * nested navigators' own, which it reaches down their path (routePaths.ts).
  */
 export type AppParamList = RootStackParamList &
   AppTabsParamList &
