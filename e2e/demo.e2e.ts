@@ -49,7 +49,7 @@ describe('the demo', () => {
     const curator = page.getByTestId('curator-of-the-month');
     await curator.waitFor();
     await curator.getByText('no kit do mês!').waitFor();
-    await curator.getByText('O Sapo Cantor').waitFor();
+    await curator.getByText('A Casa da Árvore').waitFor();
     await curator.getByText('Theo', { exact: false }).first().waitFor();
     await page.getByTestId('curiosity-card').getByText('Você sabia?').waitFor();
     await page.getByTestId('card-progress').waitFor();
@@ -91,6 +91,6 @@ describe('the demo', () => {
     await curator.waitFor();
     await page.getByTestId('curiosity-card').waitFor();
     await page.getByTestId('kit-tracker').waitFor();
-    assert.equal(await curator.getByText('O Sapo Cantor').count(), 0);
+    assert.equal(await curator.getByText('A Casa da Árvore').count(), 0);
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, useApp, waitForRoute } from './harness';
-import { openLibrary, testIds } from './screens/library';
+import { openLibrary, testIds, waitForKitBook } from './screens/library';
 
 async function openFavorites(page: Page): Promise<void> {
   await openLibrary(page);
@@ -25,7 +25,7 @@ describe('favourites', () => {
       'ebooks-21',
       'ebooks-narrated-23',
       'audiobooks-13',
-      'books-31',
+      'books-9786500000031',
     ]);
 
     await page.getByTestId('favorite-heart-21').click();
@@ -42,14 +42,14 @@ describe('favourites', () => {
     await page.getByTestId('favorite-audiobooks-13').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Deseja retirar o conteúdo dos seus favoritos?').count(), 0);
     // The list is drawn again from the refreshed favourites: read it once it is back.
-    await page.getByTestId('favorite-books-31').waitFor();
-    assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-31']);
+    await page.getByTestId('favorite-books-9786500000031').waitFor();
+    assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-9786500000031']);
 
     // The next visit still knows the removals.
     await page.getByTestId('page-back').click();
     await page.getByTestId('library-favorites').click();
     await page.getByText('A Casa da Árvore').waitFor();
-    assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-31']);
+    assert.deepEqual(await rows(page), ['ebooks-narrated-23', 'books-9786500000031']);
   });
 
   it('keeps the row when the removal fails', async () => {
@@ -64,10 +64,39 @@ describe('favourites', () => {
     assert.ok((await rows(page)).includes('ebooks-21'));
   });
 
+  it('removes from Favoritos a kit book saved on its page, and the page knows it', async () => {
+    const { page } = await openSignedIn(app, 'subscriber', {
+      parentalOfferAnswered: true,
+      storage: { dontAskAgain_library_favorite_delete: 'true' },
+    });
+    const openMapBook = async () => {
+      await page.getByTestId('library-tab-button-Meus Livros').click();
+      await waitForRoute(page, 'MY_BOOKS_LIST');
+      await page.getByTestId('my-book-9786500000032').click();
+      await waitForKitBook(page, 'O Mapa do Tesouro');
+    };
+    await openLibrary(page);
+    await openMapBook();
+    await page.getByLabel('Favoritar').click();
+    await page.getByLabel('Remover dos favoritos').waitFor();
+    await page.getByTestId('my-book-back').click();
+
+    await page.getByTestId('library-favorites').click();
+    await waitForRoute(page, 'FAVORITE_LIBRARY_LIST');
+    await page.getByTestId('favorite-books-9786500000032').waitFor();
+    await page.getByTestId('favorite-heart-9786500000032').click();
+    await page.getByTestId('favorite-books-9786500000032').waitFor({ state: 'detached' });
+    await page.getByTestId('page-back').click();
+
+    await openMapBook();
+    await page.getByLabel('Favoritar').waitFor();
+  });
+
   it('opens a favourite book on its kit page', async () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openFavorites(page);
     await page.getByText('A Casa da Árvore').click();
     await waitForRoute(page, 'MY_BOOK');
+    await waitForKitBook(page, 'A Casa da Árvore');
   });
 });

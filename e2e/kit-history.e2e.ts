@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { devLinks, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
+import { waitForKitBook } from './screens/library';
 
 describe('kit history', () => {
   const app = useApp();
@@ -23,6 +24,7 @@ describe('kit history', () => {
     await page.screenshot({ path: 'e2e/artifacts/kit-history.png' });
     await page.getByTestId('kit-content-9001').getByText('A Casa da Árvore').click();
     await waitForRoute(page, 'MY_BOOK');
+    await waitForKitBook(page, 'A Casa da Árvore');
     await page.getByText('Marina Rocha').first().waitFor();
   });
 

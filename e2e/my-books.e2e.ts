@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, useApp, waitForRoute } from './harness';
-import { openLibrary, testIds } from './screens/library';
+import { openLibrary, testIds, waitForKitBook } from './screens/library';
 
 async function openMyBooks(page: Page): Promise<void> {
   await openLibrary(page);
@@ -21,15 +21,16 @@ describe('my books', () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openMyBooks(page);
     await page.getByText('Bichos do Quintal').waitFor();
-    assert.deepEqual(await books(page), ['31', '32', '33']);
+    assert.deepEqual(await books(page), ['9786500000031', '9786500000032', '9786500000033']);
 
     await page.getByTestId('library-child').click();
     await page.getByText('Theo', { exact: true }).click();
     await page.getByText('A Casa da Árvore').waitFor({ state: 'detached' });
-    assert.deepEqual(await books(page), ['33']);
+    assert.deepEqual(await books(page), ['9786500000033']);
 
-    await page.getByTestId('my-book-33').click();
+    await page.getByTestId('my-book-9786500000033').click();
     await waitForRoute(page, 'MY_BOOK');
+    await waitForKitBook(page, 'Bichos do Quintal');
   });
 
   it('shows the empty state when the books cannot be loaded', async () => {

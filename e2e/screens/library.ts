@@ -30,3 +30,11 @@ export async function openEbooksTab(page: Page): Promise<void> {
 /** The ids of the Ebooks grid's cards, in order (skeletons left out). */
 export const ebookCards = async (page: Page) =>
   (await testIds(page, 'ebook-')).filter((id) => id !== 'loading');
+
+/** Waits for the kit book page to draw the book itself: its title, curator and mediation tips. */
+export async function waitForKitBook(page: Page, title: string): Promise<void> {
+  const book = page.getByTestId('my-book');
+  await book.getByText(`Titulo: ${title}`).waitFor({ timeout: 15000 });
+  await book.getByTestId('my-book-curator').waitFor();
+  await book.getByText('Dicas de mediação').waitFor();
+}

@@ -38,7 +38,7 @@ function seed(): ContentState {
     library: seedLibrary(),
     parent: seedParentArea(),
     libraryBookmarks: new Map([
-      [5001, new Set(['audiobooks:13', 'ebooks:21', 'ebooks-narrated:23', 'books:31'])],
+      [5001, new Set(['audiobooks:13', 'ebooks:21', 'ebooks-narrated:23', 'books:9786500000031'])],
     ]),
     parentBookmarks: new Map([[FEED_USER, new Set(['articles:201', 'pills:301'])]]),
     assessments: new Map([[FEED_USER, new Map([['articles:201', true]])]]),
@@ -105,18 +105,11 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // ---- children's library ----
 
-  // Kit books are saved by their ISBN (the kit book page's heart), other items by their id.
-  const marked = (
-    sid: number | undefined,
-    model: string,
-    item: { id: number; isbn?: string | null },
-  ) => {
-    const marks = sid === undefined ? undefined : state().libraryBookmarks.get(sid);
-    if (!marks) return false;
-    return marks.has(`${model}:${item.id}`) || (!!item.isbn && marks.has(`${model}:${item.isbn}`));
-  };
+  // A kit book's id is its ISBN, so the page's heart and the favourites list mark one key.
+  const marked = (sid: number | undefined, model: string, item: { id: number }) =>
+    sid !== undefined && !!state().libraryBookmarks.get(sid)?.has(`${model}:${item.id}`);
 
-  function withMarks<T extends { id: number; isbn?: string | null; model?: { label: string } }>(
+  function withMarks<T extends { id: number; model?: { label: string } }>(
     sid: number | undefined,
     list: T[],
     model: string,
@@ -245,7 +238,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
       const key = req.params.key;
       const found =
         kind === 'book'
-          ? all.childs.flatMap((c) => c.books).find((b) => b.isbn === key)
+          ? all.childs.flatMap((c) => c.books).find((b) => String(b.id) === key)
           : (kind === 'audiobook'
               ? [...all.audiobooks, ...all.audiobooks_mundaro_learn]
               : [...all.ebooks, ...narratedOf(sid)]

@@ -77,11 +77,12 @@ export function seedLibrary() {
       model: { label: 'videos' },
     },
   ];
-  const kitBook = (id: number, childId: number, title: string, isbn: string) => ({
-    id,
+  // As the main API sends them: a kit book's id is its ISBN (`n` only tells the seeds apart).
+  const kitBook = (n: number, childId: number, title: string, isbn: string) => ({
+    id: Number(isbn),
     child_id: childId,
     title,
-    image: pictureUrl(`cover-${id}`),
+    image: pictureUrl(`cover-${isbn.slice(-3)}`),
     isbn,
     status: 'delivered',
     available: 'true',
@@ -106,7 +107,7 @@ export function seedLibrary() {
     know_more: `<p>Escolhemos <strong>${title}</strong> porque fala de curiosidade e amizade.</p>`,
     tips: '<p>Antes de ler, mostre a capa e pergunte do que a história vai tratar.</p><p>Depois, convide a criança a recontar com as próprias palavras.</p>',
     carousel:
-      id === 31
+      n === 31
         ? [
             { id: 1, source: 'tip', url: pictureUrl('card-dica-1') },
             { id: 2, source: 'tip', url: pictureUrl('card-dica-2') },
@@ -119,20 +120,20 @@ export function seedLibrary() {
       {
         width: 320,
         height: 180,
-        link: pictureUrl(`wide-thumb-${id}-1`),
+        link: pictureUrl(`wide-thumb-${n}-1`),
         link_with_play_button: null,
       },
       {
         width: 320,
         height: 180,
-        link: pictureUrl(`wide-thumb-${id}-2`),
+        link: pictureUrl(`wide-thumb-${n}-2`),
         link_with_play_button: null,
       },
     ],
     loved: false,
-    ebook: { ...ebook(id + 100, `${title} (ebook)`), url: `/media/ebooks/21.epub` },
+    ebook: { ...ebook(n + 100, `${title} (ebook)`), url: `/media/ebooks/21.epub` },
     audiobook: {
-      ...audiobook(id + 200, `${title} (audiolivro)`, '00:00:06'),
+      ...audiobook(n + 200, `${title} (audiolivro)`, '00:00:06'),
       url: '/media/audio/12.wav',
     },
     model: { label: 'books' },
@@ -153,6 +154,13 @@ export function seedLibrary() {
       { id: 2, name: 'Theo', books: [kitBook(33, 2, 'Bichos do Quintal', '9786500000033')] },
     ],
     5002: [{ id: 3, name: 'Davi', books: [kitBook(34, 3, 'O Robô Poeta', '9786500000034')] }],
+    5010: [
+      {
+        id: 20,
+        name: 'Malu',
+        books: [kitBook(35, 20, 'A Menina das Estrelas', '9786500000035')],
+      },
+    ],
   };
   return { audiobooks, learning, ebooks, narrated, pills, videos, childs };
 }
@@ -322,7 +330,7 @@ export function seedCsat() {
         name: 'Kit Março',
         products: [
           {
-            image: [pictureUrl('cover-35')],
+            image: [pictureUrl('cover-035')],
             questions: [{ question: 'O que a criança achou deste livro?' }],
           },
         ],

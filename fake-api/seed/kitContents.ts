@@ -1,9 +1,9 @@
 import { pictureUrl } from '../media/pictures';
 
 // What the current kit holds for each child, by subscription and invoice: Ana's kit in transit
-// (invoice 9003) has a curated book per child, gifts, an extra, a quick-buy item and six
-// acquisition gifts, once a walk opens that Home (fake-api/routes/surveys.ts). Other kits hold
-// nothing.
+// (invoice 9003) has the library's kit books of each child, gifts, an extra, a quick-buy item
+// and six acquisition gifts, once a walk or the demo opens that Home (fake-api/routes/surveys.ts).
+// Gabriela's delivered kit (5010:9803) has one book and a gift. Other kits hold nothing.
 
 const curator = {
   id: 7,
@@ -15,16 +15,17 @@ const curator = {
   kit_name: 'Kit Janeiro',
 };
 
+// A kit book's id is its ISBN, the key its page and the favourites use.
 const book = (
-  id: number,
+  isbn: string,
   title: string,
   publisher: string,
   extra: Record<string, unknown> = {},
 ) => ({
-  id,
+  id: Number(isbn),
   title,
   publisher,
-  image: pictureUrl(`cover-${id}`),
+  image: pictureUrl(`cover-${isbn.slice(-3)}`),
   curator,
   ...extra,
 });
@@ -46,8 +47,10 @@ export function seedKitContents(): Map<string, unknown[]> {
           id: 1,
           name: 'Lia',
           books: [
-            book(31, 'O Sapo Cantor', 'Editora Girassol', { audiobook: { id: 13, url: null } }),
-            book(32, 'A Lua de Papel', 'Editora Girassol'),
+            book('9786500000031', 'A Casa da Árvore', 'Editora Pipolu', {
+              audiobook: { id: 231, url: null },
+            }),
+            book('9786500000032', 'O Mapa do Tesouro', 'Editora Pipolu'),
           ],
           gifts: [{ id: 61, name: 'Quebra-cabeça da floresta', image: pictureUrl('gift-61') }],
           extras: [
@@ -70,7 +73,7 @@ export function seedKitContents(): Map<string, unknown[]> {
         {
           id: 2,
           name: 'Theo',
-          books: [book(33, 'O Dragão Dorminhoco', 'Editora Pipoca')],
+          books: [book('9786500000033', 'Bichos do Quintal', 'Editora Pipolu')],
           gifts: [],
           extras: [],
           oneclick: [],
@@ -88,7 +91,7 @@ export function seedKitContents(): Map<string, unknown[]> {
         {
           id: 20,
           name: 'Malu',
-          books: [book(35, 'A Menina das Estrelas', 'Editora Girassol')],
+          books: [book('9786500000035', 'A Menina das Estrelas', 'Editora Pipolu')],
           gifts: [{ id: 62, name: 'Lanterna de papel', image: pictureUrl('gift-62') }],
           extras: [],
           oneclick: [],

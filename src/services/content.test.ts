@@ -269,9 +269,11 @@ describe('request of each content service', () => {
 
 describe('reply shapes', () => {
   it('picks one child’s kit books, or all children’s in order', async () => {
-    expect((await lib.retrieveBooks(5001, 2)).map((b) => b.id)).toEqual([33]);
+    expect((await lib.retrieveBooks(5001, 2)).map((b) => b.id)).toEqual([9786500000033]);
     expect(await lib.retrieveBooks(5001, 9)).toEqual([]);
-    expect((await lib.retrieveBooks(5001)).map((b) => b.id)).toEqual([31, 32, 33]);
+    expect((await lib.retrieveBooks(5001)).map((b) => b.id)).toEqual([
+      9786500000031, 9786500000032, 9786500000033,
+    ]);
   });
 
   it('keeps only bookmarked favourites, and sends nothing without a subscription', async () => {
@@ -279,7 +281,7 @@ describe('reply shapes', () => {
     expect(data.audiobooks.map((i) => i.id)).toEqual([13]);
     expect(data.ebooks.map((i) => i.id)).toEqual([21]);
     expect(data.narratedEbooks.map((i) => i.id)).toEqual([23]);
-    expect(data.books.map((i) => i.id)).toEqual([31]);
+    expect(data.books.map((i) => i.id)).toEqual([9786500000031]);
 
     const before = api.requests.length;
     expect(await lib.retrieveFavorites(undefined)).toEqual({

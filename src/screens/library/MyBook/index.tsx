@@ -21,7 +21,7 @@ import type { TipImage } from '../detailBlocks';
 import { openRemoteTarget } from '../remoteTarget';
 import { CarouselMyBooks } from './CarouselMyBooks';
 import { RenderText } from './RenderText';
-import { curatorNote, recommendationsFor, remoteObject } from './rules';
+import { bookKey, curatorNote, recommendationsFor, remoteObject } from './rules';
 import {
   Balloon,
   Body,
@@ -63,17 +63,12 @@ export type KitBookRecord = {
   carousel?: TipImage[] | null;
 };
 
-const isbnOf = (params: unknown): string | undefined => {
-  const isbn = (params as { isbn?: unknown } | undefined)?.isbn;
-  return typeof isbn === 'string' && isbn !== '' ? isbn : undefined;
-};
-
 /** A printed book of the family's kit: curator, note, the work, tips and recommendations. */
 export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BOOK'>) {
   const { subscriptionStore } = useStores();
   const subscriptionId = subscriptionStore?.selectedSubscriptionId ?? null;
   const { width, height } = useWindowDimensions();
-  const isbn = isbnOf(route.params?.params);
+  const isbn = bookKey(route.params?.params);
   const [record, setRecord] = useState<KitBookRecord | null>(null);
   const [loading, setLoading] = useState(true);
   const [loved, setLoved] = useState(false);

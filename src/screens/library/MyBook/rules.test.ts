@@ -1,4 +1,4 @@
-import { curatorNote, recommendationsFor, remoteObject } from './rules';
+import { bookKey, curatorNote, recommendationsFor, remoteObject } from './rules';
 
 const card = (id: string, active: unknown = true) => ({ id, active, title: id });
 
@@ -39,5 +39,21 @@ describe('remote values', () => {
   it('takes the note only when it is text', () => {
     expect(curatorNote({ description: 'Olá' })).toBe('Olá');
     expect(curatorNote({ description: 3 })).toBe('');
+  });
+});
+
+describe('bookKey', () => {
+  it.each([
+    [{ isbn: '9786500000031' }, '9786500000031'],
+    // The kit lists hand over the book's id, a number.
+    [{ isbn: 9786500000031 }, '9786500000031'],
+    [{ isbn: ' 9786500000031 ' }, '9786500000031'],
+    [{ isbn: '' }, undefined],
+    [{ isbn: 0 }, undefined],
+    [{ isbn: Number.NaN }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%p requests by %p', (params, key) => {
+    expect(bookKey(params)).toBe(key);
   });
 });

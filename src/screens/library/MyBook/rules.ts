@@ -41,3 +41,15 @@ export function recommendationsFor(
 export function curatorNote(value: Record<string, unknown>): string {
   return typeof value.description === 'string' ? value.description : '';
 }
+
+/**
+ * The ISBN the page requests by, as text. Lists of kit books hand over the book's `id`, which the
+ * main API sends as a number; links and the kit history send text.
+ */
+export function bookKey(params: unknown): string | undefined {
+  const isbn = (params as { isbn?: unknown } | null | undefined)?.isbn;
+  if (typeof isbn === 'number')
+    return Number.isInteger(isbn) && isbn > 0 ? String(isbn) : undefined;
+  if (typeof isbn === 'string') return isbn.trim() !== '' ? isbn.trim() : undefined;
+  return undefined;
+}
