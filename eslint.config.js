@@ -113,4 +113,9 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Test files call Jest set-ups named like hooks (`useTestApi`) at their top level.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

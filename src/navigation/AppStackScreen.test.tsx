@@ -2,21 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApi } from '../../fake-api/server';
 import { runLogin } from '../screens/auth/loginSequence';
-import { resetTestApi, startTestApi } from '../services/testing';
+import { useTestApi } from '../services/testing';
 import { RootStoreModel } from '../stores/RootStore';
 import { renderWithStores } from '../stores/testing';
 import { AppStackScreen } from './AppStackScreen';
 import { navigationRef } from './navigationHandle';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   for (const method of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sessionFor, type SessionUser } from '../../fake-api/seed/sessions';
 import { startFakeApi, type FakeApi } from '../../fake-api/server';
 import { API_HOSTS } from '../utils/buildSettings';
 import { Storage } from '../utils/storage';
@@ -35,4 +36,35 @@ export function storeSession(
   Storage.set(TOKEN_AUTH, token);
   if (refresh) Storage.set(TOKEN_REFRESH, refresh);
   Storage.set(TOKEN_TIME_GENERATED, String(savedAt));
+}
+
+/**
+ * The fake API for a whole test file: started once, reset before each test (storage cleared,
+ * seeds restored) and, with `session`, holding that seeded user's stored sign-in. Call it at
+ * the top of the file; the returned handle stands for the running server.
+ */
+export function useTestApi(options: { session?: SessionUser } = {}): FakeApi {
+  let api: FakeApi | undefined;
+  beforeAll(async () => {
+    api = await startTestApi();
+  });
+  afterAll(() => api?.close());
+  beforeEach(async () => {
+    await resetTestApi(running());
+    if (options.session) {
+      const { accessToken, refreshToken } = sessionFor(options.session);
+      storeSession(accessToken, refreshToken);
+    }
+  });
+  function running(): FakeApi {
+    if (!api) throw new Error('The fake API runs only inside the tests of the file');
+    return api;
+  }
+  return new Proxy({} as FakeApi, {
+    get(_, key) {
+      const server = running();
+      const value = Reflect.get(server, key) as unknown;
+      return typeof value === 'function' ? (value as () => unknown).bind(server) : value;
+    },
+  });
 }

@@ -1,9 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import type { FakeApi } from '../../../fake-api/server';
 import type { Fault } from '../../../fake-api/faults';
 import { navigationHandle } from '../../navigation/navigationHandle';
-import { resetTestApi, startTestApi } from '../../services/testing';
+import { useTestApi } from '../../services/testing';
 import { RootStoreModel, type RootStore } from '../../stores/RootStore';
 import { getAccountsSaved, saveAccount } from '../../utils/savedAccounts';
 import {
@@ -14,17 +13,12 @@ import {
   type LoginScreen,
 } from './loginSequence';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 
 let store: RootStore;
 let navigateTo: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
-  await resetTestApi(api);
   store = RootStoreModel.create({});
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   navigateTo = jest.spyOn(navigationHandle, 'navigateTo').mockImplementation(() => undefined);

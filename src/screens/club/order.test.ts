@@ -1,6 +1,5 @@
 import { subYears, subMonths, format } from 'date-fns';
 
-import type { FakeApi } from '../../../fake-api/server';
 import {
   checkAmbassadorCode,
   checkCoupon,
@@ -8,16 +7,11 @@ import {
   newOrderCreation,
   postClubAddress,
 } from '../../services/club';
-import { resetTestApi, startTestApi } from '../../services/testing';
+import { useTestApi } from '../../services/testing';
 import { addressBody, childEntry, orderPayload } from './order';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

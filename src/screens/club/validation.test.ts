@@ -1,7 +1,6 @@
 import type { ResolverOptions } from 'react-hook-form';
 
-import type { FakeApi } from '../../../fake-api/server';
-import { resetTestApi, startTestApi } from '../../services/testing';
+import { useTestApi } from '../../services/testing';
 import type { ClubFormValues } from './formValues';
 import { ClubFormValidationSchema, isCep, isCpf, isPhone } from './validation';
 import { pathsResolver } from './resolver';
@@ -42,13 +41,8 @@ const address = {
 };
 const VALID_CPF = '529.982.247-25';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

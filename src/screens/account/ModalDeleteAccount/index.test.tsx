@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import { resetTestApi, startTestApi } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { storeFor } from '../../../stores/testing';
 import { loadedStore, mountScreen } from '../testing';
 import { ModalDeleteAccount } from '.';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

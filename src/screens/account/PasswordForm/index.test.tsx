@@ -1,21 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { fakeCaptcha } from '../../../platform/captcha/fake';
-import { resetTestApi, startTestApi } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { loadedStore, mountScreen } from '../testing';
 import { PasswordForm } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   fakeCaptcha.token = 'test-token';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

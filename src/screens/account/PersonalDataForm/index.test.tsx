@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
-import { resetTestApi, startTestApi } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { Analytics } from '../../../utils/analytics';
 import { loadedStore, mountScreen } from '../testing';
 import { PersonalDataForm } from '.';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(Analytics, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(Analytics, 'logScreenView').mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

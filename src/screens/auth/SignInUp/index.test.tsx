@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
 import { fakeCaptcha } from '../../../platform/captcha/fake';
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
-import { resetTestApi, startTestApi } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
 import { telemetryRecorder } from '../../../platform/telemetry';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
@@ -18,18 +17,13 @@ jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/
 
 const Stack = createNativeStackNavigator();
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 
 let appsFlyer: { name: string; values?: Record<string, unknown> }[];
 let logEvent: jest.SpyInstance;
 let logScreenView: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
-  await resetTestApi(api);
   telemetryRecorder.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeCaptcha.token = 'test-token';

@@ -1,14 +1,8 @@
-import type { FakeApi } from '../../../../fake-api/server';
-import { resetTestApi, startTestApi } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { failureReason, newUserResolver, validateNewUser, type NewUserValues } from './rules';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,13 +4,12 @@ import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { seedCatalogue } from '../../../../fake-api/seed/checkout';
 import {
   resetRemoteConfigForTesting,
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
-import { resetTestApi, startTestApi } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
 import type { ClubFormValues } from '../formValues';
@@ -50,13 +49,8 @@ function storeWithCatalogue(): RootStore {
   return store;
 }
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   setRemoteValuesForTesting({ Promo_Config: JSON.stringify({ pin_key: 'FRETEGRATIS' }) });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

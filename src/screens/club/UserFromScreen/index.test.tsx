@@ -6,10 +6,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { sessionFor } from '../../../../fake-api/seed/sessions';
-import type { FakeApi } from '../../../../fake-api/server';
 import type { Fault } from '../../../../fake-api/faults';
 import { fakeCaptcha } from '../../../platform/captcha/fake';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { storeSession, useTestApi } from '../../../services/testing';
 import { validateUserUniqueness } from '../../../services/user';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
@@ -69,13 +68,8 @@ function withPlan(store: RootStore): RootStore {
   return store;
 }
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   (validateUserUniqueness as jest.Mock).mockResolvedValue({
     verdict: 'success',

@@ -1,25 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { recordAppsFlyerEvents, type RecordedAppsFlyerEvent } from '../../../components/testing';
 import { clipboard } from '../../../platform/clipboard';
 import { shareSheet } from '../../../platform/share';
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { insiderEvents, settle } from '../testing';
 import { CodeIndication, ModalCodeIndication } from '.';
 
-let api: FakeApi;
+const api = useTestApi({ session: 'nonSubscriber' });
 let events: RecordedAppsFlyerEvent[];
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-103', 'refresh-103');
   telemetryRecorder.clear();
   events = recordAppsFlyerEvents();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

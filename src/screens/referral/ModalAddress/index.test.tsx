@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { insiderEvents } from '../testing';
 import { ModalAddress } from '.';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi({ session: 'subscriber' });
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
   telemetryRecorder.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,21 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { recordAppsFlyerEvents, type RecordedAppsFlyerEvent } from '../../../components/testing';
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { eventNames, insiderEvents } from '../testing';
 import { ModalConsentment } from '.';
 
-let api: FakeApi;
+const api = useTestApi({ session: 'nonSubscriber' });
 let events: RecordedAppsFlyerEvent[];
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-103', 'refresh-103');
   telemetryRecorder.clear();
   events = recordAppsFlyerEvents();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

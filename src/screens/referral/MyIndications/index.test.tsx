@@ -1,19 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import type { RootScreenProps } from '../../../navigation/types';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { renderWithStores } from '../../../stores/testing';
 import { MyIndications } from '.';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi({ session: 'subscriber' });
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

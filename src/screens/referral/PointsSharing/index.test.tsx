@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import {
   resetRemoteConfigForTesting,
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { storeSession, useTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { PointsSharing } from '.';
 
@@ -16,13 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, []),
 }));
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   resetRemoteConfigForTesting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,20 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { encodeField } from '../../../platform/cardPayment/cardRules';
 import type { CardPaymentComponent, CardSubmitData } from '../../../platform/cardPayment';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { CARD_CHANGED, CARD_FORM_FAILED, CARD_NOT_CHANGED, cardChangeHandlers } from './cardChange';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = useTestApi({ session: 'subscriber' });
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { navigationRef } from '../../../navigation/navigationHandle';
 import type { RootStackParamList } from '../../../navigation/types';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { SubscriptionManage } from '.';
 
@@ -14,15 +13,7 @@ jest.mock('./SubscriptionTabs', () => ({ SubscriptionTabs: () => null }));
 
 const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'SUBSCRIPTION_MANAGE'>>();
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
-});
+const api = useTestApi({ session: 'subscriber' });
 
 const subscriptionRequests = () =>
   api.requests.filter((r) => r.path.startsWith('/api/v2/subscription/'));
