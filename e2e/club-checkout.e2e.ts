@@ -3,26 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { nextStep as next, openChildStep } from './screens/club';
 
 const field = (page: Page, id: string) => page.getByTestId(id);
-// The steps stay mounted under each other: only the top one's bar is visible.
-const next = (page: Page) => page.locator('[data-testid="footer-next"] >> visible=true');
 
 async function fill(page: Page, id: string, text: string): Promise<void> {
   const input = field(page, id);
   await input.click();
   await input.fill(text);
   await input.blur();
-}
-
-/** From the New Plan tab to the child step, on the default plan (ZOLE, 12 months). */
-async function openChildStep(page: Page): Promise<void> {
-  await waitForRoute(page, 'HOME_SCREEN');
-  await page.getByTestId('tab-club').click();
-  await waitForRoute(page, 'CLUB_NEW_PLAN');
-  await page.getByTestId('footer-price').waitFor();
-  await next(page).click();
-  await waitForRoute(page, 'CLUB_CHILD_FORM');
 }
 
 async function fillChild(page: Page): Promise<void> {

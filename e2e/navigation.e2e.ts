@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute, withDevHook } from './harness';
 import { signInWith } from './screens/auth';
+import { openChildStep } from './screens/club';
 import { openFamilyTab, visible } from './screens/parentArea';
 
 // Moves that cross from one area's navigator into another's, through the UI.
@@ -43,12 +44,7 @@ function stackOf(page: Page, holder?: string): Promise<string[]> {
 
 /** From the New Plan tab to the account step, the child's category changed to A2 on the way. */
 async function toAccountStep(page: Page): Promise<void> {
-  await waitForRoute(page, 'HOME_SCREEN');
-  await page.getByTestId('tab-club').click();
-  await waitForRoute(page, 'CLUB_NEW_PLAN');
-  await page.getByTestId('footer-price').waitFor();
-  await next(page).click();
-  await waitForRoute(page, 'CLUB_CHILD_FORM');
+  await openChildStep(page);
   await fill(page, 'children.child1.name', 'Lia');
   await visible(page, 'children.child1.birthday-date').click();
   await page.getByTestId('date-picker-input').fill('2020-05-10');

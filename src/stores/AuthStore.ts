@@ -1,4 +1,4 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, types } from 'mobx-state-tree';
 
 import { authDeleteCredentials, authSaveCredentials } from '../services/auth';
 import { resetNavigator } from '../utils/loginShortcuts';
@@ -111,7 +111,5 @@ export const AuthModel = types
       resetNavigator();
     },
   }));
-
-export type AuthStore = Instance<typeof AuthModel>;
 
 export const createAuthDefaultModel = () => types.optional(AuthModel, {});

@@ -1,12 +1,4 @@
-import {
-  cast,
-  detach,
-  flow,
-  isAlive,
-  types,
-  type Instance,
-  type SnapshotIn,
-} from 'mobx-state-tree';
+import { cast, detach, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { isSetId, type ContentId } from '../utils/ids';
 import {
@@ -71,8 +63,7 @@ export const SubscriptionModel = types
     /** Whether a reply about `id` is still about the subscription asked for last. */
     isWanted(id: ContentId | null | undefined): boolean {
       return (
-        self.wantedSubscriptionId === undefined ||
-        String(self.wantedSubscriptionId) === String(id)
+        self.wantedSubscriptionId === undefined || String(self.wantedSubscriptionId) === String(id)
       );
     },
     get selectedSubscription() {
@@ -302,8 +293,6 @@ export const SubscriptionModel = types
       self.rootStore.userStore.updateUserInfo();
     },
   }));
-
-export type SubscriptionStore = Instance<typeof SubscriptionModel>;
 
 export const createSubscriptionDefaultModel = () =>
   types.optional(SubscriptionModel, { selectedChildId: 0 });

@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, types } from 'mobx-state-tree';
 
 import { insider } from '../platform/insider';
 import { clarity } from '../platform/telemetry';
@@ -353,7 +353,5 @@ export const User = types
       }
     }),
   }));
-
-export type UserStore = Instance<typeof User>;
 
 export const createUserDefaultModel = () => types.optional(User, { id: 0 });

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 import { withHashUpdate } from '../mixins';
 import { withRootStore } from '../rootStoreRef';
@@ -148,7 +148,6 @@ export const childrenFields = {
 
 export const ChildrenDataModel = types.model('ChildrenDataModel', childrenFields);
 
-export type BookData = Instance<typeof BooksDataModel>;
 export type ChildrenDataSnapshot = SnapshotIn<typeof ChildrenDataModel>;
 export type LibraryAudioBookSnapshot = SnapshotIn<typeof LibraryAudioBookData>;
 export type LibraryEbookSnapshot = SnapshotIn<typeof LibraryEbookModel>;
