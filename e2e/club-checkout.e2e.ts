@@ -152,7 +152,7 @@ describe('club checkout', () => {
 
   it('prices and sends the code in the field, however its checks answer', async () => {
     await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'FRETEGRATIS' }) });
-    const { page, context } = await openPage(app, { onboardingSeen: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
     await openChildStep(page);
     await fillChild(page);
     await fillAccount(page, 'rosa@example.com');
@@ -199,6 +199,5 @@ describe('club checkout', () => {
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
     assert.equal((payments(app)[0].body as { pin?: string }).pin, 'PIPOLU10');
-    await context.close();
   });
 });

@@ -73,7 +73,7 @@ describe('personal data', () => {
   const app = useApp();
 
   it('opens the password form empty after a notifications switch', async () => {
-    const { page, context } = await openPage(app, { onboardingSeen: true, session: 'subscriber' });
+    const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     await page.waitForFunction(
       () =>
@@ -100,7 +100,6 @@ describe('personal data', () => {
       '',
     );
     assert.equal(app.api.requests.filter((r) => r.path === '/api/v1/users/login').length, 0);
-    await context.close();
   });
 
   it('saves a new phone, and keeps the typed one when the save fails', async () => {
