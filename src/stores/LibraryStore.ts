@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, types } from 'mobx-state-tree';
 
 import { connectivity } from '../platform/netinfo';
 import { retriveLibrary, retriveLibraryLoved, type LibrarySnapshot } from '../services/library';
@@ -234,8 +234,6 @@ export const LibraryPreviewModel = types
       }
     }),
   }));
-
-export type Library = Instance<typeof LibraryModel>;
 
 export const createLibraryDefaultModel = () => types.optional(LibraryModel, {});
 export const createLibraryLovedDefaultModel = () => types.optional(LibraryLovedModel, {});

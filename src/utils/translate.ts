@@ -1,6 +1,5 @@
 import { ptBR } from './dictionary';
 
-export type Dictionary = typeof ptBR;
 export type TranslateOptions = { returnObj?: boolean };
 export type Translation = string | readonly unknown[] | Record<string, unknown> | null;
 
