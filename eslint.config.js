@@ -76,6 +76,27 @@ const LEAF_ZONES = [
   },
 ];
 
+// Screens take their colours from the theme by name and draw with tw blocks; literal colours
+// stay only in the SVG drawings' own attributes.
+const SVG_ELEMENTS =
+  'Svg|SvgText|G|Path|Circle|Ellipse|Rect|Line|Polygon|Polyline|Stop|LinearGradient|RadialGradient|Defs|ClipPath|Mask|Use|TSpan';
+const HEX_VALUE = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const THEME_MESSAGE = 'Name the colour from the theme (src/components/theme/theme.ts).';
+const SCREEN_STYLES = [
+  {
+    selector: `Literal[value=${HEX_VALUE}]:not(JSXOpeningElement[name.name=/^(${SVG_ELEMENTS})$/] > JSXAttribute > Literal)`,
+    message: THEME_MESSAGE,
+  },
+  {
+    selector: `TemplateElement[value.raw=/\\[#[0-9a-fA-F]{3,8}\\]/]`,
+    message: THEME_MESSAGE,
+  },
+  {
+    selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+    message: 'Screens style with tw blocks (src/components/theme/tailwind).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -112,6 +133,11 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'index.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES] },
   },
   {
     // Test files call Jest set-ups named like hooks (`useTestApi`) at their top level.
