@@ -66,7 +66,7 @@ export const PREFERENCES_PARENT_AREA = {
     slug: 'educacao',
     backgroundColor: '#F4FFD6',
     iconColor: '#A6CE39',
-    icon: 'school',
+    icon: 'backpack',
     target: ROUTES_NAMES.PARENT_AREA_EDUCATION,
   },
   parentalidade: {
@@ -102,7 +102,7 @@ export const PREFERENCES_PARENT_AREA = {
     slug: 'leitura',
     backgroundColor: '#F9DDFF',
     iconColor: '#8700A4',
-    icon: 'book-open',
+    icon: 'book-heart',
     target: ROUTES_NAMES.PARENT_AREA_READING,
   },
   'autocuidado-parental': {

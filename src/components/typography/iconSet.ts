@@ -126,11 +126,25 @@ import { faShieldAlt as fasShieldAlt } from '@fortawesome/free-solid-svg-icons/f
 import { faPlayCircle as fasPlayCircle } from '@fortawesome/free-solid-svg-icons/faPlayCircle';
 import { faWandMagicSparkles as fasWandMagicSparkles } from '@fortawesome/free-solid-svg-icons/faWandMagicSparkles';
 import { faWrench as fasWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
+import { faChild as fasChild } from '@fortawesome/free-solid-svg-icons/faChild';
+import { faSeedling as fasSeedling } from '@fortawesome/free-solid-svg-icons/faSeedling';
+import { faUmbrella as fasUmbrella } from '@fortawesome/free-solid-svg-icons/faUmbrella';
+import { faNewspaper as fasNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
+import { faMicrophoneLines as fasMicrophoneLines } from '@fortawesome/free-solid-svg-icons/faMicrophoneLines';
+
+import { fasBackpack, fasBookHeart } from './drawnIcons';
 
 // The icons the app draws by name, one import each: the whole sets would add over a megabyte to
 // the web bundle. To draw a new icon by name, import it here. Aliases ("times", "check-circle")
 // resolve to the same drawing as the current names.
 library.add(
+  fasBackpack,
+  fasBookHeart,
+  fasChild,
+  fasSeedling,
+  fasUmbrella,
+  fasNewspaper,
+  fasMicrophoneLines,
   fasWandMagicSparkles,
   fasWrench,
   fasShieldAlt,
