@@ -121,3 +121,19 @@ it('saves a parent-area track with the user and its own kind, under an empty tit
   expect(addFavoriteLibrary).not.toHaveBeenCalled();
   expect(toggleChecked()).toBe(true);
 });
+
+it('writes a favourite confirmed after the screen closed into the queued track', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  jest
+    .mocked(addFavoriteLibrary)
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  playerMock.load([track(1)], 0);
+  renderWithStores(<AudioBookScreen />, { store: storeFor('subscriber') });
+  await act(async () => undefined);
+  // The request stays out while the user leaves.
+  act(() => void fireEvent.press(screen.getByTestId('player-toggle')));
+  screen.unmount();
+
+  await act(async () => answer({ data: { status: 200 } }));
+  await waitFor(() => expect(mock.updateMetadataForTrack).toHaveBeenCalledWith(0, { loved: true }));
+});

@@ -131,12 +131,14 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
     }
   };
 
-  // The heart shows what the server confirmed, in the screen and in the queued track.
+  // The heart shows what the server confirmed, in the screen and in the queued track; a reply
+  // that lands after the screen closed still belongs in the queue.
   const applyLoved = (loved: boolean) => {
-    if (!mounted.current || !track) return;
+    if (!track) return;
     const { id } = track;
-    setTrack((current) => (current && current.id === id ? { ...current, loved } : current));
     updateDataLovedTrackActive(loved, id);
+    if (!mounted.current) return;
+    setTrack((current) => (current && current.id === id ? { ...current, loved } : current));
   };
 
   const coverSide = width * 0.8;
