@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigationHandle } from '../../../navigation/navigationHandle';
 import { deviceModes } from '../../../platform/deviceModes';
 import { videoFake } from '../../../platform/video/fake';
 import { addFavorite, removeFavorite, retrieveVideoById } from '../../../services/parentArea';
@@ -27,6 +28,9 @@ jest.mock('../../../services/parentArea', () => ({
   addFavorite: jest.fn(),
   removeFavorite: jest.fn(),
 }));
+jest.mock('../../../navigation/navigationHandle', () => ({
+  navigationHandle: { goBack: jest.fn(), navigate: jest.fn() },
+}));
 jest.mock('../../../utils/analytics', () => ({
   Analytics: { logEvent: jest.fn(), logScreenView: jest.fn() },
 }));
@@ -44,6 +48,7 @@ jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
 });
 
 const lock = deviceModes.lockOrientation as jest.Mock;
+type Held = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
 const retrieve = retrieveVideoById as jest.Mock;
 const save = addFavorite as jest.Mock;
 const remove = removeFavorite as jest.Mock;
@@ -94,6 +99,28 @@ describe('VideoFs', () => {
     retrieve.mockResolvedValue({ status: 200, code: 200, data: video({ orientation }) });
     await open({ contentId: 601 }, 101);
     expect(lock).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['a late record turns no screen', (held: Held) => held.resolve({ status: 200, data: video() })],
+    ['a late failure moves nobody', (held: Held) => held.reject(new Error('offline'))],
+  ])('after the user left, %s', async (_name, settle) => {
+    const held = {} as Held;
+    retrieve.mockReturnValue(
+      new Promise((resolve, reject) => Object.assign(held, { resolve, reject })),
+    );
+    const store = { authStore: { userId: 101 } } as unknown as RootStore;
+    const route = { key: 'v', name: 'VIDEO_FS', params: { contentId: 601 } } as never;
+    render(
+      <RootStoreProvider value={store}>
+        <VideoFs route={route} navigation={{} as never} />
+      </RootStoreProvider>,
+    );
+    screen.unmount();
+    lock.mockClear();
+    await act(async () => settle(held));
+    expect(lock).not.toHaveBeenCalled();
+    expect(navigationHandle.goBack).not.toHaveBeenCalled();
   });
 
   it('saves and removes through the menu, following the reply, with the route id as received', async () => {

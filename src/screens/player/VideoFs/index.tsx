@@ -35,9 +35,11 @@ export const VideoFs = observer(function VideoFs({ route }: Props) {
 
   useEffect(() => {
     if (contentId === undefined || contentId === null || contentId === '') return;
+    // A reply that lands after the user left turns no screen and moves nobody.
+    let here = true;
     retrieveVideoById(wholeId(contentId), userId ?? undefined)
       .then((reply) => {
-        if (reply.status !== 200) return;
+        if (!here || reply.status !== 200) return;
         setRecord(reply.data);
         setIsFavorite(!!reply.data?.isBookmarked);
         void deviceModes.lockOrientation(
@@ -46,8 +48,11 @@ export const VideoFs = observer(function VideoFs({ route }: Props) {
       })
       .catch((error) => {
         logCrash('video player screen - getVideoData', error);
-        navigationHandle.goBack();
+        if (here) navigationHandle.goBack();
       });
+    return () => {
+      here = false;
+    };
     // Loaded once, for the video the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
