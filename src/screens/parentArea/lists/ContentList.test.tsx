@@ -75,6 +75,34 @@ describe('paged lists', () => {
     expect(retrieveContentBySlug).toHaveBeenCalledTimes(3);
   });
 
+  it('starts over on a refresh: the end asks no page of the old run while the refresh is out', async () => {
+    const pages: Record<number, unknown[]> = { 1: [item(1), item(2)], 2: [item(3)], 3: [item(5)] };
+    let holdNext = false;
+    let release: () => void = () => undefined;
+    (retrieveContentBySlug as jest.Mock).mockImplementation((_user, _slug, page: number) => {
+      const reply = themePage(pages[page], page, 3);
+      if (!holdNext) return Promise.resolve(reply);
+      holdNext = false;
+      return new Promise((resolve) => (release = () => resolve(reply)));
+    });
+    const Reading = createContentList(LIST_SCREENS.Reading);
+    renderWithStores(<Reading />);
+    await act(async () => undefined);
+    await reachEnd();
+    expect(rows()).toEqual(['articles-2', 'articles-3']);
+
+    holdNext = true;
+    await refresh();
+    await reachEnd();
+    await act(async () => release());
+    expect(rows()).toEqual(['articles-2']);
+    await reachEnd();
+    await reachEnd();
+    expect(rows()).toEqual(['articles-2', 'articles-3', 'articles-5']);
+    const asked = (retrieveContentBySlug as jest.Mock).mock.calls.map((call) => call[2]);
+    expect(asked).toEqual([1, 2, 1, 2, 3]);
+  });
+
   it('keeps quick audios without address in the videos list and ends on the total', async () => {
     (retrieveVideos as jest.Mock).mockResolvedValue({
       status: 200,

@@ -39,16 +39,22 @@ export function createContentList(config: ListConfig) {
     // overtaken page never adds rows twice nor brings back rows the newer page no longer has.
     const generation = useRef(0);
     const appending = useRef(false);
+    // While a refresh is out the list's paging belongs to the run it replaces: no later page
+    // is asked until the new first page has come.
+    const restarting = useRef(false);
 
     const load = useCallback(
       async (more: boolean) => {
-        if (more && (config.podcast || appending.current)) return;
+        if (more && (config.podcast || appending.current || restarting.current)) return;
         const page = pageToAsk(current.current, more);
         if (page === null) {
           setState((s) => ({ ...s, refreshing: false, failures: 0 }));
           return;
         }
-        if (!more) generation.current += 1;
+        if (!more) {
+          generation.current += 1;
+          restarting.current = true;
+        }
         const mine = generation.current;
         if (more) appending.current = true;
         setState((s) => ({ ...s, refreshing: true, error: false }));
@@ -72,6 +78,7 @@ export function createContentList(config: ListConfig) {
         } finally {
           if (more && mine === generation.current) appending.current = false;
           if (!more) appending.current = false;
+          if (!more && mine === generation.current) restarting.current = false;
         }
       },
       [idUser],
