@@ -25,7 +25,9 @@ export function WView({ content }: { content: string }) {
         startInLoadingState
         renderLoading={() => <ActivityIndicator color={colors.purple} style={{ marginTop: 24 }} />}
         onShouldStartLoadWithRequest={(request) => {
-          if (isInlineAddress(request.url)) return true;
+          // Frames inside the article (a video, a map) load in place; only the page itself
+          // going somewhere else leaves for the browser.
+          if (isInlineAddress(request.url) || request.isTopFrame === false) return true;
           openInBrowser(request.url);
           return false;
         }}
