@@ -49,6 +49,7 @@ import {
   SideButton,
   TopRow,
 } from './styles';
+import '../icons';
 
 export type AudioPlayerFullProps = {
   percent: number;

@@ -32,6 +32,7 @@ import {
   Question,
 } from './styles';
 import { showToast } from '../../../utils/toastQueue';
+import '../icons';
 
 const imageLoading = require('../../../assets/images/library/imageLoading.png');
 
