@@ -42,6 +42,7 @@ import {
 } from './styles';
 import { SubscriptionDescription } from './SubscriptionDescription';
 import { SwitchCustom } from './SwitchCustom';
+import { useConsent } from './useConsent';
 
 const t = (key: string) => translate(`SubscriptionManage.${key}`);
 const CAPTCHA_REFRESH_MS = 60_000;
@@ -67,8 +68,6 @@ function SectionBlock({
   );
 }
 
-type Consent = boolean | undefined | null;
-
 /** The plan details tab: description, payment, address, children, agreement and consents. */
 export const SubscriptionDetails = observer(function SubscriptionDetails({
   subscriptionData,
@@ -76,8 +75,14 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
   subscriptionData: SubscriptionData;
 }) {
   const { authStore } = useStores();
-  const [emailConsent, setEmailConsent] = useState<Consent>(null);
-  const [smsConsent, setSmsConsent] = useState<Consent>(null);
+  const [emailConsent, reloadEmail, changeEmail] = useConsent(
+    getUserEmailNotificationConsent,
+    updateUserEmailNotificationConsent,
+  );
+  const [smsConsent, reloadSms, changeSms] = useConsent(
+    getUserSmsNotificationConsent,
+    updateUserSmsNotificationConsent,
+  );
   const [addressWarning, setAddressWarning] = useState(false);
   const [token, setToken] = useState<string | null>(null);
   const [paymentConfig, setPaymentConfig] = useState(() => paymentConfigFor('development'));
@@ -94,12 +99,8 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void getUserEmailNotificationConsent().then((answer) => {
-        if (live && answer !== null) setEmailConsent(answer);
-      });
-      void getUserSmsNotificationConsent().then((answer) => {
-        if (live && answer !== null) setSmsConsent(answer);
-      });
+      const endEmail = reloadEmail();
+      const endSms = reloadSms();
       void getAppHiddenProps()
         .catch(() => ({ mode: undefined }))
         .then((props) => {
@@ -107,20 +108,15 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
         });
       return () => {
         live = false;
+        endEmail();
+        endSms();
       };
-    }, []),
+    }, [reloadEmail, reloadSms]),
   );
 
   const handleRedirectEditAddress = () => {
     if (kitInProduction(subscriptionData)) setAddressWarning(true);
     else navigationHandle.navigate(ROUTES_NAMES.MY_ACCOUNT_FORMS, EDIT_ADDRESS);
-  };
-
-  const changeEmail = async (value: boolean) => {
-    if ((await updateUserEmailNotificationConsent(value)) === true) setEmailConsent(value);
-  };
-  const changeSms = async (value: boolean) => {
-    if ((await updateUserSmsNotificationConsent(value)) === true) setSmsConsent(value);
   };
 
   const children = subscriptionData.children ?? [];

@@ -34,6 +34,20 @@ function mount(store: ReturnType<typeof storeFor>, params?: { idSubscription?: n
 }
 
 describe('subscription management', () => {
+  it('makes the subscription it shows the selected one when the store could not fetch it', async () => {
+    storeSession('access-104', 'refresh-104');
+    const store = storeFor('multiSubscriber');
+    store.subscriptionStore.setSubscription({ id: 5003 } as never);
+    api.faults.add({ path: '/api/v2/subscription/5004', kind: 'status', status: 500, times: 1 });
+    mount(store, { idSubscription: 5004 });
+    await screen.findByText('Kit de Caio e Bia ', {}, { timeout: 5000 });
+    expect(store.subscriptionStore.selectedSubscriptionId).toBe(5004);
+    expect(store.subscriptionStore.selectedSubscription?.children.map((c) => c.name)).toEqual([
+      'Caio',
+      'Bia',
+    ]);
+  });
+
   it('waits without a request when it has no subscription to show', async () => {
     const store = storeFor('subscriber');
     store.subscriptionStore.setSubscription(null);

@@ -15,6 +15,7 @@ import { retrieveSubscription } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import '../icons';
+import type { SubscriptionDataSnapshot } from '../../../stores/models/subscription';
 import type { SubscriptionData } from '../records';
 import { ModalInfoSubscription } from './ModalInfoSubscription';
 import { kitTitle } from './rules';
@@ -48,7 +49,13 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
         // The history tab reads the selected subscription, so the store is set first.
         await subscriptionStore.retrieveSelectedSubscriptionById(parseInt(String(id), 10), true);
         try {
-          setSubscriptionData((await retrieveSubscription(String(id))) as SubscriptionData);
+          const data = (await retrieveSubscription(String(id))) as SubscriptionData;
+          // The tabs and forms act on the store's selection: when the store's own request
+          // failed, it would still hold another subscription than the one shown here.
+          if (String(subscriptionStore.selectedSubscriptionId) !== String(id)) {
+            subscriptionStore.setSubscription(data as SubscriptionDataSnapshot);
+          }
+          setSubscriptionData(data);
         } catch (error) {
           logCrash('SubscriptionManage - getSubscription error', error);
         } finally {

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeApi } from '../../../../fake-api/server';
+import { navigationRef } from '../../../navigation/navigationHandle';
+import { retrieveSubscription } from '../../../services/subscription';
+import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { renderWithStores, storeFor } from '../../../stores/testing';
+import type { SubscriptionData } from '../records';
+import { SubscriptionDetails } from '.';
+
+jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await resetTestApi(api);
+  storeSession('access-101', 'refresh-101');
+});
+
+type Routes = { DETAILS: undefined; ELSEWHERE: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const Elsewhere = () => null;
+
+const checked = () => screen.getByTestId('consent-sms').props.accessibilityState?.checked;
+
+describe('subscription details', () => {
+  it('keeps a saved consent when a reload sent before the save answers after it', async () => {
+    const data = (await retrieveSubscription('5001')) as SubscriptionData;
+    const Details = () => <SubscriptionDetails subscriptionData={data} />;
+    renderWithStores(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DETAILS" component={Details} />
+          <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: storeFor('subscriber') },
+    );
+    await screen.findByTestId('consent-sms', {}, { timeout: 5000 });
+    expect(checked()).toBe(false);
+
+    // Back on the tab: the reload's answer (still "off") is held.
+    const path = '/api/v1/consent/sms_communication';
+    api.faults.add({ path, kind: 'hold', tag: 'reload', times: 1 });
+    act(() => navigationRef.navigate('ELSEWHERE' as never));
+    act(() => navigationRef.goBack());
+    await api.faults.whenHeld('reload');
+    fireEvent.press(screen.getByTestId('consent-sms'));
+    await waitFor(() => expect(checked()).toBe(true));
+
+    api.faults.release('reload');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(checked()).toBe(true);
+  });
+});
