@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { currentRoute, devLinks, openPage, useApp, waitForRoute } from './harness';
+import { currentRoute, devLinks, openPage, readTelemetry, useApp, waitForRoute } from './harness';
 
 const deliver = (page: Page, url: string) => devLinks(page).deliver(url);
 const deepLink = (page: Page, event: unknown) => devLinks(page).deepLink(event);
@@ -35,6 +35,26 @@ describe('update modal, links and the in-app announcement', () => {
     await page.getByTestId('update-modal-close').click();
     await waitForRoute(page, 'HOME_SCREEN');
     await page.getByTestId('home-screen').waitFor();
+  });
+
+  it('starts every SDK once when a first start closes an optional update', async () => {
+    await app.api.setRemoteConfig({ IOS_Version: '5.4.1' });
+    const { page, context } = await openPage(app);
+    await page.getByText('Atualização disponível!').waitFor();
+    await page.getByTestId('update-modal-close').click();
+    await waitForRoute(page, 'ON_BOARDING');
+    const starts = async () => {
+      const entries = await readTelemetry(page);
+      const count = (sdk: string, call: string) =>
+        entries.filter((e) => e.sdk === sdk && e.call === call).length;
+      return [count('insider', 'init'), count('appsflyer', 'initSdk')];
+    };
+    for (let i = 0; i < 100 && (await starts()).includes(0); i += 1) await page.waitForTimeout(100);
+    // Time for a second start, had there been one.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await starts(), [1, 1]);
+    assert.deepEqual(await page.pageErrors(), []);
+    await context.close();
   });
 
   it('opens the screen of a link, an attribution deep link and a push', async () => {

@@ -102,9 +102,15 @@ export default function App() {
   const [laterStore, setLaterStore] = useState<RootStore | undefined>(undefined);
   const lastScreenName = useRef<string | undefined>(undefined);
 
+  const laterBegun = useRef(false);
+
   // What starts after the first screen reads the store: without one from the start-up sequence,
-  // it is restored first, retried once as the sequence does.
+  // it is restored first, retried once as the sequence does. Once per app start: the update
+  // pop-up starts it, and closing the pop-up draws a first screen again, which must neither
+  // restore a second store nor start the SDKs and handlers over.
   const startLater = useCallback((store: RootStore | undefined) => {
+    if (laterBegun.current) return;
+    laterBegun.current = true;
     if (store) {
       setLaterStarted(true);
       return;
