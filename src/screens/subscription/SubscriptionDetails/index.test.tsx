@@ -3,25 +3,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../../../fake-api/server';
 import { navigationRef } from '../../../navigation/navigationHandle';
 import { retrieveSubscription } from '../../../services/subscription';
-import { resetTestApi, startTestApi, storeSession } from '../../../services/testing';
+import { useTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import type { SubscriptionData } from '../records';
 import { SubscriptionDetails } from '.';
 
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
-});
+const api = useTestApi({ session: 'subscriber' });
 
 type Routes = { DETAILS: undefined; ELSEWHERE: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationHandle';
 import type { RootStackParamList } from '../../../navigation/types';
-import { useTestApi } from '../../../services/testing';
+import { storeSession, useTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { SubscriptionManage } from '.';
 
