@@ -95,4 +95,20 @@ describe('SignIn', () => {
     await mount({ from: 'token_expired' }, store);
     expect(logout).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps what was typed when its params change while it has the focus', async () => {
+    const store = storeFor('guest');
+    const logout = jest.spyOn(store.authStore, 'logout').mockImplementation(() => undefined);
+    await mount({ from: 'MY_ACCOUNT' } as RootStackParamList['SIGN_IN'], store);
+    fill('bia@example.com', 'senha123');
+    act(() => navigationRef.setParams({ from: 'HOME_SCREEN' } as never));
+    await act(async () => undefined);
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('bia@example.com');
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('senha123');
+    expect(logout).not.toHaveBeenCalled();
+
+    act(() => navigationRef.setParams({ from: 'token_expired' } as never));
+    await act(async () => undefined);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -84,13 +84,20 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
     },
   });
 
+  // Only the expired-login log-out follows `from`, also when it changes while focused (the
+  // error pop-up's retry sets params): the rest of the focus step would empty what was typed.
+  const focused = useIsFocused();
+  const expired = from === 'token_expired';
+  const expiredNow = useRef(expired);
+  useEffect(() => {
+    expiredNow.current = expired;
+    // Resets the stack to a fresh sign-in screen, which logs its own view.
+    if (focused && expired) stores.authStore.logout();
+  }, [focused, expired, stores]);
+
   useFocusEffect(
     useCallback(() => {
-      if (from === 'token_expired') {
-        // Resets the stack to a fresh sign-in screen, which logs its own view.
-        stores.authStore.logout();
-        return;
-      }
+      if (expiredNow.current) return;
       void AppsFlyer.for('LoginScreen_View').record();
       void Analytics.logScreenView({
         screen_name: 'SIGN_IN',
@@ -102,7 +109,7 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
       setPassword('');
       setEmailError(NO_ERROR);
       setPasswordError(NO_ERROR);
-    }, [from, stores]),
+    }, []),
   );
 
   const valid = isLoginInputValid(email, password);
