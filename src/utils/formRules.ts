@@ -67,14 +67,25 @@ export type AddressFormValues = {
 
 // Letters in either case, digits and the marks an address may carry before the "@".
 const EMAIL_LOCAL_RUN = "[A-Za-z0-9_!#$%&'*+/=?`{|}~^-]+";
+// The last label is a top-level domain: letters only, and they run long (".photography").
 const EMAIL_REGEX = new RegExp(
-  `^${EMAIL_LOCAL_RUN}(?:\\.${EMAIL_LOCAL_RUN})*@(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,10}$`,
+  `^${EMAIL_LOCAL_RUN}(?:\\.${EMAIL_LOCAL_RUN})*@(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,63}$`,
 );
 
-/** The e-mail test of the sign-in and recovery forms: the last label has 2 to 10 letters. */
+/** The one e-mail format test of every form: "bia@example" and "bia.@example.com" fail. */
 export function isValidEmail(text: string): boolean {
   return EMAIL_REGEX.test(text);
 }
+
+/**
+ * The format rule as a yup test. A form's uniqueness test passes what fails this one, so a
+ * malformed address gets the format message and is never sent to the server.
+ */
+export const emailFormatRule = (message: string) => ({
+  name: 'email-format',
+  message,
+  test: (value: string | undefined) => !value || isValidEmail(value),
+});
 
 const repeatedDigit = (text: string) => text !== '' && text === text.charAt(0).repeat(text.length);
 

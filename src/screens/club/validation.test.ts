@@ -249,10 +249,12 @@ describe('e-mail uniqueness', () => {
     expect(await errorsOf(visitor('livre@example.com'), ['user'])).toEqual({});
   });
 
-  it('sends nothing for an address whose last label is too long, nor for a member', async () => {
-    expect(await errorsOf(visitor('ana@example.abcdefghijk'), ['user.email'])).toEqual({
-      'user.email': TAKEN,
-    });
+  it('gives a malformed address the format message and sends nothing, nor for a member', async () => {
+    for (const email of ['bia@example', 'bia.@example.com']) {
+      expect(await errorsOf(visitor(email), ['user.email'])).toEqual({
+        'user.email': 'E-mail inválido.',
+      });
+    }
     expect(await errorsOf({ user: member }, ['user'])).toEqual({});
     expect(uniquenessRequests()).toHaveLength(0);
   });

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { validateUserUniqueness } from '../../services/user';
 import { translate } from '../../utils/translate';
 import { CATEGORY_CODES, PLAN_CODES } from './formValues';
-import { isPhone, NAME_REGEX } from '../../utils/formRules';
+import { emailFormatRule, isPhone, isValidEmail, NAME_REGEX } from '../../utils/formRules';
 
 // Every rule of the checkout form, with the messages the steps show under the fields.
 
@@ -33,14 +33,9 @@ export function isCpf(value: unknown): boolean {
   );
 }
 
-const EMAIL_ATOM = "[A-Za-z0-9!#$%&'*+/=?`{|}~^_-]+";
-const VALIDATOR_EMAIL = new RegExp(
-  `^${EMAIL_ATOM}(\\.${EMAIL_ATOM})*@([A-Za-z0-9-]+\\.)+[A-Za-z]{2,10}$`,
-);
-
 /** The address check a uniqueness request waits for; a failing address is never sent. */
 export const isCheckableEmail = (value: unknown) =>
-  typeof value === 'string' && VALIDATOR_EMAIL.test(value);
+  typeof value === 'string' && isValidEmail(value);
 
 // ---- messages ----
 
@@ -93,7 +88,8 @@ const mustBeTrue = (message: string) => yup.boolean().required(message).oneOf([t
 
 /** Only a server that answered "taken" makes an address taken; no verdict asks for a retry. */
 const uniqueEmail: yup.TestFunction<string | undefined> = async function uniqueEmail(value) {
-  if (!isCheckableEmail(value)) return this.createError({ message: MESSAGES.emailTaken });
+  // The format rule answers for a malformed address.
+  if (!isCheckableEmail(value)) return true;
   const { verdict } = await validateUserUniqueness({ email: value });
   if (verdict === 'success') return true;
   const message =
@@ -132,10 +128,10 @@ export const ClubFormValidationSchema = yup.object({
     }),
     email: yup.string().when('hasUserData', {
       is: isTrue,
-      then: () => requiredText(MESSAGES.emailRequired).email(MESSAGES.emailInvalid),
+      then: () => requiredText(MESSAGES.emailRequired).test(emailFormatRule(MESSAGES.emailInvalid)),
       otherwise: () =>
         requiredText(MESSAGES.emailRequired)
-          .email(MESSAGES.emailInvalid)
+          .test(emailFormatRule(MESSAGES.emailInvalid))
           .test('unique-email', MESSAGES.emailTaken, uniqueEmail),
     }),
     terms: mustBeTrue(MESSAGES.userTerms),

@@ -67,6 +67,10 @@ describe('UpdateUserForm', () => {
     [{ phone: '' }, { phone: 'Digite um número de telefone válido.' }],
     [{ phone: '(11) 11111-1111' }, { phone: 'Telefone inválido.' }],
     [{ email: 'ana@' }, { email: 'E-mail inválido.' }],
+    [{ email: 'ana@example' }, { email: 'E-mail inválido.' }],
+    [{ email: 'ana.@example.com' }, { email: 'E-mail inválido.' }],
+    [{ email: 'ana@estudio.photography' }, {}],
+    [{ email: 'ana@estudio.photography', oldEmail: 'ana@estudio.photography' }, {}],
     [{ email: '' }, { email: 'O e-mail é necessário para continuar.' }],
     [{}, {}],
   ])('%j fails with %j', async (fields, expected) => {

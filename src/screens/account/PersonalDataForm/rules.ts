@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import { postValidateUserUniqueness } from '../../../services/user';
 import type { UserForm } from '../../../stores/UserStore';
 import { STATUS_SUCCESS } from '../../../utils/constants';
-import { isPhone, isValidEmail, NAME_REGEX } from '../../../utils/formRules';
+import { emailFormatRule, isPhone, isValidEmail, NAME_REGEX } from '../../../utils/formRules';
 
 export type PersonalValues = {
   updateUser: { name: string; email: string; cpf: string; phone: string; oldEmail: string };
@@ -49,9 +49,8 @@ export function filledValues(signedIn: boolean, user: StoredUser): PersonalValue
 
 /** Free for this user: the own address passes without a request, a taken one (or no answer) fails. */
 async function emailIsFree(value: string | undefined, oldEmail: string | undefined) {
-  if (!value) return true;
-  if (!isValidEmail(value)) return false;
-  if (value === oldEmail) return true;
+  // A malformed address is the format rule's to report, and is never sent.
+  if (!value || value === oldEmail || !isValidEmail(value)) return true;
   return (await postValidateUserUniqueness({ email: value })) === STATUS_SUCCESS;
 }
 
@@ -68,7 +67,7 @@ export const UpdateUserForm = yup.object({
     email: yup
       .string()
       .required('O e-mail é necessário para continuar.')
-      .email('E-mail inválido.')
+      .test(emailFormatRule('E-mail inválido.'))
       .test('is-email-unique', 'E-mail já cadastrado.', (value, context) =>
         emailIsFree(value, (context.parent as { oldEmail?: string }).oldEmail),
       ),

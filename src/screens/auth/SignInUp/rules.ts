@@ -1,9 +1,9 @@
-import { isValidEmail, isValidPhone } from '@brazilian-utils/brazilian-utils';
+import { isValidPhone } from '@brazilian-utils/brazilian-utils';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { validateUserUniqueness } from '../../../services/user';
-import { NAME_REGEX } from '../../../utils/formRules';
+import { emailFormatRule, isValidEmail, NAME_REGEX } from '../../../utils/formRules';
 import { translate } from '../../../utils/translate';
 
 export const EMAIL_TAKEN = 'E-mail já cadastrado. Faça login ou tente com outro e-mail.';
@@ -56,10 +56,11 @@ export const newUserForm = yup.object({
     .string()
     .default('')
     .required('O e-mail é necessário para continuar.')
-    .email('E-mail inválido.')
+    .test(emailFormatRule('E-mail inválido.'))
     .test('unique', EMAIL_TAKEN, async function unique(value) {
-      // Asked afresh at each validation; an address the validator rejects is never sent.
-      if (!value || !isValidEmail(value)) return false;
+      // Asked afresh at each validation; a malformed address is the format rule's to report
+      // and is never sent.
+      if (!value || !isValidEmail(value)) return true;
       const { verdict } = await validateUserUniqueness({ email: value });
       if (verdict === 'success') return true;
       // Only the server's refusal means the address is taken; no verdict is a connection fault.
