@@ -40,12 +40,21 @@ type Props = {
   mode: SheetMode;
   holderNameRequired: boolean;
   onPay(fields: CardFields): void;
+  /** A refusal of the whole payment, shown above the button. */
+  notice?: string | null;
   onClose(): void;
   onActionAnswer(approved: boolean): void;
 };
 
 /** The card form, and the issuer's extra check when the payment asks for one. */
-export function CardSheet({ mode, holderNameRequired, onPay, onClose, onActionAnswer }: Props) {
+export function CardSheet({
+  mode,
+  holderNameRequired,
+  onPay,
+  notice,
+  onClose,
+  onActionAnswer,
+}: Props) {
   // The card lives only in this state: never in a form, a store or a print.
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const [errors, setErrors] = useState<CardErrors>({});
@@ -145,6 +154,7 @@ export function CardSheet({ mode, holderNameRequired, onPay, onClose, onActionAn
                   {errors.securityCode ? <FieldError>{errors.securityCode}</FieldError> : null}
                 </Half>
               </Row>
+              {notice ? <FieldError testID="card-notice">{notice}</FieldError> : null}
               <Primary accessibilityRole="button" onPress={pay} testID="card-pay">
                 <PrimaryLabel>Pagar</PrimaryLabel>
               </Primary>

@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { CardPaymentContext, useCardPayment, type CardPaymentContextProps } from '.';
-import { checkCard, parseExpiry, passesLuhn, TEST_ENCODING_PREFIX } from './cardRules';
+import {
+  checkCard,
+  NO_PROVIDER_NOTICE,
+  parseExpiry,
+  passesLuhn,
+  TEST_ENCODING_PREFIX,
+} from './cardRules';
 
 const NOW = new Date(2026, 5, 15);
 
@@ -53,7 +59,10 @@ const configuration = {
   card: { holderNameRequired: true, showStorePaymentField: false },
 };
 
-function renderSheet(overrides: Partial<CardPaymentContextProps> = {}): Record<string, jest.Mock> {
+function renderSheet(
+  overrides: Partial<CardPaymentContextProps> = {},
+  environment = 'test',
+): Record<string, jest.Mock> {
   const callbacks = {
     onSubmit: jest.fn(),
     onError: jest.fn(),
@@ -63,7 +72,7 @@ function renderSheet(overrides: Partial<CardPaymentContextProps> = {}): Record<s
   };
   render(
     <CardPaymentContext
-      configuration={configuration}
+      configuration={{ ...configuration, environment }}
       paymentMethods={[{ name: 'Cartão de Crédito', type: 'scheme', brands: ['visa'] }]}
       {...callbacks}
     >
@@ -132,5 +141,13 @@ describe('card sheet', () => {
       details: { threeDSResult: 'authorised' },
       paymentData: 'pd-1',
     });
+  });
+
+  it('sends no card data through the test encoding in production, and says so', () => {
+    const { onSubmit } = renderSheet({}, 'live-in');
+    fillCard();
+    fireEvent.press(screen.getByTestId('card-pay'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    screen.getByText(NO_PROVIDER_NOTICE);
   });
 });

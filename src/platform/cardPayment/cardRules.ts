@@ -9,6 +9,13 @@ import { Base64 } from 'js-base64';
  */
 export const TEST_ENCODING_PREFIX = 'test-enc:v1:';
 
+/** The only environment the test encoding may serve: production needs a provider adapter. */
+export const TEST_ENCODING_ENVIRONMENT = 'test';
+
+/** Shown in the sheet when card data would leave through the test encoding in production. */
+export const NO_PROVIDER_NOTICE =
+  'O pagamento com cartão não está disponível nesta versão do app. Fale conosco para concluir.';
+
 export const encodeField = (value: string, clientKey: string) =>
   `${TEST_ENCODING_PREFIX}${Base64.encode(`${clientKey.slice(0, 5)}|${value}`)}`;
 

@@ -1,7 +1,15 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CardSheet, type SheetMode } from './CardSheet';
-import { cardBrand, cardDigits, encodeField, parseExpiry, type CardFields } from './cardRules';
+import {
+  cardBrand,
+  cardDigits,
+  encodeField,
+  NO_PROVIDER_NOTICE,
+  parseExpiry,
+  TEST_ENCODING_ENVIRONMENT,
+  type CardFields,
+} from './cardRules';
 import type {
   CardPayment,
   CardPaymentAction,
@@ -27,6 +35,7 @@ export function CardPaymentContext({
   children,
 }: CardPaymentContextProps) {
   const [mode, setMode] = useState<SheetMode>('closed');
+  const [notice, setNotice] = useState<string | null>(null);
   const action = useRef<CardPaymentAction | null>(null);
   // The callbacks of the latest render, so the sheet never calls a stale screen.
   const callbacks = useRef({ onSubmit, onError, onComplete, onAdditionalDetails });
@@ -38,6 +47,7 @@ export function CardPaymentContext({
     () => ({
       hide: () => {
         action.current = null;
+        setNotice(null);
         setMode('closed');
       },
       handleAction: (next) => {
@@ -62,6 +72,12 @@ export function CardPaymentContext({
   );
 
   const pay = (fields: CardFields) => {
+    // This adapter has only the reversible test encoding: outside the test environment
+    // (production mode) no card data leaves the sheet until a provider adapter replaces it.
+    if (configuration.environment !== TEST_ENCODING_ENVIRONMENT) {
+      setNotice(NO_PROVIDER_NOTICE);
+      return;
+    }
     const expiry = parseExpiry(fields.expiry)!;
     const key = configuration.clientKey;
     callbacks.current.onSubmit(
@@ -97,6 +113,7 @@ export function CardPaymentContext({
         mode={mode}
         holderNameRequired={configuration.card?.holderNameRequired === true}
         onPay={pay}
+        notice={notice}
         onClose={() =>
           callbacks.current.onError(
             Object.assign(new Error('Canceled by shopper'), { errorCode: 'canceledByShopper' }),
