@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardBoundary } from '../components/CardBoundary';
 import { ModalPresentationParentArea } from '../components/InAppModal';
 import { clubTabRoutes } from '../screens/club/routes';
 import { homeTabRoutes } from '../screens/home/routes';
@@ -86,7 +87,10 @@ export const AppTabs = observer(function AppTabs({ route }: RootScreenProps<'APP
         </Tabs.Navigator>
       ) : null}
       <DockedPlayer />
-      <ModalPresentationParentArea />
+      {/* A pop-up drawn from a remote value never takes the tabs down with it. */}
+      <CardBoundary name="InAppModal">
+        <ModalPresentationParentArea />
+      </CardBoundary>
     </View>
   );
 });

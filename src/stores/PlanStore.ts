@@ -3,7 +3,8 @@ import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { getPlans } from '../services/club';
 import { floatToBrl } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
-import { DefaultPlanValues, readRemoteJson } from '../utils/remoteConfig';
+import { DefaultPlanValues } from '../utils/remoteConfig';
+import { readRemoteValue } from '../utils/remoteValues';
 import { withHashUpdate } from './mixins';
 import { withRootStore } from './rootStoreRef';
 
@@ -139,7 +140,7 @@ export const PlanStoreModel = types
       const text = money(entry(plan, self.selectedPeriod)?.monthly_price);
       return text !== NO_PRICE ? text : defaultPrice(plan, self.selectedPeriod);
     };
-    const promo = () => readRemoteJson<PromoConfig | null>('Promo_Config', null) ?? {};
+    const promo = (): PromoConfig => readRemoteValue('Promo_Config', { empty: {} });
 
     return {
       get lowestPrice(): string | null {

@@ -1,3 +1,5 @@
+import { seedClubRemoteConfig } from '../../fake-api/seed/clubRemoteConfig';
+import { sampleRemoteConfig } from '../../fake-api/seed/remoteConfig';
 import { remoteConfig, setRemoteValuesForTesting } from '../platform/remoteConfig';
 import * as crash from './logCrash';
 import * as remote from './remoteConfig';
@@ -106,5 +108,25 @@ describe('remote values', () => {
     setRemoteValuesForTesting({ Curator_description: '{"description":"Oi"}' });
     expect(readRemoteValue('Curator_description')).toEqual({ description: 'Oi' });
     expect(report).toHaveBeenCalledWith('Curator_description');
+  });
+});
+
+describe('the values the fake API serves', () => {
+  const served = Object.entries({ ...seedClubRemoteConfig(), ...sampleRemoteConfig() });
+  const isJsonKey = (key: string): key is RemoteJsonKey => Object.hasOwn(REMOTE_SCHEMAS, key);
+
+  it.each(served.filter(([key]) => isJsonKey(key)))('%s fits its schema', (key, value) => {
+    setRemoteValuesForTesting({ [key]: value });
+    expect(checkRemoteValue(key as RemoteJsonKey).valid).toBe(true);
+  });
+
+  // Keys without a schema are flags and plain texts, of their default's kind.
+  const kinds: Record<string, string> = {
+    ...Object.fromEntries(Object.entries(REMOTE_CONFIG_DEFAULTS).map(([k, v]) => [k, typeof v])),
+    SIGNIN_VERSION: 'boolean',
+    Home_Header_Tag_Default: 'boolean',
+  };
+  it.each(served.filter(([key]) => !isJsonKey(key)))('%s is of its kind', (key, value) => {
+    expect(typeof value).toBe(kinds[key]);
   });
 });

@@ -297,16 +297,51 @@ export const REMOTE_SCHEMAS = {
   Banner_Recommended_Library: yup.object({ ...audience, imageUrl: text(), target: text() }),
   Button_Custom_Recommended_Library: yup.object({ ...audience, title: text(), target: text() }),
   My_Books_Recommended_Books: yup.mixed<Json>(isRecord),
-  My_Books_Curator_Description: yup.mixed<Json>(isRecord),
+  My_Books_Curator_Description: yup.object({ description: text() }),
 
   // Parent area
-  Onboarding_Parent_Area: records(),
-  Slider_Images_Home_Parent_Area_v2: yup.mixed<Json>(isRecord),
-  Button_Open_Preferences_Parent_Area: yup.mixed<Json>(isRecord),
+  Onboarding_Parent_Area: list(
+    yup.object({ active: flag(), image_url: text(), title: text(), description: text() }),
+  ),
+  Slider_Images_Home_Parent_Area_v2: yup.object({
+    title: text(),
+    subTitle: text(),
+    content: list(yup.object({ ...audience, media: text(), target: text(), parameter: record() })),
+  }),
+  Button_Open_Preferences_Parent_Area: yup.object({
+    backgroundColor: text(),
+    borderColor: text(),
+    useIcon: flag(),
+    iconName: text(),
+    useText: flag(),
+    label: text(),
+    textAndIconColor: text(),
+  }),
 
   // My account
-  My_Account_Tags: yup.mixed<Json>(isRecord),
-  My_Account_Button_Action: yup.mixed<Json>(isRecord),
+  My_Account_Tags: yup.object({
+    indique_e_ganhe_premios: shape({
+      active: flag(),
+      label: text(),
+      backgroundColor: text(),
+      borderColor: text(),
+      textColor: text(),
+      iconUrl: text(),
+    }),
+  }),
+  My_Account_Button_Action: yup.object({
+    active: flag(),
+    show_to_products: texts(),
+    block_to_products: texts(),
+    target: text(),
+    parameter: record(),
+    label: text(),
+    backgroundColor: text(),
+    borderColor: text(),
+    textAndIconColor: text(),
+    useIcon: flag(),
+    iconName: text(),
+  }),
 
   // Referral
   MGM_Config: yup.object({
@@ -322,13 +357,32 @@ export const REMOTE_SCHEMAS = {
     openingFrequencyInDays: num(),
     images: list(any()),
   }),
-  HowItWorks: records(),
+  HowItWorks: list(
+    yup.object({
+      id: numOrText().defined(),
+      title: text(),
+      description: text(),
+      image: text(),
+      titleColor: text(),
+      descriptionColor: text(),
+      backgroundColor: text(),
+    }),
+  ),
   QuestionsMgm: list(yup.object({ question: text().defined(), answer: text().defined() })),
-  MgmAwards: records(),
+  MgmAwards: list(
+    yup.object({
+      id: numOrText().defined(),
+      level: num().defined(),
+      active: flag().defined(),
+      name: text(),
+      image_url: text(),
+      slug: text(),
+    }),
+  ),
   MGM_Modal_Success: yup.object({ title: text(), description: text(), buttonTitle: text() }),
 
   // Subscription
-  QuestionsTracking: records(),
+  QuestionsTracking: list(yup.object({ question: text().defined(), answer: text().defined() })),
 } satisfies Partial<Record<RemoteConfigKey, yup.Schema<unknown>>>;
 
 export type RemoteJsonKey = keyof typeof REMOTE_SCHEMAS;

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StatusBar, useWindowDimensions } from 'react-native';
 import '../icons';
 
+import { CardBoundary } from '../../../components/CardBoundary';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
 import { Icon2, XlIcon1 } from '../../../components/typography';
@@ -16,7 +17,7 @@ import { newAccount, redirectScreen } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { APP_VERSION } from '../../../utils/buildSettings';
 import { goToLogin } from '../../../utils/loginShortcuts';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { saveViewBadge } from '../../../utils/storedFlags';
 import { ModalAppProps } from '../../../components/ModalAppProps';
 import { PaymentAlert } from '../../../components/PaymentAlert';
@@ -30,7 +31,6 @@ import {
   YourData,
 } from '../sections';
 import { logButton } from '../sections/parts';
-import type { AccountTags } from '../sections/PipoluRecommendation';
 import {
   actionButton,
   hasSubscription,
@@ -85,12 +85,12 @@ export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY
   void subscriptionStore.lastTickHash;
   const subscribed = hasSubscription(signedIn, selected);
   const active = isActiveSubscriber(signedIn, selected);
-  const [tags] = useState(() => readRemoteJson<AccountTags>('My_Account_Tags', null));
+  const [tags] = useState(() => readRemoteValue('My_Account_Tags', { empty: {} }));
   const productKey = subscriptionStore.subscribeProducts.join(',');
   const button = useMemo(
     () =>
       actionButton(
-        readRemoteJson<ActionButtonRecord | null>('My_Account_Button_Action', null),
+        readRemoteValue('My_Account_Button_Action', { empty: {} }),
         productKey === '' ? [] : productKey.split(','),
       ),
     [productKey],
@@ -132,18 +132,20 @@ export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY
         </S.AvatarIcon>
         <S.Buttons>
           {signedIn && button ? (
-            <RemoteActionButton
-              record={button}
-              onPress={() =>
-                redirectScreen(
-                  button.target,
-                  button.parameter,
-                  subscriptionStore.selectedSubscriptionId as number | null,
-                  'Library',
-                  authStore.isAuthenticated,
-                )
-              }
-            />
+            <CardBoundary name="MyAccount ~ My_Account_Button_Action">
+              <RemoteActionButton
+                record={button}
+                onPress={() =>
+                  redirectScreen(
+                    button.target,
+                    button.parameter,
+                    subscriptionStore.selectedSubscriptionId as number | null,
+                    'Library',
+                    authStore.isAuthenticated,
+                  )
+                }
+              />
+            </CardBoundary>
           ) : null}
           <Button
             testID="my-account-plans"

@@ -10,22 +10,16 @@ import { LIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
-import { activeMGMForNewUsers, getRemoteString } from '../../../utils/remoteConfig';
+import { activeMGMForNewUsers } from '../../../utils/remoteConfig';
+import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
 import { logButton, Row, Section } from './parts';
 import { noticeTexts, showReferralNotice, type MgmNotice } from './rules';
 import { ModalContent, ModalText, ModalTitle, Pill, PillText } from './styles';
 
-export type TagRecord = {
-  active?: boolean;
-  label?: string;
-  backgroundColor?: string;
-  borderColor?: string;
-  textColor?: string;
-  iconUrl?: string;
-};
+export type TagRecord = NonNullable<RemoteJson<'My_Account_Tags'>['indique_e_ganhe_premios']>;
 
-export type AccountTags = { indique_e_ganhe_premios?: TagRecord } | null;
+export type AccountTags = RemoteJson<'My_Account_Tags'> | null;
 
 export function BadgeCustom({ data }: { data?: TagRecord | null }) {
   if (!data || data.active !== true) return null;
@@ -53,13 +47,7 @@ export function BadgeCustom({ data }: { data?: TagRecord | null }) {
 
 /** The MGM_Config record; an empty or unreadable text counts as an empty record. */
 function readNotice(): MgmNotice {
-  const text = getRemoteString('MGM_Config');
-  try {
-    const parsed: unknown = text === '' ? {} : JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as MgmNotice) : {};
-  } catch {
-    return {};
-  }
+  return readRemoteValue('MGM_Config', { empty: {}, quiet: true });
 }
 
 export function ModalInformation({

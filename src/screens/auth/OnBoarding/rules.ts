@@ -1,9 +1,9 @@
 import {
-  getRemoteString,
   sendEventRemoteConfigDefault,
   type OnboardingButtonConfig,
   type OnboardingSlide,
 } from '../../../utils/remoteConfig';
+import { checkRemoteValue } from '../../../utils/remoteValues';
 import { BUILT_IN_PICTURES, type PictureSource } from './builtInPictures';
 
 export type { PictureSource } from './builtInPictures';
@@ -20,19 +20,6 @@ export type OnboardingContent = {
   readable: boolean;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parse(raw: string, empty: unknown): { ok: boolean; value: unknown } {
-  if (raw.trim() === '') return { ok: true, value: empty };
-  try {
-    return { ok: true, value: JSON.parse(raw) };
-  } catch {
-    return { ok: false, value: empty };
-  }
-}
-
 /** Slides and button as remote configuration gives them, read once per mount. */
 export function readOnboardingContent(): OnboardingContent {
   const content = onboardingContent();
@@ -43,19 +30,18 @@ export function readOnboardingContent(): OnboardingContent {
 
 /** The same reading without reporting the use of in-code defaults. */
 export function onboardingContent(): OnboardingContent {
-  const slides = parse(getRemoteString('onboarding_content'), []);
-  const button = parse(getRemoteString('onboarding_button'), {});
-  const readable = slides.ok && Array.isArray(slides.value) && button.ok && isRecord(button.value);
-  if (!readable) return { slides: [], button: {}, readable: false };
+  const slides = checkRemoteValue('onboarding_content', []);
+  const button = checkRemoteValue('onboarding_button', {});
+  if (!slides.valid || !button.valid) return { slides: [], button: {}, readable: false };
   return {
-    slides: (slides.value as unknown[]).filter(isRecord).map((slide) => ({
-      id: text(slide.id),
-      title: text(slide.title),
-      description: text(slide.description),
-      image: text(slide.image),
-      imageDefault: text(slide.imageDefault) || undefined,
+    slides: slides.value.map((slide) => ({
+      id: slide.id ?? '',
+      title: slide.title ?? '',
+      description: slide.description ?? '',
+      image: slide.image ?? '',
+      imageDefault: slide.imageDefault || undefined,
     })),
-    button: button.value as OnboardingButtonConfig,
+    button: button.value,
     readable: true,
   };
 }

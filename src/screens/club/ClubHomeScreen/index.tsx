@@ -13,6 +13,7 @@ import { AppsFlyer } from '../../../utils/analytics';
 import { brlIsNaN, RenderTextStyled } from '../../../utils/formatters';
 import { logCrash } from '../../../utils/logCrash';
 import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { ClubHeader } from '../ClubHeader';
 import type { ClubScreenProps } from '../../../navigation/types';
 import {
@@ -36,32 +37,13 @@ import {
 
 type Props = ClubScreenProps<'CLUB_HOME'>;
 
-export type ClubHomeSlide = {
-  id: number | string;
-  imageUrl?: string;
-  color?: string;
-  title?: string;
-  description?: string;
-};
+export type ClubHomeConfig = RemoteJson<'Club_Home'>;
+export type ClubHomeSlide = NonNullable<ClubHomeConfig['slides']>[number];
 
-export type ClubHomeConfig = {
-  bannerImage?: string;
-  title?: string;
-  subtitle?: string;
-  buttonText?: string;
-  slides?: ClubHomeSlide[];
-};
-
-/** The configuration, or none when the value is empty or unreadable. */
+/** The configuration, or none while the key holds nothing. */
 function readClubHome(): ClubHomeConfig | null {
-  const text = getRemoteString('Club_Home');
-  if (!text) return null;
-  try {
-    return (JSON.parse(text) as ClubHomeConfig | null) ?? null;
-  } catch (error) {
-    logCrash('ClubHomeScreen Club_Home', error);
-    return null;
-  }
+  if (getRemoteString('Club_Home') === '') return null;
+  return readRemoteValue('Club_Home', { quiet: true });
 }
 
 const NBSP = '\u00A0';

@@ -33,9 +33,8 @@ import {
 import { checkAmbassadorCode } from '../../../services/club';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import type { ClubFormValues } from '../formValues';
-import type { PlansClubConfig } from '../plansConfig';
 import { showClubError, StepFrame, trackingRecord } from '../stepKit';
 import { usePaymentCodes } from './codes';
 import { OrderSummary } from './OrderSummary';
@@ -102,7 +101,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
   const [result, setResult] = useState<PaymentResultKind | null>(null);
   const [paymentConfig, setPaymentConfig] = useState(() => paymentConfigFor('development'));
   const [contractUrl] = useState(
-    () => readRemoteJson<PlansClubConfig | null>('Plans_club', {})?.screen?.contractUrl,
+    () => readRemoteValue('Plans_club', { empty: {} }).screen?.contractUrl,
   );
   const [plan, period, infoCard, child1, child2, hasSecondChild, coupon] = useWatch({
     control,

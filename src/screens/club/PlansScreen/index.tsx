@@ -13,7 +13,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer, Facebook } from '../../../utils/analytics';
 import { CLUB_PLAN_IMAGE_URL } from '../../../utils/buildSettings';
 import { logCrash } from '../../../utils/logCrash';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { saveViewBadge } from '../../../utils/storedFlags';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { FB_EVENTS, FB_PARAMS } from '../../../platform/telemetry';
@@ -57,8 +57,7 @@ const CLICK_EVENTS: Record<PlanCode, string> = {
   BIVA: 'PlansPage_Click_Biva',
 };
 
-const readPlansConfig = (): PlansClubConfig =>
-  readRemoteJson<PlansClubConfig | null>('Plans_club', {}) ?? {};
+const readPlansConfig = (): PlansClubConfig => readRemoteValue('Plans_club', { empty: {} });
 
 /** Choosing a plan edition and period: the checkout's first screen. */
 export const PlansScreen = observer(function PlansScreen({ route, navigation }: Props) {

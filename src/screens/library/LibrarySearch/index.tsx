@@ -11,7 +11,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { searchItems } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { Shimmer } from '../../../components/Shimmer';
 import { PageHeader } from '../listParts';
 import {
@@ -96,7 +96,7 @@ function NoResults() {
 }
 
 function readIdleRecord(): IdleRecord {
-  return idleRecord(readRemoteJson<unknown>('Library_Search_Recommended', {}));
+  return idleRecord(readRemoteValue('Library_Search_Recommended', { empty: {} }));
 }
 
 /** Search in the children's library of the selected subscription. */

@@ -15,13 +15,13 @@ import {
 } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
-import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
 import type { TipImage } from '../detailBlocks';
 import { openRemoteTarget } from '../remoteTarget';
 import { CarouselMyBooks } from './CarouselMyBooks';
 import { RenderText } from './RenderText';
-import { bookKey, curatorNote, recommendationsFor, remoteObject } from './rules';
+import { bookKey, recommendationsFor } from './rules';
 import {
   Balloon,
   Body,
@@ -73,8 +73,9 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
   const [loading, setLoading] = useState(true);
   const [loved, setLoved] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [note] = useState(() =>
-    curatorNote(remoteObject(getRemoteString('My_Books_Curator_Description'))),
+  const [note] = useState(
+    () =>
+      readRemoteValue('My_Books_Curator_Description', { empty: {}, quiet: true }).description ?? '',
   );
 
   useEffect(() => {
@@ -94,9 +95,10 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
 
   const recommendations = useMemo(() => {
     if (!record) return { title: '', content: [] };
-    const key = 'My_Books_Recommended_Books';
-    void sendEventRemoteConfigDefault(key);
-    return recommendationsFor(record.category, remoteObject(getRemoteString(key)));
+    return recommendationsFor(
+      record.category,
+      readRemoteValue('My_Books_Recommended_Books', { empty: {} }),
+    );
   }, [record]);
 
   const toggleFavorite = async () => {

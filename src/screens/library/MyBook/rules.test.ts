@@ -1,4 +1,4 @@
-import { bookKey, curatorNote, recommendationsFor, remoteObject } from './rules';
+import { bookKey, recommendationsFor } from './rules';
 
 const card = (id: string, active: unknown = true) => ({ id, active, title: id });
 
@@ -22,23 +22,6 @@ describe('recommendationsFor', () => {
     const { title, content } = recommendationsFor(category, value);
     expect(title).toBe('Para ler depois');
     expect(content.map((c) => c.id)).toEqual(ids);
-  });
-});
-
-describe('remote values', () => {
-  it.each([
-    ['', {}],
-    ['not json', {}],
-    ['[1,2]', {}],
-    ['"text"', {}],
-    ['{"description":"Oi"}', { description: 'Oi' }],
-  ])('%p reads as %j', (text, value) => {
-    expect(remoteObject(text)).toEqual(value);
-  });
-
-  it('takes the note only when it is text', () => {
-    expect(curatorNote({ description: 'Olá' })).toBe('Olá');
-    expect(curatorNote({ description: 3 })).toBe('');
   });
 });
 

@@ -5,17 +5,6 @@ export type Recommendations = { title: string; content: LibraryCard[] };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A remote JSON object; anything that is not one reads as empty. */
-export function remoteObject(text: string | null | undefined): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * The recommended cards of a book: for each of its categories, in order and untrimmed, the
  * active cards listed under that name (a card listed under two categories comes twice).
@@ -35,11 +24,6 @@ export function recommendationsFor(
     }
   }
   return { title, content };
-}
-
-/** The curator's note of the remote value, or the empty text. */
-export function curatorNote(value: Record<string, unknown>): string {
-  return typeof value.description === 'string' ? value.description : '';
 }
 
 /**

@@ -7,7 +7,7 @@ import { Paginator } from '../../../components/Paginator';
 import { useStores } from '../../../stores/RootStore';
 import { getAppHiddenProps } from '../../../utils/appMode';
 import { logCrash } from '../../../utils/logCrash';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { openRemoteTarget } from '../remoteTarget';
 import {
   bannerList,
@@ -34,7 +34,7 @@ async function buildBanners(viewer: Omit<Viewer, 'mode'>): Promise<Entry[]> {
   } catch (error) {
     logCrash('Recommended Library - getAppHiddenProps', error);
   }
-  const banners = bannerList(readRemoteJson<unknown>('Carousel_Recommended_Library', []));
+  const banners = bannerList(readRemoteValue('Carousel_Recommended_Library', { empty: [] }));
   return withSpacers(carouselBanners(banners, { ...viewer, mode }));
 }
 

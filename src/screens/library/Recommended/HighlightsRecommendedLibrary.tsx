@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useStores } from '../../../stores/RootStore';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { openRemoteTarget } from '../remoteTarget';
 import { DEFAULT_TILE_BACKGROUND, DEFAULT_TILE_TEXT, highlightList, highlightTiles } from './rules';
 import { HighlightsBox, SectionTitle, Tile, TileTitle, Tiles } from './styles';
@@ -17,7 +17,7 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
 
   const section = useMemo(() => {
     const { title, content } = highlightList(
-      readRemoteJson<unknown>('Highlights_Recommended_Library', {}),
+      readRemoteValue('Highlights_Recommended_Library', { empty: {} }),
     );
     // Products as they are now; only a change of the subscriber test reads the key again.
     const products = subscriptionStore.subscribeProducts;

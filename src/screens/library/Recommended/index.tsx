@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 
 import { useStores } from '../../../stores/RootStore';
-import { readRemoteJson } from '../../../utils/remoteConfig';
+import { CardBoundary } from '../../../components/CardBoundary';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
 import { openRemoteTarget } from '../remoteTarget';
 import { BannerImage } from './BannerImage';
@@ -15,9 +16,9 @@ import { BottomSpace, ButtonBox, Page } from './styles';
 /** Read once, when the tab mounts. */
 function readFixedSections() {
   return {
-    parents: cardSection(readRemoteJson<unknown>('Content_Parents_Recommended_Library', {})),
-    banner: singleBanner(readRemoteJson<unknown>('Banner_Recommended_Library', {})),
-    button: customButton(readRemoteJson<unknown>('Button_Custom_Recommended_Library', {})),
+    parents: cardSection(readRemoteValue('Content_Parents_Recommended_Library', { empty: {} })),
+    banner: singleBanner(readRemoteValue('Banner_Recommended_Library', { empty: {} })),
+    button: customButton(readRemoteValue('Button_Custom_Recommended_Library', { empty: {} })),
   };
 }
 
@@ -29,7 +30,7 @@ function Recommended() {
 
   const month = useMemo(() => {
     const section = cardSection(
-      readRemoteJson<unknown>('Highlight_OfThe_Month_Recommended_Library', {}),
+      readRemoteValue('Highlight_OfThe_Month_Recommended_Library', { empty: {} }),
     );
     const viewer = { signedIn: false, isSubscriber, products: [] };
     return { ...section, content: monthCards(section.content, viewer) };
@@ -40,32 +41,45 @@ function Recommended() {
 
   return (
     <Page testID="recommended-tab" showsVerticalScrollIndicator={false} nestedScrollEnabled>
-      <CarouselBannersRecommendedLibrary />
-      <HighlightsRecommendedLibrary />
-      <CarouselItemsLibrary
-        testID="recommended-parents"
-        title={fixed.parents.title}
-        content={fixed.parents.content}
-        cardPressed={openCard}
-      />
-      {fixed.banner.active && fixed.banner.imageUrl ? (
-        <BannerImage
-          imageUrl={fixed.banner.imageUrl}
-          target={fixed.banner.target}
-          parameter={fixed.banner.parameter}
+      {/* Each section is drawn from its own remote value; one that fails leaves the others. */}
+      <CardBoundary name="Recommended ~ Carousel_Recommended_Library">
+        <CarouselBannersRecommendedLibrary />
+      </CardBoundary>
+      <CardBoundary name="Recommended ~ Highlights_Recommended_Library">
+        <HighlightsRecommendedLibrary />
+      </CardBoundary>
+      <CardBoundary name="Recommended ~ Content_Parents_Recommended_Library">
+        <CarouselItemsLibrary
+          testID="recommended-parents"
+          title={fixed.parents.title}
+          content={fixed.parents.content}
+          cardPressed={openCard}
         />
+      </CardBoundary>
+      {fixed.banner.active && fixed.banner.imageUrl ? (
+        <CardBoundary name="Recommended ~ Banner_Recommended_Library">
+          <BannerImage
+            imageUrl={fixed.banner.imageUrl}
+            target={fixed.banner.target}
+            parameter={fixed.banner.parameter}
+          />
+        </CardBoundary>
       ) : null}
-      <CarouselItemsLibrary
-        testID="recommended-month"
-        title={month.title}
-        content={month.content}
-        modalInfo={month.modalInfo}
-        cardPressed={openCard}
-      />
+      <CardBoundary name="Recommended ~ Highlight_OfThe_Month_Recommended_Library">
+        <CarouselItemsLibrary
+          testID="recommended-month"
+          title={month.title}
+          content={month.content}
+          modalInfo={month.modalInfo}
+          cardPressed={openCard}
+        />
+      </CardBoundary>
       {fixed.button.active ? (
-        <ButtonBox>
-          <ButtonCustom {...fixed.button} />
-        </ButtonBox>
+        <CardBoundary name="Recommended ~ Button_Custom_Recommended_Library">
+          <ButtonBox>
+            <ButtonCustom {...fixed.button} />
+          </ButtonBox>
+        </CardBoundary>
       ) : null}
       <BottomSpace />
     </Page>

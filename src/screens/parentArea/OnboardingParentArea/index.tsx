@@ -15,11 +15,11 @@ import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { Analytics } from '../../../utils/analytics';
-import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { saveViewOnboardingParentArea } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
-import { onboardingPages, stepAt, type ParentOnboardingPage } from './rules';
+import { stepAt, type ParentOnboardingPage } from './rules';
 import {
   Close,
   Dots,
@@ -35,7 +35,7 @@ import {
 import { colors } from '../../../components/theme/theme';
 
 const ONBOARDING = 'onboarding parents area';
-const KEY = 'Onboarding_Parent_Area';
+const KEY = 'Onboarding_Parent_Area' as const;
 
 const imageLoading = require('../../../assets/images/parentArea/imageLoading.png');
 
@@ -80,9 +80,7 @@ export function PageItem({ banner, index }: { banner: ParentOnboardingPage; inde
 export default function OnboardingParentArea() {
   const { width } = useWindowDimensions();
   const [pages] = useState(() => {
-    const read = onboardingPages(getRemoteString(KEY));
-    void sendEventRemoteConfigDefault(KEY);
-    return read;
+    return readRemoteValue(KEY, { empty: [] }).filter((page) => page.active === true);
   });
   const [step, setStep] = useState(0);
   const seen = useRef(new Set<number>());

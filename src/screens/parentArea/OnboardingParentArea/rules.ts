@@ -1,22 +1,6 @@
-export type ParentOnboardingPage = {
-  active?: unknown;
-  image_url?: string;
-  title?: string;
-  description?: string;
-};
+import type { RemoteJson } from '../../../utils/remoteValues';
 
-/** The pages to show: the active ones in order; empty or unreadable text gives none. */
-export function onboardingPages(text: string): ParentOnboardingPage[] {
-  if (!text) return [];
-  try {
-    const value = JSON.parse(text) as unknown;
-    return Array.isArray(value)
-      ? (value as ParentOnboardingPage[]).filter((page) => page?.active === true)
-      : [];
-  } catch {
-    return [];
-  }
-}
+export type ParentOnboardingPage = RemoteJson<'Onboarding_Parent_Area'>[number];
 
 /** The page a swipe came to rest on. */
 export const stepAt = (offsetX: number, pageWidth: number): number =>

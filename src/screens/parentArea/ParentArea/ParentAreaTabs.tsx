@@ -6,7 +6,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import type { ParentAreaTabsParamList } from '../../../navigation/types';
 import { AppContext } from '../../../stores/AppContext';
-import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { LIST_SCREENS, type ListScreenName } from '../lists/screens';
 import { createContentList } from '../lists/ContentList';
 import ToYou from '../ToYou';
@@ -14,7 +14,6 @@ import { ButtonRemoteCustom } from './ButtonRemoteCustom';
 import { logHomeInteraction } from '../cards/select';
 import {
   buildListScreen,
-  parseButtonConfig,
   pillFlag,
   pillScrollX,
   type ParentTabEntry,
@@ -26,7 +25,7 @@ import { colors } from '../../../components/theme/theme';
 
 const PILL_BAR = { flexGrow: 0, paddingVertical: 16 };
 
-const BUTTON_KEY = 'Button_Open_Preferences_Parent_Area';
+const BUTTON_KEY = 'Button_Open_Preferences_Parent_Area' as const;
 
 const Tabs = createMaterialTopTabNavigator<ParentAreaTabsParamList>();
 
@@ -81,11 +80,9 @@ function ParentAreaTab({
   const bar = useRef<ScrollViewInstance>(null);
   // Recorded without a redraw: only the next scroll reads them.
   const offsets = useRef<number[]>([]);
-  const [config] = useState<PreferencesButtonConfig | null>(() => {
-    const value = parseButtonConfig(getRemoteString(BUTTON_KEY));
-    void sendEventRemoteConfigDefault(BUTTON_KEY);
-    return value;
-  });
+  const [config] = useState<PreferencesButtonConfig>(() =>
+    readRemoteValue(BUTTON_KEY, { empty: {} }),
+  );
 
   useEffect(() => {
     const index = listScreen.findIndex((entry) => entry.routeName === currentPage);

@@ -1,10 +1,4 @@
-import {
-  buildListScreen,
-  buttonLook,
-  parseButtonConfig,
-  pillScrollX,
-  rankingFromReply,
-} from './rules';
+import { buildListScreen, buttonLook, pillScrollX, rankingFromReply } from './rules';
 
 const reply = (slugs: string[], userId: number | null) => ({
   preferences: slugs.map((slug, i) => ({ digitalCategory: { id: i + 1, slug, label: slug } })),
@@ -71,16 +65,13 @@ describe('pill bar', () => {
   });
 
   it('draws the preferences button from its remote look, a purple pencil without one', () => {
-    expect(buttonLook(parseButtonConfig(''))).toEqual({
+    expect(buttonLook({})).toEqual({
       backgroundColor: '#FFFFFF',
       borderColor: '#8700A4',
       icon: { name: 'pencil', color: '#8700A4' },
       text: null,
     });
-    expect(parseButtonConfig('{not json')).toBeNull();
-    const textOnly = buttonLook(
-      parseButtonConfig('{"useText":true,"useIcon":false,"label":"Temas"}'),
-    );
+    const textOnly = buttonLook({ useText: true, useIcon: false, label: 'Temas' });
     expect(textOnly.icon).toBeNull();
     expect(textOnly.text).toEqual({ label: 'Temas', color: '#373737' });
   });

@@ -2,6 +2,7 @@ import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { ParentAreaTabsParamList } from '../../../navigation/types';
 import type { ParentPreference, ParentPreferenceRanking } from '../../../stores/AppContext';
 import { PREFERENCES_PARENT_AREA } from '../../../utils/constants';
+import type { RemoteJson } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
 import { colors } from '../../../components/theme/theme';
 
@@ -71,28 +72,7 @@ export const pillScrollX = (index: number, offset: number): number =>
 export const pillFlag = (entry: ParentTabEntry): string =>
   entry.slug ? 'filter_by_category' : 'filter_by_format';
 
-export type PreferencesButtonConfig = {
-  backgroundColor?: string;
-  borderColor?: string;
-  useIcon?: boolean;
-  iconName?: string;
-  useText?: boolean;
-  label?: string;
-  textAndIconColor?: string;
-};
-
-/** The remote look of the preferences button; empty or unreadable text means none. */
-export function parseButtonConfig(text: string): PreferencesButtonConfig | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as PreferencesButtonConfig)
-      : null;
-  } catch {
-    return null;
-  }
-}
+export type PreferencesButtonConfig = RemoteJson<'Button_Open_Preferences_Parent_Area'>;
 
 export type ButtonLook = {
   backgroundColor: string;

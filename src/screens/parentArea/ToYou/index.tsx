@@ -26,7 +26,9 @@ import { getAppHiddenProps } from '../../../utils/appMode';
 import { isEndReachedScrollview } from '../../../utils/formatters';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
-import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { CardBoundary } from '../../../components/CardBoundary';
+import { sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
 import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { FallbackContent } from '../cards/FallbackContent';
@@ -46,7 +48,6 @@ import { SliderImages } from '../sections/SliderImages';
 import {
   CAROUSEL_SECTIONS,
   feedBlocks,
-  parseSlider,
   sliderFor,
   THEME_SECTIONS,
   type CarouselKind,
@@ -280,8 +281,7 @@ function ToYou() {
 
   const signedIn = authStore.isAuthenticated;
   const slider = useMemo<SliderConfig | null>(() => {
-    const config = parseSlider(getRemoteString('Slider_Images_Home_Parent_Area_v2'));
-    void sendEventRemoteConfigDefault('Slider_Images_Home_Parent_Area_v2');
+    const config = readRemoteValue('Slider_Images_Home_Parent_Area_v2', { empty: {} });
     return sliderFor(config, {
       development,
       signedIn,
@@ -332,12 +332,14 @@ function ToYou() {
         <Divider hasBorder />
         {slider ? (
           <View onLayout={(event) => onMarker('slider', event)}>
-            <SliderImages
-              title={slider.title}
-              subTitle={slider.subTitle}
-              content={slider.content}
-              isAuthenticated={signedIn}
-            />
+            <CardBoundary name="ToYou ~ Slider_Images_Home_Parent_Area_v2">
+              <SliderImages
+                title={slider.title}
+                subTitle={slider.subTitle}
+                content={slider.content}
+                isAuthenticated={signedIn}
+              />
+            </CardBoundary>
             <Divider hasBorder marginLarge />
           </View>
         ) : null}

@@ -42,16 +42,6 @@ export function sliderFor(config: unknown, viewer: Viewer): SliderConfig | null 
   return content.length > 0 ? { ...slider, content } : null;
 }
 
-/** Parses the slider's remote text; empty or unreadable text is no slider. */
-export function parseSlider(text: string): unknown {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 export type CarouselKind = 'pills' | 'podcasts' | 'parent-ebooks';
 
 export type FeedBlock =

@@ -4,30 +4,16 @@ import { FlatList, View } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SubHeading2 } from '../../../components/typography';
-import { REMOTE_CONFIG_DEFAULTS, readRemoteJson } from '../../../utils/remoteConfig';
+import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { colors } from '../../../components/theme/theme';
 
 /** One card of "HowItWorks". */
-export type HowItWorksCard = {
-  id: string | number;
-  title?: string;
-  description?: string;
-  image?: string;
-  titleColor?: string;
-  descriptionColor?: string;
-  backgroundColor?: string;
-};
+export type HowItWorksCard = RemoteJson<'HowItWorks'>[number];
 
 const Heading = tw(SubHeading2)`${{ color: colors.blueLink, marginBottom: 10 }}`;
 const Card = tw.View`flex-row items-center rounded-xl ${{ width: 240, padding: 12, marginRight: 12 }}`;
 
-const readCards = (): HowItWorksCard[] => {
-  const cards = readRemoteJson<unknown>(
-    'HowItWorks',
-    JSON.parse(REMOTE_CONFIG_DEFAULTS.HowItWorks),
-  );
-  return Array.isArray(cards) ? (cards as HowItWorksCard[]) : [];
-};
+const readCards = (): HowItWorksCard[] => readRemoteValue('HowItWorks');
 
 /** How the programme works, from remote configuration; spacing only while it has no cards. */
 export function CarouselDetails() {

@@ -1,4 +1,5 @@
-import { REMOTE_CONFIG_DEFAULTS, readRemoteJson } from '../../../utils/remoteConfig';
+import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 
 export type SuccessTexts = { title: string; description: string; buttonTitle: string };
 
@@ -6,11 +7,8 @@ const DEFAULTS = JSON.parse(REMOTE_CONFIG_DEFAULTS.MGM_Modal_Success) as Success
 
 /** The success view's texts; an empty key or field falls back to the built-in ones. */
 export function readSuccessTexts(): SuccessTexts {
-  const value = readRemoteJson<Partial<SuccessTexts> | null>('MGM_Modal_Success', DEFAULTS);
-  const pick = (field: keyof SuccessTexts) => {
-    const text = value?.[field];
-    return typeof text === 'string' && text !== '' ? text : DEFAULTS[field];
-  };
+  const value = readRemoteValue('MGM_Modal_Success', { empty: DEFAULTS });
+  const pick = (field: keyof SuccessTexts) => value[field] || DEFAULTS[field];
   return {
     title: pick('title'),
     description: pick('description'),

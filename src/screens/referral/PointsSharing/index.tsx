@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, View } from 'react-native';
 
+import { CardBoundary } from '../../../components/CardBoundary';
 import { HelperMessage } from '../../../components/HelperMessage';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { colors } from '../../../components/theme/theme';
@@ -261,7 +262,9 @@ export const PointsSharing = observer(function PointsSharing() {
               ) : null}
             </Progress>
             {dashboard ? <CodeIndication code={code} setCode={setCode} /> : null}
-            <CarouselDetails />
+            <CardBoundary name="PointsSharing ~ HowItWorks">
+              <CarouselDetails />
+            </CardBoundary>
             {dashboard ? (
               <ProgressBar
                 title="Resgate seus prêmios!"

@@ -38,6 +38,11 @@ describe('the dashboard remote values', () => {
   it('opens the programme with the built-in texts when MGM_Config is not JSON', () => {
     setRemoteValuesForTesting({ MGM_Config: '{activeForNewMembers: false' });
     expect(activeMGMForNewUsers()).toBe(true);
-    expect(closedNotice()).toEqual({});
+    const { modalTitle, modalDescription, modalButtonTitle } = closedNotice();
+    expect([modalTitle, modalDescription, modalButtonTitle]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

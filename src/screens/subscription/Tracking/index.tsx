@@ -10,13 +10,13 @@ import type { AppTabScreenProps } from '../../../navigation/types';
 import { useStores } from '../../../stores/RootStore';
 import { fetchTracking, trackingOf, useAppDispatch, useAppSelector } from '../../../stores/slices';
 import { isSetId } from '../../../utils/ids';
-import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
+import { readRemoteValue } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
 import { ON_WEB, WebRefresh } from '../../../components/WebRefresh';
 import { TrackingContainer } from '../TrackingContainer';
 import '../icons';
 import { LastTrackingItem } from './LastTrackingItem';
-import { kitMonth, questionsFrom, showsProblemTag, type TrackingQuestion } from './rules';
+import { kitMonth, showsProblemTag, type TrackingQuestion } from './rules';
 import {
   Content,
   HeaderTitle,
@@ -33,9 +33,7 @@ import { Tag } from './Tag';
 type Props = AppTabScreenProps<'TRACKING'>;
 
 function readQuestions(): TrackingQuestion[] {
-  const list = questionsFrom(getRemoteString('QuestionsTracking'));
-  void sendEventRemoteConfigDefault('QuestionsTracking');
-  return list;
+  return readRemoteValue('QuestionsTracking', { empty: [] });
 }
 
 /** "Cadê meu kit?": the current kit's delivery, the earlier kits, questions and help. */

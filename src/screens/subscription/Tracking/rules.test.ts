@@ -1,12 +1,5 @@
 import type { TrackingInvoice } from '../../../stores/slices/trackingSlice';
-import {
-  canDownloadNote,
-  kitIcon,
-  kitStatusLine,
-  kitTitle,
-  questionsFrom,
-  showsProblemTag,
-} from './rules';
+import { canDownloadNote, kitIcon, kitStatusLine, kitTitle, showsProblemTag } from './rules';
 
 const kit = (fields: Partial<TrackingInvoice>): TrackingInvoice => ({
   id: 9001,
@@ -76,19 +69,4 @@ it.each([
   [null, false],
 ])('problem banner for %j: %s', (devolution_status, shown) => {
   expect(showsProblemTag({ currentInvoice: kit({ devolution_status }) })).toBe(shown);
-});
-
-describe('questionsFrom', () => {
-  const entry = { question: 'Quando chega?', answer: 'Em até 30 dias.' };
-  it.each([
-    ['[]', []],
-    ['', []],
-    [JSON.stringify([entry]), [entry]],
-    [JSON.stringify([entry, { question: 'sem resposta' }, null, 3]), [entry]],
-    ['{"question":"a","answer":"b"}', []],
-    ['not json', []],
-    ['"text"', []],
-  ])('%j gives %j', (value, questions) => {
-    expect(questionsFrom(value)).toEqual(questions);
-  });
 });

@@ -6,28 +6,6 @@ import { devolutionFlags } from '../TrackingContainer/rules';
 
 export type TrackingQuestion = { question: string; answer: string };
 
-/**
- * The questions of the remote value: a JSON list of {question, answer}. Text that is not a
- * JSON list, and entries without both texts, give no questions, so the screen still opens.
- */
-export function questionsFrom(value: string): TrackingQuestion[] {
-  if (value.trim() === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.filter(
-    (entry): entry is TrackingQuestion =>
-      !!entry &&
-      typeof entry === 'object' &&
-      typeof (entry as TrackingQuestion).question === 'string' &&
-      typeof (entry as TrackingQuestion).answer === 'string',
-  );
-}
-
 /** The banner on top: the current kit came back and no address was confirmed yet. */
 export function showsProblemTag(data: TrackingData | null): boolean {
   const current = data?.currentInvoice;
