@@ -15,7 +15,6 @@ import {
   getUrlMarket,
   getVersions,
   needsUpdateApp,
-  readRemoteJson,
   remoteConfigInit,
   sendEventRemoteConfigDefault,
   verifyVersionForceUpdate,
@@ -94,14 +93,6 @@ describe('default-use reports', () => {
     } else {
       expect(builder).not.toHaveBeenCalled();
     }
-  });
-
-  it('parses remote JSON and falls back on empty or unreadable text', async () => {
-    jest.spyOn(crash, 'logCrash').mockImplementation(() => undefined);
-    await withDefaults({ NPS: '{"active":true}', QuestionsTracking: '{oops' });
-    expect(readRemoteJson('NPS', {})).toEqual({ active: true });
-    expect(readRemoteJson('QuestionsTracking', ['fallback'])).toEqual(['fallback']);
-    expect(readRemoteJson('FakeDoor', null)).toBeNull();
   });
 });
 

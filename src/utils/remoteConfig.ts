@@ -209,35 +209,7 @@ export function getRemoteBoolean(key: RemoteConfigKey): boolean {
   return remoteConfig.getValue(key).asBoolean();
 }
 
-/**
- * The screens' reading convention: parse the key's JSON (the fallback when it is empty or
- * unreadable), then report default use.
- */
-export function readRemoteJson<T>(key: RemoteConfigKey, fallback: T): T {
-  const text = getRemoteString(key);
-  let value = fallback;
-  if (text !== '') {
-    try {
-      value = JSON.parse(text) as T;
-    } catch (error) {
-      logCrash(`remoteConfig ~ ${key} ~ error`, error);
-    }
-  }
-  void sendEventRemoteConfigDefault(key);
-  return value;
-}
-
-/** The same parse for the few keys whose default use is not reported. */
-export function readRemoteJsonQuietly<T>(key: RemoteConfigKey, fallback: T): T {
-  const text = getRemoteString(key);
-  if (text === '') return fallback;
-  try {
-    return JSON.parse(text) as T;
-  } catch (error) {
-    logCrash(`remoteConfig ~ ${key} ~ error`, error);
-    return fallback;
-  }
-}
+// JSON values are read through their key's schema: `readRemoteValue` in ./remoteValues.
 
 /** A boolean key, read and reported by the same convention. */
 export function readRemoteFlag(key: RemoteConfigKey): boolean {

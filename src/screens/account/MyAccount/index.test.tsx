@@ -40,6 +40,11 @@ describe('MyAccount', () => {
     ['a guest', 'guest' as const, BUTTON],
     ['a subscriber without the product', 'cancelled' as const, BUTTON],
     ['a value that is not JSON', 'subscriber' as const, '{"active": tru'],
+    [
+      'a value of the wrong type',
+      'subscriber' as const,
+      JSON.stringify({ active: true, label: 'Novidade', show_to_products: 'mundaro' }),
+    ],
   ])('draws no remote button for %s and still opens', async (_case, user, value) => {
     setRemoteValuesForTesting({ My_Account_Button_Action: value, My_Account_Tags: '{oops' });
     await mountScreen(Screen, storeFor(user));

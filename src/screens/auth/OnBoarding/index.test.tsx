@@ -245,6 +245,8 @@ describe('OnBoarding', () => {
     ['an empty list', { onboarding_content: '[]' }],
     ['stories that are not JSON', { onboarding_content: '[{"id": ' }],
     ['a button that is not JSON', { onboarding_button: 'Assinar' }],
+    ['a story title of the wrong type', { onboarding_content: '[{"id":"1","title":5}]' }],
+    ['a button title of the wrong type', { onboarding_button: '{"title":["Assinar"]}' }],
   ])('offers only the close cross for %s', (_name, values) => {
     setRemoteValuesForTesting(values);
     mount();

@@ -76,4 +76,14 @@ describe('FakeDoor', () => {
     await waitFor(() => expect(events()).toContain('fd_dismiss'));
     expect(navigationHandle.goBack).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a title of the wrong type', { content: { livros: { title: 5, contentList: 'x' } } }],
+    ['content that is not a record', { content: ['livros'] }],
+  ])('shows the loading view with its cross for %s', (_case, value) => {
+    setRemoteValuesForTesting({ FakeDoor: JSON.stringify(value) });
+    const screen = open('livros');
+    expect(screen.getByTestId('fake-door-close')).toBeTruthy();
+    expect(screen.queryByTestId('fake-door-cta')).toBeNull();
+  });
 });
