@@ -27,6 +27,7 @@ import { resolveMask } from './form/masks';
 import { KitTextInput } from './theme/baseText';
 import { tw } from './theme/tailwind';
 import { Icon2 } from './typography';
+import { colors } from './theme/theme';
 
 type NativeInputProps = Omit<
   ComponentProps<typeof KitTextInput>,
@@ -72,8 +73,8 @@ type Binding = {
 };
 
 const LABEL_MS = 100;
-const ERROR_RED = '#EA2E66';
-const SUCCESS_GREEN = '#00BB8E';
+const ERROR_RED = colors.red;
+const SUCCESS_GREEN = colors.green;
 
 const RightIcon = tw(Icon2)`text-gray-600 mt-1 ml-1 mr-1`;
 const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
@@ -229,7 +230,7 @@ function Field({
   });
   const maskProps = mask ? { value: masked.value, onChangeText: masked.onChangeText } : {};
 
-  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : '#C4C4C4';
+  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : colors.mediumgrey;
   const rightIcon = hasError ? (
     <RightIcon name="exclamation-circle" size={20} style={{ color: ERROR_RED }} />
   ) : success ? (
@@ -260,7 +261,7 @@ function Field({
           {
             borderColor,
             borderRadius: borderRadius ?? 6,
-            backgroundColor: disabled ? '#E5E5E5' : '#fff',
+            backgroundColor: disabled ? colors.lightgrey : colors.white,
           },
         ]}
       >
@@ -275,7 +276,7 @@ function Field({
                 fontSize: motion.interpolate({ inputRange: [0, 1], outputRange: [16, 10] }),
                 color: motion.interpolate({
                   inputRange: [0, 1],
-                  outputRange: ['#4b4b4b', '#434343'],
+                  outputRange: [colors.grey29, colors.grey26],
                 }),
                 top: motion.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }),
               },
@@ -315,7 +316,7 @@ function Field({
             <Icon2
               name={showPassword ? 'eye-slash' : 'eye'}
               size={20}
-              style={{ color: '#828282' }}
+              style={{ color: colors.darkgrey }}
             />
           </TouchableOpacity>
         ) : null}
@@ -337,6 +338,6 @@ const styles = StyleSheet.create({
   },
   inputColumn: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, fontFamily: 'Nunito Semi Bold', width: '100%' },
-  text: { color: '#373737', fontSize: 16, padding: 0, marginTop: 8 },
+  text: { color: colors.textgrey, fontSize: 16, padding: 0, marginTop: 8 },
   eye: { paddingHorizontal: 4, justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { Body1, Icon, Title2 } from './typography';
 
 const FORMS = {
   optional: {
-    band: '#F9DDFF',
+    band: colors['extralight-purple'],
     accent: colors.purple,
     button: 'purple',
     icon: 'wand-magic-sparkles',
@@ -18,7 +18,7 @@ const FORMS = {
     text: 'Com a nova versão do App Pipolu, sua experiência fica ainda melhor.',
   },
   forced: {
-    band: '#FFDEE4',
+    band: colors.pinkmist,
     accent: colors.pink,
     button: 'pink',
     icon: 'wrench',

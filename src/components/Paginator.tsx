@@ -11,7 +11,7 @@ type PaginatorProps = {
 };
 
 const PALETTE = ['green', 'orange', 'blue', 'pink', 'blueLink', 'yellow'] as const;
-const IDLE = '#C4C4C4';
+const IDLE = colors.mediumgrey;
 
 function activeColorName(item: PaginatorItem, index: number, given?: string | string[]): string {
   if (typeof given === 'string' && given) return given;

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { tw } from '../theme/tailwind';
 import { SubHeading2 } from '../typography';
 import { fontFamilyOf, HtmlContent } from './HtmlContent';
+import { colors } from '../theme/theme';
 
 export { HtmlContent, type HtmlContentProps, type FrameOptions } from './HtmlContent';
 export { mayEmbed } from './framePolicy';
@@ -32,11 +33,11 @@ export function HtmlParser({ title, html, linkColor }: Props) {
           body: {
             marginTop: 10,
             fontFamily: fontFamilyOf('nunito-black'),
-            color: '#373737',
+            color: colors.textgrey,
             fontSize: 16,
           },
           a: {
-            color: linkColor ?? '#8700a4',
+            color: linkColor ?? colors.purple,
             fontFamily: fontFamilyOf('mikado-black'),
             fontSize: 14,
           },

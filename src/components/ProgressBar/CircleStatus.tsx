@@ -13,9 +13,9 @@ type Props = {
 };
 
 const LOOKS = {
-  checked: { ring: '#009874', disc: '#01bb8e', icon: 'check' },
-  available: { ring: '#fbc922', disc: colors.yellow, icon: 'gift' },
-  locked: { ring: '#ede1a1', disc: '#f8eb9f', icon: 'lock' },
+  checked: { ring: colors.deepgreen, disc: colors.brightgreen, icon: 'check' },
+  available: { ring: colors.gold, disc: colors.yellow, icon: 'gift' },
+  locked: { ring: colors.sand, disc: colors.lightsand, icon: 'lock' },
 } as const;
 
 /** A level's circle: redeemed (check), unlocked (gift) or still locked. */
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   ring: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2, fontSize: 12, color: '#9da6ba', textAlign: 'center' },
+  label: { marginTop: 2, fontSize: 12, color: colors.slategrey, textAlign: 'center' },
 });

@@ -21,9 +21,9 @@ export type QuestionsCollapsibleProps = Omit<QuestionCardProps, 'display' | 'han
 };
 
 const DEFAULT_ARROW = 'text-darkgrey';
-const SIGN_COLOUR = { color: '#fff' };
+const SIGN_COLOUR = { color: colors.white };
 
-const Entry = tw.View`w-full rounded-sm mt-2 ${{ borderBottomWidth: 2, borderBottomColor: '#C4C4C4' }}`;
+const Entry = tw.View`w-full rounded-sm mt-2 ${{ borderBottomWidth: 2, borderBottomColor: colors.mediumgrey }}`;
 const Row = tw.View`flex-row items-center py-2.5`;
 const Question = tw.Text`flex-1 font-nunito-bold text-base text-textgrey`;
 const Toggle = tw(TouchableOpacity)`items-center justify-center rounded-sm ${{

@@ -1,7 +1,8 @@
 import { tailwind, tw } from '../theme/tailwind';
+import { colors } from '../theme/theme';
 
-export const PLACEHOLDER_GREY = '#828282';
-export const SELECTION_GREY = '#ccc';
+export const PLACEHOLDER_GREY = colors.darkgrey;
+export const SELECTION_GREY = colors.grey80;
 
 export const Bar = tw.View`flex-row items-center rounded-lg bg-backgroundgrey px-4 ${{ minHeight: 48 }}`;
 export const IconButton = tw.TouchableOpacity`items-center justify-center ml-2 ${{ width: 24, height: 24 }}`;

@@ -1,5 +1,6 @@
 import { tw } from '../theme/tailwind';
 import { Body1, XsBody1 } from '../typography';
+import { colors } from '../theme/theme';
 
 export const Layer = tw.View`${{
   position: 'absolute',
@@ -17,7 +18,7 @@ export const CentreButton = tw.TouchableOpacity`
   self-center items-center justify-center rounded-full ${{
     width: 70,
     height: 70,
-    backgroundColor: '#ffffff33',
+    backgroundColor: colors['white-transparent'],
   }}`;
 
 export const TimeText = tw(XsBody1)`text-white ${{ fontSize: 12 }}`;

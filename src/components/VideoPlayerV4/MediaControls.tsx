@@ -18,6 +18,7 @@ import {
 } from './MediaControls.styles';
 import { Slider } from './Slider';
 import { Toolbar } from './Toolbar';
+import { colors } from '../theme/theme';
 
 export type MediaControlsProps = {
   isFullScreen: boolean;
@@ -43,7 +44,7 @@ export type MediaControlsProps = {
 
 const FADE_MS = 300;
 const PLAYING_FADE_DELAY_MS = 2000;
-const GREY = '#373737';
+const GREY = colors.textgrey;
 
 type Fade = { stop(): void };
 
@@ -284,5 +285,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  pressed: { backgroundColor: '#F9DDFF' },
+  pressed: { backgroundColor: colors['extralight-purple'] },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PLAYER_STATES } from './constants';
 import { FullBar, InlineBar, InlineTimes, TimeText, TimesRow, Track } from './MediaControls.styles';
 import { humanizeVideoDuration } from './utils';
+import { colors } from '../theme/theme';
 
 type Props = {
   progress: number;
@@ -69,7 +70,7 @@ export function Slider({
         value={Math.floor(progress)}
         minimumTrackTintColor="white"
         maximumTrackTintColor="rgba(255,255,255,0.05)"
-        thumbTintColor="#E5E5E5"
+        thumbTintColor={colors.lightgrey}
         onValueChange={dragging}
         onSlidingComplete={released}
         testID="video-slider"

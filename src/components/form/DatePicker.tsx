@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { tw } from '../theme/tailwind';
 import { Body3 } from '../typography';
 import type { DatePickerProps } from './DatePicker.types';
+import { colors } from '../theme/theme';
 
 const Action = tw(Body3)`text-purple px-4 py-3`;
 
@@ -60,6 +61,6 @@ export function DatePicker({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

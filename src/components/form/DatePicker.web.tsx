@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { tw } from '../theme/tailwind';
 import { Body3 } from '../typography';
 import type { DatePickerProps } from './DatePicker.types';
+import { colors } from '../theme/theme';
 
 const Action = tw(Body3)`text-purple px-4 py-3`;
 
@@ -58,6 +59,6 @@ export function DatePicker({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -4,9 +4,9 @@ import { PASSWORD_RULES, type PasswordChecklist as Checklist } from '../../utils
 import { colors } from '../theme/theme';
 import { SmBody4, XsIcon2 } from '../typography';
 
-const NEUTRAL_ICON = '#C4C4C4';
-const NEUTRAL_TEXT = '#BDBDBD';
-const MARKED_TEXT = '#4F4F4F';
+const NEUTRAL_ICON = colors.mediumgrey;
+const NEUTRAL_TEXT = colors.grey74;
+const MARKED_TEXT = colors.grey31;
 
 /** The five password rules under a password field: neutral while empty, then each marked. */
 export function PasswordChecklist({ checklist }: { checklist: Checklist }) {

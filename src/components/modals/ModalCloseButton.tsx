@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme/theme';
 
 type Props = {
   onPress: () => void;
@@ -10,7 +11,7 @@ type Props = {
 // Drawn with two crossed bars rather than a picture file, so it shows even when the browser
 // build cannot fetch pictures (the no-connection pop-up); no vector view either, which would
 // bring its library into the first bundle with that pop-up.
-export function ModalCloseMark({ color = '#313131' }: { color?: string }) {
+export function ModalCloseMark({ color = colors.grey19 }: { color?: string }) {
   return (
     <View style={styles.mark}>
       <View style={[styles.bar, styles.down, { backgroundColor: color }]} />

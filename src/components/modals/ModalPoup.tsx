@@ -43,7 +43,7 @@ export function ModalPoup({
       <View
         style={[
           styles.backdrop,
-          { backgroundColor: onModal ? colors.transparentgrey : '#00000070' },
+          { backgroundColor: onModal ? colors.transparentgrey : colors['black-44'] },
         ]}
       >
         <Animated.View testID={testID} style={[styles.card, cardStyle, animated]}>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 30,
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -60,14 +60,14 @@ export function PlanSelectorButton({
             style={[
               styles.pill,
               {
-                backgroundColor: tag.backgroundColor ?? '#ffe96c',
-                borderColor: tag.borderColor ?? '#fff',
+                backgroundColor: tag.backgroundColor ?? colors.lightyellow,
+                borderColor: tag.borderColor ?? colors.white,
               },
             ]}
           >
             <KitText
               numberOfLines={3}
-              style={[styles.tagText, { color: tag.textColor ?? '#EB7C1E' }]}
+              style={[styles.tagText, { color: tag.textColor ?? colors.orange }]}
             >
               {tag.title}
             </KitText>

@@ -39,8 +39,8 @@ describe('PlanSelectorButton', () => {
     const text = screen.getByText('Mais vendido');
     const pill = screen.getByTestId('plan-tag').children[0] as typeof text;
     expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
-      backgroundColor: '#ffe96c',
-      borderColor: '#fff',
+      backgroundColor: '#FFE96C',
+      borderColor: '#FFFFFF',
     });
     expect(StyleSheet.flatten(text.props.style).color).toBe('#EB7C1E');
   });

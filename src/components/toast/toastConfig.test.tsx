@@ -21,7 +21,7 @@ describe('banner toasts', () => {
     show(type, { text1: 'Pronto' });
     expect(flat('toast-banner').backgroundColor).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText('Pronto').props.style)).toMatchObject({
-      color: '#fff',
+      color: '#FFFFFF',
       fontWeight: '700',
       fontSize: 14,
     });

@@ -3,6 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { Icon } from '../typography/icons';
 import { KitText } from '../theme/baseText';
+import { colors } from '../theme/theme';
 
 export type BannerToastProps = {
   backgroundColor?: string;
@@ -55,9 +56,13 @@ function BannerToast({
         { width: width * 0.8, backgroundColor: options.backgroundColor ?? defaultBackground },
       ]}
     >
-      <ToastIcon iconKey={options.icon} color={options.iconColor ?? '#fff'} />
+      <ToastIcon iconKey={options.icon} color={options.iconColor ?? colors.white} />
       <KitText
-        style={[styles.bannerText, { color: options.textColor ?? '#fff' }, fillRow && styles.fill]}
+        style={[
+          styles.bannerText,
+          { color: options.textColor ?? colors.white },
+          fillRow && styles.fill,
+        ]}
       >
         {text1}
       </KitText>
@@ -114,13 +119,13 @@ function SnackToast({
 /** Layouts of the app-wide toast host, by toast type. */
 export const toastConfig: ToastConfig = {
   errorV2: ({ text1, props }) => (
-    <BannerToast text1={text1} props={props} defaultBackground="#EA2E66" fillRow />
+    <BannerToast text1={text1} props={props} defaultBackground={colors.red} fillRow />
   ),
   successV2: ({ text1, props }) => (
-    <BannerToast text1={text1} props={props} defaultBackground="#00BB8E" fillRow={false} />
+    <BannerToast text1={text1} props={props} defaultBackground={colors.green} fillRow={false} />
   ),
   infoV2: ({ text1, props }) => (
-    <BannerToast text1={text1} props={props} defaultBackground="#EB7C1E" fillRow={false} />
+    <BannerToast text1={text1} props={props} defaultBackground={colors.orange} fillRow={false} />
   ),
   snackDisableParentalControl: (params) => (
     <SnackToast
@@ -159,24 +164,30 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   snack: {
     height: 50,
-    backgroundColor: '#F9DDFF',
+    backgroundColor: colors['extralight-purple'],
     borderWidth: 1,
-    borderColor: '#F9DDFF',
+    borderColor: colors['extralight-purple'],
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)',
     elevation: 5,
   },
-  snackMessage: { flex: 1, marginLeft: 10, color: '#373737', fontWeight: '700', fontSize: 14 },
+  snackMessage: {
+    flex: 1,
+    marginLeft: 10,
+    color: colors.textgrey,
+    fontWeight: '700',
+    fontSize: 14,
+  },
   snackLink: { marginRight: 14 },
   snackLinkText: {
-    color: '#8700A4',
+    color: colors.purple,
     fontWeight: '700',
     fontSize: 14,
     fontFamily: 'Nunito Medium',
     textDecorationLine: 'underline',
   },
   snackClose: { marginRight: 10 },
-  snackCloseIcon: { color: '#373737' },
+  snackCloseIcon: { color: colors.textgrey },
 });

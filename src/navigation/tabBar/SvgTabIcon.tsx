@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { colors } from '../../components/theme/theme';
 
 // The six tab icons: one layer at full strength and one at 40 %, in one colour.
 
-export const TAB_ICON_SELECTED = '#8700A4';
-export const TAB_ICON_IDLE = '#828282';
+export const TAB_ICON_SELECTED = colors.purple;
+export const TAB_ICON_IDLE = colors.darkgrey;
 
 type IconProps = SvgProps & { focused?: boolean };
 

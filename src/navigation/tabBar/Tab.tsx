@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  pillSelected: { backgroundColor: '#F9DDFF' },
-  label: { marginTop: 4, fontFamily: 'Nunito Bold', fontSize: 12, color: '#828282' },
-  labelSelected: { color: '#373737' },
+  pillSelected: { backgroundColor: colors['extralight-purple'] },
+  label: { marginTop: 4, fontFamily: 'Nunito Bold', fontSize: 12, color: colors.darkgrey },
+  labelSelected: { color: colors.textgrey },
   dot: {
     position: 'absolute',
     top: -4,
