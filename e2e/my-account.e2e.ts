@@ -102,6 +102,44 @@ describe('personal data', () => {
     assert.equal(app.api.requests.filter((r) => r.path === '/api/v1/users/login').length, 0);
   });
 
+  it('tells no save a success while every save is answered with a malformed 200', async () => {
+    const { page } = await openSignedIn(app, 'subscriber');
+    for (const [method, path] of [
+      ['POST', '/api/profile/update'],
+      ['PUT', '/api/v1/users/*'],
+      ['PUT', '/api/v2/subscription/*'],
+      ['POST', '/api/v1/consent'],
+    ]) {
+      app.api.fault({ method, path, kind: 'malformed' });
+    }
+    await openMyAccount(page);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-switch-notifications"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    await page.getByTestId('account-switch-notifications').click();
+    await requestTo(app, 'PUT', '/api/v1/users/101');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-switch-notifications"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+
+    await page.getByTestId('account-row-personal-data').click();
+    await page.getByTestId('personal-data-form').waitFor();
+    await retype(page, 'personal-phone', '11912345678');
+    await page.getByTestId('personal-save').click();
+    await page.getByText('Aconteceu um erro').waitFor();
+    assert.equal(await page.getByText('Dados pessoais alterados com sucesso').count(), 0);
+    assert.equal(
+      await page.getByTestId('personal-phone').filter({ visible: true }).inputValue(),
+      '(11) 91234-5678',
+    );
+  });
+
   it('saves a new phone, and keeps the typed one when the save fails', async () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);

@@ -62,6 +62,21 @@ describe('card change', () => {
     expect(profileRequests()).toHaveLength(1);
   });
 
+  it.each(['/api/v2/payment_profile', '/api/checkout/5001/corvalt/additional-details'])(
+    'tells no success when %s answers a malformed 200',
+    async (path) => {
+      api.faults.add({ path, kind: 'malformed' });
+      const { deps, component, handlers } = setUp();
+      if (path.endsWith('payment_profile')) {
+        handlers.onSubmit(submitted('4111111111111111'), component);
+      } else {
+        handlers.onAdditionalDetails({ details: {}, paymentData: 'x' }, component);
+      }
+      await waitFor(() => expect(toasts()).toEqual([['errorV2', CARD_NOT_CHANGED]]));
+      expect(deps.reload).not.toHaveBeenCalled();
+    },
+  );
+
   it('tells a failed request and keeps everything as it was', async () => {
     api.faults.add({ path: '/api/v2/payment_profile', kind: 'status', status: 500 });
     const { deps, component, handlers } = setUp();
