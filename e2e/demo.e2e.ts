@@ -40,6 +40,12 @@ describe('the demo', () => {
     await page.getByText('O Jardim Secreto da Lia').first().waitFor();
     await snapshot(page, 'demo-guest-home');
     assert.deepEqual(await page.pageErrors(), []);
+
+    // The club banner leads to the plans the club publishes.
+    await page.setViewportSize({ width: 414, height: 896 });
+    await page.getByTestId('banner-1').click();
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    await page.getByText('Escolha a Pipolu ideal para o seu pequeno').waitFor();
   });
 
   it("shows Ana the curator's kit, the curiosity, referral, tracker and quick-buy cards", async () => {

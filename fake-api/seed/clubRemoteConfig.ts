@@ -1,16 +1,8 @@
 // The club's remote values (plans, default coupon, landing) that the fake API serves from a
 // fresh start, to tests and the demo alike; a walk replaces any key through
-// PUT /__test/remote-config.
+// PUT /__test/remote-config. Pictures are the fake API's own.
 
-/** A small flat picture with a caption, as a data address, so nothing is fetched. */
-export function picture(label: string, color: string, width = 300, height = 125): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" rx="12" fill="${color}"/>` +
-    `<text x="50%" y="55%" font-family="sans-serif" font-size="${Math.round(height / 5)}" fill="#fff" text-anchor="middle">${label}</text>` +
-    '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
+import { pictureUrl } from '../media/pictures';
 
 const benefits = (extra: string[]) => [
   {
@@ -38,12 +30,12 @@ const plansClub = {
     period_12_Active: true,
     buttonTitle: 'Tiko',
     type: 'TIKO',
-    imageUrl: picture('Kit Tiko', '#1E9FD8'),
+    imageUrl: pictureUrl('card-kit-tiko'),
     colorPrimary: '#1E9FD8',
     colorDefault: 'blue',
     content: benefits(['*Segundo livro do mês']),
-    imageUrlOrderSummarySmall: picture('Tiko', '#1E9FD8', 80, 80),
-    imageUrlOrderSummaryLarge: picture('Tiko', '#1E9FD8', 200, 200),
+    imageUrlOrderSummarySmall: pictureUrl('icon-plano-tiko'),
+    imageUrlOrderSummaryLarge: pictureUrl('cover-plano-tiko'),
     gift: { '1': noGift, '6': noGift, '12': noGift },
   },
   ZOLE: {
@@ -55,12 +47,12 @@ const plansClub = {
     period_12_Active: true,
     buttonTitle: 'Zole',
     type: 'ZOLE',
-    imageUrl: picture('Kit Zole', '#E94E8A'),
+    imageUrl: pictureUrl('card-kit-zole'),
     colorPrimary: '#E94E8A',
     colorDefault: 'pink',
     content: benefits(['Segundo livro do mês']),
-    imageUrlOrderSummarySmall: picture('Zole', '#E94E8A', 80, 80),
-    imageUrlOrderSummaryLarge: picture('Zole', '#E94E8A', 200, 200),
+    imageUrlOrderSummarySmall: pictureUrl('icon-plano-zole'),
+    imageUrlOrderSummaryLarge: pictureUrl('cover-plano-zole'),
     gift: {
       '1': noGift,
       '6': noGift,
@@ -68,7 +60,7 @@ const plansClub = {
         active: true,
         title: 'Mochila Pipolu',
         footerText: 'Ganhe uma mochila',
-        imageUrl: picture('Brinde', '#FFB800', 100, 100),
+        imageUrl: pictureUrl('icon-brinde-mochila'),
         tagButton: { active: true, title: 'Brinde' },
         tagCard: { active: true, title: 'Mochila de brinde', icon: 'gift' },
       },
@@ -83,12 +75,12 @@ const plansClub = {
     period_12_Active: true,
     buttonTitle: 'Biva',
     type: 'BIVA',
-    imageUrl: picture('Kit Biva', '#8700A4'),
+    imageUrl: pictureUrl('card-kit-biva'),
     colorPrimary: '#8700A4',
     colorDefault: 'purple',
     content: benefits(['Kits para duas crianças']),
-    imageUrlOrderSummarySmall: picture('Biva', '#8700A4', 80, 80),
-    imageUrlOrderSummaryLarge: picture('Biva', '#8700A4', 200, 200),
+    imageUrlOrderSummarySmall: pictureUrl('icon-plano-biva'),
+    imageUrlOrderSummaryLarge: pictureUrl('cover-plano-biva'),
     gift: { '1': noGift, '6': noGift, '12': noGift },
   },
   screen: {
@@ -99,21 +91,21 @@ const plansClub = {
 };
 
 const clubHome = {
-  bannerImage: picture('Clube Pipolu', '#8700A4', 385, 297),
+  bannerImage: pictureUrl('card-clube-pipolu'),
   title: 'Conheça o Clube Pipolu',
   subtitle: 'e entenda a experiência completa!',
   buttonText: 'Conheça nossos planos',
   slides: [
     {
       id: 1,
-      imageUrl: picture('Livros', '#1E9FD8', 330, 220),
+      imageUrl: pictureUrl('banner-clube-livros'),
       color: '#1E9FD8',
       title: 'Livros todo mês',
       description: 'Um kit com <pink>livros escolhidos</pink> para a idade da criança.',
     },
     {
       id: 2,
-      imageUrl: picture('App', '#E94E8A', 330, 220),
+      imageUrl: pictureUrl('banner-clube-app'),
       color: '#E94E8A',
       title: 'Biblioteca no app',
       description: 'Audiobooks e ebooks para ler juntos.',
