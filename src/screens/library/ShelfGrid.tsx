@@ -10,7 +10,18 @@ import {
 
 import { colors } from '../../components/theme/theme';
 import { ON_WEB, WebRefresh } from '../../components/WebRefresh';
-import { Empty, EmptyTitle, Screen } from './Audiobooks/styles';
+import {
+  Card,
+  CardTitle,
+  cardWidth,
+  Cover,
+  Empty,
+  EmptyTitle,
+  Kind,
+  Screen,
+  Time,
+  TitleRow,
+} from './Audiobooks/styles';
 
 const boxEmpty = require('../../assets/images/library/boxEmpty.png');
 
@@ -125,5 +136,44 @@ export function ShelfGrid<T>({
       />
       {children}
     </Screen>
+  );
+}
+
+type CardProps = {
+  testID: string;
+  source: number | { uri: string } | null | undefined;
+  title?: string;
+  /** The running time, beside the title. */
+  time?: string | null;
+  kind: string;
+  onPress: () => void;
+};
+
+/** A shelf's card: the cover, the title (with its time, for what plays) and the kind. */
+export function ShelfCard({ testID, source, title, time, kind, onPress }: CardProps) {
+  const width = cardWidth(useWindowDimensions().width);
+  return (
+    <Card
+      style={({ pressed }) => ({ width, opacity: pressed ? 0.8 : 1 })}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Cover style={{ width: width - 6 }}>
+        {source ? (
+          <Image
+            source={source}
+            contentFit="cover"
+            priority="normal"
+            style={{ width: width - 6, height: 160 }}
+          />
+        ) : null}
+      </Cover>
+      <TitleRow style={{ width: width - 6 }}>
+        <CardTitle numberOfLines={2}>{title}</CardTitle>
+        {time ? <Time>{time}</Time> : null}
+      </TitleRow>
+      <Kind>{kind}</Kind>
+    </Card>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
@@ -14,7 +13,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
-import { ShelfGrid } from '../ShelfGrid';
+import { ShelfCard, ShelfGrid } from '../ShelfGrid';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
 import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
@@ -26,18 +25,7 @@ import {
   kindLabel,
   type LibraryQueueTrack,
 } from './rules';
-import {
-  Card,
-  CardTitle,
-  cardWidth,
-  Cover,
-  EmptyDescription,
-  Kind,
-  SkeletonCover,
-  SkeletonLine,
-  Time,
-  TitleRow,
-} from './styles';
+import { cardWidth, EmptyDescription, SkeletonCover, SkeletonLine } from './styles';
 
 const SKELETON = <AudiobookItemLoading />;
 const keyOf = (item: ShelfItem) => String(item.id);
@@ -53,34 +41,19 @@ const RETURN_HERE = {
 type ItemProps = { item: ShelfItem; onPress: (id: number | string, title?: string) => void };
 
 export function AudiobookItem({ item, onPress }: ItemProps) {
-  const width = cardWidth(useWindowDimensions().width);
   const source =
     typeof item.image === 'string'
       ? { uri: item.image }
       : (item.image as number | null | undefined);
   return (
-    <Card
-      style={({ pressed }) => ({ width, opacity: pressed ? 0.8 : 1 })}
-      onPress={() => onPress(item.id ?? 0, item.title)}
-      accessibilityRole="button"
+    <ShelfCard
       testID={`audiobook-${item.id}`}
-    >
-      <Cover style={{ width: width - 6 }}>
-        {source ? (
-          <Image
-            source={source}
-            contentFit="cover"
-            priority="normal"
-            style={{ width: width - 6, height: 160 }}
-          />
-        ) : null}
-      </Cover>
-      <TitleRow style={{ width: width - 6 }}>
-        <CardTitle numberOfLines={2}>{item.title}</CardTitle>
-        {item.time ? <Time>{item.time}</Time> : null}
-      </TitleRow>
-      <Kind>{kindLabel(item.type)}</Kind>
-    </Card>
+      source={source}
+      title={item.title}
+      time={item.time}
+      kind={kindLabel(item.type)}
+      onPress={() => onPress(item.id ?? 0, item.title)}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -11,9 +10,8 @@ import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { AudiobookItemLoading } from '../Audiobooks';
 import { isLibraryLocked } from '../Audiobooks/rules';
-import { Card, CardTitle, cardWidth, Cover, Kind, TitleRow } from '../Audiobooks/styles';
 import { PreviewLibraries } from '../PreviewLibraries';
-import { ShelfGrid } from '../ShelfGrid';
+import { ShelfCard, ShelfGrid } from '../ShelfGrid';
 import type { ShelfItem } from '../records';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { ebookKindLabel, ebooksView, ebookTap } from './rules';
@@ -31,7 +29,6 @@ const RETURN_HERE = {
 type ItemProps = { item: ShelfItem; onPress?: (item: ShelfItem) => void };
 
 export function EbookItem({ item, onPress }: ItemProps) {
-  const width = cardWidth(useWindowDimensions().width);
   const source =
     typeof item.image === 'string' && item.image !== ''
       ? { uri: item.image }
@@ -39,27 +36,13 @@ export function EbookItem({ item, onPress }: ItemProps) {
         ? item.image
         : null;
   return (
-    <Card
-      style={({ pressed }) => ({ width, opacity: pressed ? 0.8 : 1 })}
-      onPress={() => onPress?.(item)}
-      accessibilityRole="button"
+    <ShelfCard
       testID={`ebook-${item.id}`}
-    >
-      <Cover style={{ width: width - 6 }}>
-        {source ? (
-          <Image
-            source={source}
-            contentFit="cover"
-            priority="normal"
-            style={{ width: width - 6, height: 160 }}
-          />
-        ) : null}
-      </Cover>
-      <TitleRow style={{ width: width - 6 }}>
-        <CardTitle numberOfLines={2}>{item.title}</CardTitle>
-      </TitleRow>
-      <Kind>{ebookKindLabel(item.type)}</Kind>
-    </Card>
+      source={source}
+      title={item.title}
+      kind={ebookKindLabel(item.type)}
+      onPress={() => onPress?.(item)}
+    />
   );
 }
 
