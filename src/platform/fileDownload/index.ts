@@ -6,7 +6,9 @@ import {
   readAsStringAsync,
   EncodingType,
 } from 'expo-file-system/legacy';
-import { Linking, Platform } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import { limitedProgress, type FileDownloads } from './types';
 
@@ -14,6 +16,9 @@ export type { DownloadedFile, DownloadProgress } from './types';
 
 // Phones: expo-file-system's download with progress into the document folder; Android copies
 // into a Downloads folder the user grants once, iOS keeps the file in the app's documents.
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+const UTI_BY_TYPE: Record<string, string> = { 'application/pdf': 'com.adobe.pdf' };
 
 export const fileDownloads: FileDownloads = {
   async download(url, fileName, options = {}) {
@@ -45,8 +50,18 @@ export const fileDownloads: FileDownloads = {
     });
   },
 
-  async open(file) {
-    const uri = Platform.OS === 'android' ? await getContentUriAsync(file.uri) : file.uri;
-    await Linking.openURL(uri);
+  async open(file, mimeType) {
+    if (Platform.OS === 'android') {
+      // Another app shows the file: it gets a content address and the right to read it, since
+      // a file address of our own folder is out of its reach.
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: await getContentUriAsync(file.uri),
+        type: mimeType,
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
+      return;
+    }
+    // iOS: the system's document sheet, which previews the file and offers the apps that open it.
+    await shareAsync(file.uri, { mimeType, UTI: UTI_BY_TYPE[mimeType] });
   },
 };
