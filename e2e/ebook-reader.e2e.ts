@@ -39,6 +39,7 @@ describe('ebook reader', () => {
     await page.getByText('O Jardim Secreto da Lia').click();
     await waitForRoute(page, 'EPUB_SCREEN');
     await page.getByText('Seu ebook está carregando,', { exact: false }).waitFor();
+    await page.getByTestId('ebook-loading-view').getByLabel('Pipolu').waitFor();
     await page.getByTestId('ebook-load-bar').waitFor();
 
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });

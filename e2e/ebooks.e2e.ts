@@ -40,6 +40,9 @@ describe('ebooks tab', () => {
     await waitForRoute(page, 'NARRATED_EPUB_SCREEN');
     const player = page.frameLocator('[data-testid="narrated-page"] iframe');
     await player.getByText(/Livro: http.*\/media\/ebooks\/23\.epub$/).waitFor();
+    // The page keeps no cookies or storage of its own from one opening to the next.
+    const frame = page.locator('[data-testid="narrated-page"] iframe');
+    assert.notEqual(await frame.getAttribute('credentialless'), null);
     // Seeded as a favourite of this subscription.
     await player.getByText('Favorito: sim').waitFor();
     await player.getByText('Favoritar').click();

@@ -2,15 +2,17 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { colors } from './theme/theme';
 
-/** The product's word mark, drawn so it needs no picture file. */
+/** The product's word mark, drawn so it needs no picture file; `outlined` draws its outline only. */
 export function PipoluLogo({
   width,
   height,
   color = colors.purple,
+  outlined = false,
 }: {
   width: number;
   height: number;
   color?: string;
+  outlined?: boolean;
 }) {
   return (
     <Svg
@@ -27,7 +29,9 @@ export function PipoluLogo({
         fontSize="44"
         fontWeight="bold"
         fontFamily="Nunito Bold"
-        fill={color}
+        fill={outlined ? 'none' : color}
+        stroke={outlined ? color : undefined}
+        strokeWidth={outlined ? 1.5 : undefined}
       >
         pipolu
       </SvgText>

@@ -60,4 +60,24 @@ describe('WebView on phones', () => {
     handle.current?.goForward();
     expect(mockNative.calls).toEqual(['reload', 'back', 'forward']);
   });
+
+  it("passes the storage, zoom and scroll-bar settings on under the library's names", () => {
+    render(
+      <WebView
+        source={{ uri: 'https://club.example/a' }}
+        incognito
+        allowsInlineMediaPlayback
+        zoomControls={false}
+        scrollIndicators={false}
+      />,
+    );
+    expect(mockNative.props).toMatchObject({
+      incognito: true,
+      allowsInlineMediaPlayback: true,
+      setBuiltInZoomControls: false,
+      setDisplayZoomControls: false,
+      showsHorizontalScrollIndicator: false,
+      showsVerticalScrollIndicator: false,
+    });
+  });
 });

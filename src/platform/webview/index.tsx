@@ -53,6 +53,11 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       scalesPageToFit={props.scalesPageToFit}
       automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
       allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      incognito={props.incognito}
+      setBuiltInZoomControls={props.zoomControls}
+      setDisplayZoomControls={props.zoomControls}
+      showsHorizontalScrollIndicator={props.scrollIndicators}
+      showsVerticalScrollIndicator={props.scrollIndicators}
       // Pages of outside HTML get nothing beyond their own document.
       allowsLinkPreview={props.sandboxed ? false : undefined}
       setSupportMultipleWindows={props.sandboxed ? false : undefined}

@@ -227,6 +227,8 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
                 : undefined
           }
           scrolling={scrollEnabled === false ? 'no' : undefined}
+          // React does not know the attribute yet: any text turns it on.
+          {...(props.incognito ? { credentialless: 'true' } : {})}
           title={testID ?? 'web view'}
           style={{ border: 0, width: '100%', height: '100%' }}
           onLoad={handleLoad}

@@ -76,6 +76,15 @@ export type WebViewProps = {
   /** Inline media play in the page rather than full screen. */
   allowsInlineMediaPlayback?: boolean;
   /**
+   * Nothing of the page (cookies, cache, storage) is kept from one opening to the next. The
+   * browser loads the frame without credentials, in storage of its own that ends with it.
+   */
+  incognito?: boolean;
+  /** Android: the pinch zoom and its on-screen buttons (default on). */
+  zoomControls?: boolean;
+  /** Phones: the scroll bars at the page's edges (default shown). */
+  scrollIndicators?: boolean;
+  /**
    * Outside HTML: the page runs apart from the app. In the browser the frame gets no origin of
    * its own (none of the app's storage or tokens within reach, no script injection, no link
    * checks; messages still arrive, with the origin "null"); phones never give pages file access.

@@ -2,6 +2,7 @@ import ePub, { type Book } from 'epubjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { PipoluLogo } from '../../../components/PipoluLogo';
 import { Icon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { EpubStreamer } from './EpubStreamer';
@@ -172,7 +173,9 @@ export function Epub({
     <Container testID="ebook-reader">
       {loading ? (
         <LoadBarContainer testID="ebook-loading-view">
-          <View style={{ marginBottom: 20 }} />
+          <View style={{ marginBottom: 20 }}>
+            <PipoluLogo width={190} height={50} color={colors.white} outlined />
+          </View>
           {progress > 0 ? (
             <LoadBar progress={progress / 100} />
           ) : (

@@ -113,6 +113,10 @@ function NarratedEbook({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
           testID="narrated-page"
           javaScriptEnabled
           domStorageEnabled
+          incognito
+          allowsInlineMediaPlayback
+          zoomControls={false}
+          scrollIndicators={false}
           scrollEnabled={false}
           startInLoadingState
           renderLoading={Spinner}
