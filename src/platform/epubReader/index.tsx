@@ -29,6 +29,9 @@ type Sender = (script: string) => void;
 
 type Internal = {
   state: ReaderState;
+  /** The newest location, ahead of the state: notices read it before the next draw. */
+  newestLocation: () => ReaderLocation | null;
+  setNewestLocation: (location: ReaderLocation | null) => void;
   setState: (update: (state: ReaderState) => ReaderState) => void;
   send: (script: string) => void;
   /** The shown reader hands over how to reach its page; null when it goes. */
@@ -41,9 +44,14 @@ const InternalContext = createContext<Internal | null>(null);
 export function ReaderProvider({ children }: ReaderProviderProps) {
   const [state, setState] = useState<ReaderState>(INITIAL_READER_STATE);
   const sender = useRef<Sender | null>(null);
+  const location = useRef<ReaderLocation | null>(null);
   const value = useMemo(
     () => ({
       state,
+      newestLocation: () => location.current,
+      setNewestLocation: (next: ReaderLocation | null) => {
+        location.current = next;
+      },
       setState,
       send: (script: string) => sender.current?.(script),
       register: (next: Sender | null) => {
@@ -63,7 +71,7 @@ function useInternal(): Internal {
 
 /** The reader's state and commands for views inside its provider. */
 export function useReader(): ReaderContextValue {
-  const { state, send } = useInternal();
+  const { state, send, newestLocation } = useInternal();
   return useMemo(() => {
     const run = (name: string, argument?: unknown) => send(readerCommand(name, argument));
     return {
@@ -74,9 +82,9 @@ export function useReader(): ReaderContextValue {
       goToLocation: (cfi: string) => run('goTo', cfi),
       addAnnotation: (_type: 'highlight', cfi: string) => run('highlight', cfi),
       search: (term: string | null) => run('search', term),
-      getCurrentLocation: () => state.currentLocation,
+      getCurrentLocation: newestLocation,
     };
-  }, [state, send]);
+  }, [state, send, newestLocation]);
 }
 
 /** The file routines that come with the reader: books are read over the network. */
@@ -108,7 +116,7 @@ type Phase = 'loading' | 'opening' | 'shown';
 /** One book, paginated to the given size, in a web view running epubjs. */
 export function Reader(props: ReaderProps) {
   const { src, width, height, renderLoadingFileComponent, renderOpeningBookComponent } = props;
-  const { setState, register } = useInternal();
+  const { setState, register, setNewestLocation } = useInternal();
   const view = useRef<WebViewHandle | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -124,6 +132,7 @@ export function Reader(props: ReaderProps) {
   }
 
   useEffect(() => {
+    setNewestLocation(null);
     setState(() => INITIAL_READER_STATE);
     register((script) => view.current?.injectJavaScript(script));
     return () => register(null);
@@ -157,20 +166,23 @@ export function Reader(props: ReaderProps) {
       case 'displayError':
         on.onDisplayError?.(message.reason);
         break;
-      case 'relocated':
+      case 'relocated': {
+        const currentLocation = {
+          cfi: message.cfi,
+          posStart: message.posStart,
+          posEnd: message.posEnd,
+        };
+        setNewestLocation(currentLocation);
         setState((state) => ({
           ...state,
           progress: message.progress,
           atStart: message.atStart,
           atEnd: message.atEnd,
-          currentLocation: {
-            cfi: message.cfi,
-            posStart: message.posStart,
-            posEnd: message.posEnd,
-          },
+          currentLocation,
         }));
         on.onLocationChange?.();
         break;
+      }
       case 'locationsReady':
         setState((state) => ({ ...state, totalLocations: message.total }));
         on.onLocationsReady?.();

@@ -67,3 +67,15 @@ export type ReaderProps = {
 };
 
 export type ReaderProviderProps = { children?: ReactNode };
+
+/** The bench's own EPUB file in the app's cache, and the reader's files beside it. */
+export type BenchFiles = {
+  /** Where the file is, as a source for the reader. */
+  address: string;
+  /** Deletes the file and the reader's two script files and page template. */
+  remove(): Promise<void>;
+  readBase64(): Promise<string>;
+  exists(): Promise<boolean>;
+  /** Downloads `url` into the file in the background, reporting the percentage done. */
+  download(url: string, onPercent: (percent: number) => void): Promise<void>;
+};

@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { Body1, SmBody1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { Reader, ReaderProvider, useFileSystem, useReader } from '../../../platform/epubReader';
+import { benchFiles } from '../../../platform/epubReader/benchFiles';
 import { EPUB_BENCH_SOURCES } from '../../../utils/buildSettings';
 import {
   Page,
@@ -98,6 +99,31 @@ function BenchView({ src }: { src: string }) {
       />
     </ScrollView>
   );
+}
+
+const BASE64_AFTER_MS = 1000;
+
+/**
+ * File routines on the bench's own EPUB file, for trying the reader by hand from the console or
+ * a changed bench; the screen itself does not call them.
+ */
+export function benchFileRoutines(setSource: (src: string) => void, files = benchFiles) {
+  return {
+    /** Deletes the file and the reader's files beside it. */
+    remove: () => files.remove(),
+    /** Reads the file as base64 text and makes it the source a second later. */
+    async openAsBase64() {
+      const text = await files.readBase64();
+      setTimeout(() => setSource(text), BASE64_AFTER_MS);
+    },
+    /** Makes the file the source when it is there. */
+    async openIfStored() {
+      if (await files.exists()) setSource(files.address);
+    },
+    /** Downloads an address into the file in the background. */
+    download: (url: string) =>
+      files.download(url, (percent) => console.log(`EPUB bench download: ${percent.toFixed(0)}%`)),
+  };
 }
 
 /** A developer screen that drives the EPUB reader with fixed books. */
