@@ -39,7 +39,7 @@ describe('update modal, links and the in-app announcement', () => {
 
   it('starts every SDK once when a first start closes an optional update', async () => {
     await app.api.setRemoteConfig({ IOS_Version: '5.4.1' });
-    const { page, context } = await openPage(app);
+    const { page } = await openPage(app);
     await page.getByText('Atualização disponível!').waitFor();
     await page.getByTestId('update-modal-close').click();
     await waitForRoute(page, 'ON_BOARDING');
@@ -54,7 +54,6 @@ describe('update modal, links and the in-app announcement', () => {
     await page.waitForTimeout(1500);
     assert.deepEqual(await starts(), [1, 1]);
     assert.deepEqual(await page.pageErrors(), []);
-    await context.close();
   });
 
   it('opens the screen of a link, an attribution deep link and a push', async () => {
