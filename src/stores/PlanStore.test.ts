@@ -98,7 +98,7 @@ describe('prices and periods', () => {
   });
 });
 
-describe('coupon quote and promo configuration', () => {
+describe('coupon quote', () => {
   it('clears on an empty quote and keeps the first pin of a good one', () => {
     const store = PlanStoreModel.create({});
     expect(store.setCouponPlan(null)).toBe(false);
@@ -107,25 +107,6 @@ describe('coupon quote and promo configuration', () => {
     expect(store.setCouponPlan({ plan_value: '89.9', pins })).toBe(true);
     expect(store.couponData?.key).toBe('PIN1');
     expect(store.setCouponPlan({ plan: { id: 'x' as never } })).toBe(false);
-  });
-
-  it.each([
-    [JSON.stringify({ promoItem2: 'Frete grátis' }), ['Frete grátis'], ''],
-    [
-      JSON.stringify({ pin_key: 'BEMVINDO', promoItem1: 'A', promoItem3: 'C' }),
-      ['A', 'C'],
-      'BEMVINDO',
-    ],
-    ['{broken', null, ''],
-  ])('Promo_Config %s', (value, items, pin) => {
-    setRemoteValuesForTesting({ Promo_Config: value });
-    const store = PlanStoreModel.create({});
-    expect(store.defaultPromoItems).toEqual(items);
-    expect(store.defaultPin).toBe(pin);
-  });
-
-  it('has no promo items with the built-in default', () => {
-    expect(PlanStoreModel.create({}).defaultPromoItems).toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@ import { getPlans } from '../services/club';
 import { floatToBrl } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
 import { DefaultPlanValues } from '../utils/remoteConfig';
-import { readRemoteValue } from '../utils/remoteValues';
 import { withHashUpdate } from './mixins';
 import { withRootStore } from './rootStoreRef';
 
@@ -106,13 +105,6 @@ function defaultPrice(plan: PlanName, period: Period): string | null {
   return fallback ? money(fallback.planValue) : null;
 }
 
-type PromoConfig = {
-  pin_key?: string;
-  promoItem1?: string;
-  promoItem2?: string;
-  promoItem3?: string;
-};
-
 export const PlanStoreModel = types
   .model('PlanStoreModel', {
     data: types.maybeNull(PlanDataModel),
@@ -140,7 +132,6 @@ export const PlanStoreModel = types
       const text = money(entry(plan, self.selectedPeriod)?.monthly_price);
       return text !== NO_PRICE ? text : defaultPrice(plan, self.selectedPeriod);
     };
-    const promo = (): PromoConfig => readRemoteValue('Promo_Config', { empty: {} });
 
     return {
       get lowestPrice(): string | null {
@@ -173,16 +164,6 @@ export const PlanStoreModel = types
       },
       get selectedPlanInstallments(): string {
         return self.selectedPeriod === '1' ? '' : `${self.selectedPeriod}x`;
-      },
-      get defaultPin(): string {
-        return promo().pin_key || '';
-      },
-      get defaultPromoItems(): string[] | null {
-        const config = promo();
-        const items = [config.promoItem1, config.promoItem2, config.promoItem3].filter(
-          (item): item is string => typeof item === 'string' && item !== '',
-        );
-        return items.length > 0 ? items : null;
       },
       get couponData() {
         return self.couponPlan?.pins[0] ?? null;

@@ -1,12 +1,13 @@
 import * as yup from 'yup';
 
-import { logCrash } from './logCrash';
 import {
   REMOTE_CONFIG_DEFAULTS,
-  getRemoteString,
   sendEventRemoteConfigDefault,
   type RemoteConfigKey,
 } from './remoteConfig';
+import { isRecord, readCheckedText, type RemoteReading } from './remoteValueReading';
+
+export { forgetReportedRemoteValues, type RemoteReading } from './remoteValueReading';
 
 // One checked reader for the JSON values of remote configuration. Each key has its schema; a
 // value that does not parse or does not fit it counts as the key's default, so no screen ever
@@ -14,9 +15,6 @@ import {
 // them, and fields no reader looks at are left unchecked.
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = () => yup.string();
 const flag = () => yup.boolean();
@@ -398,33 +396,6 @@ export function remoteDefault<K extends RemoteJsonKey>(key: K): RemoteJson<K> {
   return (REMOTE_SCHEMAS[key].type === 'array' ? [] : {}) as RemoteJson<K>;
 }
 
-/** JSON editors write null for a cleared field; it reads as a field that is absent. */
-function withoutNulls(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutNulls);
-  if (!isRecord(value)) return value;
-  const out: Json = {};
-  for (const [name, field] of Object.entries(value)) {
-    if (field !== null) out[name] = withoutNulls(field);
-  }
-  return out;
-}
-
-const logged = new Set<string>();
-
-// Each bad key is reported once per run: cards read their keys on every draw.
-function reportOnce(key: string, error: unknown) {
-  if (logged.has(key)) return;
-  logged.add(key);
-  logCrash(`remoteConfig ~ ${key} ~ error`, error);
-}
-
-/** Test seam: lets a test see the report of a key again. */
-export function forgetReportedRemoteValues(): void {
-  logged.clear();
-}
-
-export type RemoteReading<T> = { value: T; valid: boolean };
-
 /**
  * The key's value checked against its schema: `valid` is false when a value was set but did not
  * parse or fit, and the value is then the key's default. An empty text reads as `empty`.
@@ -433,16 +404,15 @@ export function checkRemoteValue<K extends RemoteJsonKey>(
   key: K,
   empty: RemoteJson<K> = remoteDefault(key),
 ): RemoteReading<RemoteJson<K>> {
-  const raw = getRemoteString(key);
-  if (raw.trim() === '') return { value: empty, valid: true };
-  try {
-    const value = withoutNulls(JSON.parse(raw));
-    REMOTE_SCHEMAS[key].validateSync(value, { strict: true });
-    return { value: value as RemoteJson<K>, valid: true };
-  } catch (error) {
-    reportOnce(key, error);
-    return { value: remoteDefault(key), valid: false };
-  }
+  return readCheckedText(
+    key,
+    (value) => {
+      REMOTE_SCHEMAS[key].validateSync(value, { strict: true });
+      return value as RemoteJson<K>;
+    },
+    empty,
+    () => remoteDefault(key),
+  );
 }
 
 type ReadOptions<T> = {

@@ -3,7 +3,7 @@ import {
   type OnboardingButtonConfig,
   type OnboardingSlide,
 } from '../../../utils/remoteConfig';
-import { checkRemoteValue } from '../../../utils/remoteValues';
+import { isRecord, readCheckedText } from '../../../utils/remoteValueReading';
 import { BUILT_IN_PICTURES, type PictureSource } from './builtInPictures';
 
 export type { PictureSource } from './builtInPictures';
@@ -28,10 +28,39 @@ export function readOnboardingContent(): OnboardingContent {
   return content;
 }
 
+type SlideValue = Partial<OnboardingSlide>;
+
+/** Whether each named field of `value` is a text or absent. */
+const textFields = (value: unknown, names: readonly string[]): boolean =>
+  isRecord(value) &&
+  names.every((name) => value[name] === undefined || typeof value[name] === 'string');
+
+const SLIDE_FIELDS = ['id', 'title', 'description', 'image', 'imageDefault'] as const;
+const BUTTON_FIELDS = ['title', 'background_color', 'text_color'] as const;
+
+// The first screen checks its two keys by hand, as their schemas in utils/remoteValues do (a test
+// holds the two to the same answers), so that the start-up script does without yup.
+function slidesOf(value: unknown): SlideValue[] {
+  if (!Array.isArray(value) || !value.every((slide) => textFields(slide, SLIDE_FIELDS))) {
+    throw new TypeError('onboarding_content is not a list of slides');
+  }
+  return value as SlideValue[];
+}
+
+function buttonOf(value: unknown): OnboardingButtonConfig {
+  if (!textFields(value, BUTTON_FIELDS)) throw new TypeError('onboarding_button is not a button');
+  return value as OnboardingButtonConfig;
+}
+
 /** The same reading without reporting the use of in-code defaults. */
 export function onboardingContent(): OnboardingContent {
-  const slides = checkRemoteValue('onboarding_content', []);
-  const button = checkRemoteValue('onboarding_button', {});
+  const slides = readCheckedText<SlideValue[]>('onboarding_content', slidesOf, [], () => []);
+  const button = readCheckedText<OnboardingButtonConfig>(
+    'onboarding_button',
+    buttonOf,
+    {},
+    () => ({}),
+  );
   if (!slides.valid || !button.valid) return { slides: [], button: {}, readable: false };
   return {
     slides: slides.value.map((slide) => ({

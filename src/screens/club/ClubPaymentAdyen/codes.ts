@@ -8,6 +8,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import type { ClubFormValues } from '../formValues';
 import { CLUB_GROUP, showClubError, showClubToast } from '../stepKit';
+import { defaultPin, defaultPromoItems } from '../promoConfig';
 
 /** The coupon toast: "Cupom de 10% de desconto ativado!" when the first pin has an info text. */
 export const couponToast = (quote: { pins?: { info?: string | null }[] | null } | null) => {
@@ -89,7 +90,7 @@ export function usePaymentCodes(orderId: string | number) {
   };
 
   const verifyCoupon = async (given?: string) => {
-    const coupon = given || getValues('plan.coupon') || plansStore.defaultPin;
+    const coupon = given || getValues('plan.coupon') || defaultPin();
     const slug = plansStore.selectedPlanSlug;
     couponRun.current += 1;
     const run = couponRun.current;
@@ -151,7 +152,7 @@ export function usePaymentCodes(orderId: string | number) {
   const validatePromoItem = async () => {
     const release = hold();
     try {
-      const items = plansStore.defaultPromoItems;
+      const items = defaultPromoItems();
       const accepted = await checkPromoitemCode(
         orderId,
         items ?? [],
@@ -166,7 +167,7 @@ export function usePaymentCodes(orderId: string | number) {
   };
 
   const runMountChecks = () => {
-    const pin = plansStore.defaultPin;
+    const pin = defaultPin();
     if (pin) {
       setValue('plan.coupon', pin);
       void verifyCoupon(pin);

@@ -51,6 +51,7 @@ import {
   SubHeading,
   Span,
 } from './styles';
+import { defaultPin } from '../promoConfig';
 
 type Props = ClubScreenProps<'CLUB_PAYMENT_ADYEN'>;
 
@@ -179,7 +180,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
         selectedPlanPrice: plansStore.selectedPlanPrice,
         selectedPlanShipping: plansStore.selectedPlanShipping,
         quote: plansStore.couponPlan as never,
-        defaultPin: plansStore.defaultPin,
+        defaultPin: defaultPin(),
         entry: plansStore.getPlanSelected,
         childrenWithCategory: withCategory,
         record: trackingRecord(values.plan?.insiderEvent),
@@ -339,7 +340,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
 
   const configuration = cardPaymentConfiguration(paymentConfig);
   const planReady = !!plan && !!period;
-  const couponHint = plansStore.couponData?.key || plansStore.defaultPin;
+  const couponHint = plansStore.couponData?.key || defaultPin();
 
   // The card component outlives the form: the issuer's check runs over the result screen.
   return (
@@ -422,7 +423,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
             fulfilled={couponAccepted}
             onSubmit={() => void codes.verifyCoupon()}
             onClear={codes.removeCoupon}
-            defaultPin={plansStore.defaultPin}
+            defaultPin={defaultPin()}
             onBlurInput={() => {
               if (!couponAccepted) codes.setCouponAccepted(false);
             }}

@@ -43,6 +43,7 @@ import {
   type CatalogueLookup,
 } from './rules';
 import { FooterInfo, Heading, PlanTabs, Screen, Spinner } from './styles';
+import { defaultPin } from '../promoConfig';
 
 type Props = ClubScreenProps<'CLUB_NEW_PLAN'>;
 
@@ -95,7 +96,7 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
         setValue('plan.coupon', '');
         plansStore.setCouponPlan(null);
       };
-      const pin = plansStore.defaultPin;
+      const pin = defaultPin();
       if (!pin) return clear();
       setValue('plan.coupon', pin);
       const slug = isPeriodCode(period) ? catalogue(plan, period)?.slug : undefined;

@@ -28,6 +28,7 @@ import {
   trackingRecord,
 } from '../stepKit';
 import { CheckText, LoginRow, TermsLine } from './styles';
+import { defaultPin } from '../promoConfig';
 
 type Props = ClubScreenProps<'CLUB_USER_FORM'>;
 
@@ -138,7 +139,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
         [FB_PARAMS.Description]: planCode ?? '',
         [FB_PARAMS.Currency]: 'BRL',
         Value: entryValue(entry),
-        Coupon: plansStore.couponData?.key ?? plansStore.defaultPin,
+        Coupon: plansStore.couponData?.key ?? defaultPin(),
       });
     }
   };
