@@ -104,7 +104,12 @@ afterEach(async () => {
 
 /** A fresh browser context (empty storage) with the app loaded; closed when the test ends. */
 export async function openPage(app: App, options: OpenOptions = {}): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 414, height: 896 } });
+  // The users' zone, so that dates on screen read as the families see them.
+  const shared = await getBrowser();
+  const context = await shared.newContext({
+    viewport: { width: 414, height: 896 },
+    timezoneId: 'America/Sao_Paulo',
+  });
   opened.add(context);
   context.on('close', () => opened.delete(context));
   const session =

@@ -47,6 +47,8 @@ describe('subscriber home', () => {
 
     await page.getByTestId('nps-sheet').waitFor();
     assert.equal(await page.getByText('Selecione a quantidade de estrelas').count(), 0);
+    // The sheet springs up from below: a press while it moves can land beside the square.
+    await settledBox(page, 'nps-sheet');
     await page.getByTestId('nps-score-9').click();
     await page.getByTestId('nps-send').click();
     await page.getByText('Sua nota foi enviada').waitFor();

@@ -85,7 +85,8 @@ export async function settledBox(page: Page, testID: string) {
   for (let i = 0; i < 20; i += 1) {
     await page.waitForTimeout(100);
     const box = await page.getByTestId(testID).boundingBox();
-    if (box && last && box.width === last.width && box.x === last.x) return box;
+    const same = (key: 'x' | 'y' | 'width' | 'height') => box?.[key] === last?.[key];
+    if (box && same('x') && same('y') && same('width') && same('height')) return box;
     last = box;
   }
   assert.fail(`${testID} never settled`);
