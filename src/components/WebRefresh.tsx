@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { tw } from './theme/tailwind';
 import { colors } from './theme/theme';
@@ -19,4 +19,31 @@ export function WebRefresh({ onPress, testID }: { onPress: () => void; testID?: 
       <RefreshLabel>Atualizar</RefreshLabel>
     </Refresh>
   );
+}
+
+/**
+ * The refresh of a list that refreshes on demand: the pull gesture on phones, the "Atualizar" tap
+ * at the list's top in the browser. Spread into the list's props.
+ */
+export function listRefresh({
+  onRefresh,
+  testID,
+  background,
+}: {
+  onRefresh: () => void;
+  testID?: string;
+  background?: string;
+}) {
+  if (ON_WEB) return { ListHeaderComponent: <WebRefresh onPress={onRefresh} testID={testID} /> };
+  return {
+    refreshControl: (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRefresh}
+        colors={[colors.purple]}
+        tintColor={colors.purple}
+        progressBackgroundColor={background}
+      />
+    ),
+  };
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, SectionList, type SectionListData } from 'react-native';
+import { SectionList, type SectionListData } from 'react-native';
 
 import { Button } from '../Button';
 import { DontAskAgainTick } from '../DontAskAgainTick';
@@ -8,7 +8,7 @@ import { ModalPopUp } from '../modals/ModalPopUp';
 import { Shimmer } from '../Shimmer';
 import { colors } from '../theme/theme';
 import { MIcon2, XlIcon2 } from '../typography';
-import { ON_WEB, WebRefresh } from '../WebRefresh';
+import { listRefresh } from '../WebRefresh';
 import { translate } from '../../utils/translate';
 import {
   Cover,
@@ -119,20 +119,7 @@ export function SavedItemsPage<T>({
           maxToRenderPerBatch={8}
           updateCellsBatchingPeriod={20}
           contentContainerStyle={{ paddingBottom: 40 }}
-          refreshControl={
-            ON_WEB ? undefined : (
-              <RefreshControl
-                refreshing={false}
-                onRefresh={onRefresh}
-                colors={[colors.purple]}
-                tintColor={colors.purple}
-                progressBackgroundColor={refreshBackground}
-              />
-            )
-          }
-          ListHeaderComponent={
-            ON_WEB ? <WebRefresh onPress={onRefresh} testID={refreshTestID} /> : undefined
-          }
+          {...listRefresh({ onRefresh, testID: refreshTestID, background: refreshBackground })}
         />
       )}
     </Screen>

@@ -2,14 +2,12 @@ import { Image } from 'expo-image';
 import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
-  RefreshControl,
   useWindowDimensions,
   type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
 
-import { colors } from '../../components/theme/theme';
-import { ON_WEB, WebRefresh } from '../../components/WebRefresh';
+import { listRefresh } from '../../components/WebRefresh';
 import {
   Card,
   CardTitle,
@@ -115,21 +113,8 @@ export function ShelfGrid<T>({
         renderItem={renderItem}
         columnWrapperStyle={COLUMNS}
         contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomPadding }}
-        refreshControl={
-          ON_WEB ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-              progressBackgroundColor={refreshBackground}
-            />
-          )
-        }
         // The browser has no pull gesture: the grid offers a tap instead.
-        ListHeaderComponent={
-          ON_WEB ? <WebRefresh onPress={onRefresh} testID={refreshTestID} /> : undefined
-        }
+        {...listRefresh({ onRefresh, testID: refreshTestID, background: refreshBackground })}
         ListEmptyComponent={
           loaded ? <ShelfEmpty title={emptyTitle}>{emptyExtra}</ShelfEmpty> : undefined
         }
