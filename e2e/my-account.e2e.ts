@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
-import { openMyAccount, requestTo, retype } from './screens/account';
+import { openMyAccount, requestTo, retype, waitForSwitch } from './screens/account';
 import { signInWith } from './screens/auth';
 
 describe('My Account hub', () => {
@@ -50,22 +50,12 @@ describe('My Account hub', () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
     const toggle = page.getByTestId('account-switch-notifications');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="account-switch-notifications"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await waitForSwitch(page, 'account-switch-notifications', true);
     app.api.fault({ path: '/api/v1/users/101', method: 'PUT', kind: 'status', status: 500 });
     await toggle.click();
     const sent = await requestTo(app, 'PUT', '/api/v1/users/101');
     assert.equal((sent?.body as { email_notify?: string })?.email_notify, 'DENY');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="account-switch-notifications"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await waitForSwitch(page, 'account-switch-notifications', true);
   });
 });
 
@@ -75,20 +65,10 @@ describe('personal data', () => {
   it('opens the password form empty after a notifications switch', async () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="account-switch-notifications"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await waitForSwitch(page, 'account-switch-notifications', true);
     await page.getByTestId('account-switch-notifications').click();
     await requestTo(app, 'PUT', '/api/v1/users/101');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="account-switch-notifications"]')
-          ?.getAttribute('aria-checked') === 'false',
-    );
+    await waitForSwitch(page, 'account-switch-notifications', false);
     await page.getByTestId('account-row-password').click();
     const current = page.getByTestId('password-current').filter({ visible: true });
     await current.waitFor();
@@ -113,20 +93,10 @@ describe('personal data', () => {
       app.api.fault({ method, path, kind: 'malformed' });
     }
     await openMyAccount(page);
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="account-switch-notifications"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await waitForSwitch(page, 'account-switch-notifications', true);
     await page.getByTestId('account-switch-notifications').click();
     await requestTo(app, 'PUT', '/api/v1/users/101');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="account-switch-notifications"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await waitForSwitch(page, 'account-switch-notifications', true);
 
     await page.getByTestId('account-row-personal-data').click();
     await page.getByTestId('personal-data-form').waitFor();

@@ -13,6 +13,15 @@ export async function openMyAccount(page: Page): Promise<void> {
   await page.getByTestId('my-account').waitFor();
 }
 
+/** Waits until a My Account switch reads on (`true`) or off. */
+export async function waitForSwitch(page: Page, testID: string, on: boolean): Promise<void> {
+  await page.waitForFunction(
+    ([id, checked]) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === checked,
+    [testID, String(on)] as const,
+  );
+}
+
 /** One of the four account forms, as the screens that link to it open it. */
 export async function openAccountForm(
   page: Page,
