@@ -139,9 +139,4 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES] },
   },
-  {
-    // Test files call Jest set-ups named like hooks (`useTestApi`) at their top level.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
-  },
 ]);

@@ -3,13 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { runLogin } from '../screens/auth/loginSequence';
-import { useTestApi } from '../services/testing';
+import { setUpTestApi } from '../services/testing';
 import { RootStoreModel } from '../stores/RootStore';
 import { renderWithStores } from '../stores/testing';
 import { AppStackScreen } from './AppStackScreen';
 import { navigationRef } from './navigationHandle';
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   for (const method of ['log', 'warn', 'error'] as const) {

@@ -43,7 +43,7 @@ export function storeSession(
  * seeds restored) and, with `session`, holding that seeded user's stored sign-in. Call it at
  * the top of the file; the returned handle stands for the running server.
  */
-export function useTestApi(options: { session?: SessionUser } = {}): FakeApi {
+export function setUpTestApi(options: { session?: SessionUser } = {}): FakeApi {
   let api: FakeApi | undefined;
   beforeAll(async () => {
     api = await startTestApi();

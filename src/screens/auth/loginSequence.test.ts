@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Fault } from '../../../fake-api/faults';
 import { navigationHandle } from '../../navigation/navigationHandle';
-import { useTestApi } from '../../services/testing';
+import { setUpTestApi } from '../../services/testing';
 import { RootStoreModel, type RootStore } from '../../stores/RootStore';
 import { getAccountsSaved, saveAccount } from '../../utils/savedAccounts';
 import {
@@ -13,7 +13,7 @@ import {
   type LoginScreen,
 } from './loginSequence';
 
-const api = useTestApi();
+const api = setUpTestApi();
 
 let store: RootStore;
 let navigateTo: jest.SpyInstance;

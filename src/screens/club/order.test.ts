@@ -7,10 +7,10 @@ import {
   newOrderCreation,
   postClubAddress,
 } from '../../services/club';
-import { useTestApi } from '../../services/testing';
+import { setUpTestApi } from '../../services/testing';
 import { addressBody, childEntry, orderPayload } from './order';
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import type { ResolverOptions } from 'react-hook-form';
 
-import { useTestApi } from '../../services/testing';
+import { setUpTestApi } from '../../services/testing';
 import type { ClubFormValues } from './formValues';
 import { ClubFormValidationSchema, isCep, isCpf, isPhone } from './validation';
 import { pathsResolver } from './resolver';
@@ -41,7 +41,7 @@ const address = {
 };
 const VALID_CPF = '529.982.247-25';
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { storeFor } from '../../../stores/testing';
 import { loadedStore, mountScreen } from '../testing';
 import { ModalDeleteAccount } from '.';
 
-useTestApi();
+setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCaptcha } from '../../../platform/captcha/fake';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { loadedStore, mountScreen } from '../testing';
 import { PasswordForm } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   fakeCaptcha.token = 'test-token';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { Analytics } from '../../../utils/analytics';
 import { loadedStore, mountScreen } from '../testing';
 import { PersonalDataForm } from '.';
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(Analytics, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(Analytics, 'logScreenView').mockResolvedValue(undefined);

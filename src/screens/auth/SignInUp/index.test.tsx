@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
 import { fakeCaptcha } from '../../../platform/captcha/fake';
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
 import { telemetryRecorder } from '../../../platform/telemetry';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
@@ -17,7 +17,7 @@ jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/
 
 const Stack = createNativeStackNavigator();
 
-const api = useTestApi();
+const api = setUpTestApi();
 
 let appsFlyer: { name: string; values?: Record<string, unknown> }[];
 let logEvent: jest.SpyInstance;

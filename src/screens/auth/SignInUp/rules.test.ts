@@ -1,7 +1,7 @@
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { failureReason, newUserResolver, validateNewUser, type NewUserValues } from './rules';
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

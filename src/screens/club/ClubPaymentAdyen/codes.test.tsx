@@ -9,7 +9,7 @@ import {
   resetRemoteConfigForTesting,
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
 import type { ClubFormValues } from '../formValues';
@@ -49,7 +49,7 @@ function storeWithCatalogue(): RootStore {
   return store;
 }
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   setRemoteValuesForTesting({ Promo_Config: JSON.stringify({ pin_key: 'FRETEGRATIS' }) });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { sessionFor } from '../../../../fake-api/seed/sessions';
 import type { Fault } from '../../../../fake-api/faults';
 import { fakeCaptcha } from '../../../platform/captcha/fake';
-import { storeSession, useTestApi } from '../../../services/testing';
+import { storeSession, setUpTestApi } from '../../../services/testing';
 import { validateUserUniqueness } from '../../../services/user';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
@@ -68,7 +68,7 @@ function withPlan(store: RootStore): RootStore {
   return store;
 }
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   (validateUserUniqueness as jest.Mock).mockResolvedValue({

@@ -5,11 +5,11 @@ import { recordAppsFlyerEvents, type RecordedAppsFlyerEvent } from '../../../com
 import { clipboard } from '../../../platform/clipboard';
 import { shareSheet } from '../../../platform/share';
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { insiderEvents, settle } from '../testing';
 import { CodeIndication, ModalCodeIndication } from '.';
 
-const api = useTestApi({ session: 'nonSubscriber' });
+const api = setUpTestApi({ session: 'nonSubscriber' });
 let events: RecordedAppsFlyerEvent[];
 let toast: jest.SpyInstance;
 beforeEach(async () => {

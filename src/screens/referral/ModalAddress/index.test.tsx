@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { insiderEvents } from '../testing';
 import { ModalAddress } from '.';
 
-const api = useTestApi({ session: 'subscriber' });
+const api = setUpTestApi({ session: 'subscriber' });
 beforeEach(async () => {
   telemetryRecorder.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { recordAppsFlyerEvents, type RecordedAppsFlyerEvent } from '../../../components/testing';
 import { telemetryRecorder } from '../../../platform/telemetry';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { eventNames, insiderEvents } from '../testing';
 import { ModalConsentment } from '.';
 
-const api = useTestApi({ session: 'nonSubscriber' });
+const api = setUpTestApi({ session: 'nonSubscriber' });
 let events: RecordedAppsFlyerEvent[];
 beforeEach(async () => {
   telemetryRecorder.clear();

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '../../../navigation/types';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { renderWithStores } from '../../../stores/testing';
 import { MyIndications } from '.';
 
-const api = useTestApi({ session: 'subscriber' });
+const api = setUpTestApi({ session: 'subscriber' });
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import {
   resetRemoteConfigForTesting,
   setRemoteValuesForTesting,
 } from '../../../platform/remoteConfig';
-import { storeSession, useTestApi } from '../../../services/testing';
+import { storeSession, setUpTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { PointsSharing } from '.';
 
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, []),
 }));
 
-const api = useTestApi();
+const api = setUpTestApi();
 beforeEach(async () => {
   resetRemoteConfigForTesting();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

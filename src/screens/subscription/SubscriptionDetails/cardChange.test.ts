@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { encodeField } from '../../../platform/cardPayment/cardRules';
 import type { CardPaymentComponent, CardSubmitData } from '../../../platform/cardPayment';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { CARD_CHANGED, CARD_FORM_FAILED, CARD_NOT_CHANGED, cardChangeHandlers } from './cardChange';
 
-const api = useTestApi({ session: 'subscriber' });
+const api = setUpTestApi({ session: 'subscriber' });
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

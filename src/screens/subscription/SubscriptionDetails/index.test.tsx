@@ -5,14 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationHandle';
 import { retrieveSubscription } from '../../../services/subscription';
-import { useTestApi } from '../../../services/testing';
+import { setUpTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import type { SubscriptionData } from '../records';
 import { SubscriptionDetails } from '.';
 
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));
 
-const api = useTestApi({ session: 'subscriber' });
+const api = setUpTestApi({ session: 'subscriber' });
 
 type Routes = { DETAILS: undefined; ELSEWHERE: undefined };
 const Stack = createNativeStackNavigator<Routes>();

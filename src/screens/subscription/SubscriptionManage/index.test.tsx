@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationHandle';
 import type { RootStackParamList } from '../../../navigation/types';
-import { storeSession, useTestApi } from '../../../services/testing';
+import { storeSession, setUpTestApi } from '../../../services/testing';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { SubscriptionManage } from '.';
 
@@ -13,7 +13,7 @@ jest.mock('./SubscriptionTabs', () => ({ SubscriptionTabs: () => null }));
 
 const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'SUBSCRIPTION_MANAGE'>>();
 
-const api = useTestApi({ session: 'subscriber' });
+const api = setUpTestApi({ session: 'subscriber' });
 
 const subscriptionRequests = () =>
   api.requests.filter((r) => r.path.startsWith('/api/v2/subscription/'));
