@@ -1,9 +1,9 @@
+import { isRecord } from '../utils/narrow';
+
 // How a data-changing call tells a save from a reply that only looks like one. These APIs
 // also refuse inside an HTTP 200, and a body that is not JSON reaches axios as a plain text:
 // neither may be taken as saved.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Thrown by a service when the reply does not say the change was saved. */
 export class UnsavedReplyError extends Error {

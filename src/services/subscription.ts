@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { logCrash } from '../utils/logCrash';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
-import { isRecord, requireSaved } from './savedReply';
+import { isRecord } from '../utils/narrow';
+import { requireSaved } from './savedReply';
 import type { ContentId } from '../utils/ids';
 import { PAYMENT_CALL } from './timeouts';
 

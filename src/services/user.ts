@@ -7,7 +7,9 @@ import { LOGIN_PATH } from './auth';
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
-import { isRecord, requireSaved } from './savedReply';
+import { isRecord } from '../utils/narrow';
+import { apiProblem, problemText } from './apiProblem';
+import { requireSaved } from './savedReply';
 
 // ---- shapes ----
 
@@ -82,17 +84,10 @@ export type PasswordUpdate = {
 
 export type StorageRecord = Record<string, unknown>;
 
-type FailureLike = { message?: string; response?: { status?: number; data?: unknown } };
-
+/** The body of a failed request's answer, when it came with one. */
 function failureBody(error: unknown): Record<string, unknown> | undefined {
-  const data = (error as FailureLike)?.response?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
-
-function failureMessage(error: unknown): string {
-  const message = failureBody(error)?.message;
-  if (typeof message === 'string') return message;
-  return String((error as FailureLike)?.message ?? error);
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  return isRecord(response?.data) ? response.data : undefined;
 }
 
 // ---- login and password recovery ----
@@ -152,7 +147,7 @@ async function register(
   try {
     return (await send()).data;
   } catch (error) {
-    const message = failureMessage(error);
+    const message = problemText(error);
     logCrash(`postNewUser ${message}`, error);
     return (
       (failureBody(error) as RegistrationAnswer | undefined) ?? {
@@ -192,10 +187,9 @@ export async function validateUserUniqueness(
       ? { verdict: 'refused', message }
       : { verdict: 'success', message: STATUS_SUCCESS };
   } catch (error) {
-    const message = failureMessage(error);
+    const message = problemText(error);
     if (!failureBody(error)) logCrash(`postValidateUserUniqueness ${message}`, error);
-    const status = (error as FailureLike)?.response?.status;
-    const answered = status !== undefined && status < 500;
+    const answered = apiProblem(error).kind === 'refused';
     return { verdict: answered ? 'refused' : 'unanswered', message };
   }
 }

@@ -6,6 +6,7 @@ import { recoveryPasswordRequest, type LoginAnswer } from '../services/user';
 import { Analytics } from '../utils/analytics';
 import { logoutInsider } from '../utils/storeFormatters';
 import { failureText } from './failureText';
+import { apiProblem, problemStatus } from '../services/apiProblem';
 import { withHashUpdate } from './mixins';
 import { withRootStore } from './rootStoreRef';
 
@@ -50,8 +51,8 @@ export const AuthModel = types
       self.updateTickHash();
     },
     setErrorMessage(error: unknown) {
-      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-      if (status !== undefined && status !== null) self.error = String(status);
+      const status = problemStatus(apiProblem(error));
+      if (status !== null) self.error = String(status);
       self.updateTickHash();
     },
     clearErrors() {

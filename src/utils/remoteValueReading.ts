@@ -1,13 +1,11 @@
 import { logCrash } from './logCrash';
+import { isRecord } from './narrow';
 import { getRemoteString, type RemoteConfigKey } from './remoteConfig';
 
 // The reading of a remote JSON value without its schema: parse, drop nulls, check, fall back.
 // Apart from the schema table so that the first screen can check its keys without yup.
 
 type Json = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** JSON editors write null for a cleared field; it reads as a field that is absent. */
 function withoutNulls(value: unknown): unknown {

@@ -5,7 +5,8 @@ import {
   sendEventRemoteConfigDefault,
   type RemoteConfigKey,
 } from './remoteConfig';
-import { isRecord, readCheckedText, type RemoteReading } from './remoteValueReading';
+import { isRecord } from './narrow';
+import { readCheckedText, type RemoteReading } from './remoteValueReading';
 
 export { forgetReportedRemoteValues, type RemoteReading } from './remoteValueReading';
 

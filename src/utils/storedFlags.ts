@@ -4,6 +4,7 @@ import { ONBOARDING_KEY } from './onboardingMarker';
 import { getRemoteString } from './remoteConfig';
 import { Storage } from './storage';
 import { showToast } from './toastQueue';
+import { isRecord } from './narrow';
 
 // Device-local flags, badges and schedules. Each lives under one key as a short text; an
 // absent or unreadable value counts as not set. Nothing is kept in memory.
@@ -56,8 +57,6 @@ function readDate(text: string | null): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------------------
 // Badges

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { create } from 'twrnc/create';
 
+import { isRecord } from '../../utils/narrow';
 import { BackgroundImage } from '../BackgroundImage';
 import { KitText, KitTextInput } from './baseText';
 import { tailwindConfig } from './tailwindConfig';
@@ -46,21 +47,19 @@ export type Interpolation<P> = {
   [property: string]: unknown | ((props: P) => unknown);
 };
 
-function isRecord(value: unknown): value is StyleRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isStyleRecord = (value: unknown): value is StyleRecord => isRecord(value);
 
 function deepMerge(target: StyleRecord, source: StyleRecord): StyleRecord {
   const out: StyleRecord = { ...target };
   for (const [key, value] of Object.entries(source)) {
-    out[key] = isRecord(value) && isRecord(out[key]) ? deepMerge(out[key], value) : value;
+    out[key] = isStyleRecord(value) && isStyleRecord(out[key]) ? deepMerge(out[key], value) : value;
   }
   return out;
 }
 
 function hasFunction(record: StyleRecord): boolean {
   return Object.values(record).some(
-    (value) => typeof value === 'function' || (isRecord(value) && hasFunction(value)),
+    (value) => typeof value === 'function' || (isStyleRecord(value) && hasFunction(value)),
   );
 }
 
@@ -68,7 +67,7 @@ function resolveDynamic(record: StyleRecord, props: unknown): StyleRecord {
   const out: StyleRecord = {};
   for (const [key, value] of Object.entries(record)) {
     if (typeof value === 'function') out[key] = (value as (p: unknown) => unknown)(props);
-    else if (isRecord(value)) out[key] = resolveDynamic(value, props);
+    else if (isStyleRecord(value)) out[key] = resolveDynamic(value, props);
     else out[key] = value;
   }
   return out;
@@ -99,7 +98,7 @@ function styled<C extends AnyComponent>(Component: C) {
     const blockStyle = () =>
       (classStyle ??= StyleSheet.create({ block: tailwind(strings.join(' ')) as object }).block);
     const merged = values.reduce<StyleRecord>(
-      (acc, value) => (isRecord(value) ? deepMerge(acc, value) : acc),
+      (acc, value) => (isStyleRecord(value) ? deepMerge(acc, value) : acc),
       {},
     );
     const fixed = hasFunction(merged) ? null : normalizeLineHeight(merged);

@@ -3,6 +3,7 @@ import { navigationHandle } from '../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import type { RouteTarget } from '../../navigation/types';
 import { clarity } from '../../platform/telemetry';
+import { apiProblem, problemStatus } from '../../services/apiProblem';
 import { loginRequest, type LoginAnswer } from '../../services/user';
 import type { RootStore } from '../../stores/RootStore';
 import { clearTracking, sliceStore } from '../../stores/slices';
@@ -91,8 +92,8 @@ type Stores = Pick<RootStore, 'authStore' | 'userStore'>;
 const USER_DATA = { content_group: 'user data', custom_content_group: 'user data' };
 
 function statusOf(error: unknown): string | null {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? String(status) : null;
+  const status = problemStatus(apiProblem(error));
+  return status === null ? null : String(status);
 }
 
 function failed(screen: LoginScreen, error: unknown, hooks: LoginHooks): void {

@@ -1,5 +1,6 @@
 import type { ParentContentItem } from '../../services/parentArea';
 import type { ContentId } from '../../utils/ids';
+import { filledTextOrNull } from '../../utils/narrow';
 
 // The view records every parent-area list builds from the server's content records.
 
@@ -41,11 +42,8 @@ export function withPlayableAudio<T extends { type?: unknown; url?: unknown }>(
   return items.filter((item) => item && !(isAudioKind(item.type) && !item.url));
 }
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 export const pictureOf = (item: ParentItem): string =>
-  text(item.image) ?? text(item.thumbnail) ?? '';
+  filledTextOrNull(item.image) ?? filledTextOrNull(item.thumbnail) ?? '';
 
 export function toCard(
   item: ParentItem,
@@ -58,7 +56,7 @@ export function toCard(
     title: item.title,
     description: item.description,
     type: item.type,
-    time: text(item.readTime) ?? text(item.time),
+    time: filledTextOrNull(item.readTime) ?? filledTextOrNull(item.time),
     idUser,
   };
   if (fromHome) card.fromHome = true;

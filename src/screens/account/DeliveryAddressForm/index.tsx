@@ -26,8 +26,8 @@ import {
 } from './rules';
 import { Half, InfoBox, InfoStrong, InfoText } from './styles';
 import { colors } from '../../../components/theme/theme';
+import { textOrEmpty } from '../../../utils/narrow';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const label = (key: string, required = true) =>
   `${translate(`myAccountForms.${key}`)}${required ? '*' : ''}`;
 
@@ -93,7 +93,7 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
   }, [storedKey, reset]);
 
   useEffect(() => {
-    const zip = text(zipcode);
+    const zip = textOrEmpty(zipcode);
     if (zip.length !== 9 || zip === lastZip.current) return;
     lastZip.current = zip;
     setLookupBusy(true);
@@ -102,10 +102,10 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
       try {
         const found = (answer ?? {}) as Record<string, unknown>;
         const values: Record<LookedUpField | 'street', string> = {
-          city: text(found.city),
-          neighborhood: text(found.neighbor),
-          state: text(found.state),
-          street: text(found.street),
+          city: textOrEmpty(found.city),
+          neighborhood: textOrEmpty(found.neighbor),
+          state: textOrEmpty(found.state),
+          street: textOrEmpty(found.street),
         };
         for (const [key, value] of Object.entries(values)) {
           setValue(`updateAddress.${key as AddressField}`, value);

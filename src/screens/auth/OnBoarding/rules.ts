@@ -3,7 +3,8 @@ import {
   type OnboardingButtonConfig,
   type OnboardingSlide,
 } from '../../../utils/remoteConfig';
-import { isRecord, readCheckedText } from '../../../utils/remoteValueReading';
+import { isRecord } from '../../../utils/narrow';
+import { readCheckedText } from '../../../utils/remoteValueReading';
 import { BUILT_IN_PICTURES, type PictureSource } from './builtInPictures';
 
 export type { PictureSource } from './builtInPictures';

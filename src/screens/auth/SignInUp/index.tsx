@@ -13,6 +13,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { Captcha } from '../../../platform/captcha';
+import { problemText } from '../../../services/apiProblem';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { redirectToWebLink } from '../../../actions/deepLinks';
@@ -34,12 +35,6 @@ type Popup = 'success' | 'error' | null;
 function landingOf(fromObject: string | SignUpLanding | undefined): SignUpLanding | undefined {
   if (!fromObject) return undefined;
   return typeof fromObject === 'string' ? { screen: fromObject } : fromObject;
-}
-
-function failureText(error: unknown): string {
-  const reply = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  if (typeof reply?.message === 'string') return reply.message;
-  return String((error as { message?: unknown })?.message ?? error);
 }
 
 /** The guest's account creation: name, e-mail, phone, terms and two marketing consents. */
@@ -139,7 +134,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
     } catch (error) {
       setPopup('error');
       setLoading(false);
-      logCrash(`UserFromScreen ~ userCreation ${failureText(error)}`, error);
+      logCrash(`UserFromScreen ~ userCreation ${problemText(error)}`, error);
     }
   };
 

@@ -28,10 +28,9 @@ import {
 } from '../stepKit';
 import { Answer, AnswerRow, Column, Mark, Note, Pair, StateBox } from './styles';
 import { colors } from '../../../components/theme/theme';
+import { textOrEmpty } from '../../../utils/narrow';
 
 type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step 3: the delivery address of the order, looked up by its CEP. */
 export const AddressFormScreen = observer(function AddressFormScreen({ navigation }: Props) {
@@ -54,7 +53,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
   }, [getValues, setValue]);
 
   useEffect(() => {
-    const zip = text(zipcode);
+    const zip = textOrEmpty(zipcode);
     if (zip.length !== 9 || zip === lastZip.current) return;
     lastZip.current = zip;
     setBusy(true);
@@ -66,9 +65,9 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
         if (typeof city !== 'string') throw new globalThis.Error('The lookup city is not text');
         const values = {
           city,
-          neighborhood: text(found.neighbor),
-          state: text(found.state),
-          street: text(found.street),
+          neighborhood: textOrEmpty(found.neighbor),
+          state: textOrEmpty(found.state),
+          street: textOrEmpty(found.street),
         };
         for (const [key, value] of Object.entries(values)) {
           setValue(`address.${key as keyof typeof values}`, value);

@@ -1,3 +1,4 @@
+import { apiProblem, problemStatus } from '../../../services/apiProblem';
 import { isAuthorised, type PaymentReply } from '../../../services/checkoutPayment';
 import type { CardPaymentAction } from '../../../platform/cardPayment';
 
@@ -18,6 +19,5 @@ export function readPaymentReply(reply: PaymentReply | null | undefined): Paymen
 
 /** A rejected payment: the provider's CPF refusal has its own screen, the rest one for all. */
 export function readPaymentError(error: unknown): 'fail_cpf' | 'fail_payment' {
-  const status = (error as { response?: { status?: number } } | null)?.response?.status;
-  return status === 488 ? 'fail_cpf' : 'fail_payment';
+  return problemStatus(apiProblem(error)) === 488 ? 'fail_cpf' : 'fail_payment';
 }

@@ -10,6 +10,7 @@ import { TextInputController } from '../../../components/form/TextInputControlle
 import type { ClubScreenProps } from '../../../navigation/types';
 import { FB_EVENTS, FB_PARAMS } from '../../../platform/telemetry';
 import { Captcha } from '../../../platform/captcha';
+import { problemText } from '../../../services/apiProblem';
 import { createdOrderId, newOrderCreation } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer, Facebook } from '../../../utils/analytics';
@@ -208,8 +209,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
     try {
       reply = await newOrderCreation(orderPayload(getValues(), plansStore.selectedPlanSlug));
     } catch (error) {
-      const data = (error as { response?: { data?: { message?: unknown } } }).response?.data;
-      orderFailed(typeof data?.message === 'string' ? data.message : (error as Error)?.message);
+      orderFailed(problemText(error));
       return;
     }
     // A 200 that is not JSON, or that carries a refusal, created no order this step can use.

@@ -1,4 +1,5 @@
 import { floatToBrl } from '../../../utils/formatters';
+import { isRecord } from '../../../utils/narrow';
 
 export type Edition = 'TIKO' | 'ZOLE' | 'BIVA';
 export type TabLabel = 'Anual' | 'Semestral' | 'Mensal';
@@ -10,9 +11,6 @@ export const TAB_PERIODS: Record<TabLabel, string> = { Anual: '12', Semestral: '
 
 export type PriceRow = Record<TabLabel, number | string | null>;
 export type PlansAppPriceTable = Record<Edition, PriceRow>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** A usable price: a number, or a numeric text, that is not zero. */
 function priceOf(entry: unknown): number | string | null {

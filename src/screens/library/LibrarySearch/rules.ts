@@ -2,6 +2,7 @@ import type { ContentId } from '../../../utils/ids';
 import { resetQueue } from '../../../utils/audioQueue';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { openOutsideLibrary } from '../../../actions/openContent';
+import { isRecord, readText } from '../../../utils/narrow';
 
 export type SearchRowType = 'Ebook' | 'NarratedEbook' | 'Audiobook' | 'Book';
 
@@ -31,9 +32,6 @@ const LABELS: Record<SearchRowType, string> = {
 export const typeLabel = (type: unknown): string =>
   typeof type === 'string' && Object.hasOwn(LABELS, type) ? LABELS[type as SearchRowType] : '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const key = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -42,9 +40,9 @@ function row(item: Record<string, unknown>, type: SearchRowType): LibrarySearchR
   return {
     id: key(item.id),
     isbn: key(item.isbn),
-    imageUrl: text(item.image),
-    title: text(item.title),
-    time: text(item.time),
+    imageUrl: readText(item.image),
+    title: readText(item.title),
+    time: readText(item.time),
     type,
     fullData: item,
   };
@@ -69,10 +67,10 @@ function idleRow(entry: Record<string, unknown>): LibrarySearchRow {
   return {
     id: key(entry.id),
     isbn: key(entry.isbn),
-    imageUrl: text(entry.imageUrl),
-    title: text(entry.title),
-    time: text(entry.time),
-    type: text(entry.type),
+    imageUrl: readText(entry.imageUrl),
+    title: readText(entry.title),
+    time: readText(entry.time),
+    type: readText(entry.type),
   };
 }
 

@@ -1,9 +1,8 @@
 import type { LibraryCard } from '../CarouselItemsLibrary';
+import { isRecord } from '../../../utils/narrow';
 
 export type Recommendations = { title: string; content: LibraryCard[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The recommended cards of a book: for each of its categories, in order and untrimmed, the

@@ -1,5 +1,6 @@
 import { activeCards, type LibraryCard, type ModalInfo } from '../CarouselItemsLibrary/rules';
 import { colors } from '../../../components/theme/theme';
+import { isRecord, readText } from '../../../utils/narrow';
 
 // The library's front page is six remote-configured sections. Values come from outside the
 // app, so each is checked for its shape: anything that is not what a section expects hides
@@ -61,12 +62,6 @@ export type Viewer = {
 // ---------------------------------------------------------------------------------------
 // Shapes
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 const params = (value: unknown): Record<string, unknown> | undefined =>
   isRecord(value) ? value : undefined;
 
@@ -100,8 +95,8 @@ export function bannerList(value: unknown): RecommendedBanner[] {
       {
         ...audienceOf(entry),
         id,
-        imageUrl: text(entry.imageUrl),
-        target: text(entry.target),
+        imageUrl: readText(entry.imageUrl),
+        target: readText(entry.target),
         parameter: params(entry.parameter),
       },
     ];
@@ -111,14 +106,14 @@ export function bannerList(value: unknown): RecommendedBanner[] {
 export function highlightList(value: unknown): { title: string; content: RecommendedHighlight[] } {
   const section = asObject(value);
   return {
-    title: text(section.title) ?? '',
+    title: readText(section.title) ?? '',
     content: records(section.content).map((entry) => ({
       ...audienceOf(entry),
-      iconUrl: text(entry.iconUrl),
-      title: text(entry.title),
-      textColor: text(entry.textColor),
-      backgroundColor: text(entry.backgroundColor),
-      target: text(entry.target),
+      iconUrl: readText(entry.iconUrl),
+      title: readText(entry.title),
+      textColor: readText(entry.textColor),
+      backgroundColor: readText(entry.backgroundColor),
+      target: readText(entry.target),
       parameter: params(entry.parameter),
     })),
   };
@@ -126,11 +121,11 @@ export function highlightList(value: unknown): { title: string; content: Recomme
 
 const card = (entry: Record<string, unknown>): LibraryCard => ({
   id: typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : undefined,
-  title: text(entry.title),
-  imageUrl: text(entry.imageUrl),
-  timeValue: text(entry.timeValue),
-  typeCard: text(entry.typeCard),
-  targetNavigate: text(entry.targetNavigate),
+  title: readText(entry.title),
+  imageUrl: readText(entry.imageUrl),
+  timeValue: readText(entry.timeValue),
+  typeCard: readText(entry.typeCard),
+  targetNavigate: readText(entry.targetNavigate),
   parameterNavigate: params(entry.parameterNavigate),
   active: entry.active === true,
   show_to_subscriber: entry.show_to_subscriber === true,
@@ -140,10 +135,10 @@ const card = (entry: Record<string, unknown>): LibraryCard => ({
 export function cardSection(value: unknown): CardSection {
   const section = asObject(value);
   const info = isRecord(section.modalInfo)
-    ? { title: text(section.modalInfo.title), description: text(section.modalInfo.description) }
+    ? { title: readText(section.modalInfo.title), description: readText(section.modalInfo.description) }
     : undefined;
   return {
-    title: text(section.title) ?? '',
+    title: readText(section.title) ?? '',
     content: activeCards(records(section.content).map(card)),
     modalInfo: info,
   };
@@ -153,8 +148,8 @@ export function singleBanner(value: unknown): SingleBanner {
   const entry = asObject(value);
   return {
     active: entry.active,
-    imageUrl: text(entry.imageUrl),
-    target: text(entry.target),
+    imageUrl: readText(entry.imageUrl),
+    target: readText(entry.target),
     parameter: params(entry.parameter),
   };
 }
@@ -163,11 +158,11 @@ export function customButton(value: unknown): CustomButton {
   const entry = asObject(value);
   return {
     active: entry.active,
-    title: text(entry.title),
-    backgroundColor: text(entry.backgroundColor),
-    borderColor: text(entry.borderColor),
-    textColor: text(entry.textColor),
-    target: text(entry.target),
+    title: readText(entry.title),
+    backgroundColor: readText(entry.backgroundColor),
+    borderColor: readText(entry.borderColor),
+    textColor: readText(entry.textColor),
+    target: readText(entry.target),
     parameter: params(entry.parameter),
   };
 }

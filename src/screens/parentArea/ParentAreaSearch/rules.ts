@@ -4,6 +4,7 @@ import { PREFERENCES_PARENT_AREA } from '../../../utils/constants';
 import type { ContentId } from '../../../utils/ids';
 import { listOf, pictureOf } from '../records';
 import { colors } from '../../../components/theme/theme';
+import { filledTextOrNull } from '../../../utils/narrow';
 
 export type ResultRow = {
   id: ContentId;
@@ -12,8 +13,6 @@ export type ResultRow = {
   type?: string | null;
   time?: string | null;
 };
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The result rows of a search reply, in the server's order; null when it holds no list. */
 export function resultRows(data: unknown): ResultRow[] | null {
@@ -25,7 +24,7 @@ export function resultRows(data: unknown): ResultRow[] | null {
       imageUrl: pictureOf(item),
       title: item.title,
       type: item.type,
-      time: text(item.readTime) ?? text(item.time),
+      time: filledTextOrNull(item.readTime) ?? filledTextOrNull(item.time),
     }));
 }
 

@@ -54,6 +54,7 @@ import {
   type SliderConfig,
 } from './rules';
 import { Loading } from './styles';
+import { filledTextOrNull } from '../../../utils/narrow';
 
 type HomeRecord = {
   highLights?: { highlight?: ParentItem | null; items?: unknown } | null;
@@ -74,18 +75,16 @@ const openTab = (route: keyof ParentAreaTabsParamList) => {
   navigationHandle.navigate(route);
 };
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 function highlightProps(item: ParentItem, idUser: ContentId | null) {
   return {
     id: item.id,
     type: item.type,
     title: item.title,
     description: item.description,
-    imageUrl: text(item.image),
+    imageUrl: filledTextOrNull(item.image),
     publisher: item.author?.name,
-    time: text(item.time),
-    videoUrl: text(item.url),
+    time: filledTextOrNull(item.time),
+    videoUrl: filledTextOrNull(item.url),
     idUser,
     fromHome: true,
     onPress: () => redirectScreenByParentArea(item.type ?? '', item.id, idUser),

@@ -19,13 +19,12 @@ import { MainHighlight } from '../cards/MainHighlight';
 import { pictureOf, type ParentContentCard } from '../records';
 import { applyPage, INITIAL_PAGED, pageToAsk, type PagedState } from './pageStep';
 import type { ListConfig } from './screens';
+import { filledTextOrNull } from '../../../utils/narrow';
 
 const RELOAD_AFTER = 2;
 
 const openPodcastPage = () =>
   navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW);
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** One paged list of parent content: highlight, rows, pull to refresh and the error card. */
 export function createContentList(config: ListConfig) {
@@ -118,14 +117,14 @@ export function createContentList(config: ListConfig) {
               type={highlight.type}
               title={highlight.title}
               description={highlight.description}
-              imageUrl={config.podcast ? pictureOf(highlight) : text(highlight.image)}
+              imageUrl={config.podcast ? pictureOf(highlight) : filledTextOrNull(highlight.image)}
               publisher={highlight.author?.name}
               time={
                 config.podcast
-                  ? (text(highlight.time) ?? text(highlight.readTime))
-                  : text(highlight.time)
+                  ? (filledTextOrNull(highlight.time) ?? filledTextOrNull(highlight.readTime))
+                  : filledTextOrNull(highlight.time)
               }
-              videoUrl={text(highlight.url)}
+              videoUrl={filledTextOrNull(highlight.url)}
               idUser={idUser}
               onPress={() => open(highlight.type, highlight.id)}
             />

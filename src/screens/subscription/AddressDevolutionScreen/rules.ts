@@ -1,5 +1,6 @@
 import type { AddressFormValues } from '../../../utils/formRules';
 import type { ContentId } from '../../../utils/ids';
+import { textOrEmpty } from '../../../utils/narrow';
 
 export type LookupResult = 'none' | 'found' | 'notFound';
 
@@ -39,18 +40,16 @@ export function isLookupReady(zipcode: string, lastLookedUp: string): boolean {
 
 type LookupAnswer = { street?: unknown; neighbor?: unknown; city?: unknown; state?: unknown };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** What a lookup answer writes into the form, and whether it found the CEP. */
 export function applyLookup(answer: LookupAnswer | null | undefined): {
   values: Pick<AddressFormValues, 'street' | 'neighborhood' | 'city' | 'state'>;
   result: LookupResult;
 } {
   const values = {
-    street: text(answer?.street),
-    neighborhood: text(answer?.neighbor),
-    city: text(answer?.city),
-    state: text(answer?.state),
+    street: textOrEmpty(answer?.street),
+    neighborhood: textOrEmpty(answer?.neighbor),
+    city: textOrEmpty(answer?.city),
+    state: textOrEmpty(answer?.state),
   };
   return { values, result: values.city !== '' ? 'found' : 'notFound' };
 }
