@@ -43,6 +43,10 @@ const DEVOLUTION_FIELDS = ADDRESS_FIELDS.filter((f) => f !== 'complement' && f !
 /** The CEP whose lookup answers no city. */
 export const NO_CITY_ZIP = '99999999';
 
+/** Mail servers ignore the case of an address, and so does the account look-up. */
+const sameEmail = (stored: string, sent: unknown): boolean =>
+  typeof sent === 'string' && stored.trim().toLowerCase() === sent.trim().toLowerCase();
+
 function seed(): AccountState {
   return {
     subscriptions: seedSubscriptions(),
@@ -214,7 +218,9 @@ export function register(router: Router, ctx: FakeApiContext): void {
       res.status(422).json({ status: 422, message: 'Captcha inválido' });
       return;
     }
-    const user = ctx.users.find((u) => u.email === email && u.password && u.password === password);
+    const user = ctx.users.find(
+      (u) => sameEmail(u.email, email) && u.password && u.password === password,
+    );
     if (!user) {
       res.status(401).json({ status: 401, message: 'E-mail ou senha inválidos' });
       return;
@@ -228,7 +234,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
   });
 
   router.post('/api/v1/users/recover', (req, res) => {
-    const known = ctx.users.some((u) => u.email === req.body?.email);
+    const known = ctx.users.some((u) => sameEmail(u.email, req.body?.email));
     res.json({
       status: known ? 200 : 404,
       message: known ? 'E-mail enviado' : 'Usuário não encontrado',
@@ -237,7 +243,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // Each request mails a new five-digit code; the reply never carries it.
   router.get('/api/v2/users/forgot_password/:email', (req, res) => {
-    const user = ctx.users.find((u) => u.email === req.params.email);
+    const user = ctx.users.find((u) => sameEmail(u.email, req.params.email));
     if (!user) {
       res.json({ status: 404, message: 'Usuário não encontrado' });
       return;
@@ -276,7 +282,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // The test mailbox: the code last mailed to an address.
   router.get('/__test/reset-code/:email', (req, res) => {
-    const user = ctx.users.find((u) => u.email === req.params.email);
+    const user = ctx.users.find((u) => sameEmail(u.email, req.params.email));
     const code = user ? state().resetCodes.get(user.id) : undefined;
     if (code === undefined) res.status(404).json({ message: 'no code mailed' });
     else res.json({ code });
@@ -290,7 +296,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
       res.status(422).json({ status: 'error', message: 'Dados inválidos' });
       return;
     }
-    if (ctx.users.some((u) => u.email === body.email)) {
+    if (ctx.users.some((u) => sameEmail(u.email, body.email))) {
       res.status(422).json({ status: 'error', message: 'E-mail já cadastrado' });
       return;
     }
@@ -318,7 +324,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
   router.post('/api/v1/users', registerUser);
 
   router.post('/api/v1/users/validateUserData', (req, res) => {
-    const taken = ctx.users.some((u) => u.email === req.body?.email);
+    const taken = ctx.users.some((u) => sameEmail(u.email, req.body?.email));
     if (taken) res.status(422).json({ status: 'error', message: 'E-mail já cadastrado' });
     else res.json({ status: 'success' });
   });

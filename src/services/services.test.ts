@@ -128,6 +128,7 @@ describe('answers of the self-guarded functions', () => {
 
   it.each([
     ['a taken address', 'ana@example.com', undefined, 'refused'],
+    ['a taken address in capitals', 'Ana@Example.com', undefined, 'refused'],
     ['a free address', 'livre@example.com', undefined, 'success'],
     ['a server fault', 'livre@example.com', { kind: 'status', status: 503 }, 'unanswered'],
     ['no answer', 'livre@example.com', { kind: 'noAnswer' }, 'unanswered'],

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { UniquenessVerdictKind } from '../utils/formRules';
 import type { ContentId } from '../utils/ids';
 import { logCrash } from '../utils/logCrash';
 import { STATUS_SUCCESS } from '../utils/constants';
@@ -172,7 +173,7 @@ export function postNewUser(record: Record<string, unknown>): Promise<Registrati
  * (no reply, or a 5xx), which a form must not read as a taken address.
  */
 export type UniquenessVerdict = {
-  verdict: 'success' | 'refused' | 'unanswered';
+  verdict: UniquenessVerdictKind;
   message: string;
 };
 

@@ -7,7 +7,9 @@ import {
   addressForm,
   type AddressFormValues,
   isPasswordValid,
+  emailSchema,
   isValidEmail,
+  normalizeEmail,
   passwordChecklist,
   passwordsMatch,
 } from './formRules';
@@ -58,8 +60,19 @@ describe('isValidEmail', () => {
     ['ana@exa_mple.com', false],
     ['ana@example.com1', false],
     ['', false],
+    [' Ana@Example.com\t', true],
   ])('%s is valid: %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
+  });
+});
+
+describe('the e-mail rule', () => {
+  it('trims and lower-cases the address before any rule chained on it', async () => {
+    const seen: unknown[] = [];
+    const schema = emailSchema().test('seen', 'x', (value) => seen.push(value) > 0);
+    await schema.validate('  Ana.Souza@Example.COM ');
+    expect(seen).toEqual(['ana.souza@example.com']);
+    expect(normalizeEmail(' Ana@Example.com ')).toBe('ana@example.com');
   });
 });
 

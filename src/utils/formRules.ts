@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { translate } from './translate';
+
 // Field rules that forms of several areas share.
 
 const NAME_LETTERS = 'A-Za-z\\u00C0-\\u00FF';
@@ -72,10 +74,24 @@ const EMAIL_REGEX = new RegExp(
   `^${EMAIL_LOCAL_RUN}(?:\\.${EMAIL_LOCAL_RUN})*@(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,63}$`,
 );
 
+/**
+ * An address as every form checks and sends it: trimmed and lower-cased, since mail servers
+ * ignore case and the accounts are found by the address.
+ */
+export function normalizeEmail(text: string): string {
+  return text.trim().toLowerCase();
+}
+
 /** The one e-mail format test of every form: "bia@example" and "bia.@example.com" fail. */
 export function isValidEmail(text: string): boolean {
-  return EMAIL_REGEX.test(text);
+  return EMAIL_REGEX.test(normalizeEmail(text));
 }
+
+/** An e-mail field's schema: the rules chained on it see the address as it will be sent. */
+export const emailSchema = () =>
+  yup
+    .string()
+    .transform((value: unknown) => (typeof value === 'string' ? normalizeEmail(value) : value));
 
 /**
  * The format rule as a yup test. A form's uniqueness test passes what fails this one, so a
@@ -86,6 +102,19 @@ export const emailFormatRule = (message: string) => ({
   message,
   test: (value: string | undefined) => !value || isValidEmail(value),
 });
+
+/** The server's word on an address: free, refused (taken), or none came (no reply, a 5xx). */
+export type UniquenessVerdictKind = 'success' | 'refused' | 'unanswered';
+
+/**
+ * What an e-mail field says of a uniqueness verdict: nothing when free, `taken` only on the
+ * server's refusal. A check that got no verdict asks for another try instead of blaming the
+ * address; every form's rules run again on the next blur or save.
+ */
+export function uniquenessMessage(verdict: UniquenessVerdictKind, taken: string): string | null {
+  if (verdict === 'success') return null;
+  return verdict === 'refused' ? taken : translate('modals.NO_CONNECTED_TITLE');
+}
 
 const repeatedDigit = (text: string) => text !== '' && text === text.charAt(0).repeat(text.length);
 

@@ -43,6 +43,7 @@ describe('login input', () => {
     ['ana@example.com', '  abcdef  ', true],
     ['ana@example.c', 'senha123', false],
     ['ana@estudio.photography', 'senha123', true],
+    [' Ana@Example.com ', 'senha123', true],
     ['', 'senha123', false],
   ])('%j with %j can be sent: %s', (email, password, valid) => {
     expect(isLoginInputValid(email, password)).toBe(valid);

@@ -8,7 +8,7 @@ import { loginRequest, type LoginAnswer } from '../../services/user';
 import type { RootStore } from '../../stores/RootStore';
 import { clearTracking, sliceStore } from '../../stores/slices';
 import { Analytics, AppsFlyer } from '../../utils/analytics';
-import { isValidEmail } from '../../utils/formRules';
+import { isValidEmail, normalizeEmail } from '../../utils/formRules';
 import type { LoginOrigin } from '../../utils/loginShortcuts';
 import { saveAccount } from '../../utils/savedAccounts';
 import { translate } from '../../utils/translate';
@@ -152,10 +152,11 @@ async function signedIn(
  */
 export async function runLogin(
   screen: LoginScreen,
-  input: LoginInput,
+  typed: LoginInput,
   stores: Stores,
   hooks: LoginHooks,
 ): Promise<void> {
+  const input = { ...typed, email: normalizeEmail(typed.email) };
   try {
     void AppsFlyer.for('LoginScreen_LoginClick').record();
     hooks.clearFieldErrors?.();
@@ -165,7 +166,7 @@ export async function runLogin(
     return;
   }
   try {
-    const reply = await loginRequest(input.email.toLowerCase(), input.password, input.token);
+    const reply = await loginRequest(input.email, input.password, input.token);
     if (reply?.data) await signedIn(screen, reply.data, input, stores);
     else {
       showErrorToast(NO_LOGIN);

@@ -226,13 +226,17 @@ describe('e-mail uniqueness', () => {
   });
   const TAKEN = 'E-mail já cadastrado. Faça login ou tente com outro e-mail.';
 
-  it('passes a free address and refuses a taken one', async () => {
+  it('passes a free address and refuses a taken one, whatever its case', async () => {
     expect(await errorsOf(visitor('livre@example.com'), ['user.email'])).toEqual({});
     expect(await errorsOf(visitor('ana@example.com'), ['user.email'])).toEqual({
       'user.email': TAKEN,
     });
+    expect(await errorsOf(visitor(' Ana@Example.com '), ['user.email'])).toEqual({
+      'user.email': TAKEN,
+    });
     expect(uniquenessRequests().map((r) => r.body)).toEqual([
       { email: 'livre@example.com' },
+      { email: 'ana@example.com' },
       { email: 'ana@example.com' },
     ]);
   });

@@ -1,9 +1,15 @@
 import * as yup from 'yup';
 
 import { validateUserUniqueness } from '../../services/user';
-import { translate } from '../../utils/translate';
 import { CATEGORY_CODES, PLAN_CODES } from './formValues';
-import { emailFormatRule, isPhone, isValidEmail, NAME_REGEX } from '../../utils/formRules';
+import {
+  emailFormatRule,
+  emailSchema,
+  isPhone,
+  isValidEmail,
+  NAME_REGEX,
+  uniquenessMessage,
+} from '../../utils/formRules';
 
 // Every rule of the checkout form, with the messages the steps show under the fields.
 
@@ -91,10 +97,8 @@ const uniqueEmail: yup.TestFunction<string | undefined> = async function uniqueE
   // The format rule answers for a malformed address.
   if (!isCheckableEmail(value)) return true;
   const { verdict } = await validateUserUniqueness({ email: value });
-  if (verdict === 'success') return true;
-  const message =
-    verdict === 'unanswered' ? translate('modals.NO_CONNECTED_TITLE') : MESSAGES.emailTaken;
-  return this.createError({ message });
+  const message = uniquenessMessage(verdict, MESSAGES.emailTaken);
+  return message === null || this.createError({ message });
 };
 
 const isTrue = (flag: unknown) => flag === true;
@@ -128,9 +132,11 @@ export const ClubFormValidationSchema = yup.object({
     }),
     email: yup.string().when('hasUserData', {
       is: isTrue,
-      then: () => requiredText(MESSAGES.emailRequired).test(emailFormatRule(MESSAGES.emailInvalid)),
+      then: () =>
+        emailSchema().required(MESSAGES.emailRequired).test(emailFormatRule(MESSAGES.emailInvalid)),
       otherwise: () =>
-        requiredText(MESSAGES.emailRequired)
+        emailSchema()
+          .required(MESSAGES.emailRequired)
           .test(emailFormatRule(MESSAGES.emailInvalid))
           .test('unique-email', MESSAGES.emailTaken, uniqueEmail),
     }),

@@ -22,6 +22,8 @@ describe('updateRecord', () => {
     ],
     ['an unchanged e-mail', {}, { email: null }],
     ['a new e-mail', { email: 'ana.s@example.com' }, { email: 'ana.s@example.com' }],
+    ['the same e-mail in capitals', { email: ' Ana@Example.com ' }, { email: null }],
+    ['a new e-mail in capitals', { email: 'Ana.S@Example.com' }, { email: 'ana.s@example.com' }],
     ['the masked phone', {}, { phones: ['(11) 98765-4321'] }],
     ['no phone', { phone: '' }, { phones: null }],
   ])('%s', (_case, fields, expected) => {
@@ -57,7 +59,9 @@ describe('UpdateUserForm', () => {
   };
   let uniqueness: jest.SpyInstance;
   beforeEach(() => {
-    uniqueness = jest.spyOn(userService, 'postValidateUserUniqueness').mockResolvedValue('success');
+    uniqueness = jest
+      .spyOn(userService, 'validateUserUniqueness')
+      .mockResolvedValue({ verdict: 'success', message: 'success' });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -77,20 +81,20 @@ describe('UpdateUserForm', () => {
     expect(await messages(fields)).toEqual(expected);
   });
 
-  it('asks the server only about a changed e-mail', async () => {
+  it('asks the server only about a changed e-mail, as it will be sent', async () => {
     await messages({});
+    await messages({ email: ' ANA@example.com ' });
     expect(uniqueness).not.toHaveBeenCalled();
-    await messages({ email: 'nova@example.com' });
+    await messages({ email: ' Nova@Example.com' });
     expect(uniqueness).toHaveBeenCalledWith({ email: 'nova@example.com' });
   });
 
-  it.each([['E-mail já cadastrado'], ['Network Error']])(
-    'reads a server answer of %p as a taken address',
-    async (answer) => {
-      uniqueness.mockResolvedValue(answer);
-      expect(await messages({ email: 'bruno@example.com' })).toEqual({
-        email: 'E-mail já cadastrado.',
-      });
-    },
-  );
+  it.each([
+    ['refused', 'E-mail já cadastrado.'],
+    // No verdict (a 5xx, no reply) is no reason to call the address taken.
+    ['unanswered', 'Sua conexão está instável'],
+  ] as const)('reads a %s check as %p', async (verdict, message) => {
+    uniqueness.mockResolvedValue({ verdict, message: 'x' });
+    expect(await messages({ email: 'bruno@example.com' })).toEqual({ email: message });
+  });
 });

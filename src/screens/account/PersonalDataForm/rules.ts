@@ -1,10 +1,17 @@
 import { formatWithMask, Masks } from 'react-native-mask-input';
 import * as yup from 'yup';
 
-import { postValidateUserUniqueness } from '../../../services/user';
+import { validateUserUniqueness } from '../../../services/user';
 import type { UserForm } from '../../../stores/UserStore';
-import { STATUS_SUCCESS } from '../../../utils/constants';
-import { emailFormatRule, isPhone, isValidEmail, NAME_REGEX } from '../../../utils/formRules';
+import {
+  emailFormatRule,
+  emailSchema,
+  isPhone,
+  isValidEmail,
+  NAME_REGEX,
+  normalizeEmail,
+  uniquenessMessage,
+} from '../../../utils/formRules';
 
 export type PersonalValues = {
   updateUser: { name: string; email: string; cpf: string; phone: string; oldEmail: string };
@@ -47,11 +54,17 @@ export function filledValues(signedIn: boolean, user: StoredUser): PersonalValue
   };
 }
 
-/** Free for this user: the own address passes without a request, a taken one (or no answer) fails. */
-async function emailIsFree(value: string | undefined, oldEmail: string | undefined) {
+const EMAIL_TAKEN = 'E-mail já cadastrado.';
+
+/**
+ * Null when free for this user (the own address passes without a request), else the message:
+ * taken only on the server's refusal.
+ */
+async function emailProblem(value: string | undefined, oldEmail: string | undefined) {
   // A malformed address is the format rule's to report, and is never sent.
-  if (!value || value === oldEmail || !isValidEmail(value)) return true;
-  return (await postValidateUserUniqueness({ email: value })) === STATUS_SUCCESS;
+  if (!value || value === normalizeEmail(oldEmail ?? '') || !isValidEmail(value)) return null;
+  const { verdict } = await validateUserUniqueness({ email: value });
+  return uniquenessMessage(verdict, EMAIL_TAKEN);
 }
 
 export const UpdateUserForm = yup.object({
@@ -64,13 +77,13 @@ export const UpdateUserForm = yup.object({
       .string()
       .required('Digite um número de telefone válido.')
       .test('is-phone', 'Telefone inválido.', (value) => isPhone(value ?? '')),
-    email: yup
-      .string()
+    email: emailSchema()
       .required('O e-mail é necessário para continuar.')
       .test(emailFormatRule('E-mail inválido.'))
-      .test('is-email-unique', 'E-mail já cadastrado.', (value, context) =>
-        emailIsFree(value, (context.parent as { oldEmail?: string }).oldEmail),
-      ),
+      .test('is-email-unique', EMAIL_TAKEN, async function unique(value) {
+        const message = await emailProblem(value, (this.parent as { oldEmail?: string }).oldEmail);
+        return message === null || this.createError({ message });
+      }),
     cpf: yup.string(),
     oldEmail: yup.string(),
   }),
@@ -84,10 +97,11 @@ export function updateRecord(
   storedEmail: string | null | undefined,
 ): UserForm {
   const words = values.name.split(' ');
+  const email = normalizeEmail(values.email);
   return {
     name: words[0] ?? '',
     surname: words.slice(1, MAX_WORDS).join(' '),
-    email: values.email === (storedEmail ?? '') ? null : values.email,
+    email: email === normalizeEmail(storedEmail ?? '') ? null : email,
     phones: values.phone ? [values.phone] : null,
   };
 }

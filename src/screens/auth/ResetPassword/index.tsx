@@ -8,7 +8,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
-import { isValidEmail } from '../../../utils/formRules';
+import { isValidEmail, normalizeEmail } from '../../../utils/formRules';
 import { translate } from '../../../utils/translate';
 import { useCheckedField } from '../fieldError';
 import { CODE_NOT_SENT, requestResetCode } from '../resetCode';
@@ -21,7 +21,7 @@ export const ResetPassword = observer(function ResetPassword() {
   const emailField = useCheckedField((value) =>
     isValidEmail(value) ? null : translate('recoveryPassword.errorEmail'),
   );
-  const email = emailField.value;
+  const email = normalizeEmail(emailField.value);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {

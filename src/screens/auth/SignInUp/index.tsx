@@ -14,6 +14,7 @@ import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { Captcha } from '../../../platform/captcha';
 import { problemText } from '../../../services/apiProblem';
+import { normalizeEmail } from '../../../utils/formRules';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { redirectToWebLink } from '../../../actions/deepLinks';
@@ -111,7 +112,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
     const { email, name, phone, businessMarketing, companyMarketing } = form.getValues('newUser');
     try {
       const created = await userStore.newUserCreationClub(
-        email,
+        normalizeEmail(email),
         name,
         phone,
         token,

@@ -3,8 +3,13 @@ import type { FieldErrors, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { validateUserUniqueness } from '../../../services/user';
-import { emailFormatRule, isValidEmail, NAME_REGEX } from '../../../utils/formRules';
-import { translate } from '../../../utils/translate';
+import {
+  emailFormatRule,
+  emailSchema,
+  isValidEmail,
+  NAME_REGEX,
+  uniquenessMessage,
+} from '../../../utils/formRules';
 
 export const EMAIL_TAKEN = 'E-mail já cadastrado. Faça login ou tente com outro e-mail.';
 
@@ -52,8 +57,7 @@ export const newUserForm = yup.object({
     .test('phone', 'Telefone inválido. Digite apenas números.', (value) =>
       isValidPhone(value ?? ''),
     ),
-  email: yup
-    .string()
+  email: emailSchema()
     .default('')
     .required('O e-mail é necessário para continuar.')
     .test(emailFormatRule('E-mail inválido.'))
@@ -62,11 +66,8 @@ export const newUserForm = yup.object({
       // and is never sent.
       if (!value || !isValidEmail(value)) return true;
       const { verdict } = await validateUserUniqueness({ email: value });
-      if (verdict === 'success') return true;
-      // Only the server's refusal means the address is taken; no verdict is a connection fault.
-      return this.createError({
-        message: verdict === 'refused' ? EMAIL_TAKEN : translate('modals.NO_CONNECTED_TITLE'),
-      });
+      const message = uniquenessMessage(verdict, EMAIL_TAKEN);
+      return message === null || this.createError({ message });
     }),
   terms: yup.boolean().required(TERMS_MESSAGE).oneOf([true], TERMS_MESSAGE),
   businessMarketing: yup.boolean(),

@@ -14,6 +14,7 @@ import { problemText } from '../../../services/apiProblem';
 import { createdOrderId, newOrderCreation } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer, Facebook } from '../../../utils/analytics';
+import { normalizeEmail } from '../../../utils/formRules';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { Footer } from '../Footer';
@@ -237,7 +238,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
     }
     const user = getValues('user') ?? {};
     const created = await userStore.newUserCreationClub(
-      user.email ?? '',
+      normalizeEmail(user.email ?? ''),
       user.name ?? '',
       user.phone ?? '',
       token,
