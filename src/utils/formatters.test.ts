@@ -11,6 +11,7 @@ import {
   convertInitialMonthName,
   filterEmailString,
   floatToBrl,
+  getAge,
   getAgeOrMonthsString,
   getCategory,
   getCategoryOtherName,
@@ -100,7 +101,7 @@ describe('money', () => {
 });
 
 describe('dates', () => {
-  it('runs in the users\' zone, three hours behind UTC', () => {
+  it("runs in the users' zone, three hours behind UTC", () => {
     expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(180);
   });
 
@@ -192,6 +193,31 @@ describe('ages', () => {
     [null, null],
   ])('getAgeOrMonthsString(%p) = %p', (birth, text) => {
     expect(getAgeOrMonthsString(birth)).toBe(text);
+  });
+
+  // São Paulo is UTC-3: at 21:00 the evening before, UTC is already on the birthday.
+  describe('a bare birth date is a São Paulo calendar day', () => {
+    afterEach(() => jest.useRealTimers());
+    it.each([
+      ['the evening before the second birthday', '2026-03-09T22:30:00', '2024-03-10', '1 ano'],
+      ['the first minute of the birthday', '2026-03-10T00:01:00', '2024-03-10', '2 anos'],
+      ['a month edge, the night before', '2026-03-31T23:59:00', '2026-02-01', '1 mês'],
+      ['a month edge, just after midnight', '2026-04-01T00:00:00', '2026-02-01', '2 meses'],
+      [
+        'a date-time with its zone counts as given',
+        '2026-03-09T22:30:00',
+        '2024-03-10T00:00:00Z',
+        '2 anos',
+      ],
+    ])('%s', (_case, now, birth, text) => {
+      jest.useFakeTimers().setSystemTime(new Date(now));
+      expect(getAgeOrMonthsString(birth)).toBe(text);
+    });
+
+    it('getAge agrees', () => {
+      jest.useFakeTimers().setSystemTime(new Date('2026-03-09T22:30:00'));
+      expect(getAge('2024-03-10')).toBe(1);
+    });
   });
 });
 

@@ -149,10 +149,11 @@ export function addDaysOnDate(value: Date | string | number, days: number): Date
 /** "2 anos", "1 ano", "3 meses", "1 mês", "5 dias" or "1 dia"; null without a birth date. */
 export function getAgeOrMonthsString(birth: string | Date | null | undefined): string | null {
   if (birth === null || birth === undefined || birth === '') return null;
-  // A bare date is the birthday at UTC midnight, as the servers store it.
-  const start = typeof birth === 'string' ? new Date(birth) : birth;
+  // A bare date is a calendar day where the family lives, not UTC midnight (21:00 the evening
+  // before in São Paulo).
+  const start = typeof birth === 'string' ? fromIso(birth) : birth;
   const now = new Date();
-  if (!isValid(start) || start.getTime() >= now.getTime()) return '1 dia';
+  if (!start || !isValid(start) || start.getTime() >= now.getTime()) return '1 dia';
   const { years = 0, months = 0, days = 0 } = intervalToDuration({ start, end: now });
   if (years >= 2) return `${years} anos`;
   if (years === 1) return '1 ano';

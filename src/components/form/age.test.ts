@@ -23,6 +23,16 @@ describe('age rules', () => {
     expect(getCategoryByAge(calculateAge(birthday))).toBe(code);
   });
 
+  it.each([
+    ['the evening before the third birthday', '2026-06-14T21:30:00', 2, 'A2'],
+    ['the first minute of it', '2026-06-15T00:01:00', 3, 'B1'],
+  ])('a bare birth date text counts in São Paulo: %s', (_case, now, age, code) => {
+    jest.setSystemTime(new Date(now));
+    expect(calculateAge('2023-06-15')).toBe(age);
+    expect(getCategoryByAge(calculateAge('2023-06-15'))).toBe(code);
+    jest.setSystemTime(new Date(2026, 5, 15, 10, 0));
+  });
+
   it.each([undefined, null, '', 'not a date'])('gives NaN and "E" for %j', (birthday) => {
     expect(calculateAge(birthday)).toBeNaN();
     expect(getCategoryByAge(calculateAge(birthday))).toBe('E');

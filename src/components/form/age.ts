@@ -1,12 +1,19 @@
 import { differenceInYears } from 'date-fns';
 
+import { fromIso } from '../../utils/storeFormatters';
 import type { CategoryCode } from '../categories/cards';
 
 /** Whole years from the birth date to now, counted the way a birthday counts them; NaN when invalid. */
 export function calculateAge(birthDate: Date | string | number | null | undefined): number {
   if (birthDate === null || birthDate === undefined || birthDate === '') return NaN;
-  const date = birthDate instanceof Date ? birthDate : new Date(birthDate);
-  if (Number.isNaN(date.getTime())) return NaN;
+  // A birth date text without a time is a local calendar day, as the picker writes it.
+  const date =
+    typeof birthDate === 'string'
+      ? fromIso(birthDate)
+      : birthDate instanceof Date
+        ? birthDate
+        : new Date(birthDate);
+  if (!date || Number.isNaN(date.getTime())) return NaN;
   return differenceInYears(new Date(), date);
 }
 
