@@ -5,7 +5,7 @@ export type Fault = {
   path: string; // exact path, or a prefix ending in "*"
   method?: string;
   kind: 'status' | 'delay' | 'malformed' | 'noAnswer' | 'trickle' | 'hold';
-  status?: number;
+  status?: number; // for 'status', and for 'hold' when the held reply is to be that failure
   body?: unknown;
   delayMs?: number; // for 'trickle': the pause between two parts of the body
   parts?: number; // for 'trickle': how many parts the body is sent in (8 when absent)
@@ -89,13 +89,16 @@ export class FaultTable {
         next();
         return;
       case 'hold': {
-        // The route runs now; its reply waits for `release` (never, for a hung server).
+        // The route runs now (or, with a `status`, that failure is answered instead); the reply
+        // waits for `release` (never, for a hung server).
         const end = res.end.bind(res) as (...args: unknown[]) => Response;
         res.end = ((...args: unknown[]) => {
           this.held.push({ tag: fault.tag, send: () => void end(...args) });
           return res;
         }) as Response['end'];
-        next();
+        if (fault.status !== undefined) {
+          res.status(fault.status).json(fault.body ?? { message: 'injected fault' });
+        } else next();
         return;
       }
     }

@@ -1,6 +1,6 @@
 import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
-import { fetchInvoiceProducts } from '../services/subscription';
+import { retrieveInvoiceProducts as fetchKitContents } from '../services/subscription';
 import { logCrash } from '../utils/logCrash';
 import { withHashUpdate } from './mixins';
 import { withRootStore } from './rootStoreRef';
@@ -32,21 +32,39 @@ export const InvoiceChilrenModel = types.model('InvoiceChilrenModel', {
 
 export type InvoiceChildSnapshot = SnapshotIn<typeof InvoiceChilrenModel>;
 
+type Selection = { id?: unknown; current_invoice?: { id?: unknown } | null } | null | undefined;
+
+/** Which subscription's current kit a list is: its id and its current invoice's id. */
+const kitKey = (selected: Selection): string | null =>
+  selected?.id && selected.current_invoice?.id
+    ? `${String(selected.id)}/${String(selected.current_invoice.id)}`
+    : null;
+
 export const InvoiceContentModel = types
   .model('InvoiceContentModel', {
     children: types.array(InvoiceChilrenModel),
+    /** The kit `children` belong to; null when unknown (a snapshot stored before it was kept). */
+    childrenOf: types.maybeNull(types.string),
   })
   .extend(withRootStore)
   .extend(withHashUpdate)
   .views((self) => ({
+    /** The selected subscription's kit: another subscription's is never shown as this one's. */
+    get selectedKit() {
+      const key = kitKey(self.rootStore.subscriptionStore.subscriptionSelected);
+      return key !== null && key === self.childrenOf ? self.children : [];
+    },
+  }))
+  .views((self) => ({
     /** The first book of the first child, the month's curated pick. */
     get getCuratorOfTheMonth() {
-      return self.children[0]?.books[0];
+      return self.selectedKit[0]?.books[0];
     },
   }))
   .actions((self) => ({
-    setProducts(list: InvoiceChildSnapshot[]) {
+    setProducts(list: InvoiceChildSnapshot[], of: string | null = null) {
       self.children = cast(list);
+      self.childrenOf = of;
       self.updateTickHash();
     },
   }))
@@ -56,26 +74,21 @@ export const InvoiceContentModel = types
       const selected = subscriptionStore.subscriptionSelected;
       const subscriptionId = selected?.id;
       const invoiceId = selected?.current_invoice?.id;
-      if (!authStore.isAuthenticated || !subscriptionId || !invoiceId) {
+      const key = kitKey(selected);
+      if (!authStore.isAuthenticated || !subscriptionId || !invoiceId || key === null) {
         self.setProducts([]);
         return;
       }
-      let list: unknown;
-      try {
-        list = yield fetchInvoiceProducts(subscriptionId, invoiceId);
-      } catch (error) {
-        // A failed request keeps the kit contents already shown.
-        logCrash('subscription.service ~ retrieveProducts', error);
-        return;
-      }
-      // Kit contents of a subscription (or invoice) no longer selected would show another
-      // family's children and books.
+      // Another kit goes at once: until the answer it would read as this one's.
+      if (self.childrenOf !== key && self.children.length > 0) self.setProducts([]);
+      // A failed request answers an empty list: the kit held is no longer known to be current.
+      const list: unknown = yield fetchKitContents(subscriptionId, invoiceId);
+      // An answer (or a failure) about a subscription or invoice no longer selected would
+      // show, or wipe, another family's children and books.
       if (!isAlive(self)) return;
-      const now = self.rootStore.subscriptionStore.subscriptionSelected;
-      if (String(now?.id) !== String(subscriptionId)) return;
-      if (String(now?.current_invoice?.id) !== String(invoiceId)) return;
+      if (kitKey(self.rootStore.subscriptionStore.subscriptionSelected) !== key) return;
       try {
-        self.setProducts(Array.isArray(list) ? (list as InvoiceChildSnapshot[]) : []);
+        self.setProducts(Array.isArray(list) ? (list as InvoiceChildSnapshot[]) : [], key);
       } catch (error) {
         logCrash('products ~ getLibrary ~ e', error);
       }

@@ -100,13 +100,14 @@ describe('signing in and loading the account', () => {
     expect(subs.isSubscriber).toBe(true);
   });
 
-  it('keeps the kit contents when their request fails', async () => {
+  it('empties the kit contents when their request fails', async () => {
     await signIn('ana@example.com');
     const path = '/api/v2/subscription/5001/invoice/9003/products';
     api.faults.add({ path, kind: 'status', status: 500 });
     await store.userStore.updateUserInfo();
     expect(requestsTo(path).length).toBeGreaterThan(1);
-    expect(store.invoiceContentStore.children).toHaveLength(2);
+    expect(store.invoiceContentStore.children).toHaveLength(0);
+    expect(store.invoiceContentStore.selectedKit).toHaveLength(0);
   });
 });
 
@@ -263,17 +264,26 @@ describe('a reply for a subscription no longer selected', () => {
   const shown = () => ({
     selected: store.subscriptionStore.selectedSubscriptionId,
     invoicesOf: [...new Set(store.invoiceStore.data.map((i) => i.subscription_id))],
-    kitChildren: store.invoiceContentStore.children.map((c) => c.name),
+    kitChildren: store.invoiceContentStore.selectedKit.map((c) => c.name),
   });
   const bia = { selected: 5004, invoicesOf: [5004], kitChildren: ['Caio', 'Bia'] };
 
   it.each([
-    ['the subscription of an earlier pick', '/api/v2/subscription/5005'],
-    ['the invoices of an earlier pick', '/api/v1/subscriptions/5005/invoices'],
-    ['the kit contents of an earlier pick', '/api/v2/subscription/5005/invoice/9401/products'],
-  ])('changes nothing when it is %s', async (_case, path) => {
+    ['the subscription of an earlier pick', '/api/v2/subscription/5005', undefined],
+    ['the invoices of an earlier pick', '/api/v1/subscriptions/5005/invoices', undefined],
+    [
+      'the kit contents of an earlier pick',
+      '/api/v2/subscription/5005/invoice/9401/products',
+      undefined,
+    ],
+    [
+      'a failed kit request of an earlier pick',
+      '/api/v2/subscription/5005/invoice/9401/products',
+      500,
+    ],
+  ])('changes nothing when it is %s', async (_case, path, status) => {
     await signIn('diana@example.com');
-    hold(path);
+    api.faults.add({ path, method: 'GET', kind: 'hold', tag: path, status });
     const earlier = store.subscriptionStore.retrieveSelectedSubscriptionById(5005);
     await held(path);
     await store.subscriptionStore.retrieveSelectedSubscriptionById(5004);
@@ -281,6 +291,26 @@ describe('a reply for a subscription no longer selected', () => {
     api.faults.release(path);
     await earlier;
     expect(shown()).toEqual(bia);
+  });
+
+  it("never shows the kit left behind as the picked subscription's", async () => {
+    await signIn('diana@example.com');
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5004);
+    expect(shown()).toEqual(bia);
+    // A management screen selects without loading the kit: Caio and Bia's is not Nina's.
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5003, true);
+    expect(shown().kitChildren).toEqual([]);
+
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5004);
+    const path = '/api/v2/subscription/5003/invoice/9203/products';
+    hold(path);
+    const pick = store.subscriptionStore.retrieveSelectedSubscriptionById(5003);
+    await held(path);
+    expect(shown()).toMatchObject({ selected: 5003, kitChildren: [] });
+    expect(store.invoiceContentStore.children).toHaveLength(0);
+    api.faults.release(path);
+    await pick;
+    expect(store.invoiceContentStore.childrenOf).toBe('5003/9203');
   });
 
   it('lets a reload chain started before a pick refresh the picked subscription', async () => {

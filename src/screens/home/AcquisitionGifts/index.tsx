@@ -54,11 +54,11 @@ export function Item({ onPress, ...row }: ItemProps) {
 
 /** The extra gifts that travel with the kit, four at a time. */
 export const AcquisitionGifts = observer(function AcquisitionGifts() {
-  const { invoiceContentStore } = useStores();
-  const tick = invoiceContentStore.lastTickHash;
+  const { invoiceContentStore, subscriptionStore } = useStores();
+  const tick = `${invoiceContentStore.lastTickHash}/${subscriptionStore.lastTickHash}`;
   // Rebuilt, and back to the first four, whenever the kit contents change.
   const rows = useMemo(
-    () => giftRows(invoiceContentStore.children),
+    () => giftRows(invoiceContentStore.selectedKit),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tick],
   );

@@ -228,20 +228,20 @@ export const TopContent = observer(function TopContent() {
   const [source, setSource] = useState<
     KitRecord & { curator?: Parameters<typeof headerFields>[0] }
   >({ curator: { nickname: '', image: '' } });
+  const kitOfSelection = invoiceContentStore.selectedKit;
   useEffect(() => {
-    const first = invoiceContentStore.children[0];
-    if (!first) return;
-    const book = first.books[0];
+    // Without this subscription's kit, no curator of another kit stays on show.
+    const book = kitOfSelection[0]?.books[0];
     setSource(
       book
         ? { ...book, curator: book.curator ? { ...book.curator } : null }
         : { curator: { nickname: '', image: '' } },
     );
-    // On each change of the kit contents.
+    // On each change of the kit contents or of the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tick]);
+  }, [tick, subscriptionStore.lastTickHash]);
   const bubble = useMemo(() => {
-    const children = kitChildren(invoiceContentStore.children);
+    const children = kitChildren(invoiceContentStore.selectedKit);
     const names = childNames(subscriptionStore.selectedSubscription?.children);
     const text = bubbleText(readDescription(), names, kitHasContent(children));
     return text === null ? null : bubbleRuns(text);
@@ -305,7 +305,7 @@ export const CuratorContent = observer(function CuratorContent() {
   const [emptyMessage] = useState(() => readDescription().empty_curation?.user_message ?? null);
   useEffect(() => setCollapsed(false), [homeStatus, curatorStatus]);
   void invoiceContentStore.lastTickHash;
-  const children = kitChildren(invoiceContentStore.children);
+  const children = kitChildren(invoiceContentStore.selectedKit);
   const layout = curatorLayout(homeStatus, curatorStatus);
   return (
     <View>
