@@ -45,7 +45,7 @@ export function ChatHeader({ mascot, onBack }: { mascot: string; onBack: () => v
         testID="chat-back"
         onPress={onBack}
       >
-        <MIcon2 name="chevron-left" style={{ color: colors.white }} />
+        <MIcon2 name="chevron-left" color={colors.white} />
       </Back>
       <MascotAvatar name={mascot} />
       <Names>
@@ -83,7 +83,7 @@ export function ChatBubble({
         <SmIcon2
           name="check-double"
           size={10}
-          style={{ color: highlight ? colors.purple : colors['new-blue'] }}
+          color={highlight ? colors.purple : colors['new-blue']}
         />
       </Ticks>
     </Bubble>

@@ -21,7 +21,7 @@ export function DontAskAgainTick({ checked, label, onPress, testID }: Props) {
         name={checked ? 'check-square' : 'square'}
         type={checked ? 'fas' : 'far'}
         size={20}
-        style={{ color: checked ? colors.green : colors.darkgrey }}
+        color={checked ? colors.green : colors.darkgrey}
       />
       <Label>{label}</Label>
     </Row>

@@ -232,9 +232,9 @@ function Field({
 
   const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : colors.mediumgrey;
   const rightIcon = hasError ? (
-    <RightIcon name="exclamation-circle" size={20} style={{ color: ERROR_RED }} />
+    <RightIcon name="exclamation-circle" size={20} color={ERROR_RED} />
   ) : success ? (
-    <RightIcon name="check-circle" size={20} style={{ color: SUCCESS_GREEN }} />
+    <RightIcon name="check-circle" size={20} color={SUCCESS_GREEN} />
   ) : iconProps?.iconName ? (
     <RightIcon
       name={iconProps.iconName}
@@ -316,7 +316,7 @@ function Field({
             <Icon2
               name={showPassword ? 'eye-slash' : 'eye'}
               size={20}
-              style={{ color: colors.darkgrey }}
+              color={colors.darkgrey}
             />
           </TouchableOpacity>
         ) : null}

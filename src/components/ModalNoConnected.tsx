@@ -61,7 +61,7 @@ export function ModalNoConnected({
           }}
         />
         <View style={styles.icon}>
-          <XlIcon1 name={image} type="far" size={48} style={{ color: tone }} />
+          <XlIcon1 name={image} type="far" size={48} color={tone} />
         </View>
         <Heading2 style={[styles.title, { color: tone }]}>{title}</Heading2>
         <Description>{description}</Description>

@@ -73,7 +73,7 @@ export function ModalUpdateAppV2({ callbackButtonClose }: Props) {
               hitSlop={12}
               style={styles.close}
             >
-              <Icon name="xmark" type="fas" size={20} style={{ color: colors.darkgrey }} />
+              <Icon name="xmark" type="fas" size={20} color={colors.darkgrey} />
             </Pressable>
           )}
         </View>

@@ -22,7 +22,7 @@ export function PageHeader({ title }: { title: string }) {
         accessibilityRole="button"
         accessibilityLabel="Voltar"
       >
-        <Icon2 name="chevron-left" size={22} style={{ color: GREY }} />
+        <Icon2 name="chevron-left" size={22} color={GREY} />
       </HeaderButton>
       <HeaderTitle>{title}</HeaderTitle>
       <HeaderButton
@@ -33,9 +33,9 @@ export function PageHeader({ title }: { title: string }) {
         testID="page-heart"
       >
         {loved ? (
-          <Icon2 name="heart" size={22} style={{ color: HEART }} />
+          <Icon2 name="heart" size={22} color={HEART} />
         ) : (
-          <Icon1 name="heart" size={22} style={{ color: HEART }} />
+          <Icon1 name="heart" size={22} color={HEART} />
         )}
       </HeaderButton>
     </HeaderRow>

@@ -15,7 +15,7 @@ const RefreshLabel = tw(Body1)`text-purple ml-2`;
 export function WebRefresh({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <Refresh onPress={onPress} accessibilityRole="button" testID={testID}>
-      <SmIcon2 name="redo" size={12} style={{ color: colors.purple }} />
+      <SmIcon2 name="redo" size={12} color={colors.purple} />
       <RefreshLabel>Atualizar</RefreshLabel>
     </Refresh>
   );

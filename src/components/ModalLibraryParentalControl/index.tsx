@@ -70,7 +70,7 @@ export default function ModalLibraryParentalControl({
         testID="modal-parental-control-close"
       />
       <Content>
-        <LIcon2 name="user-lock" size={48} style={{ color: colors.blueLink }} />
+        <LIcon2 name="user-lock" size={48} color={colors.blueLink} />
         <Title>{translate('ModalControlParental.title')}</Title>
         <Description>
           {translate(

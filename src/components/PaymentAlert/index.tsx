@@ -35,7 +35,7 @@ export const PaymentAlert = observer(function PaymentAlert({ onlyInfo }: { onlyI
 
   return (
     <Card testID="payment-alert">
-      <Icon2 name="exclamation-circle" size={20} style={{ color: colors.crimson }} />
+      <Icon2 name="exclamation-circle" size={20} color={colors.crimson} />
       <Message>
         {`Não conseguimos cobrar ${object} de `}
         <Names>{names}</Names>

@@ -32,7 +32,7 @@ export function CircleStatus({ isChecked, available, position, click, testID }: 
     >
       <View style={[styles.ring, { backgroundColor: look.ring }]}>
         <View style={[styles.disc, { backgroundColor: look.disc }]}>
-          <Icon2 name={look.icon} size={23} style={{ color: colors.white }} />
+          <Icon2 name={look.icon} size={23} color={colors.white} />
         </View>
       </View>
       <XsBody3 style={styles.label} numberOfLines={1}>

@@ -115,7 +115,7 @@ export const SearchInput = forwardRef(function SearchInput(
           accessibilityLabel="Buscar"
           testID="search-input-search"
         >
-          <SmIcon2 name="search" size={20} style={{ color: colors.darkgrey }} />
+          <SmIcon2 name="search" size={20} color={colors.darkgrey} />
         </IconButton>
       ) : (
         <IconButton
@@ -127,7 +127,7 @@ export const SearchInput = forwardRef(function SearchInput(
           accessibilityLabel="Limpar busca"
           testID="search-input-clear"
         >
-          <SmIcon2 name="times" size={20} style={{ color: colors.darkgrey }} />
+          <SmIcon2 name="times" size={20} color={colors.darkgrey} />
         </IconButton>
       )}
     </Bar>

@@ -177,7 +177,7 @@ function MediaControls({
                   accessibilityLabel="Menu do vídeo"
                   hitSlop={12}
                 >
-                  <Icon2 name="ellipsis" size={24} style={{ color: 'white' }} />
+                  <Icon2 name="ellipsis" size={24} color={'white'} />
                 </MenuButton>
               ) : null}
               <Animated.View style={styles.centre} pointerEvents="box-none">
@@ -208,7 +208,7 @@ function MediaControls({
                   accessibilityLabel="Fechar vídeo"
                   hitSlop={12}
                 >
-                  <Icon2 name="times" size={28} style={{ color: 'white' }} />
+                  <Icon2 name="times" size={28} color={'white'} />
                 </CloseButton>
               ) : openFullScreen ? (
                 <ExpandButton
@@ -217,7 +217,7 @@ function MediaControls({
                   accessibilityLabel="Tela cheia"
                   hitSlop={12}
                 >
-                  <Icon2 name="expand" size={18} style={{ color: 'white' }} />
+                  <Icon2 name="expand" size={18} color={'white'} />
                 </ExpandButton>
               ) : null}
               {children}
@@ -243,7 +243,7 @@ function MediaControls({
                   }}
                   accessibilityRole="button"
                 >
-                  <Icon1 name="thumbs-up" size={24} style={{ color: GREY }} />
+                  <Icon1 name="thumbs-up" size={24} color={GREY} />
                   <MenuLabel>Avaliar</MenuLabel>
                 </Pressable>
               ) : null}
@@ -257,9 +257,9 @@ function MediaControls({
                   accessibilityRole="button"
                 >
                   {isFavorite ? (
-                    <Icon2 name="bookmark" size={24} style={{ color: GREY }} />
+                    <Icon2 name="bookmark" size={24} color={GREY} />
                   ) : (
-                    <Icon1 name="bookmark" size={24} style={{ color: GREY }} />
+                    <Icon1 name="bookmark" size={24} color={GREY} />
                   )}
                   <MenuLabel>{isFavorite ? 'Remover' : 'Salvar'}</MenuLabel>
                 </Pressable>

@@ -231,7 +231,7 @@ export function VideoPlayerV4({
             accessibilityLabel="Fechar vídeo"
             hitSlop={12}
           >
-            <Icon2 name="times" size={28} style={{ color: 'white' }} />
+            <Icon2 name="times" size={28} color={'white'} />
           </CloseCorner>
         ) : null}
       </FullScreenFrame>

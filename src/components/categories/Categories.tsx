@@ -63,7 +63,7 @@ export function Categories({
                 <Icon
                   name={isChosen ? 'dot-circle' : 'circle'}
                   size={20}
-                  style={{ color: colors.purple }}
+                  color={colors.purple}
                 />
               )}
               <Image source={CATEGORY_PICTURES[card.selected]} resizeMode="contain" />

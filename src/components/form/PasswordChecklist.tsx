@@ -25,7 +25,7 @@ export function PasswordChecklist({ checklist }: { checklist: Checklist }) {
             <XsIcon2
               name={!checklist.isEmpty && passed ? 'check-circle' : 'times-circle'}
               size={14}
-              style={{ color: iconColor }}
+              color={iconColor}
             />
             <SmBody4
               style={[styles.text, { color: checklist.isEmpty ? NEUTRAL_TEXT : MARKED_TEXT }]}

@@ -134,7 +134,7 @@ export function TextInputController({
               >
                 <Icon2
                   name={passwordShown ? 'eye-slash' : 'eye'}
-                  style={{ color: colors.purple }}
+                  color={colors.purple}
                 />
               </TouchableOpacity>
             </PasswordButtonWrapper>

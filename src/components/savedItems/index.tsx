@@ -86,7 +86,7 @@ export function SavedItemsPage<T>({
       {header}
       {loaded && sections.length === 0 ? (
         <Empty testID={empty.testID}>
-          <XlIcon2 name={empty.icon} size={empty.iconSize} style={{ color: colors.purple }} />
+          <XlIcon2 name={empty.icon} size={empty.iconSize} color={colors.purple} />
           <EmptyTitle>{empty.title}</EmptyTitle>
           <EmptyText>{empty.text}</EmptyText>
           <ExploreHolder>
@@ -169,7 +169,7 @@ export function SavedRow({
           accessibilityLabel={mark.label}
           testID={mark.testID}
         >
-          <MIcon2 name={mark.icon} size={22} style={{ color: colors.purple }} />
+          <MIcon2 name={mark.icon} size={22} color={colors.purple} />
         </Mark>
       </Row>
       {ask({ visible: asking, setVisible: setAsking })}

@@ -32,7 +32,7 @@ export const TOAST_ICONS: Record<string, string> = {
 function ToastIcon({ iconKey, color }: { iconKey?: string; color: string }) {
   const name = iconKey && Object.hasOwn(TOAST_ICONS, iconKey) ? TOAST_ICONS[iconKey] : undefined;
   if (!name) return null;
-  return <Icon name={name} type="fas" size={20} style={{ color }} />;
+  return <Icon name={name} type="fas" size={20} color={color} />;
 }
 
 function BannerToast({

@@ -13,6 +13,8 @@ export type IconProps = {
   type?: IconFamily | string;
   /** Size in px; without it the font size of `style` sizes the icon. */
   size?: number;
+  /** The drawing's colour; takes the place of a colour in `style`. */
+  color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -29,7 +31,7 @@ export function preloadIcons(): void {
 }
 
 /** An icon of the set by family and name; nothing for a name the set lacks. */
-export function Icon({ name, type = 'far', size, style, ...rest }: IconProps) {
+export function Icon({ name, type = 'far', size, color: colorProp, style, ...rest }: IconProps) {
   const drawing = useSyncExternalStore(drawingSource.subscribe, drawingSource.current);
   useEffect(() => {
     if (!drawing) drawingSource.load();
@@ -51,7 +53,7 @@ export function Icon({ name, type = 'far', size, style, ...rest }: IconProps) {
       {...rest}
       icon={definition}
       size={px}
-      color={typeof color === 'string' ? color : undefined}
+      color={colorProp ?? (typeof color === 'string' ? color : undefined)}
       style={viewStyle}
     />
   );

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { tw } from '../theme/tailwind';
 import { drawnIcons } from '../testing';
@@ -55,6 +55,11 @@ describe('icons', () => {
   it('resolves old names and draws solid where the regular family lacks the icon', () => {
     render(<MIcon1 name="exclamation-circle" style={{ color: '#EA2E66' }} size={12} />);
     expect(drawn()).toEqual(['fas:circle-exclamation']);
+  });
+
+  it('takes its colour from the colour prop over one in its style', () => {
+    render(<MIcon2 name="heart" color="#EA2E66" style={{ color: '#00ff00' }} />);
+    expect(drawnIcons()[0].color).toBe(processColor('#EA2E66'));
   });
 
   it('draws nothing for a name outside the set', () => {

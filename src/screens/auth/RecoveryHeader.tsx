@@ -19,7 +19,7 @@ export function RecoveryHeader({ title }: { title: string }) {
         testID="recovery-back"
         onPress={() => navigationHandle.goBack()}
       >
-        <MIcon2 name="chevron-left" size={22} style={{ color: colors.purple }} />
+        <MIcon2 name="chevron-left" size={22} color={colors.purple} />
       </Back>
       <Title>{title}</Title>
     </Row>

@@ -19,9 +19,9 @@ export function SaveBox({ checked, onToggle }: { checked: boolean; onToggle: () 
         onPress={onToggle}
       >
         {checked ? (
-          <Icon2 name="check-square" size={24} style={{ color: colors.green }} />
+          <Icon2 name="check-square" size={24} color={colors.green} />
         ) : (
-          <Icon1 name="square" type="far" size={24} style={{ color: colors.mediumgrey }} />
+          <Icon1 name="square" type="far" size={24} color={colors.mediumgrey} />
         )}
       </Pressable>
       <Label>Salvar meu e-mail e senha</Label>

@@ -18,7 +18,7 @@ export function ClubHeader({ title, onBack }: { title: string; onBack: () => voi
         onPress={onBack}
         testID="club-back"
       >
-        <MIcon2 name="chevron-left" style={{ color: colors.purple }} />
+        <MIcon2 name="chevron-left" color={colors.purple} />
       </Back>
       <Title>{title}</Title>
     </Row>

@@ -61,7 +61,7 @@ export function CheckRow({ checked, onPress, testID, children }: CheckRowProps) 
       <Icon1
         name={checked ? 'check-square' : 'square'}
         size={20}
-        style={{ color: checked ? colors.green : colors.textgrey }}
+        color={checked ? colors.green : colors.textgrey}
       />
       <RowText>{children}</RowText>
     </Row>

@@ -19,7 +19,7 @@ export function PageHeader({ title, onBack }: { title: string; onBack: () => voi
         accessibilityLabel="Voltar"
         testID="page-back"
       >
-        <MIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+        <MIcon2 name="chevron-left" size={22} color={colors.textgrey} />
       </Back>
       <HeaderTitle>{title}</HeaderTitle>
       <HeaderEnd />

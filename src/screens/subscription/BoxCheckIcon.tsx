@@ -7,7 +7,7 @@ import './icons';
 export function BoxCheckIcon({ color, size = 24 }: { color: string; size?: number }) {
   return (
     <View style={{ width: size, height: size }} testID="box-check-icon">
-      <Icon2 name="box" size={size} style={{ color }} />
+      <Icon2 name="box" size={size} color={color} />
       <View
         style={{
           position: 'absolute',
@@ -17,7 +17,7 @@ export function BoxCheckIcon({ color, size = 24 }: { color: string; size?: numbe
           borderRadius: size,
         }}
       >
-        <SmIcon2 name="check-circle" size={size * 0.55} style={{ color }} />
+        <SmIcon2 name="check-circle" size={size * 0.55} color={color} />
       </View>
     </View>
   );

@@ -76,10 +76,10 @@ export default function ModalLibraryLogin({ callbackButtonClose, fromHome, fromO
         accessibilityRole="button"
         accessibilityLabel="Fechar"
       >
-        <SmIcon2 name="times" size={15} style={{ color: colors.darkgrey }} />
+        <SmIcon2 name="times" size={15} color={colors.darkgrey} />
       </CloseButton>
       <Content>
-        <LIcon2 name="lock" style={{ color: colors.purple }} />
+        <LIcon2 name="lock" color={colors.purple} />
         <Title>{'Cadastre-se para acessar\nconteúdos gratuitos'}</Title>
         <Description>{'Cadastre-se ou entre na sua conta\nPipolu para acessar.'}</Description>
         <Button title="Cadastrar" color="purple" onPress={handleOpenCreateUser} />

@@ -45,10 +45,10 @@ export default function ModalParentAreaLogin({
         accessibilityRole="button"
         accessibilityLabel="Fechar"
       >
-        <SmIcon2 name="times" size={18} style={{ color: colors.darkgrey }} />
+        <SmIcon2 name="times" size={18} color={colors.darkgrey} />
       </CloseButton>
       <Content>
-        <LIcon2 name="lock" size={48} style={{ color: colors.purple }} />
+        <LIcon2 name="lock" size={48} color={colors.purple} />
         <Title>Faça login para desbloquar</Title>
         <Description>
           Entre na sua conta Pipolu ou cadastre-se gratuitamente para acessar essa função.

@@ -41,7 +41,7 @@ function ProductionBox({ inProduction }: { inProduction: boolean }) {
       <SmIcon2
         name={inProduction ? 'exclamation-triangle' : 'check-circle'}
         size={17}
-        style={{ color: inProduction ? colors.burntorange : colors.pinegreen }}
+        color={inProduction ? colors.burntorange : colors.pinegreen}
       />
       <InfoText>
         {translate(`myAccountForms.addressInfo${key}`)}

@@ -39,7 +39,7 @@ export function ModalEditAddress({ status, newAddress, showAlert, closeModal }: 
         <LIcon1
           name={success ? 'thumbs-up' : 'sad-tear'}
           size={48}
-          style={{ color: success ? colors.newGreen : colors.red }}
+          color={success ? colors.newGreen : colors.red}
         />
         <ModalTitle style={{ color: success ? colors.newGreen : colors.red }}>
           {success ? t(showAlert ? 'titleAlert' : 'titleSuccess') : t('titleError')}
@@ -91,7 +91,7 @@ export function ModalEditAddressAlertOnSave({
     <ModalPopUp visible onRequestClose={closeModal} testID="modal-edit-address-confirm">
       <ModalCloseButton onPress={closeModal} color={colors.mediumgrey} />
       <ModalContent>
-        <LIcon2 name="exclamation-triangle" size={48} style={{ color: WARNING }} />
+        <LIcon2 name="exclamation-triangle" size={48} color={WARNING} />
         <ModalTitle style={{ color: colors['dark-orange'] }}>{t('title')}</ModalTitle>
         <ModalText>
           {t('description1')}

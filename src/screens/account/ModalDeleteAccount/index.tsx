@@ -116,7 +116,7 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
     <ModalPopUp visible={visible} onRequestClose={close} testID={`modal-delete-account-${state}`}>
       <ModalCloseButton onPress={close} color={colors.mediumgrey} testID="modal-delete-close" />
       <Content>
-        <LIcon1 name={ICONS[state]} size={48} style={{ color: colors.red }} />
+        <LIcon1 name={ICONS[state]} size={48} color={colors.red} />
         <Title>{title}</Title>
         {asking ? (
           <>

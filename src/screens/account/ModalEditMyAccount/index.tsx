@@ -38,7 +38,7 @@ export function ModalEditMyAccount({
         testID="modal-edit-account-close"
       />
       <Content>
-        <LIcon1 name={success ? 'thumbs-up' : 'sad-tear'} size={48} style={{ color: tint }} />
+        <LIcon1 name={success ? 'thumbs-up' : 'sad-tear'} size={48} color={tint} />
         <Title style={{ color: tint }}>{title}</Title>
         {!success || hasDescription ? <Description>{description}</Description> : null}
         {success ? null : (

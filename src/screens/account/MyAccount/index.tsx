@@ -120,7 +120,7 @@ export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY
           testID="my-account-back"
           onPress={() => navigationHandle.goBack()}
         >
-          <Icon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+          <Icon2 name="chevron-left" size={22} color={colors.textgrey} />
         </S.BackButton>
         <Pressable testID="my-account-version" {...hold}>
           <S.Version>versão: {APP_VERSION}</S.Version>
@@ -128,7 +128,7 @@ export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY
       </S.TopRow>
       <S.AccountBlock>
         <S.AvatarIcon>
-          <XlIcon1 name="user-circle" style={{ color: colors.darkgrey }} />
+          <XlIcon1 name="user-circle" color={colors.darkgrey} />
         </S.AvatarIcon>
         <S.Buttons>
           {signedIn && button ? (

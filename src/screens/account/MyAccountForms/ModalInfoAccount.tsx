@@ -21,7 +21,7 @@ export function ModalInfoAccount({ visible, setVisible, title, description }: Pr
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-info-account">
       <ModalCloseButton onPress={close} color={colors.darkgrey} testID="modal-info-close" />
       <InfoContent>
-        <LIcon2 name="info-circle" size={48} style={{ color: colors.blueLink }} />
+        <LIcon2 name="info-circle" size={48} color={colors.blueLink} />
         <InfoTitle>{title}</InfoTitle>
         <InfoText>{description}</InfoText>
         <Button

@@ -38,7 +38,7 @@ export function MyAccountForms({ route }: RootScreenProps<'MY_ACCOUNT_FORMS'>) {
           testID="my-account-forms-back"
           onPress={() => navigationHandle.goBack()}
         >
-          <Icon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+          <Icon2 name="chevron-left" size={22} color={colors.textgrey} />
         </S.HeaderButton>
         <S.HeaderTitle accessibilityRole="header" style={entry ? undefined : { marginRight: 42 }}>
           {title}
@@ -50,7 +50,7 @@ export function MyAccountForms({ route }: RootScreenProps<'MY_ACCOUNT_FORMS'>) {
             testID="my-account-forms-info"
             onPress={() => setInfoShown(true)}
           >
-            <Icon2 name="question-circle" size={22} style={{ color: colors.darkgrey }} />
+            <Icon2 name="question-circle" size={22} color={colors.darkgrey} />
           </S.HeaderButton>
         ) : null}
       </S.HeaderRow>

@@ -23,7 +23,7 @@ export function ModalLogout({ visible, setVisible, onExitAccount }: ModalLogoutP
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-logout">
       <ModalCloseButton onPress={close} color={colors.darkgrey} testID="modal-logout-close" />
       <ModalContent>
-        <LIcon2 name="question-circle" size={48} style={{ color: colors.purple }} />
+        <LIcon2 name="question-circle" size={48} color={colors.purple} />
         <ModalTitle style={{ color: colors.purple }}>Deseja sair da sua conta?</ModalTitle>
         <ModalText>
           Ficaríamos muito felizes em continuar tendo você e sua(as) criança(as) conosco, em nosso

@@ -63,7 +63,7 @@ export function ModalInformation({
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-referral-notice">
       <ModalCloseButton onPress={close} color={colors.darkgrey} />
       <ModalContent>
-        <LIcon2 name="tools" size={48} style={{ color: colors.pink }} />
+        <LIcon2 name="tools" size={48} color={colors.pink} />
         <ModalTitle style={{ color: colors.pink }}>{texts.title}</ModalTitle>
         <ModalText>{texts.description}</ModalText>
         <Button title={texts.button} color="pink" onPress={close} />

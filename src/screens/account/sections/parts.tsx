@@ -63,10 +63,10 @@ export function Row({ label, icon, onPress, right, separator, testID }: RowProps
   const content = (
     <>
       <RowIcon>
-        <Icon2 name={icon} size={20} style={{ color: colors.purple }} />
+        <Icon2 name={icon} size={20} color={colors.purple} />
       </RowIcon>
       <RowLabel>{label}</RowLabel>
-      {right ?? <SmIcon2 name="chevron-right" size={14} style={{ color: colors.purple }} />}
+      {right ?? <SmIcon2 name="chevron-right" size={14} color={colors.purple} />}
     </>
   );
   return (

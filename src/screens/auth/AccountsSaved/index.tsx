@@ -45,7 +45,7 @@ export const AccountsSaved = observer(function AccountsSaved() {
           accessibilityRole="button"
           onPress={() => navigationHandle.navigate(R.EMAIL_PASSWORD_USER)}
         >
-          <MIcon2 name="plus-circle" size={32} style={{ color: colors.darkgrey }} />
+          <MIcon2 name="plus-circle" size={32} color={colors.darkgrey} />
           <S.AddText>{translate('SigninV2.AddAccount')}</S.AddText>
         </S.AddRow>
         <S.EditRow>

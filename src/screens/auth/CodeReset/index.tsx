@@ -214,7 +214,7 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
             onPress={() => setDigits(offer.split(''))}
           >
             <S.PasteText>Colar Código </S.PasteText>
-            <SmIcon2 name="paste" size={18} style={{ color: colors.darkgrey }} />
+            <SmIcon2 name="paste" size={18} color={colors.darkgrey} />
           </S.PasteRow>
         ) : null}
         <S.ResendRow>

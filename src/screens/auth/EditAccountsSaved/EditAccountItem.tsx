@@ -23,7 +23,7 @@ export function EditAccountItem({ userName, userEmail, handleDeleteAccount }: Pr
         accessibilityLabel={`Remover ${userEmail}`}
         onPress={() => handleDeleteAccount(userEmail)}
       >
-        <MIcon2 name="trash-alt" size={32} style={{ color: colors.red }} />
+        <MIcon2 name="trash-alt" size={32} color={colors.red} />
       </Pressable>
     </S.Card>
   );

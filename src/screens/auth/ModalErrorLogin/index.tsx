@@ -41,7 +41,7 @@ export function ModalErrorLogin({ errorCode, closeModal }: Props) {
         }}
       />
       <IconRow>
-        <XlIcon2 name="exclamation-circle" size={48} style={{ color: colors.red }} />
+        <XlIcon2 name="exclamation-circle" size={48} color={colors.red} />
       </IconRow>
       <Title>{translate('signIn.ModalErrorTitle')}</Title>
       {wrongData ? (

@@ -26,7 +26,7 @@ export default function ModalStatusCreateUser({ status, close }: Props) {
         testID="modal-status-create-user-close"
       />
       <Face>
-        <XlIcon1 name="frown" type="far" size={48} style={{ color: colors.red }} />
+        <XlIcon1 name="frown" type="far" size={48} color={colors.red} />
       </Face>
       <Title>Aconteceu um erro</Title>
       <Message>

@@ -75,20 +75,20 @@ export default function ModalSucessSignInUp({ fromObject }: Props) {
           testID="modal-sucess-close"
           onPress={close}
         >
-          <Icon2 name="times" size={20} style={{ color: colors.darkgrey }} />
+          <Icon2 name="times" size={20} color={colors.darkgrey} />
         </CloseButton>
       </Band>
       <Sheet style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
         <Disc>
-          <XlIcon1 name="check-circle" type="fas" size={48} style={{ color: colors.green }} />
+          <XlIcon1 name="check-circle" type="fas" size={48} color={colors.green} />
         </Disc>
         <Title>{translate('ModalSucessSignInUp.Title')}</Title>
         <Subtitle>{translate('ModalSucessSignInUp.Subtitle')}</Subtitle>
         {SHORTCUTS.map(({ key, icon, go }) => (
           <Row key={key} accessibilityRole="button" testID={`modal-sucess-${key}`} onPress={go}>
-            <Icon2 name={icon} size={20} style={{ color: colors.purple }} />
+            <Icon2 name={icon} size={20} color={colors.purple} />
             <RowText>{translate(`ModalSucessSignInUp.Items.${key}`)}</RowText>
-            <SmIcon2 name="chevron-right" size={16} style={{ color: colors.purple }} />
+            <SmIcon2 name="chevron-right" size={16} color={colors.purple} />
           </Row>
         ))}
         <Bottom>{translate('ModalSucessSignInUp.SubtitleBottom')}</Bottom>

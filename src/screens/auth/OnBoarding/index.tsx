@@ -155,7 +155,7 @@ export default function OnBoarding() {
       testID="onboarding-close"
       onPress={close}
     >
-      <Icon2 name="times" size={26} style={{ color: 'white' }} />
+      <Icon2 name="times" size={26} color={'white'} />
     </CloseButton>
   );
 

@@ -55,7 +55,7 @@ function pressed(button: string): void {
 function Ticks({ color }: { color: string }) {
   return (
     <S.Ticks>
-      <SmIcon2 name="check" size={10} style={{ color }} />
+      <SmIcon2 name="check" size={10} color={color} />
       <SmIcon2 name="check" size={10} style={{ color, marginLeft: -4 }} />
     </S.Ticks>
   );
@@ -141,7 +141,7 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
                   accessibilityLabel="Voltar"
                   onPress={() => navigationHandle.goBack()}
                 >
-                  <Icon2 name="chevron-left" size={22} style={{ color: colors.purple }} />
+                  <Icon2 name="chevron-left" size={22} color={colors.purple} />
                 </S.BackButton>
                 <PipoluLogo width={190} height={50} />
               </S.Header>

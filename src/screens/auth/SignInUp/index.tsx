@@ -182,7 +182,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
                 accessibilityLabel="Voltar"
                 onPress={() => navigationHandle.goBack()}
               >
-                <Icon2 name="chevron-left" size={24} style={{ color: colors.purple }} />
+                <Icon2 name="chevron-left" size={24} color={colors.purple} />
               </S.BackButton>
               <S.Logo accessibilityRole="image" accessibilityLabel="Pipolu">
                 <S.LogoText>pipolu</S.LogoText>
@@ -288,7 +288,7 @@ function Greeting() {
       <S.FilledBubble>
         <S.FilledBubbleText>Para começar, crie sua conta.</S.FilledBubbleText>
         <S.Ticks>
-          <SmIcon2 name="check-double" size={12} style={{ color: colors.white }} />
+          <SmIcon2 name="check-double" size={12} color={colors.white} />
         </S.Ticks>
       </S.FilledBubble>
       <S.OutlinedBubble>
@@ -296,7 +296,7 @@ function Greeting() {
           <S.BubbleBold>Faça seu cadastro</S.BubbleBold> para aproveitar o melhor do App Pipolu!
         </S.BubbleText>
         <S.Ticks>
-          <SmIcon2 name="check-double" size={12} style={{ color: colors.blueLink }} />
+          <SmIcon2 name="check-double" size={12} color={colors.blueLink} />
         </S.Ticks>
       </S.OutlinedBubble>
     </S.Chat>
@@ -328,7 +328,7 @@ function CheckRow({ name, children }: { name: CheckName; children: React.ReactNo
             name={checked ? 'square-check' : 'square'}
             type={checked ? 'fas' : 'far'}
             size={20}
-            style={{ color: checked ? colors.green : colors.mediumgrey }}
+            color={checked ? colors.green : colors.mediumgrey}
           />
         </S.CheckBox>
         {children}

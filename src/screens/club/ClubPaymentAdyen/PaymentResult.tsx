@@ -58,7 +58,7 @@ function Reminders({ onExit }: { onExit: () => void }) {
       <Row style={{ gap: 8, marginTop: 12, alignItems: 'stretch' }}>
         {tiles.map((tile) => (
           <Tile key={tile.icon} style={{ backgroundColor: tile.color }} onPress={onExit}>
-            <MIcon2 name={tile.icon} style={{ color: colors.purple }} />
+            <MIcon2 name={tile.icon} color={colors.purple} />
             <Span style={{ textAlign: 'center', fontSize: 12 }}>
               {`${tile.text[0]}${NBSP}`}
               <Span style={bold}>{tile.text[1]}</Span>
@@ -82,7 +82,7 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
         <ResultBody>
           {result === 'loading' ? (
             <>
-              <LIcon2 name="dolly" style={{ color: colors.purple }} />
+              <LIcon2 name="dolly" color={colors.purple} />
               <ResultHeading style={{ color: colors.purple }}>
                 Estamos finalizando sua assinatura ...
               </ResultHeading>
@@ -97,7 +97,7 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
           ) : null}
           {result === 'success' ? (
             <>
-              <LIcon2 name="circle-check" style={{ color: colors.green }} />
+              <LIcon2 name="circle-check" color={colors.green} />
               <ResultHeading style={{ color: colors.green }}>
                 Sua assinatura foi efetuada com sucesso!
               </ResultHeading>
@@ -113,7 +113,7 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
           ) : null}
           {failed ? (
             <>
-              <LIcon2 name="sad-tear" style={{ color: colors.red }} />
+              <LIcon2 name="sad-tear" color={colors.red} />
               <ResultHeading style={{ color: colors.red }}>Algo deu errado</ResultHeading>
               {result === 'fail_cpf' ? (
                 <ResultText>{'Ops, parece que está faltando \nseu CPF!'}</ResultText>

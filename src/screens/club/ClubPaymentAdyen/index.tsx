@@ -376,7 +376,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
           }
         >
           <SecurePill>
-            <SmIcon2 name="shield-halved" style={{ color: colors.purple }} />
+            <SmIcon2 name="shield-halved" color={colors.purple} />
             <PillText>
               {'Ambiente de compra '}
               <Span style={{ fontWeight: '900' }}>100% seguro</Span>

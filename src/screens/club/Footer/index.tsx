@@ -55,7 +55,7 @@ export const Footer = observer(function Footer({ onPress, loading }: FooterProps
           {gift?.text ? (
             <GiftRow testID="footer-gift">
               {gift.iconCheck === true ? (
-                <SmIcon2 name="check-circle" size={10} style={{ color: GIFT_GREEN }} />
+                <SmIcon2 name="check-circle" size={10} color={GIFT_GREEN} />
               ) : null}
               <GiftText>{gift.text}</GiftText>
             </GiftRow>

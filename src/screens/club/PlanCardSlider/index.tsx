@@ -144,7 +144,7 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
         ) : (
           <PeriodPlaceholder>Selecione</PeriodPlaceholder>
         )}
-        <SmIcon2 name="chevron-down" style={{ color }} />
+        <SmIcon2 name="chevron-down" color={color} />
       </PeriodField>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
@@ -256,9 +256,9 @@ export const PlanCardSlider = observer(function PlanCardSlider({
               style={{ backgroundColor: tag.backgroundColor ?? colors.grey93 }}
               testID="plan-card-tag"
             >
-              {tag.icon ? <MIcon2 name={tag.icon} size={22} style={{ color }} /> : null}
+              {tag.icon ? <MIcon2 name={tag.icon} size={22} color={color} /> : null}
               <TagTitle style={{ color: tag.textColor ?? colors.grey15 }}>{tag.title}</TagTitle>
-              {tag.icon ? <MIcon2 name={tag.icon} size={22} style={{ color }} /> : null}
+              {tag.icon ? <MIcon2 name={tag.icon} size={22} color={color} /> : null}
             </TagTab>
           ) : null}
         </TagBand>
@@ -269,7 +269,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
                 <MIcon2
                   name={line.icon}
                   size={25}
-                  style={{ color: line.unavailable ? colors.lightgrey : color }}
+                  color={line.unavailable ? colors.lightgrey : color}
                 />
                 <BenefitText>
                   {line.segments.map((segment, j) => (

@@ -14,7 +14,7 @@ export function ModalAcquisitionGift({ visible, setVisible }: Props) {
     <ModalPopUp visible={visible} onRequestClose={() => setVisible(false)}>
       <ModalCloseButton onPress={() => setVisible(false)} />
       <ModalIcon>
-        <XlIcon2 name="info-circle" size={48} style={{ color: colors.blueLink }} />
+        <XlIcon2 name="info-circle" size={48} color={colors.blueLink} />
       </ModalIcon>
       <ModalTitle>Você receberá todos os brindes corretamente</ModalTitle>
       <ModalText>

@@ -44,7 +44,7 @@ export function Item({ onPress, ...row }: ItemProps) {
         {row.hasMoreItems ? (
           <CountRow>
             <Count>1 de 2</Count>
-            <SmIcon2 name="info-circle" size={14} style={{ color: colors.blueLink }} />
+            <SmIcon2 name="info-circle" size={14} color={colors.blueLink} />
           </CountRow>
         ) : null}
       </Texts>

@@ -54,7 +54,7 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
           onPress={() => navigationHandle.goBack()}
           testID="blog-back"
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.orange }} />
+          <MIcon2 name="chevron-left" color={colors.orange} />
         </BackButton>
       </Header>
       <Strip />

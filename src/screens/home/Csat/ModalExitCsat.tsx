@@ -24,7 +24,7 @@ export function ModalExitCsat({ visible, setVisible, onExit }: Props) {
           hitSlop={20}
           onPress={() => setVisible(false)}
         >
-          <SmIcon2 name="times" size={18} style={{ color: colors.darkgrey }} />
+          <SmIcon2 name="times" size={18} color={colors.darkgrey} />
         </Pressable>
       </View>
       <ExitTitle>Deseja sair da avaliação?</ExitTitle>

@@ -6,7 +6,7 @@ import { colors } from '../../../components/theme/theme';
 export function SucessCsat({ callback }: { callback: () => void }) {
   return (
     <Thanks testID="csat-thanks">
-      <XlIcon1 name="smile" size={52} style={{ color: colors.green }} />
+      <XlIcon1 name="smile" size={52} color={colors.green} />
       <ThanksTitle>Agradecemos sua avaliação!</ThanksTitle>
       <ThanksText>
         Se tiver alguma dúvida, sugestão ou quiser conversar com a gente, é só chamar.

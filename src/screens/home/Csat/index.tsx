@@ -74,7 +74,7 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
           onPress={() => (answered ? leave() : setExitPopup(true))}
           testID="csat-back"
         >
-          <MIcon2 name="chevron-left" size={24} style={{ color: colors.white }} />
+          <MIcon2 name="chevron-left" size={24} color={colors.white} />
         </BackButton>
         <Title>Avaliação</Title>
       </TopRow>

@@ -120,7 +120,7 @@ export function KitCardItem({
               style={{ width: 80, height: 80 }}
             />
           ) : (
-            <SmIcon2 name="gift" style={{ color: colors.darkgrey }} />
+            <SmIcon2 name="gift" color={colors.darkgrey} />
           )}
         </Picture>
         <Texts>
@@ -135,19 +135,19 @@ export function KitCardItem({
           ) : null}
           {text.audiobook ? (
             <Availability>
-              <XsIcon2 name="headphones" style={{ color: colors.darkgrey }} />
+              <XsIcon2 name="headphones" color={colors.darkgrey} />
               <AvailabilityText>Audiobook disponível</AvailabilityText>
             </Availability>
           ) : null}
           {text.ebook ? (
             <Availability>
-              <XsIcon2 name="book-open" style={{ color: colors.darkgrey }} />
+              <XsIcon2 name="book-open" color={colors.darkgrey} />
               <AvailabilityText>Ebook disponível</AvailabilityText>
             </Availability>
           ) : null}
         </Texts>
         {tappable ? (
-          <SmIcon2 name="chevron-right" style={{ color: chevron }} testID="kit-row-chevron" />
+          <SmIcon2 name="chevron-right" color={chevron} testID="kit-row-chevron" />
         ) : null}
       </Row>
     </Pressable>
@@ -188,7 +188,7 @@ export function MoreButton({
     <Toggle accessibilityRole="button" onPress={handleExpand} testID="curator-toggle">
       <SmIcon2
         name={expand ? 'chevron-up' : 'chevron-down'}
-        style={{ color: colors.darkgrey }}
+        color={colors.darkgrey}
         testID={expand ? 'curator-toggle-up' : 'curator-toggle-down'}
       />
     </Toggle>
@@ -263,7 +263,7 @@ export const TopContent = observer(function TopContent() {
         <View style={{ flex: 1 }}>
           <NameRow>
             <Name>{header.name}</Name>
-            <SmIcon2 name="certificate" size={20} style={{ color: colors.purple }} />
+            <SmIcon2 name="certificate" size={20} color={colors.purple} />
           </NameRow>
           <Job>{header.job}</Job>
         </View>
@@ -288,7 +288,7 @@ export const TopContent = observer(function TopContent() {
             ))}
           </BubbleText>
           <BubbleChecks>
-            <XsIcon2 name="check" style={{ color: colors.blueLink }} />
+            <XsIcon2 name="check" color={colors.blueLink} />
             <XsIcon2 name="check" style={{ color: colors.blueLink, marginLeft: -4 }} />
           </BubbleChecks>
         </Bubble>

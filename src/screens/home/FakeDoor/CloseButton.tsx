@@ -7,7 +7,7 @@ type Props = { color: string; onPress: () => void; testID: string };
 export function CloseButton({ color, onPress, testID }: Props) {
   return (
     <Close accessibilityRole="button" accessibilityLabel="Fechar" onPress={onPress} testID={testID}>
-      <MIcon2 name="times" size={24} style={{ color }} />
+      <MIcon2 name="times" size={24} color={color} />
     </Close>
   );
 }

@@ -81,7 +81,7 @@ export const Header = observer(function Header() {
         accessibilityLabel="Minha conta"
         testID="header-profile"
       >
-        <Icon2 name="user-circle" size={29} style={{ color: colors.textgrey }} />
+        <Icon2 name="user-circle" size={29} color={colors.textgrey} />
         {marker === 'badge' ? <FadingDot /> : null}
         {marker === 'tooltip' ? (
           <TooltipAnchor pointerEvents="none">

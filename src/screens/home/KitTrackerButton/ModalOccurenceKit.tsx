@@ -19,7 +19,7 @@ export function ModalOccurenceKit({ visible, setVisible }: Props) {
     >
       <ModalCloseButton color={colors.darkgrey} onPress={() => setVisible(false)} />
       <ModalTruck>
-        <XlIcon2 name="truck" size={48} style={{ color: colors.pink }} />
+        <XlIcon2 name="truck" size={48} color={colors.pink} />
       </ModalTruck>
       <ModalTitle>Ocorreu um problema na entrega do seu kit</ModalTitle>
       <ModalText>

@@ -60,7 +60,7 @@ export function KitTrackerDevolutionButton({ callbackClick }: { callbackClick?: 
             <ProblemText>Por favor, confirme ou atualize seu endereço neste campo!</ProblemText>
             <ProblemLink onPress={press}>Verificar endereço</ProblemLink>
           </Column>
-          <MIcon2 name="chevron-right" style={{ color: colors.pink }} />
+          <MIcon2 name="chevron-right" color={colors.pink} />
         </Card>
       </BoxShadow>
     </Block>
@@ -101,7 +101,7 @@ export const KitTrackerButton = observer(function KitTrackerButton() {
             </Column>
             <MIcon2
               name="chevron-right"
-              style={{ color: view.chevron === 'pink' ? colors.pink : colors.purple }}
+              color={view.chevron === 'pink' ? colors.pink : colors.purple}
               testID={`kit-tracker-chevron-${view.chevron}`}
             />
           </Card>

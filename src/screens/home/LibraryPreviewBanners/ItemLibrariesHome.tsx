@@ -46,7 +46,7 @@ export function ItemLibrariesHome({ data, type, onPress }: Props) {
             />
             {icon ? (
               <IconSpot>
-                <LIcon2 name={icon} style={{ color: 'rgba(130,130,130,0.7)' }} />
+                <LIcon2 name={icon} color={'rgba(130,130,130,0.7)'} />
               </IconSpot>
             ) : null}
             <Footer>
@@ -56,7 +56,7 @@ export function ItemLibrariesHome({ data, type, onPress }: Props) {
         ) : (
           <GreyBox>
             <GreyTitle numberOfLines={3}>{data.title ?? ''}</GreyTitle>
-            {icon ? <LIcon2 name={icon} style={{ color: colors.darkgrey }} /> : null}
+            {icon ? <LIcon2 name={icon} color={colors.darkgrey} /> : null}
           </GreyBox>
         )}
       </Pressable>

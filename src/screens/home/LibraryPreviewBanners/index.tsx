@@ -89,7 +89,7 @@ export const LibraryPreviewBanners = observer(function LibraryPreviewBanners() {
       </Row>
       <MoreButton accessibilityRole="button" onPress={more} testID="library-preview-more">
         <MoreLabel>{buttonTitle}</MoreLabel>
-        <Icon2 name="arrow-right" size={18} style={{ color: colors.white }} />
+        <Icon2 name="arrow-right" size={18} color={colors.white} />
       </MoreButton>
       {pending && !signedIn ? (
         <ModalLibraryLogin

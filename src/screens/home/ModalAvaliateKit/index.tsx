@@ -47,7 +47,7 @@ export function StarRating({ rating, onChange, onRelease }: StarsProps) {
             <Star
               name="star"
               size={40}
-              style={{ color: filled ? colors.purple : colors.darkgrey }}
+              color={filled ? colors.purple : colors.darkgrey}
               testID={filled ? 'csat-star-filled' : 'csat-star-empty'}
             />
           </View>
@@ -81,7 +81,7 @@ export function ModalAvaliateKit({ visible, setVisible }: Props) {
           onPress={() => setVisible(false)}
           testID="csat-popup-close"
         >
-          <SmIcon2 name="times" size={18} style={{ color: colors.darkgrey }} />
+          <SmIcon2 name="times" size={18} color={colors.darkgrey} />
         </Pressable>
       </View>
       <Image

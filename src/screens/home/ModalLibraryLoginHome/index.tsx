@@ -31,7 +31,7 @@ export function ModalLibraryLoginHome({
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-create-account">
       <ModalCloseButton onPress={close} color={colors.darkgrey} />
       <Content>
-        <Icon2 name="thumbs-up" size={48} style={{ color: colors.purple }} />
+        <Icon2 name="thumbs-up" size={48} color={colors.purple} />
         <Title>Cadastre-se para acessar conteúdos gratuitos</Title>
         <Text>
           Tenha acesso a<Bold> livros digitais e audiolivros exclusivos</Bold> e gratuitos.

@@ -42,7 +42,7 @@ export function ModalPrivacyConsentment({ callbackClose, callbackButton, updateL
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-privacy-consent">
       <ModalCloseButton onPress={close} color={colors.darkgrey} />
       <Content>
-        <Icon2 name="shield-alt" size={52} style={{ color: CONSENT_BLUE }} />
+        <Icon2 name="shield-alt" size={52} color={CONSENT_BLUE} />
         <Title>{translate('ModalPrivacyConsentment.title')}</Title>
         <Description>{translate('ModalPrivacyConsentment.description')}</Description>
         <CheckRow>
@@ -54,9 +54,9 @@ export function ModalPrivacyConsentment({ callbackClose, callbackButton, updateL
             onPress={() => setChecked((value) => !value)}
           >
             {checked ? (
-              <Icon2 name="check-square" size={24} style={{ color: colors.green }} />
+              <Icon2 name="check-square" size={24} color={colors.green} />
             ) : (
-              <Icon1 name="square" size={24} style={{ color: colors.darkgrey }} />
+              <Icon1 name="square" size={24} color={colors.darkgrey} />
             )}
           </CheckBox>
           <CheckText>

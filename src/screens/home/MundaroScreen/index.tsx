@@ -90,7 +90,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
           onPress={() => navigationHandle.goBack()}
           testID="mundaro-close"
         >
-          <MIcon2 name="times" size={24} style={{ color: colors.textgrey }} />
+          <MIcon2 name="times" size={24} color={colors.textgrey} />
         </BarButton>
         <BarTitle>Mundaro</BarTitle>
         <BarButton
@@ -99,7 +99,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
           onPress={() => web.current?.reload()}
           testID="mundaro-reload"
         >
-          <MIcon2 name="redo-alt" size={18} style={{ color: colors.textgrey }} />
+          <MIcon2 name="redo-alt" size={18} color={colors.textgrey} />
         </BarButton>
       </TopBar>
       <BottomBar>
@@ -137,7 +137,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
                 style={{ color: colors.textgrey, transform: [{ rotate: '-90deg' }] }}
               />
             ) : (
-              <SmIcon2 name="share-alt" size={20} style={{ color: colors.textgrey }} />
+              <SmIcon2 name="share-alt" size={20} color={colors.textgrey} />
             )}
           </BarButton>
         ) : null}

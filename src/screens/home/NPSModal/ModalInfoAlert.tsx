@@ -34,7 +34,7 @@ export function ModalInfoAlert({
     >
       <ModalCloseButton color={colors.green} onPress={() => setVisible(false)} />
       <AlertIcon>
-        <XlIcon1 name={image} size={48} style={{ color: tint }} />
+        <XlIcon1 name={image} size={48} color={tint} />
       </AlertIcon>
       <AlertTitle style={{ color: tint }}>{title}</AlertTitle>
       <AlertText>{description}</AlertText>

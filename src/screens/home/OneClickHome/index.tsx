@@ -169,7 +169,7 @@ function OneClickCard({ products }: { products: OneClickProduct[] }) {
         />
         <HelpLink accessibilityRole="button" onPress={() => setHelp(true)} testID="one-click-help">
           <HelpText>{oneClickText(config, 'cardHomeButtonLabel')}</HelpText>
-          <SmIcon2 name="info-circle" size={15} style={{ color: colors.textgrey }} />
+          <SmIcon2 name="info-circle" size={15} color={colors.textgrey} />
         </HelpLink>
       </Card>
       {help ? <ModalInfoOneClick callbackButtonClose={() => setHelp(false)} /> : null}

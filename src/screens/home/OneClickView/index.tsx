@@ -34,7 +34,7 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
           onPress={() => navigationHandle.goBack()}
           testID="one-click-back"
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.blue }} />
+          <MIcon2 name="chevron-left" color={colors.blue} />
         </BackButton>
       </Header>
       <Body>

@@ -37,9 +37,9 @@ export function CardItem({ entry, price, onPress }: Props) {
     >
       {entry.highlightTitleCard ? (
         <Strip style={{ backgroundColor: primary ?? colors.white }}>
-          <SmIcon2 name="star" style={{ color: colors.white }} />
+          <SmIcon2 name="star" color={colors.white} />
           <StripText>{entry.highlightTitleCard}</StripText>
-          <SmIcon2 name="star" style={{ color: colors.white }} />
+          <SmIcon2 name="star" color={colors.white} />
         </Strip>
       ) : null}
       <CardRow>
@@ -66,7 +66,7 @@ export function CardItem({ entry, price, onPress }: Props) {
           style={{ backgroundColor: primary ?? colors.grey81 }}
           testID={`plan-arrow-${entry.type}-${entry.period}`}
         >
-          <Icon2 name="chevron-right" size={16} style={{ color: colors.white }} />
+          <Icon2 name="chevron-right" size={16} color={colors.white} />
         </Arrow>
       </CardRow>
     </Card>

@@ -73,7 +73,7 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
                   type="fas"
                   name={entry.selected ? look.icon : shape}
                   size={20}
-                  style={{ color: entry.selected ? look.iconColor : IDLE_ICON }}
+                  color={entry.selected ? look.iconColor : IDLE_ICON}
                 />
               </View>
             </Choice>

@@ -85,7 +85,7 @@ export function CarouselItemsLibrary({ title, content, cardPressed, modalInfo, t
             accessibilityLabel="Saiba mais"
             testID="carousel-info"
           >
-            <Icon2 name="info-circle" size={20} style={{ color: colors.blueLink }} />
+            <Icon2 name="info-circle" size={20} color={colors.blueLink} />
           </InfoButton>
         ) : null}
       </Heading>

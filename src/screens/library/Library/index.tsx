@@ -20,7 +20,7 @@ import { isLibrarySubscriber, offerParentalControl, selectedEntry, showChildButt
 import { Header, HeaderButton, HeaderTitle, Panel, Screen } from './styles';
 
 function HeaderIcon({ name }: { name: string }) {
-  return <MIcon2 name={name} size={20} style={{ color: colors.white }} />;
+  return <MIcon2 name={name} size={20} color={colors.white} />;
 }
 
 /** The library tab: header, the inner tabs and the prompts that hang off it. */

@@ -88,7 +88,7 @@ function SearchCardLoading() {
 function NoResults() {
   return (
     <NoResult testID="search-no-results">
-      <LIcon2 name="search" size={48} style={{ color: NO_RESULT_BLUE }} />
+      <LIcon2 name="search" size={48} color={NO_RESULT_BLUE} />
       <NoResultTitle>Sem resultados</NoResultTitle>
       <NoResultText>Você pode pesquisar por outras palavras chaves.</NoResultText>
     </NoResult>

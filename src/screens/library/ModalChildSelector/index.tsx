@@ -32,9 +32,9 @@ export function ChildrenItemModal({ name, planName, onPress, isActive }: ItemPro
       testID="child-row"
     >
       {isActive ? (
-        <MIcon2 name="dot-circle" size={24} style={{ color: colors.green }} />
+        <MIcon2 name="dot-circle" size={24} color={colors.green} />
       ) : (
-        <Icon1 name="circle" size={24} style={{ color: colors.green }} />
+        <Icon1 name="circle" size={24} color={colors.green} />
       )}
       <RowText>
         <Name>{name}</Name>
@@ -68,7 +68,7 @@ function ModalChildSelector({ visible, setVisible }: Props) {
             <Header>
               <HeaderTitle>Selecione uma criança do seu plano</HeaderTitle>
               <CloseButton onPress={close} accessibilityRole="button" accessibilityLabel="Fechar">
-                <MIcon2 name="chevron-up" size={20} style={{ color: colors.textgrey }} />
+                <MIcon2 name="chevron-up" size={20} color={colors.textgrey} />
               </CloseButton>
             </Header>
             <ScrollView>

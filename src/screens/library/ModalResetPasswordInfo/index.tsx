@@ -24,7 +24,7 @@ export function ModalResetPasswordInfo({
     <ModalPopUp visible={visible} onRequestClose={() => setVisible(false)} testID="modal-info">
       <ModalCloseButton onPress={() => setVisible(false)} testID="modal-info-close" />
       <Content>
-        <LIcon2 name="info-circle" size={48} style={{ color: colors.blueLink }} />
+        <LIcon2 name="info-circle" size={48} color={colors.blueLink} />
         <Title>{title ?? ''}</Title>
         <Description>{description ?? ''}</Description>
         <Action onPress={() => setVisible(false)} accessibilityRole="button">

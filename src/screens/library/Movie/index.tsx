@@ -54,7 +54,7 @@ export function Movie({ route }: RootScreenProps<'MOVIE_LIBRARY'>) {
               <CuratorTexts>
                 <NameRow>
                   <CuratorName>{curator?.name}</CuratorName>
-                  <Icon2 name="certificate" size={18} style={{ color: colors.purple }} />
+                  <Icon2 name="certificate" size={18} color={colors.purple} />
                 </NameRow>
                 <CuratorJob>{curator?.job}</CuratorJob>
               </CuratorTexts>

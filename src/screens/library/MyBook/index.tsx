@@ -135,7 +135,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
           <CuratorTexts>
             <NameRow>
               <CuratorName>{curator.name}</CuratorName>
-              <Icon2 name="certificate" size={20} style={{ color: colors.purple }} />
+              <Icon2 name="certificate" size={20} color={colors.purple} />
             </NameRow>
             <CuratorJob>{curator.job}</CuratorJob>
           </CuratorTexts>
@@ -145,7 +145,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         <Balloon testID="my-book-note">
           <RenderText text={note} size="xs" />
           <Checks>
-            <XsIcon2 name="check-double" size={10} style={{ color: colors.darkgrey }} />
+            <XsIcon2 name="check-double" size={10} color={colors.darkgrey} />
           </Checks>
         </Balloon>
       ) : null}
@@ -180,14 +180,14 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         <Icon2
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={14}
-          style={{ color: colors.darkgrey }}
+          color={colors.darkgrey}
         />
       </ExpandTab>
       {record.tips ? (
         <TipsBadge>
           <TipsBadgeText>Dicas de mediação</TipsBadgeText>
           <Checks>
-            <XsIcon2 name="check-double" size={10} style={{ color: colors.purple }} />
+            <XsIcon2 name="check-double" size={10} color={colors.purple} />
           </Checks>
         </TipsBadge>
       ) : null}
@@ -222,7 +222,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
           accessibilityLabel="Voltar"
           testID="my-book-back"
         >
-          <Icon2 name="chevron-left" size={22} style={{ color: 'white' }} />
+          <Icon2 name="chevron-left" size={22} color={'white'} />
         </HeaderButton>
         <HeaderTitle numberOfLines={1}>{showBody ? record.title : ''}</HeaderTitle>
         <HeaderButton
@@ -233,9 +233,9 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
           testID="my-book-heart"
         >
           {loved ? (
-            <Icon2 name="heart" size={25} style={{ color: 'white' }} />
+            <Icon2 name="heart" size={25} color={'white'} />
           ) : (
-            <Icon1 name="heart" size={25} style={{ color: 'white' }} />
+            <Icon1 name="heart" size={25} color={'white'} />
           )}
         </HeaderButton>
       </HeaderRow>

@@ -117,7 +117,7 @@ export function ParentalControl({ route }: Props) {
             accessibilityLabel="Voltar"
             testID="parental-control-back"
           >
-            <MIcon2 name="chevron-left" size={24} style={{ color: colors.white }} />
+            <MIcon2 name="chevron-left" size={24} color={colors.white} />
           </BackButton>
         </Top>
         <Sheet>
@@ -126,7 +126,7 @@ export function ParentalControl({ route }: Props) {
             keyboardShouldPersistTaps="handled"
             style={{ width: '100%' }}
           >
-            <LIcon2 name="user-lock" size={48} style={{ color: colors.purple }} />
+            <LIcon2 name="user-lock" size={48} color={colors.purple} />
             <Title>Acesso exclusivo para adultos</Title>
             <Description>{'Insira a resposta correta para \n continuar.'}</Description>
             <QuestionText testID="parental-control-question">

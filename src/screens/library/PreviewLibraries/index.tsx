@@ -67,7 +67,7 @@ export function RedirectPlans() {
     <>
       <PlansButton onPress={openPlans} accessibilityRole="button" testID="redirect-plans">
         <PlansLabel>{translate('library.bodyGuys.2')}</PlansLabel>
-        <SmIcon2 name="bullseye" size={16} style={{ color: colors.white }} />
+        <SmIcon2 name="bullseye" size={16} color={colors.white} />
       </PlansButton>
       <Paragraph>
         <Bold>{translate('library.bodyGuys.3')}</Bold> {translate('library.bodyGuys.4')}{' '}
@@ -107,7 +107,7 @@ export function PreviewLibraries() {
         </Svg>
       </Fade>
       <Content>
-        <MIcon2 name="lock" size={36} style={{ color: colors.purple }} />
+        <MIcon2 name="lock" size={36} color={colors.purple} />
         <Title>{translate('library.blockedBooks.BlockedContent')}</Title>
         <Line>{translate('library.blockedBooks.AllEbooksAndAudioBooksWillBeUnlocked')}</Line>
         <Line>{translate('library.blockedBooks.PipoluClub')}</Line>

@@ -27,7 +27,7 @@ export function ButtonCustom({
       testID="recommended-button"
     >
       <OutlinedLabel style={{ color }}>{title}</OutlinedLabel>
-      <MIcon2 name="chevron-right" size={20} style={{ color }} />
+      <MIcon2 name="chevron-right" size={20} color={color} />
     </Outlined>
   );
 }

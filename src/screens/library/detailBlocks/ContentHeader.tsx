@@ -48,9 +48,9 @@ export function ContentHeader({ data }: { data: HeaderData }) {
       testID="content-header-heart"
     >
       {loved ? (
-        <Icon2 name="heart" size={24} style={{ color: colors.purple }} />
+        <Icon2 name="heart" size={24} color={colors.purple} />
       ) : (
-        <Icon1 name="heart" size={24} style={{ color: colors.purple }} />
+        <Icon1 name="heart" size={24} color={colors.purple} />
       )}
     </Heart>
   );

@@ -62,7 +62,7 @@ export function ItemBooks({ data, eBook = false, audioBook = false }: Props) {
   return (
     <Card style={{ backgroundColor: background }} testID={eBook ? 'item-ebook' : 'item-audiobook'}>
       <CardTop>
-        {icon ? <Icon2 name={icon} size={18} style={{ color: 'white' }} /> : null}
+        {icon ? <Icon2 name={icon} size={18} color={'white'} /> : null}
         <Image
           source={texture}
           style={{ width: 56, height: 40, borderTopRightRadius: 12 }}
@@ -82,7 +82,7 @@ export function ItemBooks({ data, eBook = false, audioBook = false }: Props) {
         <CardButtonLabel>
           {eBook ? translate('bookDetails.read') : translate('bookDetails.listen')}
         </CardButtonLabel>
-        <Icon2 name="play" size={12} style={{ color: 'white' }} />
+        <Icon2 name="play" size={12} color={'white'} />
       </CardButton>
     </Card>
   );

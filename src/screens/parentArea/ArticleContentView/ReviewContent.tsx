@@ -31,7 +31,7 @@ function AnswerButton({
       testID={yes ? 'review-yes' : 'review-no'}
       style={{ backgroundColor: chosen ? fill : 'transparent', borderColor: chosen ? fill : DARK }}
     >
-      <SmIcon2 name={yes ? 'thumbs-up' : 'thumbs-down'} size={14} style={{ color: ink }} />
+      <SmIcon2 name={yes ? 'thumbs-up' : 'thumbs-down'} size={14} color={ink} />
       <AnswerLabel style={{ color: ink }}>
         {translate(
           yes ? 'ParentArea.valuationContent.buttonYes' : 'ParentArea.valuationContent.buttonNo',

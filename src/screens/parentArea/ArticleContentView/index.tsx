@@ -58,7 +58,7 @@ function Back({ light }: { light?: boolean }) {
       <SmIcon2
         name="chevron-left"
         size={22}
-        style={{ color: light ? colors.white : colors.textgrey }}
+        color={light ? colors.white : colors.textgrey}
       />
     </IconButton>
   );
@@ -198,7 +198,7 @@ function ArticleContentView({ route }: Props) {
         name="bookmark"
         type={saved ? 'fas' : 'far'}
         size={22}
-        style={{ color: framed ? colors.purple : colors.white }}
+        color={framed ? colors.purple : colors.white}
       />
     </IconButton>
   );

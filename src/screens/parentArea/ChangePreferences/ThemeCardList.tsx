@@ -39,14 +39,14 @@ function ThemeCard({
       <Inner
         style={{ flex: 1, backgroundColor: card.backgroundColor, borderRadius: ranked ? 10 : 12 }}
       >
-        <SmIcon2 name={card.icon} size={36} style={{ color: card.iconColor }} />
+        <SmIcon2 name={card.icon} size={36} color={card.iconColor} />
         <Label>{card.label}</Label>
         {ranked ? (
           <Rank testID={`theme-rank-${card.slug}`}>
             <RankLabel>{place}</RankLabel>
           </Rank>
         ) : null}
-        <SmIcon2 name="grip-lines" size={24} style={{ color: colors.textgrey }} />
+        <SmIcon2 name="grip-lines" size={24} color={colors.textgrey} />
       </Inner>
     </Frame>
   );

@@ -120,7 +120,7 @@ function ChangePreferences({ route }: Props) {
           accessibilityLabel="Fechar"
           testID="change-preferences-close"
         >
-          <SmIcon2 name="times" size={22} style={{ color: colors.textgrey }} />
+          <SmIcon2 name="times" size={22} color={colors.textgrey} />
         </Close>
       </Header>
       {busy ? (

@@ -128,7 +128,7 @@ export default function OnboardingParentArea() {
         accessibilityLabel="Fechar"
         testID="parent-onboarding-close"
       >
-        <SmIcon2 name="times" size={24} style={{ color: colors.textgrey }} />
+        <SmIcon2 name="times" size={24} color={colors.textgrey} />
       </Close>
       <View style={{ flex: 1 }}>
         <FlatList

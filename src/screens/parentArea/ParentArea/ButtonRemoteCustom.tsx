@@ -41,7 +41,7 @@ export function ButtonRemoteCustom({
       style={{ backgroundColor: look.backgroundColor, borderColor: look.borderColor }}
     >
       {look.icon ? (
-        <SmIcon2 name={look.icon.name} size={18} style={{ color: look.icon.color }} />
+        <SmIcon2 name={look.icon.name} size={18} color={look.icon.color} />
       ) : null}
       {look.text ? (
         <PreferencesLabel

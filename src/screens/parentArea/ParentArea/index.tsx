@@ -64,7 +64,7 @@ function ParentArea() {
             accessibilityLabel="Buscar"
             testID="parent-area-search"
           >
-            <SmIcon2 name="search" size={20} style={{ color: colors.white }} />
+            <SmIcon2 name="search" size={20} color={colors.white} />
           </RoundButton>
           <RoundButton
             onPress={openSaved}
@@ -72,7 +72,7 @@ function ParentArea() {
             accessibilityLabel="Salvos"
             testID="parent-area-saved"
           >
-            <SmIcon2 name="bookmark" size={20} style={{ color: colors.white }} />
+            <SmIcon2 name="bookmark" size={20} color={colors.white} />
           </RoundButton>
         </Actions>
       </Band>

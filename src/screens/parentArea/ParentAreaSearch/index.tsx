@@ -113,9 +113,9 @@ function Shortcut({
       testID={testID}
       style={{ width: width as number, backgroundColor: backgroundColor ?? colors.grey85 }}
     >
-      <SmIcon2 name={icon} size={23} style={{ color: iconColor }} />
+      <SmIcon2 name={icon} size={23} color={iconColor} />
       <ShortcutTitle>{title}</ShortcutTitle>
-      <SmIcon2 name="chevron-right" size={14} style={{ color: colors.textgrey }} />
+      <SmIcon2 name="chevron-right" size={14} color={colors.textgrey} />
     </ShortcutCard>
   );
 }
@@ -301,7 +301,7 @@ function ParentAreaSearch() {
                 accessibilityLabel="Voltar"
                 testID="search-back"
               >
-                <SmIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+                <SmIcon2 name="chevron-left" size={22} color={colors.textgrey} />
               </Back>
               <HeaderTitle>Buscar</HeaderTitle>
               <HeaderEnd />

@@ -50,7 +50,7 @@ function BackButton() {
       accessibilityLabel="Voltar"
       testID="podcast-back"
     >
-      <SmIcon2 name="chevron-left" size={22} style={{ color: colors.textgrey }} />
+      <SmIcon2 name="chevron-left" size={22} color={colors.textgrey} />
     </Back>
   );
 }

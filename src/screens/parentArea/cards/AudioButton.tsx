@@ -77,7 +77,7 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
         <ActivityIndicator size="small" color={ink} />
       ) : (
         <>
-          <SmIcon2 name={playing ? 'pause' : 'play'} size={12} style={{ color: ink }} />
+          <SmIcon2 name={playing ? 'pause' : 'play'} size={12} color={ink} />
           <AudioLabel style={{ color: ink }}>{label}</AudioLabel>
         </>
       )}

@@ -39,7 +39,7 @@ export const HighlightSecoundary = memo(function HighlightSecoundary(props: Prop
         <ContentImage uri={imageUrl} />
         {type === 'videos' ? (
           <VideoMark pointerEvents="none" style={{ shadowOpacity: 0.4, shadowRadius: 3 }}>
-            <SmIcon2 name="video" size={14} style={{ color: colors.white }} />
+            <SmIcon2 name="video" size={14} color={colors.white} />
           </VideoMark>
         ) : null}
       </RowPicture>
@@ -54,7 +54,7 @@ export const HighlightSecoundary = memo(function HighlightSecoundary(props: Prop
         ) : null}
         {type === 'videos' ? (
           <AudioSmall onPress={select} accessibilityRole="button">
-            <SmIcon2 name="play" size={12} style={{ color: colors.white }} />
+            <SmIcon2 name="play" size={12} color={colors.white} />
             <AudioLabel style={{ color: colors.white }}>{translate('ParentArea.Play')}</AudioLabel>
           </AudioSmall>
         ) : null}

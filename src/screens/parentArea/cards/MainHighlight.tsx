@@ -50,7 +50,7 @@ export function MainHighlight(props: MainHighlightProps) {
         )}
         {isVideo ? (
           <VideoMark pointerEvents="none">
-            <SmIcon2 name="video" size={18} style={{ color: colors.white }} />
+            <SmIcon2 name="video" size={18} color={colors.white} />
           </VideoMark>
         ) : null}
       </Media>

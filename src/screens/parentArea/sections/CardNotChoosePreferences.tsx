@@ -22,7 +22,7 @@ export function CardNotChoosePreferences({
 }: Props) {
   return (
     <CallCard testID="card-not-choose-preferences">
-      {icon ? <SmIcon2 name={icon} size={48} style={{ color: iconColor }} /> : null}
+      {icon ? <SmIcon2 name={icon} size={48} color={iconColor} /> : null}
       {title ? <CallTitle>{title}</CallTitle> : null}
       {description ? <CallText>{description}</CallText> : null}
       {buttonProps ? (

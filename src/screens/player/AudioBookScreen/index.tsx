@@ -153,7 +153,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
           accessibilityLabel="Voltar"
           testID="player-back"
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.white }} />
+          <MIcon2 name="chevron-left" color={colors.white} />
         </HeaderButton>
         <HeaderTitle testID="player-header-title">
           {hasHeaderTitle(track) ? translate('library.audioBooks.audiobook') : ''}
@@ -171,7 +171,7 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
                 name={toggleIconName(track)}
                 type={track.loved ? 'fas' : 'far'}
                 size={24}
-                style={{ color: colors.white }}
+                color={colors.white}
               />
             </Pressable>
           ) : null}

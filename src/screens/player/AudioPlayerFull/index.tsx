@@ -239,16 +239,16 @@ export function AudioPlayerFull({
             {menuOpen ? (
               <MenuCard testID="player-menu-card">
                 <MenuEntry
-                  icon={<Icon1 name="thumbs-up" size={24} style={{ color: MENU_TEXT_COLOR }} />}
+                  icon={<Icon1 name="thumbs-up" size={24} color={MENU_TEXT_COLOR} />}
                   label="Avaliar"
                   onPress={openRating}
                 />
                 <MenuEntry
                   icon={
                     saved ? (
-                      <Icon2 name="bookmark" size={24} style={{ color: MENU_TEXT_COLOR }} />
+                      <Icon2 name="bookmark" size={24} color={MENU_TEXT_COLOR} />
                     ) : (
-                      <Icon1 name="bookmark" size={24} style={{ color: MENU_TEXT_COLOR }} />
+                      <Icon1 name="bookmark" size={24} color={MENU_TEXT_COLOR} />
                     )
                   }
                   label={saved ? 'Remover' : 'Salvar'}
@@ -256,7 +256,7 @@ export function AudioPlayerFull({
                 />
                 {typeAudio === 'podcasts' ? (
                   <MenuEntry
-                    icon={<Icon2 name="podcast" size={24} style={{ color: MENU_TEXT_COLOR }} />}
+                    icon={<Icon2 name="podcast" size={24} color={MENU_TEXT_COLOR} />}
                     label="Acessar Podcast"
                     onPress={() =>
                       navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA_PODCAST_CONTENT_VIEW)

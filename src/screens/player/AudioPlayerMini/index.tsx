@@ -93,7 +93,7 @@ export function AudioPlayerMini() {
       </PlayButton>
       <Middle>
         <TitleLine>
-          <SmIcon2 name={miniKindIcon(eventPlayer)} style={{ color: colors.white }} />
+          <SmIcon2 name={miniKindIcon(eventPlayer)} color={colors.white} />
           {title.loading ? (
             <TitleText numberOfLines={1} testID="mini-title">
               {LOADING_TEXT}

@@ -190,7 +190,7 @@ export function Epub({
             accessibilityLabel="Fechar"
             testID="ebook-loading-close"
           >
-            <Icon1 name="times" type="fas" size={30} style={{ color: colors.white }} />
+            <Icon1 name="times" type="fas" size={30} color={colors.white} />
           </ButtonClose>
         </LoadBarContainer>
       ) : ready && address ? (

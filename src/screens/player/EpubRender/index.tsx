@@ -64,7 +64,7 @@ function BackButton() {
       accessibilityLabel="Voltar"
       testID="epub-back"
     >
-      <Icon2 name="chevron-left" size={22} style={{ color: GREY }} />
+      <Icon2 name="chevron-left" size={22} color={GREY} />
     </HeaderButton>
   );
 }
@@ -206,14 +206,14 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
             accessibilityRole="button"
             accessibilityLabel="Ajustar tamanho da letra"
           >
-            <Icon2 name="text-height" size={22} style={{ color: GREY }} />
+            <Icon2 name="text-height" size={22} color={GREY} />
           </HeaderButton>
           <HeaderButton
             onPress={() => setMenuOpen((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel="Menu do livro"
           >
-            <Icon2 name="ellipsis" size={22} style={{ color: GREY }} />
+            <Icon2 name="ellipsis" size={22} color={GREY} />
           </HeaderButton>
         </HeaderSide>
       </Header>
@@ -263,7 +263,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
               accessibilityRole="button"
               accessibilityLabel="Página anterior"
             >
-              <Icon2 name="angle-left" size={28} style={{ color: GREY }} />
+              <Icon2 name="angle-left" size={28} color={GREY} />
             </Pressable>
           ) : null}
           {/* Stays on the last page: moving on from there is how the book is finished. */}
@@ -277,7 +277,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
             accessibilityRole="button"
             accessibilityLabel="Próxima página"
           >
-            <Icon2 name="angle-right" size={28} style={{ color: GREY }} />
+            <Icon2 name="angle-right" size={28} color={GREY} />
           </Pressable>
           <Footer testID="epub-progress">{`${reader.progress || 0}%`}</Footer>
         </>
@@ -294,7 +294,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
               onPress={rate}
               accessibilityRole="button"
             >
-              <Icon1 name="thumbs-up" size={22} style={{ color: GREY }} />
+              <Icon1 name="thumbs-up" size={22} color={GREY} />
               <MenuLabel>Avaliar</MenuLabel>
             </Pressable>
             <Pressable
@@ -306,9 +306,9 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
               accessibilityRole="button"
             >
               {saved ? (
-                <Icon2 name="bookmark" size={22} style={{ color: GREY }} />
+                <Icon2 name="bookmark" size={22} color={GREY} />
               ) : (
-                <Icon1 name="bookmark" size={22} style={{ color: GREY }} />
+                <Icon1 name="bookmark" size={22} color={GREY} />
               )}
               <MenuLabel>{saved ? 'Remover' : 'Salvar'}</MenuLabel>
             </Pressable>

@@ -128,7 +128,7 @@ export default function ModalAvaliateContent({
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           >
-            <MIcon2 name="times" size={28} style={{ color: GREY }} />
+            <MIcon2 name="times" size={28} color={GREY} />
           </CloseButton>
         </CloseRow>
         <Header>
@@ -151,7 +151,7 @@ export default function ModalAvaliateContent({
             accessibilityState={{ selected: yes }}
             testID="rate-yes"
           >
-            <Icon1 name="thumbs-up" size={20} style={{ color: yes ? colors.white : GREY }} />
+            <Icon1 name="thumbs-up" size={20} color={yes ? colors.white : GREY} />
             <AnswerLabel style={{ color: yes ? colors.white : GREY }}>
               {translate('ParentArea.valuationContent.buttonYes')}
             </AnswerLabel>
@@ -163,7 +163,7 @@ export default function ModalAvaliateContent({
             accessibilityState={{ selected: no }}
             testID="rate-no"
           >
-            <Icon1 name="thumbs-down" size={20} style={{ color: no ? colors.white : GREY }} />
+            <Icon1 name="thumbs-down" size={20} color={no ? colors.white : GREY} />
             <AnswerLabel style={{ color: no ? colors.white : GREY }}>
               {translate('ParentArea.valuationContent.buttonNo')}
             </AnswerLabel>

@@ -52,7 +52,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
                 accessibilityLabel="Fechar"
                 hitSlop={12}
               >
-                <Icon2 name="times" size={22} style={{ color: GREY }} />
+                <Icon2 name="times" size={22} color={GREY} />
               </Close>
             </TitleRow>
             <Row>
@@ -61,7 +61,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
                 accessibilityRole="button"
                 accessibilityLabel="Diminuir letra"
               >
-                <Icon2 name="minus" size={20} style={{ color: GREY }} />
+                <Icon2 name="minus" size={20} color={GREY} />
               </StepButton>
               <Track>
                 <Slider
@@ -91,7 +91,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
                 accessibilityRole="button"
                 accessibilityLabel="Aumentar letra"
               >
-                <Icon2 name="plus" size={20} style={{ color: GREY }} />
+                <Icon2 name="plus" size={20} color={GREY} />
               </StepButton>
             </Row>
           </Sheet>

@@ -16,7 +16,7 @@ export function CodeBox({ code, onCopy }: { code: string; onCopy: () => void }) 
         testID="referral-code-copy"
         onPress={onCopy}
       >
-        <Icon2 name="clone" size={25} style={{ color: colors.blueLink }} />
+        <Icon2 name="clone" size={25} color={colors.blueLink} />
       </CopyButton>
     </CodeBoxFrame>
   );

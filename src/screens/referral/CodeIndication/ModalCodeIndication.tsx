@@ -32,7 +32,7 @@ export function ModalCodeIndication({ visible, setVisible, codeIndication }: Pro
         onPress={() => setVisible(false)}
       />
       <ModalQr>
-        <Icon2 name="qrcode" size={50} style={{ color: colors.orange }} />
+        <Icon2 name="qrcode" size={50} color={colors.orange} />
       </ModalQr>
       <ModalTitle>{translate('mgm.YourIndicationCode')}</ModalTitle>
       <ModalCodeBox>
@@ -45,7 +45,7 @@ export function ModalCodeIndication({ visible, setVisible, codeIndication }: Pro
         onPress={() => void shareCode(code, 'modal')}
       >
         <ModalShareLabel>{translate('mgm.ShareCode')}</ModalShareLabel>
-        <Icon2 name="share-alt" size={25} style={{ color: colors.white }} />
+        <Icon2 name="share-alt" size={25} color={colors.white} />
       </ModalShareButton>
     </ModalPopUp>
   );

@@ -83,7 +83,7 @@ export function CodeIndication({ code, setCode }: Props) {
           accessibilityLabel="Compartilhar código"
           onPress={() => void shareCode(code, 'block')}
         >
-          <Icon2 name="share-alt" size={25} style={{ color: colors.white }} />
+          <Icon2 name="share-alt" size={25} color={colors.white} />
         </ShareButton>
       </ShareRow>
     </Block>

@@ -114,7 +114,7 @@ export function ModalAddress({
       {result === 'success' ? (
         <>
           <PopUpIcon>
-            <Icon2 name="gift" size={50} style={{ color: colors.green }} />
+            <Icon2 name="gift" size={50} color={colors.green} />
           </PopUpIcon>
           <PopUpTitle style={{ color: colors.green }}>{success.title}</PopUpTitle>
           <StyledRuns
@@ -136,7 +136,7 @@ export function ModalAddress({
       ) : result === 'error' ? (
         <>
           <PopUpIcon>
-            <Icon2 name="face-frown" size={50} style={{ color: colors.red }} />
+            <Icon2 name="face-frown" size={50} color={colors.red} />
           </PopUpIcon>
           <PopUpTitle style={{ color: colors.red }}>
             Você ainda não tem pontos para desbloquear o prêmio!
@@ -159,7 +159,7 @@ export function ModalAddress({
       ) : (
         <>
           <PopUpIcon>
-            <Icon2 name="truck" size={50} style={{ color: colors.blueLink }} />
+            <Icon2 name="truck" size={50} color={colors.blueLink} />
           </PopUpIcon>
           <PopUpTitle style={{ color: colors.blueLink }}>
             {translate('mgm.SelectAddressTitle')}

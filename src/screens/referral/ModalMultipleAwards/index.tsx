@@ -34,7 +34,7 @@ export function ModalMultipleAwards({
         }}
       />
       <PopUpIcon>
-        <Icon2 name="gifts" size={50} style={{ color: colors.green }} />
+        <Icon2 name="gifts" size={50} color={colors.green} />
       </PopUpIcon>
       <PopUpTitle style={{ color: colors.green }}>
         {translate('mgm.CongratulationsMoreThanOne')}

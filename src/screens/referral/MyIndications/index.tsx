@@ -62,7 +62,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
           accessibilityLabel="Voltar"
           onPress={() => navigationHandle.goBack()}
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.blueLink }} />
+          <MIcon2 name="chevron-left" color={colors.blueLink} />
         </HeaderLeft>
         <Image
           source={LOGO}
@@ -76,7 +76,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
             accessibilityLabel="Meu código"
             onPress={() => setVisible(true)}
           >
-            <Icon2 name="qrcode" size={30} style={{ color: colors.orange }} />
+            <Icon2 name="qrcode" size={30} color={colors.orange} />
           </HeaderRight>
         ) : null}
       </Header>
@@ -119,7 +119,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
               </MoreButton>
             ) : null}
             <Note>
-              <Icon2 name="info-circle" size={30} style={{ color: colors.orange }} />
+              <Icon2 name="info-circle" size={30} color={colors.orange} />
               <NoteText>
                 Seus pontos podem demorar alguns minutos para atualizar. Confira seu histórico!
               </NoteText>

@@ -186,7 +186,7 @@ export const PointsSharing = observer(function PointsSharing() {
           accessibilityLabel="Voltar"
           onPress={() => navigationHandle.goBack()}
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.blueLink }} />
+          <MIcon2 name="chevron-left" color={colors.blueLink} />
         </HeaderLeft>
         <Image source={LOGO} style={{ width: 130, height: 32 }} resizeMode="contain" />
         {code ? (
@@ -196,7 +196,7 @@ export const PointsSharing = observer(function PointsSharing() {
             accessibilityLabel="Meu código"
             onPress={() => openCodeModal('MGM_Code_Screen_Open')}
           >
-            <Icon2 name="qrcode" size={30} style={{ color: colors.orange }} />
+            <Icon2 name="qrcode" size={30} color={colors.orange} />
           </HeaderRight>
         ) : null}
       </Header>
@@ -204,7 +204,7 @@ export const PointsSharing = observer(function PointsSharing() {
       {waiting ? (
         closed ? (
           <Centre testID="points-sharing-closed">
-            <Icon2 name="screwdriver-wrench" size={50} style={{ color: colors.pink }} />
+            <Icon2 name="screwdriver-wrench" size={50} color={colors.pink} />
             <NoticeTitle>{notice.modalTitle || 'Atenção'}</NoticeTitle>
             <NoticeText>
               {notice.modalDescription || 'Estamos melhorando nosso programa de indicação'}
@@ -248,7 +248,7 @@ export const PointsSharing = observer(function PointsSharing() {
                   }}
                 >
                   <HistoryLabel>{translate('mgm.MyIndications')}</HistoryLabel>
-                  <Icon2 name="arrow-right" size={14} style={{ color: colors.white }} />
+                  <Icon2 name="arrow-right" size={14} color={colors.white} />
                 </HistoryButton>
               </LevelRow>
               {dashboard && nextText !== '' ? (

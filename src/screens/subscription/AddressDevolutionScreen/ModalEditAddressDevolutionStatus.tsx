@@ -39,9 +39,9 @@ export function ModalEditAddressDevolutionStatus({
       <ModalCloseButton onPress={close} color={colors.mediumgrey} testID="address-result-close" />
       <ModalBody>
         {status === 'success' ? (
-          <Icon2 name="thumbs-up" size={48} style={{ color: content.color }} />
+          <Icon2 name="thumbs-up" size={48} color={content.color} />
         ) : (
-          <Icon1 name="sad-tear" size={48} style={{ color: content.color }} />
+          <Icon1 name="sad-tear" size={48} color={content.color} />
         )}
         <ModalHeading style={{ color: content.color }}>{content.heading}</ModalHeading>
         <ModalText>{content.text}</ModalText>

@@ -160,7 +160,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
             accessibilityLabel="Voltar"
             onPress={() => navigationHandle.goBack()}
           >
-            <MIcon2 name="chevron-left" style={{ color: colors.purple }} />
+            <MIcon2 name="chevron-left" color={colors.purple} />
           </Back>
           <HeaderTitle>Editar endereço</HeaderTitle>
         </Header>
@@ -226,7 +226,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
                 render={({ field: state }) => (
                   <StateBox style={locked.state ? { backgroundColor: colors.lightgrey } : null}>
                     <StateCode>{state.value}</StateCode>
-                    <Icon2 name="chevron-down" size={14} style={{ color: colors.purple }} />
+                    <Icon2 name="chevron-down" size={14} color={colors.purple} />
                     {/* The list itself stays invisible over the box, which shows the code. */}
                     <Picker
                       testID="devolution-state"

@@ -41,7 +41,7 @@ function HistoryArrow({ name, label, enabled, onPress }: ArrowProps) {
       onPress={onPress}
       testID={`billing-${label}`}
     >
-      <Icon2 name={name} size={20} style={{ color: enabled ? colors.textgrey : colors.darkgrey }} />
+      <Icon2 name={name} size={20} color={enabled ? colors.textgrey : colors.darkgrey} />
     </BarButton>
   );
 }
@@ -85,7 +85,7 @@ export function ChangePaymentCard({ route }: Props) {
             testID="billing-close"
             onPress={() => navigationHandle.goBack()}
           >
-            <Icon1 name="times" size={22} style={{ color: colors.textgrey }} />
+            <Icon1 name="times" size={22} color={colors.textgrey} />
           </BarButton>
           <Title>Editar pagamento</Title>
           <BarButton
@@ -94,7 +94,7 @@ export function ChangePaymentCard({ route }: Props) {
             testID="billing-reload"
             onPress={() => view.current?.reload()}
           >
-            <Icon2 name="redo-alt" size={20} style={{ color: colors.textgrey }} />
+            <Icon2 name="redo-alt" size={20} color={colors.textgrey} />
           </BarButton>
         </TopBar>
         <Frame>
@@ -143,7 +143,7 @@ export function ChangePaymentCard({ route }: Props) {
               testID="billing-help"
               onPress={() => void redirectToWebLink('help-center')}
             >
-              <Icon2 name="question-circle" size={24} style={{ color: colors.textgrey }} />
+              <Icon2 name="question-circle" size={24} color={colors.textgrey} />
               <HelpLabel>Central de Ajuda</HelpLabel>
             </Help>
           ) : null}

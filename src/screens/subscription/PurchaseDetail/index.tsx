@@ -129,7 +129,7 @@ export function PurchaseDetail({ route }: Props) {
           accessibilityLabel="Voltar"
           onPress={() => navigationHandle.goBack()}
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.white }} />
+          <MIcon2 name="chevron-left" color={colors.white} />
         </Back>
         <HeaderTitle>Meu Pedido</HeaderTitle>
       </Header>

@@ -67,7 +67,7 @@ export function PurchaseTrackingCode({
         testID="purchase-tracking-code"
         onPress={() => void handleCopyTrackingCode()}
       >
-        <Icon2 name="barcode" size={19} style={{ color: colors.black }} />
+        <Icon2 name="barcode" size={19} color={colors.black} />
         <CodeText>{`${translate('tracking.TrackingCode.trackingCodeDescription')} ${trackingCode}`}</CodeText>
       </CodePill>
       {trackerUrl ? (

@@ -48,7 +48,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
   return (
     <Card style={tailwind(bgColor)} testID={`purchase-card-${purchaseData.id}`}>
       <CardRow>
-        <MIcon2 name={status.icon} style={{ color: colors[status.color] }} />
+        <MIcon2 name={status.icon} color={colors[status.color]} />
         <CardTexts>
           <CardTitle>
             Compra - Loja Pipolu | <CardYear>{orderYear(purchaseData)}</CardYear>
@@ -82,7 +82,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
             }
           }}
         >
-          <Icon2 name="chevron-right" style={{ color: colors.purple }} />
+          <Icon2 name="chevron-right" color={colors.purple} />
         </Chevron>
       </CardRow>
     </Card>

@@ -59,7 +59,7 @@ export function Purchases(_props: Props) {
           accessibilityLabel="Voltar"
           onPress={() => navigationHandle.goBack()}
         >
-          <MIcon2 name="chevron-left" style={{ color: colors.white }} />
+          <MIcon2 name="chevron-left" color={colors.white} />
         </Back>
         <HeaderTitle>{translate('purchaseView.MyPurchasesTitle')}</HeaderTitle>
       </Header>

@@ -93,9 +93,9 @@ export const CardRow = observer(function CardRow({
         <RowStart>
           <Text style={{ marginRight: 8 }}>Cartão de Crédito</Text>
           {recovering ? (
-            <Icon2 name="exclamation-circle" size={20} style={{ color: colors.crimson }} />
+            <Icon2 name="exclamation-circle" size={20} color={colors.crimson} />
           ) : (
-            <Icon2 name="credit-card" size={27} style={{ color: colors.black }} />
+            <Icon2 name="credit-card" size={27} color={colors.black} />
           )}
         </RowStart>
         {right}

@@ -8,7 +8,7 @@ export function EditButton({ onPress, testID }: { onPress: () => void; testID: s
   return (
     <EditTouch accessibilityRole="button" testID={testID} onPress={onPress}>
       <EditLabel>{translate('SubscriptionManage.ToEdit')}</EditLabel>
-      <SmIcon2 name="edit" style={{ color: colors.purple }} />
+      <SmIcon2 name="edit" color={colors.purple} />
     </EditTouch>
   );
 }

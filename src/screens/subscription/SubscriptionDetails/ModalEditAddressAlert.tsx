@@ -17,7 +17,7 @@ export function ModalEditAddressAlert({ closeModal }: { closeModal: () => void }
     <ModalPopUp visible onRequestClose={closeModal} testID="modal-edit-address-alert">
       <ModalCloseButton onPress={closeModal} color={colors.mediumgrey} />
       <ModalIcon>
-        <Icon2 name="exclamation-triangle" size={48} style={{ color: colors.burntorange }} />
+        <Icon2 name="exclamation-triangle" size={48} color={colors.burntorange} />
       </ModalIcon>
       <ModalTitle>{translate('modalUpdateAddressAlert.title')}</ModalTitle>
       <ModalText>

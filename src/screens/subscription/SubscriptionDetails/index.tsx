@@ -59,7 +59,7 @@ function SectionBlock({
   return (
     <Section>
       <SectionHead>
-        <Icon2 name={icon} size={21} style={{ color: colors.purple }} />
+        <Icon2 name={icon} size={21} color={colors.purple} />
         <SectionTitle>{title}</SectionTitle>
       </SectionHead>
       <Separator />
@@ -146,7 +146,7 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
             <Row testID="boleto-row">
               <RowStart>
                 <Text style={{ marginRight: 8 }}>{t('BankSlip')}</Text>
-                <Icon2 name="barcode-alt" size={24} style={{ color: colors.darkgrey }} />
+                <Icon2 name="barcode-alt" size={24} color={colors.darkgrey} />
               </RowStart>
               <Pressable style={{ alignItems: 'flex-end' }}>
                 <SmallPurple>{t('ToChangeBetween')}</SmallPurple>

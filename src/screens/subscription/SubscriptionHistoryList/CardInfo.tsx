@@ -47,7 +47,7 @@ export function CardInfo({
       {head.icon === 'box-check' ? (
         <BoxCheckIcon color={head.color} />
       ) : (
-        <MIcon2 name={head.icon} style={{ color: head.color }} testID={`kit-status-${head.icon}`} />
+        <MIcon2 name={head.icon} color={head.color} testID={`kit-status-${head.icon}`} />
       )}
       <HeadText>
         <HeadTitle>
@@ -61,7 +61,7 @@ export function CardInfo({
           testID={`kit-invoice-${history.id}`}
           onPress={() => void handleOpenNf(history)}
         >
-          <SmIcon2 name="file-download" style={{ color: linkColor }} />
+          <SmIcon2 name="file-download" color={linkColor} />
           <DownloadLabel style={{ color: linkColor }}>Baixar Nota Fiscal</DownloadLabel>
         </Download>
       </HeadText>
@@ -71,7 +71,7 @@ export function CardInfo({
         testID={`kit-toggle-${history.id}`}
         onPress={onPress}
       >
-        <Icon2 name={display ? 'chevron-down' : 'chevron-up'} style={{ color: colors.darkgrey }} />
+        <Icon2 name={display ? 'chevron-down' : 'chevron-up'} color={colors.darkgrey} />
       </Chevron>
     </Head>
   );

@@ -17,7 +17,7 @@ export function BadgeKitReceive({ color }: { color: string }) {
       testID="badge-kit-receive"
       style={{ backgroundColor: palette.ground, borderColor: palette.border }}
     >
-      <SmIcon2 name="dolly" size={12} style={{ color: colors.white }} />
+      <SmIcon2 name="dolly" size={12} color={colors.white} />
       <BadgeText>{translate('BadgeKitReceive')}</BadgeText>
     </Badge>
   );

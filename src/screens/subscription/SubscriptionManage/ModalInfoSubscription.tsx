@@ -25,7 +25,7 @@ export function ModalInfoSubscription({
     <ModalPopUp visible={visible} onRequestClose={close} testID="modal-info-subscription">
       <ModalCloseButton onPress={close} color={colors.darkgrey} />
       <ModalIcon>
-        <Icon1 name="question-circle" size={48} style={{ color: colors.blueLink }} />
+        <Icon1 name="question-circle" size={48} color={colors.blueLink} />
       </ModalIcon>
       <ModalTitle>{translate('ModalInfoSubscription.Title')}</ModalTitle>
       {TERMS.map(([term, text]) => (

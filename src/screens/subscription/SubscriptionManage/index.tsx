@@ -73,7 +73,7 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
       testID="subscription-info-button"
       onPress={() => setShowInfo(true)}
     >
-      <Icon2 name="exclamation-circle" size={18} style={{ color: colors.white }} />
+      <Icon2 name="exclamation-circle" size={18} color={colors.white} />
     </InfoBadge>
   );
 

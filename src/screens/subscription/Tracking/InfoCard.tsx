@@ -67,7 +67,7 @@ export function InfoCard({ display, handle, invoice }: InfoCardProps) {
             void openFiscalNote(invoice.subscription_id as ContentId, invoice.id as ContentId)
           }
         >
-          <Icon2 name="file-download" size={12} style={{ color: linkColour }} />
+          <Icon2 name="file-download" size={12} color={linkColour} />
           <NoteLabel style={{ color: linkColour }}>Baixar Nota Fiscal</NoteLabel>
         </NoteLink>
       </InfoTexts>
@@ -80,7 +80,7 @@ export function InfoCard({ display, handle, invoice }: InfoCardProps) {
         <Icon1
           type="fas"
           name={display ? 'chevron-down' : 'chevron-up'}
-          style={{ color: colors.purple }}
+          color={colors.purple}
         />
       </Chevron>
     </InfoRow>

@@ -6,7 +6,7 @@ import { colors } from '../../../components/theme/theme';
 export function Tag() {
   return (
     <TagPill testID="tracking-problem-tag">
-      <Icon2 name="ban" size={20} style={{ color: colors.red }} />
+      <Icon2 name="ban" size={20} color={colors.red} />
       <TagText>Ocorreu um problema na entrega do seu kit</TagText>
     </TagPill>
   );

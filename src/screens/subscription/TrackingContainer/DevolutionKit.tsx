@@ -30,7 +30,7 @@ export function DevolutionKit({
   return (
     <ProblemBox testID="devolution-kit">
       <ProblemHead>
-        <Icon1 name="times-circle" size={smallContainer ? 20 : 25} style={{ color: colors.red }} />
+        <Icon1 name="times-circle" size={smallContainer ? 20 : 25} color={colors.red} />
         <ProblemTitle>Ocorreu um problema na entrega</ProblemTitle>
       </ProblemHead>
       <ProblemText>

@@ -28,7 +28,7 @@ export const EditAddress = observer(function EditAddress() {
           })
         }
       >
-        <Icon2 name="edit" size={14} style={{ color: colors.purple }} />
+        <Icon2 name="edit" size={14} color={colors.purple} />
         <EditLinkLabel>{translate('tracking.EditBox.editAddress')}</EditLinkLabel>
       </EditLink>
     </AddressBox>
