@@ -46,7 +46,9 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
       if (id === null || id === undefined || id === '') return;
       setLoading(true);
       void (async () => {
-        // The history tab reads the selected subscription, so the store is set first.
+        // Two requests for one subscription, on purpose: the store's makes it the app's
+        // selection (the history tab reads it from there), this screen's is the record it
+        // shows and hands to the tabs.
         await subscriptionStore.retrieveSelectedSubscriptionById(parseInt(String(id), 10), true);
         try {
           const data = (await retrieveSubscription(String(id))) as SubscriptionData;
