@@ -1,4 +1,3 @@
-import type { FakeApi } from '../../fake-api/server';
 import {
   clainPrize,
   getAddresses,
@@ -6,15 +5,10 @@ import {
   getMyIndications,
   initAmbassador,
 } from './ambassador';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi, storeSession } from './testing';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

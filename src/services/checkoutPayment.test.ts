@@ -1,4 +1,3 @@
-import type { FakeApi } from '../../fake-api/server';
 import { encodeField } from '../platform/cardPayment/cardRules';
 import { newOrderCreation } from './club';
 import {
@@ -8,15 +7,10 @@ import {
   sendAdditionalDetailsAdyen,
   type CheckoutCard,
 } from './checkoutPayment';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi, storeSession } from './testing';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi();
 beforeEach(async () => {
-  await resetTestApi(api);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,18 +1,11 @@
-import type { FakeApi } from '../../fake-api/server';
 import { retriveLibrary, retriveLibraryLoved } from './library';
 import * as lib from './libraryContent';
 import { mainApiClient } from './mainApiClient';
 import * as parent from './parentArea';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi, storeSession } from './testing';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi({ session: 'subscriber' });
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

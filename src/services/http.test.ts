@@ -1,6 +1,5 @@
 import { isCancel } from 'axios';
 
-import type { FakeApi } from '../../fake-api/server';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { telemetryRecorder } from '../platform/telemetry';
 import * as crash from '../utils/logCrash';
@@ -16,7 +15,7 @@ import {
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { storeApiClient } from './storeApiClient';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi, storeSession } from './testing';
 import { postPaymentUpdate } from './subscription';
 import { PAYMENT_CALL } from './timeouts';
 import { NewUser, loginRequest } from './user';
@@ -26,19 +25,13 @@ jest.mock('../platform/netinfo', () => ({
   connectivity: { fetch: async () => ({ isConnected: mockConnectivity.isConnected }) },
 }));
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi();
 
 const requestsTo = (path: string) => api.requests.filter((r) => r.path === path);
 
 let signedOut: jest.Mock;
 
-beforeEach(async () => {
-  await resetTestApi(api);
+beforeEach(() => {
   mockConnectivity.isConnected = true;
   telemetryRecorder.clear();
   signedOut = jest.fn();

@@ -1,18 +1,11 @@
-import type { FakeApi } from '../../fake-api/server';
 import { mainApiClient } from './mainApiClient';
 import { getNpsCampaigns, sendNpsAnswer } from './nps';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi } from './testing';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi({ session: 'subscriber' });
 
 describe('nps service', () => {
   beforeEach(async () => {
-    await resetTestApi(api);
-    storeSession('access-101', 'refresh-101');
     await mainApiClient.post('/__test/subscriber-home', { subscriptionId: 5001 });
   });
 

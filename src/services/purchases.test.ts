@@ -1,16 +1,9 @@
-import type { FakeApi } from '../../fake-api/server';
 import * as crash from '../utils/logCrash';
 import { getOneClick, getUserPurchases } from './purchases';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi } from './testing';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi({ session: 'subscriber' });
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,12 +1,11 @@
 import axios from 'axios';
 
-import type { FakeApi } from '../../fake-api/server';
 import * as crash from '../utils/logCrash';
 import { getCampaignsBanners, getCampaignsBlogIndication, getPlans } from './club';
 import { getUserConsentMgmTerms, getUserSmsNotificationConsent } from './consent';
 import { seg } from './pathSegment';
 import { UpdateStorageChild, retrieveMultipleSubscriptions } from './subscription';
-import { resetTestApi, startTestApi, storeSession } from './testing';
+import { setUpTestApi, storeSession } from './testing';
 import {
   changePasswordUser,
   loginRequest,
@@ -16,14 +15,8 @@ import {
   verifyCodeResetPassword,
 } from './user';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi({ session: 'subscriber' });
 beforeEach(async () => {
-  await resetTestApi(api);
-  storeSession('access-101', 'refresh-101');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

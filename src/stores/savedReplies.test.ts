@@ -1,7 +1,5 @@
 // Every save, order and claim counts as done only when its reply says so: a 200 whose body
 // is not JSON must reach the caller as "not saved", never as a success.
-import { sessionFor } from '../../fake-api/seed/sessions';
-import type { FakeApi } from '../../fake-api/server';
 import { clainPrize, initAmbassador } from '../services/ambassador';
 import {
   changePymentProfileAdyen,
@@ -12,24 +10,17 @@ import { updateUserPrivacyPolicyConsent } from '../services/consent';
 import { sendNpsAnswer } from '../services/nps';
 import { addFavorite, savePreferencesUser, setAssessment } from '../services/parentArea';
 import { UpdateStorageChild } from '../services/subscription';
-import { resetTestApi, startTestApi, storeSession } from '../services/testing';
+import { setUpTestApi } from '../services/testing';
 import { deleteAccountUser } from '../services/user';
 import { readPaymentReply } from '../screens/club/ClubPaymentAdyen/outcome';
 import { claimSucceeded } from '../screens/referral/rules';
 import type { RootStore } from './RootStore';
 import { storeFor } from './testing';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi({ session: 'subscriber' });
 
 let store: RootStore;
 beforeEach(async () => {
-  await resetTestApi(api);
-  const { accessToken, refreshToken } = sessionFor('subscriber');
-  storeSession(accessToken, refreshToken);
   store = storeFor('subscriber');
   await store.userStore.retrieveUserLogin();
   await store.subscriptionStore.retrieveSelectedSubscriptionLogin();
@@ -224,13 +215,10 @@ const SAVED_UNFAULTED = [
   'order',
 ];
 
-it.each(cases)(
-  '%s: a malformed 200 is not saved',
-  async (_name, path, save) => {
-    api.faults.add({ path, kind: 'malformed' });
-    expect(await save()).toBe(false);
-  },
-);
+it.each(cases)('%s: a malformed 200 is not saved', async (_name, path, save) => {
+  api.faults.add({ path, kind: 'malformed' });
+  expect(await save()).toBe(false);
+});
 
 // The same reading takes the fake API's real replies as saved.
 it.each(cases.filter(([name]) => SAVED_UNFAULTED.includes(name)))(

@@ -1,11 +1,10 @@
 import { addMiddleware, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import type { FakeApi } from '../../fake-api/server';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { insider } from '../platform/insider';
 import { telemetryRecorder } from '../platform/telemetry';
 import * as subscriptionService from '../services/subscription';
-import { resetTestApi, startTestApi } from '../services/testing';
+import { setUpTestApi } from '../services/testing';
 import { loginRequest } from '../services/user';
 import { Analytics } from '../utils/analytics';
 import * as crash from '../utils/logCrash';
@@ -13,15 +12,10 @@ import { Storage } from '../utils/storage';
 import { RootStoreModel, type RootStore } from './RootStore';
 import { orderByStatus } from './SubscriptionStore';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = setUpTestApi();
 
 let store: RootStore;
 beforeEach(async () => {
-  await resetTestApi(api);
   telemetryRecorder.clear();
   store = RootStoreModel.create({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,9 +6,8 @@ import * as csatService from '../../services/csat';
 import * as subscriptionService from '../../services/subscription';
 import type { RootStore } from '../RootStore';
 import { renderWithStores, storeFor } from '../testing';
-import type { FakeApi } from '../../../fake-api/server';
 import { redirectToLogin } from '../../services/auth';
-import { resetTestApi, startTestApi, storeSession } from '../../services/testing';
+import { setUpTestApi, storeSession } from '../../services/testing';
 import { createSliceStore, sliceStore, startPersistence } from './index';
 import { fetchCsatQuestion } from './csatSlice';
 import { claimSlices } from './ownership';
@@ -245,14 +244,9 @@ describe('persistence', () => {
 });
 
 describe('kit contents', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startTestApi();
-  });
-  afterAll(() => api.close());
+  const api = setUpTestApi();
 
   it('keeps the last good list when a later fetch fails', async () => {
-    await resetTestApi(api);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storeSession('access-101', 'refresh-101');
     const store = createSliceStore();
