@@ -15,6 +15,8 @@ export function register(router: Router, ctx: FakeApiContext): void {
     csat: seedCsat(),
     campaigns: new Map<number, { code: number; name: string }[]>([
       [5001, [{ code: 123, name: 'NPS Janeiro' }]],
+      [5003, [{ code: 125, name: 'NPS Fevereiro' }]],
+      [5004, [{ code: 126, name: 'NPS Fevereiro' }]],
       [5010, [{ code: 124, name: 'NPS Março' }]],
     ]),
   }));

@@ -324,6 +324,24 @@ export function seedCsat() {
         ],
       },
     },
+    // Two subscriptions of one family, each with its own question.
+    ...Object.fromEntries(
+      [5003, 5004].map((id) => [
+        id,
+        {
+          token: `csat-${id}`,
+          kit: {
+            name: 'Kit Fevereiro',
+            products: [
+              {
+                image: [pictureUrl('cover-31')],
+                questions: [{ question: 'O que a criança achou deste livro?' }],
+              },
+            ],
+          },
+        },
+      ]),
+    ),
     5010: {
       token: 'csat-5010',
       kit: {

@@ -16,15 +16,24 @@ export type CsatQuestion = {
   [field: string]: unknown;
 };
 
-export type CsatState = { csatQuestion: CsatQuestion | null | undefined; owner: SliceOwner };
+export type CsatState = {
+  csatQuestion: CsatQuestion | null | undefined;
+  /** The subscription the newest fetch asked about: answers about any other are dropped. */
+  requestedFor: ContentId | null;
+  owner: SliceOwner;
+};
 
-const initialState: CsatState = { csatQuestion: null, owner: null };
+const initialState: CsatState = { csatQuestion: null, requestedFor: null, owner: null };
 
 export const fetchCsatQuestion = createOwnedThunk(
   'csat/fetchCsatQuestion',
   'csat',
   async (subscriptionId: ContentId) => (await getCsat(subscriptionId)) as CsatQuestion | undefined,
 );
+
+/** A reply about a subscription the newest fetch no longer asks about. */
+const isForSubscriptionLeft = (state: CsatState, asked: ContentId) =>
+  state.requestedFor !== null && String(state.requestedFor) !== String(asked);
 
 const csatSlice = createSlice({
   name: 'csat',
@@ -37,11 +46,18 @@ const csatSlice = createSlice({
   extraReducers: (builder) => {
     addOwnershipCases(builder, initialState);
     builder
+      .addCase(fetchCsatQuestion.pending, (state, action) => {
+        // The question held is about the subscription left: it must not be offered for this one.
+        if (isForSubscriptionLeft(state, action.meta.arg)) state.csatQuestion = null;
+        state.requestedFor = action.meta.arg;
+      })
       .addCase(fetchCsatQuestion.fulfilled, (state, action) => {
         if (isForEarlierOwner(state, action)) return;
+        if (isForSubscriptionLeft(state, action.meta.arg)) return;
         state.csatQuestion = action.payload;
       })
-      .addCase(fetchCsatQuestion.rejected, (state) => {
+      .addCase(fetchCsatQuestion.rejected, (state, action) => {
+        if (isForSubscriptionLeft(state, action.meta.arg)) return;
         state.csatQuestion = null;
       });
   },

@@ -265,6 +265,43 @@ describe('kit contents', () => {
   });
 });
 
+describe('CSAT question', () => {
+  const api = setUpTestApi({ session: 'multiSubscriber' });
+  beforeEach(() => {
+    getCsat.mockRestore();
+    api.ctx.subscriberHome.add(5003);
+    api.ctx.subscriberHome.add(5004);
+  });
+
+  const path = (id: number) => `/api/v2/csat/subscription/${id}`;
+  const hold = (id: number) => api.faults.add({ path: path(id), kind: 'hold', tag: path(id) });
+
+  it('holds only the question of the subscription selected now', async () => {
+    const root = storeFor('multiSubscriber');
+    expect(root.subscriptionStore.selectedSubscriptionId).toBe(5003);
+    const store = createSliceStore();
+    const token = () => store.getState().csat.csatQuestion?.token ?? null;
+
+    // A late question about the subscription left does not replace the current one.
+    hold(5003);
+    renderWithStores(<UpdateStore />, { store: root, slices: store });
+    await api.faults.whenHeld(path(5003));
+    await act(() => root.subscriptionStore.setSubscription({ id: 5004 } as never));
+    await waitFor(() => expect(token()).toBe('csat-5004'));
+    api.faults.release(path(5003));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(token()).toBe('csat-5004');
+
+    // Nor is the question left behind offered while the new one is on its way.
+    hold(5003);
+    await act(() => root.subscriptionStore.setSubscription({ id: 5003 } as never));
+    await api.faults.whenHeld(path(5003));
+    expect(token()).toBeNull();
+    api.faults.release(path(5003));
+    await waitFor(() => expect(token()).toBe('csat-5003'));
+  });
+});
+
 describe('whose data the slices hold', () => {
   // Signed in, the account not loaded yet: no subscription selected.
   const signedIn = (userId: number | null) =>

@@ -64,10 +64,12 @@ export const Home = observer(function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // At mount and whenever the question changes; one without a kit product asks nothing.
+  // At mount and whenever the question changes; one without a kit product asks nothing, and a
+  // question gone (another subscription picked) leaves the queue.
   useEffect(() => {
     if (csatQuestion?.token && csatQuestion.kit?.products?.[0]) add('CSAT');
-  }, [csatQuestion, add]);
+    else remove('CSAT');
+  }, [csatQuestion, add, remove]);
 
   useFocusEffect(
     useCallback(() => {

@@ -5,7 +5,7 @@ import { Animated, Keyboard, Modal, PanResponder, ScrollView } from 'react-nativ
 import { Button } from '../../../components/Button';
 import { getNpsCampaigns, sendNpsAnswer } from '../../../services/nps';
 import { useStores } from '../../../stores/RootStore';
-import { isSetId } from '../../../utils/ids';
+import { isSetId, type ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { ColorSquare } from './ColorSquare';
@@ -30,6 +30,8 @@ import {
 } from './styles';
 
 export const RESULT_DELAY_MS = 800;
+
+const sameId = (a: unknown, b: unknown) => isSetId(a) && String(a) === String(b);
 const SWIPE_CLOSE_DY = 80;
 
 type ScrollViewHandle = { scrollToEnd(options?: { animated?: boolean }): void };
@@ -60,7 +62,10 @@ export const NPSModal = observer(function NPSModal({
 }: Props) {
   const { subscriptionStore, userStore } = useStores();
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
-  const code = useRef<unknown>(0);
+  // The open campaign and the subscription it was found for: the answer goes there.
+  const campaign = useRef<{ subscriptionId: ContentId; code: unknown } | null>(null);
+  const selected = useRef(subscriptionId);
+  selected.current = subscriptionId;
   const mounted = useRef(true);
   const scroll = useRef<ScrollViewHandle | null>(null);
   const [open, setOpen] = useState(false);
@@ -81,12 +86,28 @@ export const NPSModal = observer(function NPSModal({
   }, []);
 
   useEffect(() => {
-    if (skipped || !isSetId(subscriptionId) || code.current) return;
-    getNpsCampaigns(subscriptionId).then(
+    // Once sent, the sheet is done; its result still shows whatever is selected meanwhile.
+    if (skipped || sending) return;
+    const held = campaign.current;
+    if (held && sameId(held.subscriptionId, subscriptionId)) return;
+    if (held) {
+      // Another subscription's campaign is not this one's to answer.
+      campaign.current = null;
+      setOpen(false);
+      setEntries(freshEntries());
+      setScore(null);
+      setComment('');
+      onModalClose();
+    }
+    if (!isSetId(subscriptionId)) return;
+    const asked = subscriptionId as ContentId;
+    getNpsCampaigns(asked).then(
       (answer) => {
         const found = campaignCode(answer);
-        if (!mounted.current || !found) return;
-        code.current = found;
+        if (!mounted.current || !found || campaign.current) return;
+        // The answer about a subscription left is dropped.
+        if (!sameId(selected.current, asked)) return;
+        campaign.current = { subscriptionId: asked, code: found };
         setOpen(true);
         onModalOpen();
       },
@@ -129,16 +150,12 @@ export const NPSModal = observer(function NPSModal({
   };
 
   const send = async () => {
-    if (score === null || sending) return;
+    const answering = campaign.current;
+    if (score === null || sending || !answering) return;
     setSending(true);
     let outcome: Result;
     try {
-      await sendNpsAnswer(
-        subscriptionStore.selectedSubscriptionId ?? '',
-        code.current,
-        score,
-        comment,
-      );
+      await sendNpsAnswer(answering.subscriptionId, answering.code, score, comment);
       outcome = resultTexts('success');
     } catch (error) {
       logCrash('sendInformation ~ e', error);

@@ -1,4 +1,5 @@
 import { colorfullNumbers } from '../../../utils/constants';
+import { isRecord } from '../../../utils/narrow';
 
 export type ScoreEntry = { number: number; background: string; status: boolean };
 
@@ -13,6 +14,6 @@ export const choose = (entries: readonly ScoreEntry[], score: number): ScoreEntr
 /** The open campaign's code: the first record's, when truthy; null otherwise. */
 export function campaignCode(answer: unknown): unknown {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  const first = answer[0] as { code?: unknown } | null;
-  return first && first.code ? first.code : null;
+  const first: unknown = answer[0];
+  return isRecord(first) && first.code ? first.code : null;
 }
