@@ -99,7 +99,21 @@ export async function startFakeApi(
     remoteConfig = { ...initialRemoteConfig, ...(req.body?.values ?? req.body ?? {}) };
     res.json({ ok: true });
   });
-  // Values may name the fake API's own media by path; the app gets them absolute.
+  app.use((req, _res, next) => {
+    if (req.path.startsWith('/api')) {
+      requests.push({
+        method: req.method,
+        path: req.path,
+        authorization: req.header('authorization'),
+        body: req.body,
+      });
+    }
+    next();
+  });
+  app.use(faults.middleware);
+
+  // Faults apply to it as to the APIs (a held answer, a failure). Values may name the fake
+  // API's own media by path; the app gets them absolute.
   app.get('/__dev/remote-config', (req, res) => {
     const base = `${req.protocol}://${req.get('host')}`;
     res.json(
@@ -115,19 +129,6 @@ export async function startFakeApi(
       ),
     );
   });
-
-  app.use((req, _res, next) => {
-    if (req.path.startsWith('/api')) {
-      requests.push({
-        method: req.method,
-        path: req.path,
-        authorization: req.header('authorization'),
-        body: req.body,
-      });
-    }
-    next();
-  });
-  app.use(faults.middleware);
 
   const router = express.Router();
   for (const module of routeModules) module.register(router, ctx);

@@ -9,6 +9,7 @@ import * as rootStoreModule from './stores/RootStore';
 import * as logCrashModule from './utils/logCrash';
 import * as onboardingMarker from './utils/onboardingMarker';
 import * as remoteConfigHub from './utils/remoteConfig';
+import { forgetReportedRemoteValues } from './utils/remoteValueReading';
 import * as storedFlags from './utils/storedFlags';
 
 const SNAPSHOT = JSON.stringify({ authStore: { token: 'tok', refreshToken: 'ref' } });
@@ -17,6 +18,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetRemoteConfigForTesting();
   setRemoteValuesForTesting({});
+  forgetReportedRemoteValues();
   telemetryRecorder.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -54,16 +56,40 @@ describe('load', () => {
     expect(result.rootStore?.authStore.token).toBe('tok');
   });
 
-  it('on a failed step logs "load() failed", skips the rest and still restores the saved session', async () => {
-    await AsyncStorage.setItem('pipolu.root.store', SNAPSHOT);
-    setRemoteValuesForTesting({ Badge_Controller: 'not json' });
+  const PUBLISHED = { IOS_Version: '6.0.0', Android_Version: '6.0.0' };
+
+  it('counts an unreadable badge value as no badges, reported once, and runs every other step', async () => {
+    await AsyncStorage.multiSet([
+      ['pipolu.root.store', SNAPSHOT],
+      ['Show_Onboarding_Pipolu', '2026-01-01'],
+    ]);
+    setRemoteValuesForTesting({ ...PUBLISHED, Badge_Controller: '{not json' });
     const logCrash = jest.spyOn(logCrashModule, 'logCrash');
-    const onboarding = jest.spyOn(storedFlags, 'showOnboarding');
+    const seed = jest.spyOn(storedFlags, 'initViewBadge');
     const result = await load();
-    expect(logCrash).toHaveBeenCalledWith('load() failed', expect.any(SyntaxError));
-    expect(onboarding).not.toHaveBeenCalled();
-    expect(result.initialRouteName).toBeUndefined();
-    expect(result.updateRequired).toBe(false);
+    expect(seed).toHaveBeenCalledWith([]);
+    expect(logCrash.mock.calls.map(([message]) => message)).toEqual([
+      'remoteConfig ~ Badge_Controller ~ error',
+    ]);
+    expect(result).toMatchObject({ initialRouteName: 'APP_TABS', updateRequired: true });
+    expect(result.rootStore?.authStore.token).toBe('tok');
+  });
+
+  it.each([
+    ['the badge merge', () => jest.spyOn(storedFlags, 'initViewBadge'), 'APP_TABS'],
+    // Unknown, the onboarding counts as due.
+    ['the onboarding read', () => jest.spyOn(storedFlags, 'showOnboarding'), 'ON_BOARDING'],
+  ])('a failure of %s costs that step only', async (_step, spy, route) => {
+    await AsyncStorage.multiSet([
+      ['pipolu.root.store', SNAPSHOT],
+      ['Show_Onboarding_Pipolu', '2026-01-01'],
+    ]);
+    setRemoteValuesForTesting(PUBLISHED);
+    spy().mockRejectedValue(new Error('storage busy'));
+    const logCrash = jest.spyOn(logCrashModule, 'logCrash');
+    const result = await load();
+    expect(logCrash).toHaveBeenCalledWith('load() failed', expect.any(Error));
+    expect(result).toMatchObject({ initialRouteName: route, updateRequired: true });
     expect(result.rootStore?.authStore.token).toBe('tok');
   });
 
@@ -86,15 +112,6 @@ describe('load', () => {
       expect(result.rootStore?.authStore.token).toBe(restored ? 'tok' : undefined);
     },
   );
-
-  it('restores the store when a step of a first start fails, since the route is then unknown', async () => {
-    await AsyncStorage.setItem('pipolu.root.store', SNAPSHOT);
-    setRemoteValuesForTesting({ Badge_Controller: 'not json' });
-    jest.spyOn(onboardingMarker, 'onboardingDueNow').mockReturnValue(true);
-    const result = await load();
-    expect(result.initialRouteName).toBeUndefined();
-    expect(result.rootStore?.authStore.token).toBe('tok');
-  });
 
   it.each([
     ['', []],

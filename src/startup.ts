@@ -22,7 +22,8 @@ import {
 import { setupPlayerOnce } from './utils/playerSetup';
 import { onboardingDueNow } from './utils/onboardingMarker';
 import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
-import { initViewBadge, showOnboarding } from './utils/storedFlags';
+import { isRecord, readCheckedText } from './utils/remoteValueReading';
+import { initViewBadge, showOnboarding, type BadgeControllerEntry } from './utils/storedFlags';
 
 export type StartupResult = {
   /** Set once, as the last step of `load`: until then the app draws nothing. */
@@ -72,11 +73,20 @@ async function startTrackingSdks(): Promise<void> {
   await facebookSdk.setAdvertiserTrackingEnabled(true);
 }
 
+// Falsy values (null, false, 0, "") leave the badges alone; a value that is none of these nor
+// a list counts as no badges, reported once by the reader.
+function badgeList(value: unknown): BadgeControllerEntry[] | null {
+  if (!value) return null;
+  if (!Array.isArray(value) || !value.every(isRecord)) {
+    throw new TypeError('Badge_Controller is not a list of badges');
+  }
+  return value as BadgeControllerEntry[];
+}
+
 async function updateBadges(): Promise<void> {
-  const text = remoteConfig.getValue('Badge_Controller').asString();
-  const parsed: unknown = text === '' ? [] : JSON.parse(text);
-  if (!parsed) return;
-  await initViewBadge(parsed as Parameters<typeof initViewBadge>[0]);
+  const { value } = readCheckedText('Badge_Controller', badgeList, [], () => []);
+  if (!value) return;
+  await initViewBadge(value);
 }
 
 async function loadFonts(): Promise<void> {
@@ -149,33 +159,45 @@ export async function load(): Promise<StartupResult> {
   const storeSetup = storeLater ? undefined : restoreRootStore();
   storeSetup?.catch(() => undefined);
   const restored = () => storeSetup ?? restoreRootStore();
-  let initialRouteName: StartRoute | undefined;
-  let updateRequired = false;
-  let rootStore: RootStore | undefined;
-  try {
+  // Each step is guarded on its own: a failure costs that step only (its answer is then the
+  // one given here) and the rest of the sequence still runs.
+  const step = async <T>(run: () => T | Promise<T>, failed: T): Promise<T> => {
+    try {
+      return await run();
+    } catch (error) {
+      logCrash('load() failed', error);
+      return failed;
+    }
+  };
+  await step(async () => {
     // Checks come first, both of them, then the prompts: tracking before notifications.
     const trackCheck = await checkPermissionTrack();
     const notificationCheck = await checkPermissionNotification();
     const tracking = await settle(trackCheck, requestPermissionTrack);
     await settle(notificationCheck, requestPermissionNotification);
     if (tracking === 'granted') await startTrackingSdks();
-    await remoteConfigStep();
-    await updateBadges();
-    updateRequired = needsUpdateApp();
-    const onboardingDue = await showOnboarding();
-    const secondSignInFlow = remoteConfig.getValue('SIGNIN_VERSION').asBoolean();
-    await loadFonts();
-    if (!(storeLater && onboardingDue)) rootStore = await restored();
-    const token = rootStore?.authStore.token;
-    initialRouteName = chooseInitialRoute(onboardingDue, secondSignInFlow, !!token);
-  } catch (error) {
-    logCrash('load() failed', error);
+  }, undefined);
+  await step(remoteConfigStep, undefined);
+  await step(updateBadges, undefined);
+  const updateRequired = await step(needsUpdateApp, false);
+  // Unknown, it is due: the onboarding is what a start opens when it cannot tell.
+  const onboardingDue = await step(showOnboarding, true);
+  const secondSignInFlow = await step(
+    () => remoteConfig.getValue('SIGNIN_VERSION').asBoolean(),
+    false,
+  );
+  await step(loadFonts, undefined);
+  let rootStore: RootStore | undefined;
+  if (!(storeLater && onboardingDue)) {
+    rootStore = await step(() => restored().catch(() => restoreRootStore()), undefined);
   }
+  const token = rootStore?.authStore.token;
+  const initialRouteName = chooseInitialRoute(onboardingDue, secondSignInFlow, !!token);
   if (storeLater && initialRouteName === ROUTES_NAMES.ON_BOARDING) {
     return { appIsReady: true, initialRouteName, rootStore: undefined, updateRequired };
   }
-  // A failed step must not leave the tree with an empty store: its first snapshot write
-  // would wipe the saved session. The snapshot is still restored here.
+  // The tree never goes without a store, nor with an empty one in place of the saved session
+  // (its first snapshot write would wipe it).
   rootStore ??= await restored().catch(() => restoreRootStore());
   return { appIsReady: true, initialRouteName, rootStore, updateRequired };
 }

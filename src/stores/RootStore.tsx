@@ -92,16 +92,31 @@ function createFromSnapshot(text: string | null): RootStore {
   }
 }
 
-export async function setupRootStore(): Promise<RootStore> {
-  let text: string | null = null;
-  try {
-    text = await Storage.getString(ROOT_STORE_KEY);
-  } catch (error) {
-    // An unreadable value is treated like one that does not parse.
-    logCrash('createEnvironment', error);
+/** Tries of a snapshot read that fails (a locked keystore, a busy browser key store), and the pause between. */
+export const SNAPSHOT_READS = 3;
+export const SNAPSHOT_RETRY_MS = 300;
+
+async function readSnapshot(): Promise<{ text: string | null } | { failed: unknown }> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return { text: await Storage.getString(ROOT_STORE_KEY) };
+    } catch (error) {
+      if (attempt >= SNAPSHOT_READS) return { failed: error };
+      await new Promise((resolve) => setTimeout(resolve, SNAPSHOT_RETRY_MS));
+    }
   }
-  const store = createFromSnapshot(text);
+}
+
+export async function setupRootStore(): Promise<RootStore> {
+  const read = await readSnapshot();
+  // A read that failed says nothing of the saved session: the tree starts empty but writes
+  // nothing over it until a sign-in of this run gives it a session of its own.
+  let keepStored = 'failed' in read;
+  if ('failed' in read) logCrash('createEnvironment', read.failed);
+  const store = createFromSnapshot('text' in read ? read.text : null);
   onSnapshot(store, (snapshot) => {
+    if (keepStored && !snapshot.authStore.token) return;
+    keepStored = false;
     try {
       Storage.set(ROOT_STORE_KEY, JSON.stringify(snapshot));
     } catch (error) {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { vault } from '../platform/secureStore';
+import { DamagedSecureValue, vault } from '../platform/secureStore';
 import { SAVED_ACCOUNTS_PASSPHRASE } from './buildSettings';
+import * as logCrashModule from './logCrash';
 import { encryptWithPassphrase } from './passphraseCipher';
 import { deleteSavedAccounts, getAccountsSaved, saveAccount } from './savedAccounts';
 import { Storage } from './storage';
@@ -9,17 +10,19 @@ import { Storage } from './storage';
 const ana = { name: 'Ana', email: 'ana@example.com', password: 'first' };
 const bia = { name: 'Bia', email: 'bia@example.com', password: 'other' };
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await vault.deleteItem('PipoluAccounts');
 });
 
 describe('saved accounts', () => {
-  it('keeps one entry per e-mail, with the first password', async () => {
+  it('keeps one entry per e-mail, with the password it last signed in with', async () => {
     await saveAccount(ana.name, ana.email, ana.password);
-    await saveAccount('Ana B', ana.email, 'second');
     await saveAccount(bia.name, bia.email, bia.password);
-    expect(await getAccountsSaved()).toEqual([ana, bia]);
+    await saveAccount('Ana B', ana.email, 'second');
+    expect(await getAccountsSaved()).toEqual([{ ...ana, password: 'second' }, bia]);
   });
 
   it('never loses a save when two overlap', async () => {
@@ -67,23 +70,52 @@ describe('saved accounts', () => {
     expect(await getAccountsSaved()).toEqual([ana]);
   });
 
-  it.each([
-    [
-      'the secure storage read fails',
-      async () => {
-        jest.spyOn(vault, 'getItem').mockRejectedValueOnce(new Error('keystore busy'));
-      },
-    ],
-    ['the stored list is damaged', () => vault.setItem('PipoluAccounts', '[{oops')],
-  ])('writes nothing over the list when %s', async (_case, breakRead) => {
+  it('writes nothing over the list when its read fails', async () => {
     await saveAccount(ana.name, ana.email, ana.password);
-    await breakRead();
+    jest.spyOn(vault, 'getItem').mockRejectedValueOnce(new Error('keystore busy'));
     const setItem = jest.spyOn(vault, 'setItem');
     setItem.mockClear();
     await expect(saveAccount(bia.name, bia.email, bia.password)).rejects.toThrow(
       'could not be read',
     );
+    jest.spyOn(vault, 'getItem').mockRejectedValueOnce(new Error('keystore busy'));
+    await expect(deleteSavedAccounts([ana.email])).rejects.toThrow('could not be read');
     expect(setItem).not.toHaveBeenCalled();
+    expect(await getAccountsSaved()).toEqual([ana]);
+  });
+
+  it.each([
+    ['a damaged secure list', () => vault.setItem('PipoluAccounts', '[{oops')],
+    [
+      'a secure list that cannot be opened',
+      async () => {
+        jest
+          .spyOn(vault, 'getItem')
+          .mockRejectedValueOnce(new DamagedSecureValue('PipoluAccounts'));
+      },
+    ],
+    [
+      'an undecryptable earlier list',
+      () => AsyncStorage.setItem('PipoluAccounts', 'U2FsdGVkX1+garbage'),
+    ],
+  ])('replaces %s at the next save, and reports it once', async (_case, damage) => {
+    await damage();
+    const logCrash = jest.spyOn(logCrashModule, 'logCrash').mockImplementation(() => undefined);
+    await saveAccount(ana.name, ana.email, ana.password);
+    await saveAccount(bia.name, bia.email, bia.password);
+    expect(await getAccountsSaved()).toEqual([ana, bia]);
+    expect(logCrash).toHaveBeenCalledTimes(1);
+    expect(logCrash).toHaveBeenCalledWith(
+      'savedAccounts ~ unreadable list replaced',
+      expect.anything(),
+    );
+  });
+
+  it('clears a damaged list from the editor', async () => {
+    await vault.setItem('PipoluAccounts', '{oops');
+    jest.spyOn(logCrashModule, 'logCrash').mockImplementation(() => undefined);
+    await deleteSavedAccounts([]);
+    expect(await vault.getItem('PipoluAccounts')).toBe('[]');
   });
 
   it('reads an unreadable secure storage as no saved account', async () => {

@@ -1,5 +1,6 @@
-import { vault } from '../platform/secureStore';
+import { DamagedSecureValue, vault } from '../platform/secureStore';
 import { SAVED_ACCOUNTS_PASSPHRASE } from './buildSettings';
+import { logCrash } from './logCrash';
 import { decryptWithPassphrase } from './passphraseCipher';
 import { Storage } from './storage';
 
@@ -21,32 +22,37 @@ function parseList(text: string): SavedAccount[] | undefined {
   }
 }
 
+// A failed read may pass and says nothing of the list: nothing is written over it. A list that
+// was read but can never be opened or parsed is lost already: the next change replaces it.
 type StoredList =
   | { kind: 'none' }
   | { kind: 'list'; list: SavedAccount[] }
-  | { kind: 'unreadable'; error: unknown };
+  | { kind: 'damaged'; error: unknown }
+  | { kind: 'failed'; error: unknown };
 
 async function readStored(): Promise<StoredList> {
   let secure: string | null;
   try {
     secure = await vault.getItem(SLOT);
   } catch (error) {
-    return { kind: 'unreadable', error };
+    return error instanceof DamagedSecureValue
+      ? { kind: 'damaged', error }
+      : { kind: 'failed', error };
   }
   const parsed = (text: string): StoredList => {
     const list = parseList(text);
-    return list ? { kind: 'list', list } : { kind: 'unreadable', error: 'unparsable list' };
+    return list ? { kind: 'list', list } : { kind: 'damaged', error: 'unparsable list' };
   };
   if (secure !== null) return parsed(secure);
   let legacy: string | null;
   try {
     legacy = await Storage.getString(SLOT);
   } catch (error) {
-    return { kind: 'unreadable', error };
+    return { kind: 'failed', error };
   }
   if (!legacy) return { kind: 'none' };
   const plain = decryptWithPassphrase(legacy, SAVED_ACCOUNTS_PASSPHRASE);
-  return plain === null ? { kind: 'unreadable', error: 'undecryptable list' } : parsed(plain);
+  return plain === null ? { kind: 'damaged', error: 'undecryptable list' } : parsed(plain);
 }
 
 /** The saved accounts, or undefined when none are stored or they cannot be read. */
@@ -71,26 +77,43 @@ async function writeList(list: SavedAccount[]): Promise<void> {
   Storage.delete(SLOT);
 }
 
-/** Appends an account unless its e-mail is already listed (the first password stays). */
+/** The list a change starts from; throws when it could not be read. */
+async function listToChange(): Promise<SavedAccount[] | null> {
+  const stored = await readStored();
+  if (stored.kind === 'failed') {
+    // Writing over a list that could not be read would erase every other saved account.
+    throw new Error('Saved accounts could not be read; nothing was written', {
+      cause: stored.error,
+    });
+  }
+  if (stored.kind === 'damaged') {
+    logCrash('savedAccounts ~ unreadable list replaced', stored.error);
+    return [];
+  }
+  return stored.kind === 'list' ? stored.list : null;
+}
+
+/**
+ * Adds an account, or gives the listed one of that e-mail the password it just signed in with
+ * (its place and name stay).
+ */
 export function saveAccount(name: string, email: string, password: string): Promise<void> {
   return serialised(async () => {
-    const stored = await readStored();
-    // Writing over a list that could not be read would erase every other saved account.
-    if (stored.kind === 'unreadable') {
-      throw new Error('Saved accounts could not be read; nothing was written', {
-        cause: stored.error,
-      });
-    }
-    const list = stored.kind === 'list' ? stored.list : [];
-    if (list.some((account) => account.email === email)) return;
-    await writeList([...list, { name, email, password }]);
+    const list = (await listToChange()) ?? [];
+    const listed = list.find((account) => account.email === email);
+    if (listed?.password === password) return;
+    await writeList(
+      listed
+        ? list.map((account) => (account === listed ? { ...account, password } : account))
+        : [...list, { name, email, password }],
+    );
   });
 }
 
-/** Removes every account whose e-mail is listed. */
+/** Removes every account whose e-mail is listed; an unreadable list is cleared. */
 export function deleteSavedAccounts(emails: string[]): Promise<void> {
   return serialised(async () => {
-    const list = await getAccountsSaved();
+    const list = await listToChange();
     if (!list) return;
     await writeList(list.filter((account) => !emails.includes(account.email)));
   });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 type Hub = typeof import('../../utils/remoteConfig');
 type Adapter = typeof import('./index');
@@ -17,6 +18,7 @@ function startApp(env: Record<string, string>): { hub: Hub; adapter: Adapter } {
   return loaded;
 }
 
+const ACTIVE_KEY = 'pipolu.remote_config.active';
 const ADDRESS = 'https://config.pipolu.example/values.json';
 
 // The test environment has no network fetch: this one answers for the config server.
@@ -84,5 +86,35 @@ describe('remote configuration of a release build', () => {
     expect(server).not.toHaveBeenCalled();
     expect(adapter.remoteConfig.getValue('Banners').getSource()).toBe('default');
     expect(adapter.remoteConfig.getValue('SIGNIN_VERSION').getSource()).toBe('static');
+  });
+
+  it('starts on the values it has when the server does not answer in time; a late answer counts from the next start', async () => {
+    jest.useFakeTimers();
+    let answer!: (response: Response) => void;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const first = startApp(env);
+    first.adapter.startRemoteConfigDownload();
+    let done = false;
+    const init = first.hub.remoteConfigInit().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(first.adapter.REMOTE_CONFIG_DEADLINE_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await init;
+    expect(first.adapter.remoteConfig.getValue('SIGNIN_VERSION').getSource()).toBe('static');
+
+    answer(new Response(JSON.stringify({ SIGNIN_VERSION: true }), { status: 200 }));
+    await jest.advanceTimersByTimeAsync(0);
+    // Not in force for this start...
+    expect(first.adapter.remoteConfig.getValue('SIGNIN_VERSION').asBoolean()).toBe(false);
+    jest.useRealTimers();
+    await waitFor(async () => expect(await AsyncStorage.getItem(ACTIVE_KEY)).not.toBeNull());
+
+    // ...but for the next, whose own fetch fails.
+    serve({ status: 503 });
+    const second = startApp(env);
+    await second.hub.remoteConfigInit();
+    expect(second.adapter.remoteConfig.getValue('SIGNIN_VERSION').asBoolean()).toBe(true);
   });
 });

@@ -7,11 +7,16 @@ import type { RemoteConfig, RemoteDefaults, RemoteValue, RemoteValueSource } fro
 // fetched as one JSON record from a build-set address (in development builds the fake API
 // serves it, so tests and the demo can give any key any value). As on the platform, values
 // activated by an earlier start stay in force from the next start on until new ones are
-// activated, so a start whose fetch fails still reads them.
+// activated, so a start whose fetch fails still reads them. A start waits for the server a few
+// seconds at most: it goes on like a start whose fetch failed, and an answer that comes later
+// is activated by the next start only.
 
 type Values = Record<string, string | boolean>;
 
 const ACTIVE_KEY = 'pipolu.remote_config.active';
+
+/** How long a fetch may wait for the server's answer, body included. */
+export const REMOTE_CONFIG_DEADLINE_MS = 4000;
 
 let defaults: RemoteDefaults = {};
 let fetched: Values | null = null;
@@ -42,13 +47,43 @@ function restoreActivated(): Promise<void> {
   return restored;
 }
 
-async function download(): Promise<Values | null> {
-  if (!REMOTE_CONFIG_URL) return null;
-  const response = await fetch(REMOTE_CONFIG_URL);
+async function request(url: string): Promise<Values> {
+  const response = await fetch(url);
   if (!response.ok) throw new Error(`remote config fetch failed: ${response.status}`);
   const body: unknown = await response.json();
   if (!isValues(body)) throw new Error('remote config answer is not a record of values');
   return body;
+}
+
+/** Values that came too late for this start: they are the next start's activated ones. */
+function keepForNextStart(values: Values): void {
+  restoreActivated()
+    .then(() => AsyncStorage.setItem(ACTIVE_KEY, JSON.stringify(values)))
+    .catch(() => undefined);
+}
+
+// Timed on the app's own timers, so tests can move them. The request is left to finish.
+function download(): Promise<Values | null> {
+  if (!REMOTE_CONFIG_URL) return Promise.resolve(null);
+  const answer = request(REMOTE_CONFIG_URL);
+  return new Promise((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new Error(`remote config gave no answer in ${REMOTE_CONFIG_DEADLINE_MS} ms`));
+    }, REMOTE_CONFIG_DEADLINE_MS);
+    answer.then(
+      (values) => {
+        clearTimeout(timer);
+        if (late) keepForNextStart(values);
+        else resolve(values);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /**

@@ -4,6 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SEALED_PREFIX, type SecureVault } from './types';
 
+export { DamagedSecureValue } from './types';
+
 // Phones: a random 256-bit key lives in the keychain/keystore; values (the root snapshot is
 // far larger than secure storage allows) are AES-encrypted under it and kept in AsyncStorage.
 const KEY_SLOT = 'pipolu.vault.key';
@@ -36,9 +38,10 @@ export const vault: SecureVault = {
     return `${SEALED_PREFIX}${iv.toString()}:${mac}:${cipher.toString()}`;
   },
   async open(sealed) {
+    // Without the key nothing can be said of the value: the caller gets the failure.
+    const key = CryptoJS.enc.Hex.parse(await vaultKey());
     try {
       const [ivHex, mac, cipherText] = sealed.slice(SEALED_PREFIX.length).split(':');
-      const key = CryptoJS.enc.Hex.parse(await vaultKey());
       if (CryptoJS.HmacSHA256(ivHex + cipherText, key).toString() !== mac) return null;
       const plain = CryptoJS.AES.decrypt(cipherText, key, { iv: CryptoJS.enc.Hex.parse(ivHex) });
       return plain.toString(CryptoJS.enc.Utf8);

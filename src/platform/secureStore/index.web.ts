@@ -1,4 +1,6 @@
-import { SEALED_PREFIX, type SecureVault } from './types';
+import { DamagedSecureValue, SEALED_PREFIX, type SecureVault } from './types';
+
+export { DamagedSecureValue } from './types';
 
 // Browser: a non-extractable AES-GCM key kept in IndexedDB; script on the page can use it
 // but can never read it out, and sealed values are useless anywhere else.
@@ -66,9 +68,10 @@ export const vault: SecureVault = {
     return `${SEALED_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(cipher))}`;
   },
   async open(sealed) {
+    // Without the key nothing can be said of the value: the caller gets the failure.
+    const key = await vaultKey();
     try {
       const [iv, cipher] = sealed.slice(SEALED_PREFIX.length).split(':');
-      const key = await vaultKey();
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(iv) },
         key,
@@ -81,7 +84,10 @@ export const vault: SecureVault = {
   },
   async getItem(key) {
     const sealed = localStorage.getItem(SLOT_PREFIX + key);
-    return sealed === null ? null : vault.open(sealed);
+    if (sealed === null) return null;
+    const plain = await vault.open(sealed);
+    if (plain === null) throw new DamagedSecureValue(key);
+    return plain;
   },
   async setItem(key, value) {
     localStorage.setItem(SLOT_PREFIX + key, await vault.seal(value));

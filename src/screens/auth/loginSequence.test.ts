@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../fake-api/faults';
 import { navigationHandle } from '../../navigation/navigationHandle';
@@ -174,7 +175,7 @@ describe('login outcomes per screen', () => {
     expect(navigateTo).toHaveBeenCalledWith({ screen: 'SUBSCRIPTION_SELECTION' });
   });
 
-  it('saves the account only when asked, and never over an entry already saved', async () => {
+  it('saves the account only when asked, and gives a saved entry the password it signed in with', async () => {
     await runLogin('EmailPasswordUser', RIGHT, store, hooks());
     expect(await getAccountsSaved()).toBeUndefined();
     await saveAccount('Bruno', 'bruno@example.com', 'antiga1');
@@ -190,9 +191,10 @@ describe('login outcomes per screen', () => {
       RootStoreModel.create({}),
       hooks(),
     );
-    await saveAccount('Ana', 'ana@example.com', 'outra');
+    // The save is not awaited by the sign-in.
+    await waitFor(async () => expect(await getAccountsSaved()).toHaveLength(2));
     expect(await getAccountsSaved()).toEqual([
-      { name: 'Bruno', email: 'bruno@example.com', password: 'antiga1' },
+      { name: 'Bruno', email: 'bruno@example.com', password: 'senha123' },
       { name: 'Ana', email: 'ana@example.com', password: 'senha123' },
     ]);
   });

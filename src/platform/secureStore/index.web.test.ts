@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installBrowserFake } from './browserFake';
+
+type Vault = typeof import('./index.web');
+type SavedAccounts = typeof import('../../utils/savedAccounts');
+type RootStoreModule = typeof import('../../stores/RootStore');
+type Start = { vault: Vault['vault']; saved: SavedAccounts; root: RootStoreModule };
+
+const browser = installBrowserFake();
+
+// Each call is one start of the app in the same browser: the vault's key is looked up afresh.
+function start(): Start {
+  let loaded!: Start;
+  jest.isolateModules(() => {
+    jest.doMock('./index', () => jest.requireActual('./index.web'));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      vault: (require('./index.web') as Vault).vault,
+      saved: require('../../utils/savedAccounts'),
+      root: require('../../stores/RootStore'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded;
+}
+
+const ana = { name: 'Ana', email: 'ana@example.com', password: 'senha1' };
+const bruno = { name: 'Bruno', email: 'bruno@example.com', password: 'senha2' };
+
+beforeEach(async () => {
+  browser.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('web secure store', () => {
+  it('tells a failed read from an empty slot and from a value that cannot be opened', async () => {
+    const { vault } = start();
+    await expect(vault.getItem('slot')).resolves.toBeNull();
+    await vault.setItem('slot', 'kept');
+    const sealed = browser.localStorage.getItem('pipolu.secure.slot')!;
+
+    const next = start().vault;
+    browser.failOpens(1);
+    await expect(next.getItem('slot')).rejects.toThrow('key store could not be opened');
+    await expect(next.open(sealed)).resolves.toBe('kept');
+
+    browser.localStorage.setItem('pipolu.secure.slot', `${sealed.slice(0, -4)}AAA=`);
+    await expect(next.getItem('slot')).rejects.toMatchObject({ name: 'DamagedSecureValue' });
+    await expect(next.open(`${sealed.slice(0, -4)}AAA=`)).resolves.toBeNull();
+  });
+
+  it('keeps the saved accounts when their read fails while another account is saved', async () => {
+    await start().saved.saveAccount(ana.name, ana.email, ana.password);
+
+    const { saved } = start();
+    browser.failOpens(1);
+    await expect(saved.saveAccount(bruno.name, bruno.email, bruno.password)).rejects.toThrow(
+      'could not be read',
+    );
+    await expect(saved.getAccountsSaved()).resolves.toEqual([ana]);
+    await saved.saveAccount(bruno.name, bruno.email, bruno.password);
+    await expect(saved.getAccountsSaved()).resolves.toEqual([ana, bruno]);
+  });
+
+  it('opens the saved session when the first read of the snapshot fails', async () => {
+    const first = start();
+    const store = await first.root.setupRootStore();
+    store.authStore.saveDataUser({ user_id: 101, token: 'access-101', refreshToken: 'ref' });
+    await waitForSealed();
+
+    const { root } = start();
+    browser.failOpens(1);
+    const restored = await root.setupRootStore();
+    expect(restored.authStore.token).toBe('access-101');
+  });
+
+  it('writes nothing over the saved session when its snapshot cannot be read at all', async () => {
+    const store = await start().root.setupRootStore();
+    store.authStore.saveDataUser({ user_id: 101, token: 'access-101', refreshToken: 'ref' });
+    const sealed = await waitForSealed();
+
+    const { root } = start();
+    browser.failOpens(root.SNAPSHOT_READS);
+    const empty = await root.setupRootStore();
+    expect(empty.authStore.token).toBeUndefined();
+    empty.UIStore.toggleNPS();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await AsyncStorage.getItem('pipolu.root.store')).toBe(sealed);
+    // A sign-in of this run is a session of its own, and is kept.
+    empty.authStore.saveDataUser({ user_id: 102, token: 'access-102', refreshToken: 'ref' });
+    await waitFor(async () => (await AsyncStorage.getItem('pipolu.root.store')) !== sealed);
+    expect((await start().root.setupRootStore()).authStore.token).toBe('access-102');
+  });
+});
+
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('never happened');
+}
+
+async function waitForSealed(): Promise<string> {
+  await waitFor(
+    async () => !!(await AsyncStorage.getItem('pipolu.root.store'))?.startsWith('pvault1:'),
+  );
+  return (await AsyncStorage.getItem('pipolu.root.store'))!;
+}
