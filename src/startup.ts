@@ -22,7 +22,8 @@ import {
 import { setupPlayerOnce } from './utils/playerSetup';
 import { onboardingDueNow } from './utils/onboardingMarker';
 import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
-import { isRecord, readCheckedText } from './utils/remoteValueReading';
+import { isRecord } from './utils/narrow';
+import { readCheckedText } from './utils/remoteValueReading';
 import { initViewBadge, showOnboarding, type BadgeControllerEntry } from './utils/storedFlags';
 
 export type StartupResult = {
