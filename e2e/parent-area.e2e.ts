@@ -149,7 +149,7 @@ describe('parent area', () => {
     await openFamilyTab(page);
     await page.getByTestId('parent-area-search').click();
     await waitForRoute(page, 'PARENT_AREA_SEARCH');
-    await visible(page, 'search-input-field').pressSequentially('Artigo 3');
+    await visible(page, 'search-input-field').pressSequentially('Birra');
     await page.getByTestId('search-result-articles-203').click();
     await waitForRoute(page, 'PARENT_AREA_ARTICLE_CONTENT_VIEW');
     // The article ends with the family's quick-buy offers.

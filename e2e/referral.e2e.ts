@@ -119,7 +119,7 @@ describe('referral programme', () => {
       '2023',
     ]);
     await page.getByText('Março').waitFor();
-    assert.equal(await page.getByTestId('indication-row').count(), 4);
+    assert.equal(await page.getByTestId('indication-row').count(), 14);
     await page.getByText('Progresso atual: 7° Nível').waitFor();
   });
 

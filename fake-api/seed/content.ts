@@ -154,6 +154,16 @@ export function seedLibrary() {
       { id: 2, name: 'Theo', books: [kitBook(33, 2, 'Bichos do Quintal', '9786500000033')] },
     ],
     5002: [{ id: 3, name: 'Davi', books: [kitBook(34, 3, 'O Robô Poeta', '9786500000034')] }],
+    5009: [
+      {
+        id: 12,
+        name: 'Rafa',
+        books: [
+          kitBook(36, 12, 'O Dragão que Tinha Medo do Escuro', '9786500000036'),
+          kitBook(37, 12, 'Viagem ao Fundo do Mar', '9786500000037'),
+        ],
+      },
+    ],
     5010: [
       {
         id: 20,
@@ -194,21 +204,197 @@ export const PARENT_THEMES = [
   { id: 6, label: 'Autocuidado Parental', slug: 'autocuidado-parental' },
 ];
 
+/** The parent area's articles: title, summary, the body's heading, paragraphs and list. */
+const ARTICLES: {
+  title: string;
+  description: string;
+  heading: string;
+  paragraphs: string[];
+  list: string[];
+}[] = [
+  {
+    title: 'Como escolher livros para cada idade',
+    description:
+      'O que observar na capa, no texto e nas ilustrações antes de levar um livro para casa.',
+    heading: 'Cada fase pede um livro',
+    paragraphs: [
+      'Bebês gostam de páginas firmes e cores fortes; quem já lê sozinho procura histórias com capítulos curtos.',
+      'Mais do que a idade da capa, vale o interesse da criança: deixe que ela folheie e escolha.',
+    ],
+    list: [
+      'Até 2 anos: livros de pano e cartonados',
+      'De 3 a 5: rimas e repetições',
+      'A partir de 6: aventuras em capítulos',
+    ],
+  },
+  {
+    title: 'Uma rotina de leitura que cabe na semana',
+    description:
+      'Quinze minutos por dia, no mesmo horário, valem mais do que uma tarde inteira por mês.',
+    heading: 'Pouco, mas todo dia',
+    paragraphs: [
+      'Escolha um momento que já existe na rotina: depois do banho ou antes de apagar a luz.',
+      'Quando o dia foge do combinado, uma página lida já mantém o hábito.',
+    ],
+    list: [
+      'Combine o horário com a criança',
+      'Deixe o livro à vista',
+      'Comemore a semana completa',
+    ],
+  },
+  {
+    title: 'Birra na hora de dormir: a história como aliada',
+    description: 'Como transformar a última atividade do dia em um momento calmo e previsível.',
+    heading: 'Um ritual que acalma',
+    paragraphs: [
+      'Crianças se sentem seguras quando sabem o que vem a seguir. A história da noite marca o fim do dia.',
+      'Prefira livros tranquilos, leia devagar e baixe a voz aos poucos.',
+    ],
+    list: [
+      'Avise cinco minutos antes',
+      'Deixe a criança escolher entre dois livros',
+      'Termine sempre do mesmo jeito',
+    ],
+  },
+  {
+    title: 'O que a criança aprende quando ouve histórias',
+    description: 'Vocabulário, atenção e empatia crescem a cada página lida em voz alta.',
+    heading: 'Muito além das palavras',
+    paragraphs: [
+      'Ouvir histórias apresenta palavras que não aparecem nas conversas do dia a dia.',
+      'Acompanhar os sentimentos das personagens ajuda a criança a nomear os próprios.',
+    ],
+    list: ['Vocabulário mais rico', 'Atenção por mais tempo', 'Imaginação e empatia'],
+  },
+  {
+    title: 'Ler em voz alta: truques que fazem diferença',
+    description: 'Vozes, pausas e perguntas que prendem a atenção do começo ao fim.',
+    heading: 'A leitura como brincadeira',
+    paragraphs: [
+      'Mude a voz para cada personagem e faça pausas antes das surpresas.',
+      'Pergunte o que a criança acha que vai acontecer: ela passa a ler junto com você.',
+    ],
+    list: [
+      'Use o dedo para acompanhar o texto',
+      'Mostre as ilustrações',
+      'Releia as partes favoritas',
+    ],
+  },
+  {
+    title: 'Cinco minutos de leitura só para você',
+    description: 'Cuidar de quem cuida também passa por um livro no fim do dia.',
+    heading: 'Um tempo seu',
+    paragraphs: [
+      'Ver os adultos lendo por prazer ensina mais do que qualquer conselho.',
+      'Guarde um livro seu ao lado do da criança e leiam juntos, cada um o seu.',
+    ],
+    list: [
+      'Deixe o celular longe',
+      'Escolha um gênero que você ama',
+      'Não se cobre: uma página basta',
+    ],
+  },
+  {
+    title: 'Livros e escola: como conversar sobre o que se lê',
+    description: 'Perguntas abertas ajudam a criança a contar o que entendeu e o que sentiu.',
+    heading: 'Conversa depois da leitura',
+    paragraphs: [
+      'Em vez de perguntar se gostou, pergunte qual parte ela mudaria na história.',
+      'Ligue o livro ao que a criança vive na escola: amigos, medos e descobertas.',
+    ],
+    list: [
+      'De quem você mais gostou?',
+      'O que você faria no lugar dela?',
+      'Como a história poderia continuar?',
+    ],
+  },
+  {
+    title: 'Avós, tios e padrinhos no clube da leitura',
+    description: 'Chamar a família para ler junto cria memórias e mostra que ler é coisa de todos.',
+    heading: 'Uma rede de leitores',
+    paragraphs: [
+      'Uma chamada de vídeo com a avó lendo a história da noite pode virar tradição.',
+      'Peça aos padrinhos que contem os livros de que gostavam na infância.',
+    ],
+    list: [
+      'Leitura por videochamada',
+      'Troca de livros entre primos',
+      'Um livro de presente em cada visita',
+    ],
+  },
+  {
+    title: 'Telas e livros: combinados que funcionam',
+    description: 'Como equilibrar desenhos, jogos e leitura sem transformar o livro em castigo.',
+    heading: 'Cada coisa em seu lugar',
+    paragraphs: [
+      'Livro não deve ser a troca pelo tablet: ele precisa de um momento próprio e agradável.',
+      'Audiolivros e ebooks do clube podem ser a ponte entre a tela e o papel.',
+    ],
+    list: [
+      'Combine horários com a criança',
+      'Leia o livro do desenho favorito',
+      'Desligue as telas na hora da história',
+    ],
+  },
+  {
+    title: 'Primeiras palavras: livros para bebês de 0 a 2 anos',
+    description: 'Texturas, sons e rostos: o que o bebê procura nas primeiras páginas.',
+    heading: 'Ler antes de falar',
+    paragraphs: [
+      'Mesmo antes de entender as palavras, o bebê reconhece o ritmo da voz de quem lê.',
+      'Livros que ele pode morder e sacudir também contam: é assim que ele explora.',
+    ],
+    list: ['Livros de banho e de pano', 'Figuras grandes e contrastantes', 'Cantigas e rimas'],
+  },
+  {
+    title: 'A biblioteca da casa em pouco espaço',
+    description: 'Prateleiras baixas, caixas e cestos deixam os livros ao alcance das mãos.',
+    heading: 'Livros à vista',
+    paragraphs: [
+      'Capas voltadas para a frente convidam mais do que lombadas enfileiradas.',
+      'Troque os livros expostos a cada mês, junto com a chegada do kit.',
+    ],
+    list: [
+      'Uma prateleira na altura da criança',
+      'Um cesto perto do sofá',
+      'Um cantinho com almofada',
+    ],
+  },
+  {
+    title: 'Quando o cansaço bate: ler junto também descansa',
+    description: 'Nos dias difíceis, a leitura pode ser o momento mais tranquilo da família.',
+    heading: 'Descansar lendo',
+    paragraphs: [
+      'Não é preciso animação: uma leitura calma, deitados juntos, já é um presente.',
+      'Audiolivros ajudam quando a voz cansou: ouçam juntos de olhos fechados.',
+    ],
+    list: [
+      'Escolha um livro já conhecido',
+      'Deixe a criança virar as páginas',
+      'Ouça um audiolivro do clube',
+    ],
+  },
+];
+
+const articleBody = (article: (typeof ARTICLES)[number]) =>
+  `<h2>${article.heading}</h2>` +
+  article.paragraphs.map((text) => `<p>${text}</p>`).join('') +
+  `<ul>${article.list.map((item) => `<li>${item}</li>`).join('')}</ul>` +
+  '<p>Veja mais no <a href="https://example.com/dicas">guia de leitura</a>.</p>';
+
 export function seedParentArea(): ParentRecord[] {
   const at = (day: number) => `2026-01-${String(day).padStart(2, '0')}T09:00:00Z`;
-  const articles = Array.from({ length: 12 }, (_, i) => ({
+  const articles = ARTICLES.map((article, i) => ({
     id: 201 + i,
     type: 'articles' as const,
-    title: `Artigo ${i + 1}: ler junto em família`,
-    description: 'Dicas simples para fazer da leitura um momento da família.',
+    title: article.title,
+    description: article.description,
     author: { name: 'Equipe Pipolu' },
     image: pictureUrl(`article-${i + 1}`),
     // Both header layouts: the framed one on even ids, the full picture on odd ones.
     imageType: i % 2 === 0 ? 'full' : 'default',
     categories: [PARENT_THEMES[i % 6].slug],
-    text:
-      '<h2>Ler junto</h2><p>Ler em voz alta todos os dias aproxima a família.</p>' +
-      '<p>Veja mais no <a href="https://example.com/dicas">guia de leitura</a>.</p>',
+    text: articleBody(article),
     time: '4 min',
     readTime: '4 min de leitura',
     createdAt: at(i + 1),

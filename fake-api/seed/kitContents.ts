@@ -3,7 +3,8 @@ import { pictureUrl } from '../media/pictures';
 // What the current kit holds for each child, by subscription and invoice: Ana's kit in transit
 // (invoice 9003) has the library's kit books of each child, gifts, an extra, a quick-buy item
 // and six acquisition gifts, once a walk or the demo opens that Home (fake-api/routes/surveys.ts).
-// Gabriela's delivered kit (5010:9803) has one book and a gift. Other kits hold nothing.
+// Gabriela's delivered kit (5010:9803) has one book and a gift, and Fábio's kit that came back
+// (5009:9704) what it held for Rafa. Other kits hold nothing.
 
 const curator = {
   id: 7,
@@ -99,9 +100,26 @@ export function seedKitContents(): Map<string, unknown[]> {
         },
       ],
     ],
+    [
+      '5009:9704',
+      [
+        {
+          id: 12,
+          name: 'Rafa',
+          books: [
+            book('9786500000036', 'O Dragão que Tinha Medo do Escuro', 'Editora Pipolu'),
+            book('9786500000037', 'Viagem ao Fundo do Mar', 'Editora Pipolu'),
+          ],
+          gifts: [{ id: 63, name: 'Massinha de modelar', image: pictureUrl('gift-63') }],
+          extras: [],
+          oneclick: [],
+          extraGifts: [],
+        },
+      ],
+    ],
   ]);
 }
 
-/** The demo opens these Homes on its own: Ana's kit, and Gabriela's kit with its surveys. */
-export const DEMO_KIT_CONTENTS = [5001, 5010];
+/** The demo opens these Homes on its own: Ana's and Fábio's kits, and Gabriela's with its surveys. */
+export const DEMO_KIT_CONTENTS = [5001, 5009, 5010];
 export const DEMO_SURVEYS = [5010];

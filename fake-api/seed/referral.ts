@@ -80,15 +80,41 @@ export function seedAmbassadors(): Map<number, SeedAmbassador> {
         code: 'ANA2024',
         indications: 14,
         claimed: [701, 702, 703, 704, 705, 706],
+        // Fourteen referrals in all, as `indications` counts them.
         sales: [
           {
             year: 2024,
             month_name: 'Mar',
-            sales: [sale('2024-03-05T14:10:00Z'), sale('2024-03-21T09:00:00Z')],
+            sales: [
+              sale('2024-03-27T16:20:00Z'),
+              sale('2024-03-21T09:00:00Z'),
+              sale('2024-03-14T19:05:00Z'),
+              sale('2024-03-09T11:40:00Z'),
+              sale('2024-03-05T14:10:00Z'),
+            ],
           },
-          { year: 2024, month_name: 'Jan', sales: [sale('2024-01-12T10:30:00Z')] },
+          {
+            year: 2024,
+            month_name: 'Jan',
+            sales: [
+              sale('2024-01-29T13:15:00Z'),
+              sale('2024-01-22T20:30:00Z'),
+              sale('2024-01-17T12:00:00Z'),
+              sale('2024-01-12T10:30:00Z'),
+            ],
+          },
           { year: 2023, month_name: 'Nov', sales: [] },
-          { year: 2023, month_name: 'Oct', sales: [sale('2023-10-02T18:45:00Z')] },
+          {
+            year: 2023,
+            month_name: 'Oct',
+            sales: [
+              sale('2023-10-30T15:50:00Z'),
+              sale('2023-10-24T10:10:00Z'),
+              sale('2023-10-18T17:25:00Z'),
+              sale('2023-10-09T09:45:00Z'),
+              sale('2023-10-02T18:45:00Z'),
+            ],
+          },
         ],
         addresses: [
           {

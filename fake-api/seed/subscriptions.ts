@@ -61,35 +61,91 @@ export type SeedSubscription = {
   historyOnly?: SeedInvoice[];
 };
 
-function daysAgo(days: number): string {
-  return new Date(Date.now() - days * 86_400_000).toISOString();
+const DAY = 86_400_000;
+/** São Paulo's clock (UTC−3 all year): the seeds' days are the families' calendar days. */
+const SAO_PAULO = -3 * 3_600_000;
+
+/** Noon-ish in São Paulo `days` calendar days before the demo's day (negative: after it). */
+export function daysAgo(days: number): string {
+  const date = new Date(Date.now() + SAO_PAULO - days * DAY);
+  date.setUTCHours(13, 0, 0, 0);
+  return date.toISOString();
 }
 
-function invoice(
-  subscriptionId: number,
-  id: number,
-  installment: number,
-  fields: Partial<SeedInvoice>,
-): SeedInvoice {
-  return {
-    id,
-    price: '89,90',
-    status: 'DELIVERED',
-    currency: 'BRL',
-    send_date: daysAgo(35 * (4 - installment)),
-    installment,
-    expire_date: daysAgo(30 * (4 - installment)),
-    payment_date: daysAgo(30 * (4 - installment)),
-    checkout_date: daysAgo(120),
-    kit_created_date: daysAgo(30 * (4 - installment) + 5),
-    subscription_id: subscriptionId,
-    delivered_date: daysAgo(30 * (4 - installment) - 3),
-    occurrence: false,
-    url: `https://example.com/invoices/${id}.pdf`,
-    devolution_status: { returned: false, occurrence: false },
-    ...fields,
-  };
+/** The same day `months` calendar months earlier (the month's last day when it is shorter). */
+function monthsBefore(iso: string, months: number): string {
+  const date = new Date(iso);
+  const day = date.getUTCDate();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() - months);
+  const last = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, last));
+  return date.toISOString();
 }
+
+/**
+ * When a subscription's latest kit was paid, went into preparation, was sent and delivered, in
+ * days before the demo's day; `null` for a step not reached yet. The preparation day names the
+ * kit's month.
+ */
+type KitDays = {
+  paid: number | null;
+  prepared: number;
+  sent: number | null;
+  delivered: number | null;
+};
+
+type KitStage = 'WAITING-PAYMENT' | 'PENDING' | 'PRODUCTION' | 'TRANSIT' | 'DELIVERED';
+
+/**
+ * One invoice per monthly kit, oldest first: the last one follows `latest` and stands at `stage`,
+ * each earlier one is the same days a calendar month before the next and was delivered, so kit
+ * months differ and a kit's dates follow one another.
+ */
+function kitInvoices(
+  subscriptionId: number,
+  price: string,
+  latest: KitDays & { stage: KitStage },
+  kits: { id: number; installment: number; fields?: Partial<SeedInvoice> }[],
+): SeedInvoice[] {
+  return kits.map(({ id, installment, fields }, index) => {
+    const back = kits.length - 1 - index;
+    const stage = back === 0 ? latest.stage : 'DELIVERED';
+    const prepared = latest.prepared;
+    const paid = latest.paid ?? prepared + 3;
+    const sent = latest.sent ?? prepared - 3;
+    const delivered = latest.delivered ?? sent - 4;
+    const at = (days: number) => monthsBefore(daysAgo(days), back);
+    const reached = (step: KitStage[]) => step.includes(stage);
+    return {
+      id,
+      price,
+      status: stage,
+      currency: 'BRL',
+      installment,
+      expire_date: at(paid),
+      payment_date: stage === 'WAITING-PAYMENT' ? null : at(paid),
+      checkout_date: at(prepared),
+      kit_created_date: reached(['PRODUCTION', 'TRANSIT', 'DELIVERED']) ? at(prepared) : null,
+      send_date: reached(['TRANSIT', 'DELIVERED']) ? at(sent) : null,
+      delivered_date: stage === 'DELIVERED' ? at(delivered) : null,
+      subscription_id: subscriptionId,
+      occurrence: false,
+      url: `https://example.com/invoices/${id}.pdf`,
+      devolution_status: { returned: false, occurrence: false },
+      ...fields,
+    };
+  });
+}
+
+/** The subscription's start: two days before its first kit was paid. */
+function startOf(invoices: SeedInvoice[]): string {
+  const first = invoices[0]!;
+  return new Date(new Date(first.expire_date).getTime() - 2 * DAY).toISOString();
+}
+
+/** The renewal of a plan of `months` months started at `start`. */
+const renewal = (start: string, months: number) => ({ renewDate: monthsBefore(start, -months) });
 
 const address = {
   recipient: 'Ana Souza',
@@ -105,6 +161,136 @@ const address = {
 };
 
 export function seedSubscriptions(): SeedSubscription[] {
+  // Ana's third kit is on its way; her fourth is being processed and is not listed yet.
+  const ana = kitInvoices(
+    5001,
+    '89,90',
+    { stage: 'TRANSIT', paid: 12, prepared: 9, sent: 5, delivered: null },
+    [
+      { id: 9001, installment: 1 },
+      { id: 9002, installment: 2 },
+      { id: 9003, installment: 3 },
+    ],
+  );
+  const anaCurrent = ana.at(-1)!;
+  const anaNext: SeedInvoice = {
+    ...anaCurrent,
+    id: 9004,
+    installment: 4,
+    status: 'PROCESSING',
+    expire_date: monthsBefore(anaCurrent.expire_date, -1),
+    checkout_date: monthsBefore(anaCurrent.checkout_date, -1),
+    payment_date: null,
+    kit_created_date: null,
+    send_date: null,
+    delivered_date: null,
+    url: 'https://example.com/invoices/9004.pdf',
+  };
+  // Bruno's sixth and last kit arrived before he cancelled, sixty days ago.
+  const bruno = kitInvoices(
+    5002,
+    '59,90',
+    { stage: 'DELIVERED', paid: 80, prepared: 77, sent: 73, delivered: 69 },
+    [{ id: 9101, installment: 6 }],
+  );
+  const nina = kitInvoices(
+    5003,
+    '79,90',
+    { stage: 'PRODUCTION', paid: 6, prepared: 3, sent: null, delivered: null },
+    [
+      { id: 9201, installment: 1 },
+      { id: 9202, installment: 2 },
+      { id: 9203, installment: 3 },
+    ],
+  );
+  // The third charge failed three days ago; the first kit came back and waits for an address.
+  const caioAndBia = kitInvoices(
+    5004,
+    '89,90',
+    { stage: 'WAITING-PAYMENT', paid: 3, prepared: 0, sent: null, delivered: null },
+    [
+      {
+        id: 9300,
+        installment: 1,
+        fields: {
+          status: 'TRANSIT',
+          delivered_date: null,
+          devolution_status: { returned: true, occurrence: false },
+        },
+      },
+      { id: 9301, installment: 2 },
+      { id: 9302, installment: 3 },
+    ],
+  );
+  // Léo's twelfth kit was his last: the subscription ended 300 days ago.
+  const leo = kitInvoices(
+    5005,
+    '59,90',
+    { stage: 'DELIVERED', paid: 330, prepared: 327, sent: 323, delivered: 318 },
+    [{ id: 9401, installment: 12 }],
+  );
+  const rui = kitInvoices(
+    5006,
+    '79,90',
+    { stage: 'DELIVERED', paid: 25, prepared: 22, sent: 18, delivered: 14 },
+    [{ id: 9501, installment: 11 }],
+  );
+  // Paid yesterday; production starts in four days.
+  const elisa = kitInvoices(
+    5008,
+    '79,90',
+    { stage: 'PENDING', paid: 1, prepared: -4, sent: null, delivered: null },
+    [
+      { id: 9601, installment: 1 },
+      { id: 9602, installment: 2 },
+    ],
+  );
+  const fabio = kitInvoices(
+    5009,
+    '79,90',
+    { stage: 'TRANSIT', paid: 20, prepared: 15, sent: 8, delivered: null },
+    [
+      { id: 9701, installment: 1 },
+      // A problem on record, never sent again.
+      {
+        id: 9702,
+        installment: 2,
+        fields: { status: 'TRANSIT', occurrence: true, delivered_date: null },
+      },
+      // Came back once, confirmed, re-sent and delivered.
+      { id: 9703, installment: 3, fields: { occurrence: true } },
+      // Came back to the sender: the family is asked to confirm the address.
+      {
+        id: 9704,
+        installment: 4,
+        fields: { devolution_status: { returned: true, occurrence: false } },
+      },
+    ],
+  );
+  const resentKit = fabio[2]!;
+  Object.assign(resentKit, resent(resentKit));
+  const malu = kitInvoices(
+    5010,
+    '49,90',
+    { stage: 'DELIVERED', paid: 16, prepared: 13, sent: 8, delivered: 4 },
+    [
+      { id: 9801, installment: 1 },
+      { id: 9802, installment: 2 },
+      { id: 9803, installment: 3 },
+    ],
+  );
+  const start = {
+    ana: startOf(ana),
+    bruno: monthsBefore(startOf(bruno), 5),
+    nina: startOf(nina),
+    caioAndBia: startOf(caioAndBia),
+    leo: monthsBefore(startOf(leo), 11),
+    rui: monthsBefore(startOf(rui), 10),
+    elisa: startOf(elisa),
+    fabio: startOf(fabio),
+    malu: startOf(malu),
+  };
+
   return [
     {
       id: 5001,
@@ -112,7 +298,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'BIVA',
       plan_name: 'Biva',
       plan_slug: 'biva-12',
-      created_at: daysAgo(120),
+      created_at: start.ana,
       duration: '12 meses',
       price: '89,90',
       price_freight: '0,00',
@@ -127,28 +313,15 @@ export function seedSubscriptions(): SeedSubscription[] {
         { id: 1, name: 'Lia', gender: 2, age: '2019-04-12', didatic_age: '6', category: 'B1' },
         { id: 2, name: 'Theo', gender: 1, age: '2021-08-30', didatic_age: '4', category: 'A2' },
       ],
-      invoices: [
-        invoice(5001, 9001, 1, {}),
-        invoice(5001, 9002, 2, {}),
-        invoice(5001, 9003, 3, { status: 'TRANSIT', delivered_date: null }),
-      ],
+      invoices: ana,
       month_amount: '89,90',
       total_price: '1078,80',
       total_monthly_price: 89.9,
       recovering: false,
-      renew: { renewDate: daysAgo(-245) },
+      renew: renewal(start.ana, 12),
       is_mundaro_learn: false,
       is_mundaro: true,
-      historyOnly: [
-        invoice(5001, 9004, 4, {
-          status: 'PROCESSING',
-          payment_date: null,
-          send_date: null,
-          delivered_date: null,
-          kit_created_date: null,
-          checkout_date: daysAgo(0),
-        }),
-      ],
+      historyOnly: [anaNext],
     },
     {
       id: 5002,
@@ -156,7 +329,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'ZOLE',
       plan_name: 'Zole',
       plan_slug: 'zole-1',
-      created_at: daysAgo(400),
+      created_at: start.bruno,
       duration: '1 mês',
       price: '59,90',
       price_freight: '9,90',
@@ -170,7 +343,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 3, name: 'Davi', gender: 1, age: '2018-01-20', didatic_age: '7', category: 'C' },
       ],
-      invoices: [invoice(5002, 9101, 3, { price: '59,90' })],
+      invoices: bruno,
       month_amount: '59,90',
       total_price: '59,90',
       total_monthly_price: 59.9,
@@ -185,7 +358,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'TIKO',
       plan_name: 'Tiko',
       plan_slug: 'tiko-6',
-      created_at: daysAgo(90),
+      created_at: start.nina,
       duration: '6 meses',
       price: '79,90',
       price_freight: '0,00',
@@ -199,16 +372,12 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 4, name: 'Nina', gender: 2, age: '2020-02-10', didatic_age: '5', category: 'B1' },
       ],
-      invoices: [
-        invoice(5003, 9201, 1, { price: '79,90' }),
-        invoice(5003, 9202, 2, { price: '79,90' }),
-        invoice(5003, 9203, 3, { price: '79,90', status: 'PRODUCTION', delivered_date: null }),
-      ],
+      invoices: nina,
       month_amount: '79,90',
       total_price: '479,40',
       total_monthly_price: 79.9,
       recovering: false,
-      renew: { renewDate: daysAgo(-90) },
+      renew: renewal(start.nina, 6),
       is_mundaro_learn: true,
       is_mundaro: false,
     },
@@ -219,14 +388,14 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'BIVA',
       plan_name: 'Biva',
       plan_slug: 'biva-1',
-      created_at: daysAgo(200),
+      created_at: start.caioAndBia,
       duration: '1 mês',
       price: '89,90',
       price_freight: '9,90',
       status: 'Ativa',
       statusDetails: null,
       currency: 'BRL',
-      last_installment_paid: 5,
+      last_installment_paid: 2,
       has_kit_this_month: false,
       payment_method: { type: 'credit_card', flag: 'mastercard', last_numbers: '5678' },
       address: { ...address, recipient: 'Diana Rocha', city: 'Curitiba', state: 'PR' },
@@ -234,23 +403,7 @@ export function seedSubscriptions(): SeedSubscription[] {
         { id: 5, name: 'Caio', gender: 1, age: '2017-11-03', didatic_age: '8', category: 'D' },
         { id: 6, name: 'Bia', gender: 2, age: '2019-07-21', didatic_age: '6', category: 'B2' },
       ],
-      invoices: [
-        // Came back undelivered and not sent again yet: the family is asked to check the address.
-        invoice(5004, 9300, 1, {
-          status: 'TRANSIT',
-          delivered_date: null,
-          checkout_date: daysAgo(200),
-          devolution_status: { returned: true, occurrence: false },
-        }),
-        invoice(5004, 9301, 2, {}),
-        invoice(5004, 9302, 3, {
-          status: 'WAITING-PAYMENT',
-          payment_date: null,
-          send_date: null,
-          delivered_date: null,
-          kit_created_date: null,
-        }),
-      ],
+      invoices: caioAndBia,
       month_amount: '89,90',
       total_price: '89,90',
       total_monthly_price: 89.9,
@@ -265,7 +418,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'ZOLE',
       plan_name: 'Zole',
       plan_slug: 'zole-12',
-      created_at: daysAgo(700),
+      created_at: start.leo,
       duration: '12 meses',
       price: '59,90',
       price_freight: '0,00',
@@ -279,7 +432,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 7, name: 'Léo', gender: 1, age: '2015-05-05', didatic_age: '10', category: 'E' },
       ],
-      invoices: [invoice(5005, 9401, 3, { price: '59,90' })],
+      invoices: leo,
       month_amount: '59,90',
       total_price: '718,80',
       total_monthly_price: 59.9,
@@ -295,7 +448,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'TIKO',
       plan_name: 'Tiko',
       plan_slug: 'tiko-12',
-      created_at: daysAgo(330),
+      created_at: start.rui,
       duration: '12 meses',
       price: '79,90',
       price_freight: '0,00',
@@ -309,7 +462,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 8, name: 'Rui', gender: 1, age: '2016-09-14', didatic_age: '9', category: 'D' },
       ],
-      invoices: [invoice(5006, 9501, 3, { price: '79,90' })],
+      invoices: rui,
       month_amount: '79,90',
       total_price: '958,80',
       total_monthly_price: 79.9,
@@ -355,7 +508,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'TIKO',
       plan_name: 'Tiko',
       plan_slug: 'tiko-1',
-      created_at: daysAgo(60),
+      created_at: start.elisa,
       duration: '1 mês',
       price: '79,90',
       price_freight: '9,90',
@@ -369,10 +522,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 10, name: 'Rui', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
       ],
-      invoices: [
-        invoice(5008, 9601, 2, { price: '79,90' }),
-        invoice(5008, 9602, 3, { price: '79,90', status: 'PENDING', delivered_date: null }),
-      ],
+      invoices: elisa,
       month_amount: '89,80',
       total_price: '89,80',
       total_monthly_price: 89.8,
@@ -388,7 +538,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'TIKO',
       plan_name: 'Tiko',
       plan_slug: 'tiko-12',
-      created_at: daysAgo(130),
+      created_at: start.fabio,
       duration: '12 meses',
       price: '79,90',
       price_freight: '0,00',
@@ -411,28 +561,12 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 12, name: 'Rafa', gender: 1, age: '2020-09-14', didatic_age: '5', category: 'B1' },
       ],
-      invoices: [
-        invoice(5009, 9701, 1, { price: '79,90' }),
-        // A problem on record, never sent again.
-        invoice(5009, 9702, 2, { price: '79,90', status: 'TRANSIT', occurrence: true }),
-        // Came back once, confirmed, re-sent and delivered.
-        { ...invoice(5009, 9703, 3, { price: '79,90', occurrence: true }), ...resent(9703) },
-        invoice(5009, 9704, 4, {
-          price: '79,90',
-          status: 'TRANSIT',
-          installment: 4,
-          send_date: daysAgo(8),
-          payment_date: daysAgo(20),
-          checkout_date: daysAgo(15),
-          delivered_date: null,
-          devolution_status: { returned: true, occurrence: false },
-        }),
-      ],
+      invoices: fabio,
       month_amount: '79,90',
       total_price: '958,80',
       total_monthly_price: 79.9,
       recovering: false,
-      renew: { renewDate: daysAgo(-230) },
+      renew: renewal(start.fabio, 12),
       is_mundaro_learn: false,
       is_mundaro: false,
     },
@@ -443,7 +577,7 @@ export function seedSubscriptions(): SeedSubscription[] {
       plan: 'ZOLE',
       plan_name: 'Zole',
       plan_slug: 'zole-12',
-      created_at: daysAgo(100),
+      created_at: start.malu,
       duration: '12 meses',
       price: '49,90',
       price_freight: '0,00',
@@ -457,25 +591,33 @@ export function seedSubscriptions(): SeedSubscription[] {
       children: [
         { id: 20, name: 'Malu', gender: 2, age: '2019-11-05', didatic_age: '6', category: 'B1' },
       ],
-      invoices: [
-        invoice(5010, 9801, 1, { price: '49,90' }),
-        invoice(5010, 9802, 2, { price: '49,90' }),
-        invoice(5010, 9803, 3, { price: '49,90', delivered_date: daysAgo(4) }),
-      ],
+      invoices: malu,
       month_amount: '49,90',
       total_price: '598,80',
       total_monthly_price: 49.9,
       recovering: false,
-      renew: { renewDate: daysAgo(-265) },
+      renew: renewal(start.malu, 12),
       is_mundaro_learn: false,
       is_mundaro: false,
     },
   ];
 }
 
-/** The record of a kit that came back and went out again to the confirmed address. */
-function resent(id: number): Partial<SeedInvoice> {
-  const returned = shipment({ id, send_date: daysAgo(70) }, { status: 'RETURNED' });
-  const again = shipment({ id, send_date: daysAgo(60) }, { status: 'DELIVERED' }, 2);
-  return { devolution_status: { returned: true, occurrence: true }, tracking: [returned, again] };
+/** The record of a kit that came back and went out again, ten days later, to the confirmed address. */
+function resent(invoice: SeedInvoice): Partial<SeedInvoice> {
+  const sent = new Date(invoice.send_date!).getTime();
+  const again = new Date(sent + 10 * DAY).toISOString();
+  const delivered = new Date(sent + 14 * DAY).toISOString();
+  return {
+    devolution_status: { returned: true, occurrence: true },
+    delivered_date: delivered,
+    tracking: [
+      shipment(invoice, { status: 'RETURNED' }),
+      shipment(
+        { ...invoice, send_date: again, delivered_date: delivered },
+        { status: 'DELIVERED' },
+        2,
+      ),
+    ],
+  };
 }

@@ -19,6 +19,7 @@ type ShippedInvoice = {
   id: number;
   status: string;
   send_date: string | null;
+  delivered_date?: string | null;
   url: string | null;
   tracking?: SeedShipment[];
 };
@@ -29,11 +30,15 @@ function day(iso: string | null, offset: number): string {
 }
 
 export function shipment(
-  invoice: Pick<ShippedInvoice, 'id' | 'send_date'>,
+  invoice: Pick<ShippedInvoice, 'id' | 'send_date' | 'delivered_date'>,
   fields: Partial<SeedShipment> = {},
   serial = 1,
 ): SeedShipment {
   const code = `BR${invoice.id}${serial}PP`;
+  const delivered =
+    fields.status === 'DELIVERED' && invoice.delivered_date
+      ? [{ created_at: day(invoice.delivered_date, 0), message: 'Objeto entregue ao destinatário' }]
+      : [];
   return {
     shipping_company: CARRIER,
     shipping_company_img: pictureUrl('icon-carrier'),
@@ -43,6 +48,7 @@ export function shipment(
     nf: { numero_nfe: `NF-${invoice.id}`, nf_url: `https://example.com/nfe/${invoice.id}.pdf` },
     // Newest first, as carriers send them.
     history: [
+      ...delivered,
       {
         created_at: day(invoice.send_date, 2),
         message: 'Objeto em trânsito para a unidade de destino',

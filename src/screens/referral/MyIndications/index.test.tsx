@@ -30,7 +30,7 @@ describe('MyIndications', () => {
     ]);
     expect(screen.getByText('Março')).toBeTruthy();
     expect(screen.getByText('Outubro')).toBeTruthy();
-    expect(screen.getAllByTestId('indication-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('indication-row')).toHaveLength(14);
     expect(screen.getAllByTestId('indication-none')).toHaveLength(1);
     expect(screen.getByText('Feito no dia 05/03/2024')).toBeTruthy();
     expect(screen.getByTestId('my-indications-progress')).toHaveTextContent(
