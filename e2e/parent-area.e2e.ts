@@ -87,6 +87,9 @@ describe('parent area', () => {
       const body = document.querySelector('[data-testid="article-body"]');
       return body !== null && body.getBoundingClientRect().height < window.innerHeight;
     });
+    // The rating sits below a full article: a press while the view still scrolls is dropped.
+    await visible(page, 'review-yes').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await visible(page, 'review-yes').click();
     await visible(page, 'modal-parent-area-login').waitFor();
     await page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).first().click();
