@@ -51,6 +51,14 @@ describe('subscription details', () => {
     const frame = page.frameLocator('iframe[title="billing-page"]');
     await frame.getByText('Atualize seu cartão').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/change-payment-card.png' });
+    for (const [id, value] of [
+      ['card-holder', 'DIANA ROCHA'],
+      ['card-number', '4111111111111111'],
+      ['card-expiry', '1131'],
+      ['card-cvv', '321'],
+    ]) {
+      await frame.locator(`#${id}`).fill(value);
+    }
     await frame.getByText('Salvar novo cartão').click();
 
     await waitForRoute(page, 'SUBSCRIPTION_MANAGE_DETAILS');

@@ -5,6 +5,7 @@ import type { FakeApiContext } from '../context';
 import { kitProducts } from '../seed/kitHistory';
 import { TEST_CARDS, decodeField } from './checkout';
 import { absolute, origin } from '../media/pictures';
+import { escapeHtml, sitePage } from '../sitePage';
 import type { SeedUser } from '../seed/users';
 import { seedSubscriptions, type SeedSubscription } from '../seed/subscriptions';
 import { seedKitContents } from '../seed/kitContents';
@@ -709,43 +710,114 @@ export function register(router: Router, ctx: FakeApiContext): void {
   });
 
   // The billing site's page of a recovery (the browser build's billing site is this server):
-  // a new card there clears the failed charge, then the page tells the app to close it.
+  // a new card there (a test card of the card sheet) clears the failed charge, then the page
+  // tells the app to close it.
   router.get('/bill-recover/:uuid', (req, res) => {
     const subId = state().recoveries.get(req.params.uuid);
-    if (subId === undefined) {
-      res.status(404).type('html').send('<!DOCTYPE html><p>Link expirado</p>');
+    const sub = state().subscriptions.find((s) => s.id === subId);
+    if (!sub) {
+      res
+        .status(404)
+        .type('html')
+        .send(
+          sitePage({
+            title: 'Link expirado',
+            site: 'Pagamento',
+            body: '<h1>Link expirado</h1><p>Peça um novo link de pagamento no app.</p>',
+          }),
+        );
       return;
     }
-    const action = JSON.stringify(`/bill-recover/${encodeURIComponent(req.params.uuid)}/card`);
-    res.type('html').send(`<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width"><title>Pagamento</title></head>
-<body style="font-family:sans-serif;padding:16px">
-<h1 style="font-size:20px">Atualize seu cartão</h1>
-<p>Assinatura #${subId}: informe um novo cartão para a cobrança.</p>
-<button id="save" style="padding:12px 20px">Salvar novo cartão</button>
-<p><a id="help" href="/bill-recover/${encodeURIComponent(req.params.uuid)}/ajuda">Dúvidas</a></p>
-<script>
-function tell(text){
-  if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
-  else{window.parent.postMessage(text,'*');}
-}
-document.getElementById('save').onclick=function(){
-  fetch(${action},{method:'POST'}).then(function(r){ if(r.ok) tell('close'); });
-};
-</script></body></html>`);
+    const base = `/bill-recover/${encodeURIComponent(req.params.uuid)}`;
+    const names = sub.children.map((c) => c.name).join(' e ');
+    res.type('html').send(
+      sitePage({
+        title: 'Pagamento',
+        site: 'Pagamento',
+        body: `<h1>Atualize seu cartão</h1>
+<p class="lead">Não conseguimos cobrar a assinatura #${sub.id} (${escapeHtml(sub.plan_name)}${names ? `, kit de ${escapeHtml(names)}` : ''}) de R$ ${escapeHtml(sub.month_amount)}. Informe um novo cartão: a cobrança é feita de novo nele.</p>
+<div class="card" id="card-form">
+<label>Nome impresso no cartão<input id="card-holder" autocomplete="cc-name"></label>
+<label>Número do cartão<input id="card-number" inputmode="numeric" autocomplete="cc-number" placeholder="0000 0000 0000 0000"></label>
+<div class="row"><label>Validade<input id="card-expiry" inputmode="numeric" autocomplete="cc-exp" placeholder="MM/AA"></label>
+<label>CVV<input id="card-cvv" inputmode="numeric" autocomplete="cc-csc" placeholder="123"></label></div>
+<p class="lead">Cartões de teste: 4111 1111 1111 1111 é aprovado, 4000 0000 0000 0002 é recusado.</p>
+<p class="notice error" id="card-error" role="alert" hidden></p>
+<button class="button" id="save">Salvar novo cartão</button>
+</div>
+<p class="notice success" id="card-saved" hidden>Cartão atualizado! A cobrança foi refeita no novo cartão.</p>
+<p><a id="help" href="${base}/ajuda">Dúvidas</a></p>`,
+        script: `
+var save = document.getElementById('save');
+var error = document.getElementById('card-error');
+var value = function (id) { return document.getElementById(id).value.trim(); };
+save.onclick = function () {
+  error.hidden = true;
+  save.disabled = true;
+  fetch(${JSON.stringify(`${base}/card`)}, { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ holder: value('card-holder'), number: value('card-number'),
+      expiry: value('card-expiry'), cvv: value('card-cvv') }) })
+    .then(function (reply) { return reply.json().then(function (body) { return { ok: reply.ok, body: body }; }); })
+    .then(function (result) {
+      if (!result.ok) throw new Error(result.body.message || '');
+      document.getElementById('card-form').hidden = true;
+      document.getElementById('card-saved').hidden = false;
+      send('close');
+    })
+    .catch(function (failure) {
+      error.textContent = failure.message || 'Não foi possível salvar o cartão. Tente de novo.';
+      error.hidden = false;
+      save.disabled = false;
+    });
+};`,
+      }),
+    );
   });
 
   router.get('/bill-recover/:uuid/ajuda', (_req, res) => {
-    res.type('html').send('<!DOCTYPE html><p>Fale com a gente pelo WhatsApp.</p>');
+    res.type('html').send(
+      sitePage({
+        title: 'Dúvidas',
+        site: 'Pagamento',
+        body: '<h1>Dúvidas sobre o pagamento</h1><div class="card"><p>Fale com a gente pelo WhatsApp: respondemos de segunda a sábado, das 8h às 20h.</p></div>',
+      }),
+    );
   });
 
   router.post('/bill-recover/:uuid/card', (req, res) => {
     const subId = state().recoveries.get(req.params.uuid);
     const sub = state().subscriptions.find((s) => s.id === subId);
     if (!sub) {
-      res.status(404).json({ status: 404 });
+      res.status(404).json({ status: 404, message: 'Link expirado' });
       return;
     }
+    const body = req.body ?? {};
+    const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+    const number = digits(body.number);
+    if (
+      typeof body.holder !== 'string' ||
+      body.holder.trim() === '' ||
+      number.length < 13 ||
+      digits(body.expiry).length !== 4 ||
+      digits(body.cvv).length < 3
+    ) {
+      res.status(422).json({ status: 422, message: 'Confira os dados do cartão.' });
+      return;
+    }
+    const verdict = TEST_CARDS[number] ?? 'Refused';
+    if (verdict === 'Refused') {
+      res
+        .status(402)
+        .json({ status: 402, message: 'Cartão recusado. Confira os dados ou use outro cartão.' });
+      return;
+    }
+    if (verdict === 'Error') {
+      res
+        .status(502)
+        .json({ status: 502, message: 'Não conseguimos falar com o banco agora. Tente de novo.' });
+      return;
+    }
+    takeCard(sub, number);
     sub.recovering = false;
     state().recoveries.delete(req.params.uuid);
     res.json({ status: 200 });

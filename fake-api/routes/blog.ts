@@ -2,11 +2,10 @@ import type { Request, Router } from 'express';
 
 import type { FakeApiContext } from '../context';
 import { SEED_POSTS, SEED_SUGGESTIONS, postRecord } from '../seed/blog';
+import { escapeHtml as escape, sitePage } from '../sitePage';
 
 // The club blog: the suggestions the main API hands Home per subscription, and a small stand-in
 // for the blog site's post pages under /blog.
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const baseOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
@@ -29,16 +28,24 @@ export function register(router: Router, ctx: FakeApiContext): void {
   router.get('/blog/:slug', (req, res) => {
     const post = SEED_POSTS.find((p) => p.slug === req.params.slug);
     const title = post ? post.title : 'Post não encontrado';
+    const body = post
+      ? `<div class="card"><img class="picture wide" src="/media/images/blog-${post.slug}.png" alt="">
+<p style="margin-top:12px">${post.categories.map((c) => `<span class="tag">${escape(c.label)}</span>`).join(' ')}</p>
+<h1 id="post-title">${escape(title)}</h1>
+<p class="lead">Por Equipe Pipolu · Curadoria</p>
+${post.body}</div>`
+      : `<h1 id="post-title">${escape(title)}</h1><p><a href="/blog/">Ver outros posts</a></p>`;
     res
       .status(post ? 200 : 404)
       .type('html')
-      .send(`<!doctype html>
-<html lang="pt-BR"><head><meta charset="utf-8"><title>${escape(title)}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; margin: 16px">
-<h1 id="post-title">${escape(title)}</h1>
-<p>${escape(post?.body ?? '')}</p>
-<p><a id="outside-link" href="https://outside.example/">Leia também no parceiro</a></p>
-</body></html>`);
+      .send(
+        sitePage({
+          title,
+          site: 'Blog',
+          body,
+          footer:
+            '<p><a id="outside-link" href="https://outside.example/">Leia também no parceiro</a></p>',
+        }),
+      );
   });
 }

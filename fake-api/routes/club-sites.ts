@@ -1,97 +1,109 @@
 import type { Router } from 'express';
 
-// Stand-ins for three club sites the app opens in web views: the quick-buy page, the kit-rating
-// feedback site and the universe site. Each posts the messages the real site posts, from its
-// own buttons. "Outro endereço" moves the page to the same server under its other host name
-// (127.0.0.1 / localhost: another origin), where it posts its message at once, as a page of
-// another site would.
+import type { FakeApiContext } from '../context';
+import { pictureUrl } from '../media/pictures';
+import { seedOneClickOffers } from '../seed/storeOrders';
+import { escapeHtml as escape, sitePage } from '../sitePage';
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+// Stand-ins for club sites the app opens in web views: the quick-buy page and the universe
+// site, plus the referral terms the app opens in the browser. Each posts the messages the real
+// site posts, from its own buttons. "Outro endereço" moves the page to the same server under
+// its other host name (127.0.0.1 / localhost: another origin), where it posts its message at
+// once, as a page of another site would.
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function page(title: string, body: string, script: string): string {
-  return `<!doctype html>
-<html lang="pt-BR"><head><meta charset="utf-8"><title>${escape(title)}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font-family:sans-serif;margin:16px}button{display:block;font-size:16px;margin:8px 0;padding:8px 16px}</style>
-</head><body>
-<h1>${escape(title)}</h1>
-${body}
-<button id="other-origin">Outro endereço</button>
-<script>
-function send(message) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-  else window.parent.postMessage(message, '*');
-}
+/** The script of the pages that can move to the other origin; `message` is what it posts there. */
+const otherOriginScript = (message: string) => `
 function bind(id, message) { document.getElementById(id).onclick = function () { send(message); }; }
 var query = new URLSearchParams(location.search);
 if (query.get('post')) send(query.get('post'));
 document.getElementById('other-origin').onclick = function () {
-  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   var url = new URL(location.href);
-  url.hostname = other;
-  url.searchParams.set('post', document.body.dataset.message || '');
+  url.hostname = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  url.searchParams.set('post', ${JSON.stringify(message)});
   location.href = url.href;
-};
-${script}
-</script>
-</body></html>`;
-}
+};`;
 
-export function register(router: Router): void {
+const OTHER_ORIGIN = '<button id="other-origin">Outro endereço</button>';
+
+type Offer = { product: { id: number; name: string; price: number }; token: { token: string } };
+
+const brl = (value: number) => `R$ ${value.toFixed(2).replace('.', ',')}`;
+
+export function register(router: Router, _ctx: FakeApiContext): void {
   // The referral programme's terms, as the club publishes them (opened in the browser).
   router.get('/regulamento/indique-e-ganhe', (_req, res) => {
-    res.type('html').send(`<!doctype html>
-<html lang="pt-BR"><head><meta charset="utf-8"><title>Regulamento Indique e Ganhe</title>
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font-family:sans-serif;margin:16px;line-height:1.5}</style></head><body>
-<h1>Regulamento do programa Indique e Ganhe</h1>
-<p>1. Participam os assinantes do Clube Pipolu com assinatura ativa.</p>
-<p>2. Cada nova assinatura feita com o seu código soma pontos ao seu nível.</p>
-<p>3. Os prêmios são enviados junto com um dos próximos kits, no endereço da assinatura.</p>
-</body></html>`);
-  });
-
-  router.get(['/compra-rapida/', '/compra-rapida/:token'], (req, res) => {
     res.type('html').send(
-      page(
-        'Compra rápida',
-        `<p id="token">${escape(text(req.params.token))}</p>
-<p id="utm">${escape(text(req.query.utm_source))} ${escape(text(req.query.utm_medium))}</p>
-<button id="buy">Comprar</button><button id="exit">Sair</button>
-<a id="outside-link" href="https://outside.example/">Parceiro externo</a>`,
-        `document.body.dataset.message = 'success'; bind('buy', 'success'); bind('exit', 'exit');`,
-      ),
+      sitePage({
+        title: 'Regulamento Indique e Ganhe',
+        site: 'Indique e Ganhe',
+        body: `<h1>Regulamento do programa Indique e Ganhe</h1>
+<div class="card">
+<h2>Quem participa</h2>
+<p>Participam os assinantes do Clube Pipolu com assinatura ativa, maiores de 18 anos.</p>
+<h2>Como somar pontos</h2>
+<p>Cada nova assinatura anual feita com o seu código de indicação soma uma indicação ao seu
+progresso. A cada duas indicações você sobe um nível.</p>
+<ul><li>A indicação conta depois que o primeiro pagamento é confirmado.</li>
+<li>Cancelamentos em até 7 dias não contam.</li>
+<li>O código é pessoal e não pode ser usado na sua própria assinatura.</li></ul>
+<h2>Prêmios</h2>
+<p>Cada nível libera um prêmio. Os prêmios são enviados junto com um dos próximos kits, no
+endereço que você escolher no app.</p>
+</div>`,
+      }),
     );
   });
 
-  router.get('/avaliacao/:mode/', (req, res) => {
+  router.get(['/compra-rapida/', '/compra-rapida/:token'], (req, res) => {
+    const token = text(req.params.token);
+    const offer = ([...seedOneClickOffers().values()].flat() as Offer[]).find(
+      (o) => o.token.token === token,
+    );
+    const product = offer
+      ? `<div class="card row"><img class="picture" style="max-width:120px" src="${pictureUrl(`cover-oneclick-${offer.product.id}`)}" alt="">
+<div><p class="name">${escape(offer.product.name)}</p><p class="price">${brl(offer.product.price)}</p>
+<p class="lead">Chega junto com o próximo kit, no endereço da assinatura, e a cobrança vai no cartão cadastrado.</p></div></div>`
+      : '<p class="notice error">Esta oferta não está mais disponível.</p>';
     res.type('html').send(
-      page(
-        `Avaliação (${text(req.params.mode)})`,
-        `<p id="uuid">${escape(text(req.query.uuid))}</p>
-<p id="source">${escape(text(req.query.source))}</p>
-<p id="rating">${escape(text(req.query.rating))}</p>
-<button id="answer">Enviar avaliação</button><button id="already">Já avaliei</button>`,
-        `var answered = JSON.stringify({ data: 'answerSended' });
-document.body.dataset.message = answered;
-bind('answer', answered);
-bind('already', JSON.stringify({ data: 'alreadyRated' }));`,
-      ),
+      sitePage({
+        title: 'Compra rápida',
+        site: 'Compra rápida',
+        body: `<h1>Compra rápida</h1>
+<p id="token" hidden>${escape(token)}</p>
+<p id="utm" hidden>${escape(text(req.query.utm_source))} ${escape(text(req.query.utm_medium))}</p>
+${product}
+<button class="button" id="buy">Comprar com um toque</button>
+<p></p><button class="button light" id="exit">Agora não</button>`,
+        footer: `<p><a id="outside-link" href="https://outside.example/">Parceiro externo</a> · ${OTHER_ORIGIN}</p>`,
+        script: `${otherOriginScript('success')}
+bind('buy', 'success'); bind('exit', 'exit');`,
+      }),
     );
   });
 
   router.get(['/mundaro/:mode/', '/mundaro/:mode/trilha'], (req, res) => {
     const signedIn = text(req.query.uuid) !== '';
+    const mode = text(req.params.mode);
+    const trail = req.path.endsWith('/trilha');
     res.type('html').send(
-      page(
-        `Mundaro (${text(req.params.mode)})`,
-        `<p id="visitor">${signedIn ? 'Olá, leitor!' : 'Sem login'}</p>
-<a id="trail" href="/mundaro/${escape(text(req.params.mode))}/trilha">Trilha</a>
-<button id="close">Fechar</button><button id="tracking">Rastrear kit</button><button id="store">Loja</button>`,
-        `document.body.dataset.message = 'close';
+      sitePage({
+        // The title names the site's environment, as the club's universe pages do.
+        title: `Mundaro (${mode})`,
+        site: 'Mundaro',
+        body: `<h1>${trail ? 'Trilha de leitura' : 'Universo Mundaro'}</h1>
+<p class="lead" id="visitor">${signedIn ? 'Olá, leitor!' : 'Sem login'}</p>
+<div class="card"><img class="picture wide" src="${pictureUrl('banner-mundaro')}" alt="">
+<p>Missões, personagens e desafios que continuam as histórias do kit.</p>
+<a class="button" id="trail" href="/mundaro/${escape(mode)}/trilha">Trilha</a></div>
+<div class="row"><button class="button light" id="tracking">Rastrear kit</button>
+<button class="button light" id="store">Loja</button></div>
+<p></p><button class="button pink" id="close">Fechar</button>`,
+        footer: `<p>${OTHER_ORIGIN}</p>`,
+        script: `${otherOriginScript('close')}
 bind('close', 'close'); bind('tracking', 'tracking'); bind('store', 'store');`,
-      ),
+      }),
     );
   });
 }

@@ -7,6 +7,7 @@ import * as blog from './blog';
 import * as checkout from './checkout';
 import * as clubSites from './club-sites';
 import * as content from './content';
+import * as fonts from './fonts';
 import * as narratedPlayer from './narrated-player';
 import * as referral from './referral';
 import * as surveys from './surveys';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   checkout,
   clubSites,
   content,
+  fonts,
   narratedPlayer,
   referral,
   surveys,

@@ -7,11 +7,25 @@ import { seedSubscriptions } from '../seed/subscriptions';
 
 // The store API: the signed-in user's orders and the quick-buy offers of a subscription.
 
+type StoreState = {
+  orders: ReturnType<typeof seedStoreOrders>;
+  offers: ReturnType<typeof seedOneClickOffers>;
+};
+
+const areas = new WeakMap<FakeApiContext, () => StoreState>();
+
+/** The store's orders and offers; the store site's stand-in (store-page.ts) places orders here. */
+export function storeState(ctx: FakeApiContext): () => StoreState {
+  let state = areas.get(ctx);
+  if (!state) {
+    state = ctx.area('store', () => ({ orders: seedStoreOrders(), offers: seedOneClickOffers() }));
+    areas.set(ctx, state);
+  }
+  return state;
+}
+
 export function register(router: Router, ctx: FakeApiContext): void {
-  const state = ctx.area('store', () => ({
-    orders: seedStoreOrders(),
-    offers: seedOneClickOffers(),
-  }));
+  const state = storeState(ctx);
   const send = (req: Request, res: Response, body: unknown[]) =>
     res.json({ status: 200, body: absolute(body, origin(req)) });
 

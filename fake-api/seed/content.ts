@@ -4,6 +4,7 @@
 
 import type { MediaList } from '../media/generate';
 import { pictureUrl } from '../media/pictures';
+import { seedSubscriptions } from './subscriptions';
 
 export type LibraryRecord = {
   id: number;
@@ -496,12 +497,38 @@ function selfCareShelf(): ParentRecord[] {
   return [...pills, ...episodes, ...ebooks, ...videos];
 }
 
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+/** "Kit de <month>" of a subscription's current kit, the month it went into preparation. */
+function currentKitName(subscriptionId: number): string {
+  const invoice = seedSubscriptions()
+    .find((s) => s.id === subscriptionId)
+    ?.invoices.at(-1);
+  const month = invoice
+    ? new Date(new Date(invoice.checkout_date).getTime() - 3 * 3_600_000).getUTCMonth()
+    : 0;
+  return `Kit de ${MONTHS[month]}`;
+}
+
 export function seedCsat() {
   return {
     5001: {
       token: 'csat-5001',
       kit: {
-        name: 'Kit Janeiro',
+        name: currentKitName(5001),
         products: [
           {
             image: [pictureUrl('cover-31')],
@@ -531,7 +558,7 @@ export function seedCsat() {
     5010: {
       token: 'csat-5010',
       kit: {
-        name: 'Kit Março',
+        name: currentKitName(5010),
         products: [
           {
             image: [pictureUrl('cover-035')],
