@@ -4,6 +4,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { sessionFor } from '../fake-api/seed/sessions';
 import {
+  currentRoute,
   openPage,
   openSignedIn,
   readTelemetry,
@@ -172,16 +173,19 @@ describe('app frame', () => {
     assert.equal(home.origin, app.url);
     assert.equal(home.searchParams.get('utm_medium'), 'menu-bar');
 
-    // A link to another host does not load inside the tab.
-    await frame.click('#outside-link');
-    await page.waitForTimeout(500);
-    assert.equal(new URL(frame.url()).host, home.host);
-    assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
-
     // The store's own links move inside the view.
     await frame.click('a.product >> nth=0');
     await frame.waitForSelector('#price');
     assert.equal(await frame.textContent('#store-title'), 'Kit TIKO avulso');
+
+    // The page runs in a frame the app neither reaches nor watches: a link to another host
+    // moves that frame at most, never the app.
+    const appAddress = page.url();
+    await frame.evaluate(() => history.back());
+    await frame.click('#outside-link');
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), appAddress);
+    assert.equal(await currentRoute(page), 'ECOMMERCE_SCREEN');
   });
 
   it('opens a store page given by a link, and the home page for a link to another host', async () => {

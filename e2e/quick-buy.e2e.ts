@@ -17,7 +17,7 @@ async function quickBuyFrame(page: Page): Promise<Frame> {
 describe('quick buy', () => {
   const app = useApp();
 
-  it('opens an offer from its Home card; its own page closes it, another site cannot', async () => {
+  it('opens an offer from its Home card; its own page closes it, no other window can', async () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
     const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
@@ -31,11 +31,10 @@ describe('quick buy', () => {
     assert.equal(await frame.textContent('#utm'), 'app home_app');
     await page.getByTestId('one-click-loading').waitFor({ state: 'detached' });
 
-    // The page moves to another origin, which posts "success" at once: the screen stays.
-    await frame.click('#other-origin');
-    await frame.waitForURL(/^http:\/\/127\.0\.0\.1/);
-    await frame.waitForSelector('#buy');
-    await page.getByTestId('one-click-loading').waitFor({ state: 'detached' });
+    // "success" from anywhere but the offer's own page (here the app's own window): the
+    // screen stays.
+    await page.evaluate(() => window.postMessage('success', '*'));
+    await page.waitForTimeout(300);
     assert.equal(await currentRoute(page), 'ONE_CLICK_PAGE_RENDER');
 
     await frame.click('#buy');

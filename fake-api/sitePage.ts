@@ -66,7 +66,8 @@ font-size:13px;padding:2px 10px}
 
 /**
  * A whole page of a club site: the bar with the site's name, the content, and a footer. The
- * script, when given, runs after the content; `send(text)` posts a message to the app.
+ * script, when given, runs after the content; `send(text)` posts a message to the app, and the
+ * scripts the app injects run as they would in the phone's web view.
  */
 export function sitePage(options: {
   title: string;
@@ -87,6 +88,13 @@ function send(message) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
   else window.parent.postMessage(message, '*');
 }
+// In the browser the app hands what it injects over as a message from its window.
+window.addEventListener('message', function (event) {
+  var data = event.data;
+  if (event.source === window.parent && data && typeof data.injectedJavaScript === 'string') {
+    (0, eval)(data.injectedJavaScript);
+  }
+});
 ${options.script ?? ''}
 </script>
 </body></html>`;

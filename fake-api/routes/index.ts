@@ -8,6 +8,7 @@ import * as checkout from './checkout';
 import * as clubSites from './club-sites';
 import * as content from './content';
 import * as fonts from './fonts';
+import * as hostilePage from './hostile-page';
 import * as narratedPlayer from './narrated-player';
 import * as referral from './referral';
 import * as surveys from './surveys';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   clubSites,
   content,
   fonts,
+  hostilePage,
   narratedPlayer,
   referral,
   surveys,

@@ -61,6 +61,8 @@ function frameRenderer(options: FrameOptions, fallbackWidth: number): CustomBloc
       <View style={{ width, height, alignSelf: 'center' }} testID="html-frame">
         <WebView
           source={{ uri: src }}
+          // A video or map of another site needs its own cookies and storage to play.
+          webAccess="ownOrigin"
           style={{ width, height }}
           scalesPageToFit={options.scalesPageToFit}
           injectedJavaScript={options.injectedJavaScript}

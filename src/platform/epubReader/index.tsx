@@ -208,6 +208,8 @@ export function Reader(props: ReaderProps) {
         ref={view}
         key={src}
         source={source}
+        // The reader page is the app's own, driven by the commands it injects.
+        webAccess="appDocument"
         style={StyleSheet.absoluteFill}
         onMessage={onMessage}
         scrollEnabled={false}

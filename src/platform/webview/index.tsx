@@ -33,6 +33,7 @@ const NativeWebView = RNWebView as unknown as ComponentType<Record<string, unkno
 
 export const WebView: WebViewComponent = ({ ref, ...props }) => {
   const native = useRef<NativeHandle | null>(null);
+  const outsideHtml = 'html' in props.source && props.webAccess !== 'appDocument';
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => native.current?.injectJavaScript(script),
     reload: () => native.current?.reload(),
@@ -58,9 +59,9 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       setDisplayZoomControls={props.zoomControls}
       showsHorizontalScrollIndicator={props.scrollIndicators}
       showsVerticalScrollIndicator={props.scrollIndicators}
-      // Pages of outside HTML get nothing beyond their own document.
-      allowsLinkPreview={props.sandboxed ? false : undefined}
-      setSupportMultipleWindows={props.sandboxed ? false : undefined}
+      // Outside HTML gets nothing beyond its own document.
+      allowsLinkPreview={outsideHtml ? false : undefined}
+      setSupportMultipleWindows={outsideHtml ? false : undefined}
       // Pages never read the phone's files.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

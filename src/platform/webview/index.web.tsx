@@ -34,6 +34,43 @@ export function inlineDocument(html: string, baseUrl?: string): string {
   return head + html;
 }
 
+const appOrigin = () => window.location.origin;
+
+const originIn = (url: string) => {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return 'null';
+  }
+};
+
+export type FramePolicy = {
+  /** The frame's sandbox: every page gets one. */
+  sandbox: string;
+  /** The page runs on the app's origin and the view reaches into it (the app's own documents). */
+  reachable: boolean;
+  /** The frame loads without credentials, in storage that ends with it. */
+  credentialless: boolean;
+};
+
+/** The frame a page gets (see `WebFrameAccess`). */
+export function framePolicy(
+  props: Pick<WebViewProps, 'source' | 'webAccess' | 'incognito' | 'javaScriptEnabled'>,
+): FramePolicy {
+  const tokens = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  if (props.javaScriptEnabled !== false) tokens.unshift('allow-scripts');
+  const inline = 'html' in props.source;
+  const incognito = !!props.incognito;
+  const reachable = !incognito && inline && props.webAccess === 'appDocument';
+  const ownOrigin =
+    !incognito &&
+    !inline &&
+    props.webAccess === 'ownOrigin' &&
+    originIn(sourceAddress(props.source)) !== appOrigin();
+  if (reachable || ownOrigin) tokens.push('allow-same-origin');
+  return { sandbox: tokens.join(' '), reachable, credentialless: incognito };
+}
+
 /** The frame's window when its page is on our origin; null when the browser keeps it apart. */
 function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
   try {
@@ -55,7 +92,7 @@ type Link = { href?: string; closest?: (selector: string) => Link | null };
 // of its own and its back and forward do nothing: they could move the app's page instead.
 export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
   const { source, style, testID, startInLoadingState, renderLoading } = props;
-  const { javaScriptEnabled, scrollEnabled } = props;
+  const { scrollEnabled } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const lastAccepted = useRef<string | null>(null);
@@ -64,6 +101,15 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
   const [loading, setLoading] = useState(!!startInLoadingState);
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? inlineDocument(source.html, source.baseUrl) : null;
+  const policy = framePolicy(props);
+  // Loads the view started and has not yet seen end; a load beyond them is the page moving on
+  // by itself, somewhere a frame without our origin cannot tell.
+  const startedLoads = useRef(0);
+  const movedAlone = useRef(false);
+  const viewLoads = () => {
+    startedLoads.current = 1;
+    movedAlone.current = false;
+  };
 
   const allowed =
     uri === null ||
@@ -102,24 +148,33 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
   // Before the frame can fire its first load.
   useLayoutEffect(() => {
     if (!allowed) return;
+    viewLoads();
     pending.current = false;
     beginLoad(uri ?? sourceAddress(latest.current.source));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allowed, uri, html]);
 
+  // A page the view cannot reach is handed the script to run itself.
+  const inject = (script: string) => {
+    const win = latest.current.webAccess === 'appDocument' ? reachable(frame.current) : null;
+    if (!win) {
+      frame.current?.contentWindow?.postMessage({ injectedJavaScript: script }, '*');
+      return;
+    }
+    try {
+      win.eval(script);
+    } catch {
+      // As on phones, a failing script stays inside the page.
+    }
+  };
+
   useImperativeHandle(ref, () => ({
-    injectJavaScript(script: string) {
-      const win = reachable(frame.current);
-      try {
-        win?.eval(script);
-      } catch {
-        // As on phones, a failing script stays inside the page.
-      }
-    },
+    injectJavaScript: inject,
     reload() {
       const current = frame.current;
       if (!current) return;
       const win = reachable(current);
+      viewLoads();
       beginLoad(shownAddress());
       if (win) win.location.reload();
       else if (current.srcdoc) current.srcdoc = current.srcdoc;
@@ -133,11 +188,18 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
     if (allowed && uri !== null) lastAccepted.current = uri;
   }, [allowed, uri]);
 
+  // A page without an origin of its own speaks for the address the view loaded, until it moves.
+  const senderOrigin = (origin: string) => {
+    if (origin !== 'null' || movedAlone.current) return origin;
+    const { source: shown } = latest.current;
+    return 'uri' in shown ? originIn(lastAccepted.current ?? shown.uri) : 'null';
+  };
+
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.({ nativeEvent: { data, origin: event.origin } });
+      latest.current.onMessage?.({ nativeEvent: { data, origin: senderOrigin(event.origin) } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -148,26 +210,25 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
     latest.current.onShouldStartLoadWithRequest({ url, isTopFrame: true });
 
   const handleLoad = () => {
-    if (latest.current.sandboxed) {
-      // Nothing of a sandboxed page is reachable from here: it only talks through messages.
+    if (startedLoads.current > 0) startedLoads.current -= 1;
+    else movedAlone.current = true;
+    if (!framePolicy(latest.current).reachable) {
+      // Nothing of the page is within reach: it talks through messages only.
+      if (latest.current.injectedJavaScript) inject(latest.current.injectedJavaScript);
       setLoading(false);
+      endLoad();
       latest.current.onLoad?.();
       latest.current.onLoadEnd?.();
       return;
     }
     const win = reachable(frame.current);
     const href = win?.location.href;
-    const inline = !('uri' in latest.current.source);
-    const sameOriginSite =
-      inline ||
-      new URL(sourceAddress(latest.current.source), window.location.href).origin ===
-        window.location.origin;
-    // A page of our own site that went somewhere we can no longer see has left for another host.
-    const leftForeign = !win && sameOriginSite;
+    // The app's own document that went somewhere we can no longer see has left for another host.
+    const leftForeign = !win;
     const visible = href && href !== 'about:blank' && href !== 'about:srcdoc';
     if (leftForeign || (visible && !accepts(href))) {
-      if (frame.current && inline) frame.current.srcdoc = frame.current.srcdoc;
-      else if (frame.current && lastAccepted.current) frame.current.src = lastAccepted.current;
+      viewLoads();
+      if (frame.current) frame.current.srcdoc = frame.current.srcdoc;
       return;
     }
     if (visible) lastAccepted.current = href;
@@ -187,13 +248,7 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
         },
         true,
       );
-      if (latest.current.injectedJavaScript) {
-        try {
-          win.eval(latest.current.injectedJavaScript);
-        } catch {
-          // A failing page script stays the page's problem, as in the phone's web view.
-        }
-      }
+      if (latest.current.injectedJavaScript) inject(latest.current.injectedJavaScript);
     }
     setLoading(false);
     endLoad();
@@ -217,18 +272,10 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
           ref={frame}
           src={uri ?? undefined}
           srcDoc={html ?? undefined}
-          // A sandboxed page runs its scripts without an origin; without scripts a page keeps
-          // its origin but runs nothing of its own.
-          sandbox={
-            props.sandboxed
-              ? `allow-popups allow-popups-to-escape-sandbox${javaScriptEnabled === false ? '' : ' allow-scripts'}`
-              : javaScriptEnabled === false
-                ? 'allow-same-origin'
-                : undefined
-          }
+          sandbox={policy.sandbox}
           scrolling={scrollEnabled === false ? 'no' : undefined}
           // React does not know the attribute yet: any text turns it on.
-          {...(props.incognito ? { credentialless: 'true' } : {})}
+          {...(policy.credentialless ? { credentialless: 'true' } : {})}
           title={testID ?? 'web view'}
           style={{ border: 0, width: '100%', height: '100%' }}
           onLoad={handleLoad}

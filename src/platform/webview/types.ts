@@ -35,7 +35,7 @@ export type WebViewNavigation = {
 export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 
 export type WebViewHandle = {
-  /** Runs a script in the page now (browser: same-origin pages only). */
+  /** Runs a script in the page now (browser: see `WebFrameAccess`). */
   injectJavaScript(script: string): void;
   /** Loads the current page again (a load start and end follow). */
   reload(): void;
@@ -49,7 +49,7 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
-  /** Runs once the page has loaded (phones: before onLoad; browser: same-origin pages only). */
+  /** Runs once the page has loaded (phones: before onLoad; browser: see `WebFrameAccess`). */
   injectedJavaScript?: string;
   /** Each page load begins: the first one and every navigation inside the view. */
   onLoadStart?: (event: WebViewLoadEvent) => void;
@@ -85,12 +85,27 @@ export type WebViewProps = {
   /** Phones: the scroll bars at the page's edges (default shown). */
   scrollIndicators?: boolean;
   /**
-   * Outside HTML: the page runs apart from the app. In the browser the frame gets no origin of
-   * its own (none of the app's storage or tokens within reach, no script injection, no link
-   * checks; messages still arrive, with the origin "null"); phones never give pages file access.
+   * How far the page is let out of the frame that keeps it apart from the app (see
+   * `WebFrameAccess`); the browser's rule, phones give pages nothing of the app either way.
    */
-  sandboxed?: boolean;
+  webAccess?: WebFrameAccess;
 };
+
+/**
+ * In the browser every page runs in a sandboxed frame: its scripts, forms and pop-ups run, but
+ * it gets no origin of its own, so nothing of the app's (storage, cookies, its window) is within
+ * its reach, and it cannot move the app's page. Its messages still arrive, carrying the origin
+ * of the address the view loaded until the page moves on by itself (after which the view cannot
+ * tell who is speaking, and gives "null"); an injected script reaches it as a message from the
+ * app's window, `{ injectedJavaScript }`, for the page to run if it wants. A caller widens that
+ * for its page:
+ * - 'ownOrigin': a page of another site keeps its own origin, so its own cookies and storage
+ *   (a cart, a payment session) and its true origin on messages. Never for a page on the app's
+ *   own origin, nor for an `incognito` view.
+ * - 'appDocument': an inline document the app writes itself runs on the app's origin, so the
+ *   app scripts it directly and checks its links. Only for `html` sources.
+ */
+export type WebFrameAccess = 'isolated' | 'ownOrigin' | 'appDocument';
 
 export type WebViewComponent = ComponentType<WebViewProps>;
 

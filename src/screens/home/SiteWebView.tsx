@@ -34,6 +34,8 @@ export function SiteWebView({ page, testID, onSiteMessage, onNavigationStateChan
       ref={ref}
       testID={testID}
       source={{ uri: page.address }}
+      // The club's sites keep their own sessions; messages name their true origin.
+      webAccess="ownOrigin"
       domStorageEnabled
       allowsInlineMediaPlayback
       onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}

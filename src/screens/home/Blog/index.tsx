@@ -62,6 +62,7 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
         <Web
           testID="blog-webview"
           source={{ uri: address }}
+          webAccess="ownOrigin"
           onShouldStartLoadWithRequest={keepClubPages}
           startInLoadingState
           renderLoading={() => <Loading size="large" color={colors.purple} />}

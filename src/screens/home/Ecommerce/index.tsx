@@ -49,6 +49,8 @@ export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
         <StorePage
           testID="ecommerce-webview"
           source={{ uri: address }}
+          // The store's cart and sign-in live in its own cookies.
+          webAccess="ownOrigin"
           onShouldStartLoadWithRequest={keepInsideStore}
           startInLoadingState
           renderLoading={() => <Loading size="large" color={colors.blue} />}

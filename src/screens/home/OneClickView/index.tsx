@@ -41,6 +41,7 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
         <Web
           testID="one-click-webview"
           source={{ uri: address }}
+          webAccess="ownOrigin"
           onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
           onMessage={onMessage}
           onLoadStart={() => setLoading(true)}

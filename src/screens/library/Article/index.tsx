@@ -25,6 +25,7 @@ export function Article() {
       <ScrollView>
         <WebView
           source={{ uri: LIBRARY_ARTICLE_URL }}
+          webAccess="ownOrigin"
           style={{ height: height > 0 ? height : SCREEN_HEIGHT }}
           javaScriptEnabled
           domStorageEnabled

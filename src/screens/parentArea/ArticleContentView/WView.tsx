@@ -16,7 +16,6 @@ export function WView({ content }: { content: string }) {
     <View style={{ height: height > 0 ? height + 100 : screenHeight }} testID="article-body">
       <WebView
         source={{ html: document }}
-        sandboxed
         javaScriptEnabled
         domStorageEnabled
         scrollEnabled={false}

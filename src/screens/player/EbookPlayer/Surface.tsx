@@ -123,6 +123,8 @@ export function Surface(props: SurfaceProps) {
         <WebView
           key={attempt}
           source={{ html, baseUrl: url }}
+          // The app's own page around the book's, which the local book server hands it.
+          webAccess="appDocument"
           style={[styles.view, { width, height }]}
           testID="ebook-page"
           javaScriptEnabled

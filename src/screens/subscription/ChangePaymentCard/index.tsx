@@ -103,6 +103,8 @@ export function ChangePaymentCard({ route }: Props) {
               ref={view}
               testID="billing-page"
               source={{ uri: page }}
+              // The payment provider's session lives in the page's own storage.
+              webAccess="ownOrigin"
               domStorageEnabled
               onShouldStartLoadWithRequest={(request) => isBillingAddress(request.url)}
               onLoadStart={() => setLoading(true)}
