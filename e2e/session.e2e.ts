@@ -89,6 +89,40 @@ describe('session', () => {
     assert.ok(crashes.some((entry) => entry.args[0] === 'createEnvironment'));
   });
 
+  it('restores the session when the first read of its sealed snapshot fails', async () => {
+    const { page, context } = await openSignedIn(app, JUST_SIGNED_IN);
+    await waitForRoute(page, 'APP_TABS');
+    await loadAccount(page);
+    await page.waitForFunction(() =>
+      localStorage.getItem('pipolu.root.store')?.startsWith('pvault1:'),
+    );
+    // From the next load on, the browser's key store refuses its first open, as a busy one does.
+    await context.addInitScript(() => {
+      if (window !== window.top || !sessionStorage.getItem('e2e_vault_busy')) return;
+      sessionStorage.removeItem('e2e_vault_busy');
+      const open = indexedDB.open.bind(indexedDB);
+      let refused = false;
+      indexedDB.open = (...args: Parameters<IDBFactory['open']>) => {
+        if (refused) return open(...args);
+        refused = true;
+        const request = open('e2e-refused-' + Date.now());
+        request.addEventListener('success', (event) => {
+          event.stopImmediatePropagation();
+          Object.defineProperty(request, 'error', {
+            value: new DOMException('busy', 'UnknownError'),
+          });
+          request.dispatchEvent(new Event('error'));
+        });
+        return request;
+      };
+    });
+    await page.evaluate(() => sessionStorage.setItem('e2e_vault_busy', '1'));
+    await page.reload();
+    await waitForRoute(page, 'APP_TABS');
+    assert.equal((await readStore(page)).signedIn, true);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('e2e_vault_busy')), null);
+  });
+
   it('refreshes the token once when the API answers 401, and the request then succeeds', async () => {
     app.api.fault({
       path: '/api/v2/users/101',
