@@ -1,7 +1,7 @@
 import type { ContentId } from './library';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
-import { requireSaved } from './savedReply';
+import { requireNotRefused } from './savedReply';
 
 /** An open NPS campaign; only its code is read. */
 export type NpsCampaign = { code?: unknown; [field: string]: unknown };
@@ -16,7 +16,7 @@ export async function getNpsCampaigns(subscriptionId: ContentId): Promise<unknow
   return data;
 }
 
-/** Posts one answer. Rejects on failure, and on a reply that does not say 200. */
+/** Posts one answer. Rejects on failure, and on a reply that says it failed. */
 export async function sendNpsAnswer(
   subscriptionId: ContentId,
   campaign_code: unknown,
@@ -28,10 +28,6 @@ export async function sendNpsAnswer(
     `/api/v2/subscription/${seg(subscriptionId)}/nps/answer`,
     body,
   );
-  requireSaved<{ status?: unknown }>(
-    'sendNpsAnswer',
-    response.data,
-    (reply) => reply.status === 200,
-  );
+  requireNotRefused('sendNpsAnswer', response.data);
   return response;
 }

@@ -4,7 +4,7 @@ import { logCrash } from '../utils/logCrash';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 import { isRecord } from '../utils/narrow';
-import { requireSaved } from './savedReply';
+import { requireNotRefused, requireSaved } from './savedReply';
 import type { ContentId } from '../utils/ids';
 import { PAYMENT_CALL } from './timeouts';
 
@@ -219,7 +219,7 @@ export async function getTrackingV2(id: ContentId): Promise<unknown> {
   return (await mainApiClient.get(`${subscriptionPath(id)}/trackingV2`)).data;
 }
 
-/** Where a returned kit goes again. Failures, and replies that do not say "success", reject. */
+/** Where a returned kit goes again. Failures, and replies that say it failed, reject. */
 export async function postUpdateAddressOnDevolution(
   subscriptionId: ContentId,
   body: AddressRecord & { invoice_id: ContentId },
@@ -228,9 +228,5 @@ export async function postUpdateAddressOnDevolution(
     `${subscriptionPath(subscriptionId)}/update-address-on-devolution`,
     body,
   );
-  return requireSaved<{ status?: unknown }>(
-    'postUpdateAddressOnDevolution',
-    data,
-    (reply) => String(reply.status).toLowerCase() === 'success',
-  );
+  return requireNotRefused('postUpdateAddressOnDevolution', data);
 }

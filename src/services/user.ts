@@ -10,7 +10,7 @@ import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
 import { isRecord } from '../utils/narrow';
 import { apiProblem, problemText } from './apiProblem';
-import { requireSaved } from './savedReply';
+import { requireNotRefused, requireSaved } from './savedReply';
 
 // ---- shapes ----
 
@@ -252,13 +252,10 @@ export async function putUpdateUserOld(
   return (await mainApiClient.put(`/api/v1/users/${seg(id)}`, record)).data;
 }
 
+/** Any success status deletes; the reply is not read unless it says the deletion failed. */
 export async function deleteAccountUser(id: ContentId): Promise<unknown> {
   const { data } = await mainApiClient.post(`/api/v1/users/anonymize/${seg(id)}`);
-  return requireSaved<{ status?: unknown }>(
-    'deleteAccountUser',
-    data,
-    (reply) => String(reply.status).toLowerCase() === STATUS_SUCCESS,
-  );
+  return requireNotRefused('deleteAccountUser', data);
 }
 
 // ---- server-side storage of the user ----

@@ -9,7 +9,7 @@ import { checkCoupon, createdOrderId, newOrderCreation, postClubAddress } from '
 import { updateUserPrivacyPolicyConsent } from '../services/consent';
 import { sendNpsAnswer } from '../services/nps';
 import { addFavorite, savePreferencesUser, setAssessment } from '../services/parentArea';
-import { UpdateStorageChild } from '../services/subscription';
+import { postUpdateAddressOnDevolution, UpdateStorageChild } from '../services/subscription';
 import { setUpTestApi } from '../services/testing';
 import { deleteAccountUser } from '../services/user';
 import { readPaymentReply } from '../screens/club/ClubPaymentAdyen/outcome';
@@ -225,5 +225,41 @@ it.each(cases.filter(([name]) => SAVED_UNFAULTED.includes(name)))(
   '%s: the reply the API gives is saved',
   async (_name, _path, save) => {
     expect(await save()).toBe(true);
+  },
+);
+
+// Calls whose reply is not read: the HTTP status decides, unless the body plainly says it failed.
+const unread: [string, string, () => Promise<unknown>][] = [
+  ['account deletion', '/api/v1/users/anonymize/5001', () => deleteAccountUser(5001)],
+  [
+    'return address',
+    '/api/v2/subscription/5001/update-address-on-devolution',
+    () => postUpdateAddressOnDevolution(5001, { ...address, invoice_id: 9001 }),
+  ],
+  ['NPS answer', '/api/v2/subscription/5001/nps/answer', () => sendNpsAnswer(5001, 1, 9, '')],
+];
+const replies: [string, number, unknown, boolean][] = [
+  ['a 204', 204, undefined, true],
+  ['{}', 200, {}, true],
+  ['a success body', 200, { status: 'success' }, true],
+  ['a failure body', 200, { status: 'error', message: 'Não foi possível' }, false],
+  ['a 500', 500, undefined, false],
+];
+it.each(
+  unread.flatMap(([name, path, call]) =>
+    replies.map(
+      ([reply, status, body, done]) => [name, reply, path, call, status, body, done] as const,
+    ),
+  ),
+)(
+  "%s answered with %s: done is the status's word",
+  async (_n, _r, path, call, status, body, done) => {
+    api.faults.add({ path, kind: 'status', status, body });
+    expect(
+      await call().then(
+        () => true,
+        () => false,
+      ),
+    ).toBe(done);
   },
 );
