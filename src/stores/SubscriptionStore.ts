@@ -237,6 +237,7 @@ export const SubscriptionModel = types
         logCrash('subscriptions ~ updateSubscriptions', error);
       }
     }),
+    /** Answers whether this change was saved, so a form reads its own outcome, not the flags. */
     updateChild: flow(function* (
       subscriptionId: ContentId,
       childId: ContentId,
@@ -251,10 +252,12 @@ export const SubscriptionModel = types
         if (!selected) throw new Error('No subscription selected');
         selected.updateChildren(response.data?.children ?? response.data?.childrens ?? []);
         self.rootStore.userStore.updateUserInfo();
+        return true;
       } catch (error) {
         self.setAcceptedChanges(false);
         logCrash('src\\models\\stores\\subscriptions updateChild', error);
         self.setError(error);
+        return false;
       }
     }),
     updateSubscriptionsAddress: flow(function* (subscriptionId: ContentId, address: AddressRecord) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
@@ -29,8 +29,10 @@ export const EditChildForm = observer(function EditChildForm() {
   const { reset, trigger, getValues } = methods;
   const [busy, setBusy] = useState(true);
   const [category, setCategory] = useState<string | null>(child?.category ?? null);
-  // Without a subscription id nothing can be sent; the save then ends in the error pop-up.
-  const [unsent, setUnsent] = useState(false);
+  const [result, setResult] = useState<'success' | 'error' | null>(null);
+  // The request this form sent last: only its answer opens the result, never the store's flags,
+  // which an address saved elsewhere sets too.
+  const sent = useRef<Promise<boolean> | null>(null);
   const signedIn = authStore.isAuthenticated;
 
   useEffect(() => {
@@ -48,12 +50,6 @@ export const EditChildForm = observer(function EditChildForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn, reset]);
 
-  const { updateRequested, changesAcepted, error } = subscriptionStore;
-  const finished = updateRequested === true && (!!error || changesAcepted === true);
-  useEffect(() => {
-    if (finished) setBusy(false);
-  }, [finished]);
-
   const save = async () => {
     setBusy(true);
     let valid = false;
@@ -68,22 +64,28 @@ export const EditChildForm = observer(function EditChildForm() {
     }
     const subscriptionId = subscriptionStore.selectedSubscriptionId;
     if (!isSetId(subscriptionId) || !child) {
+      // Nothing can be sent: the save ends in the error pop-up.
       setBusy(false);
-      setUnsent(true);
+      setResult('error');
       return;
     }
     const values = getValues('updateChildren');
-    void subscriptionStore.updateChild(
+    const request = subscriptionStore.updateChild(
       subscriptionId,
       child.id as number,
       childBody({ name: values.name, birthday: values.birthday as Date }, child.gender, category),
     );
+    sent.current = request;
+    const saved = await request.catch(() => false);
+    if (sent.current !== request) return;
+    sent.current = null;
+    setBusy(false);
+    setResult(saved ? 'success' : 'error');
   };
 
   if (busy) return <FormSpinner testID="child-form-busy" />;
 
-  const success = finished && changesAcepted === true;
-  const showResult = finished || unsent;
+  const success = result === 'success';
   return (
     <FormProvider {...methods}>
       <KeyboardAvoidingView
@@ -139,7 +141,7 @@ export const EditChildForm = observer(function EditChildForm() {
           />
         </BottomBar>
       </KeyboardAvoidingView>
-      {showResult ? (
+      {result ? (
         <ModalEditMyAccount
           status={success ? 'success' : 'error'}
           title={translate(
@@ -149,6 +151,8 @@ export const EditChildForm = observer(function EditChildForm() {
             success ? 'ModalChildUpdate.DescriptionSuccess' : 'ModalChildUpdate.DescriptionError',
           )}
           hasDescription
+          // A failure closes over the form, with what was typed; a success leaves it.
+          closeModal={() => setResult(null)}
         />
       ) : null}
     </FormProvider>

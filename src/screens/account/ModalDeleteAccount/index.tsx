@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
+import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import { LIcon1 } from '../../../components/typography';
 import { deleteAccountUser } from '../../../services/user';
 import { useStores } from '../../../stores/RootStore';
@@ -17,6 +18,10 @@ import { userRequestDeleteAccount, userRequestDeleteAccountSave } from '../../..
 import { translate } from '../../../utils/translate';
 import { deleteState } from './rules';
 import { Content, Line, LineText, Paragraph, RedLink, Strong, Support, Title } from './styles';
+
+const FAILED = 'Não foi possível excluir sua conta agora. Tente novamente.';
+const DELETED =
+  'Sua conta será excluida em 30 dias, se tivermos algum problema entraremos em contato!';
 
 const ICONS = {
   ask: 'question-circle',
@@ -60,6 +65,7 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
   const [success, setSuccess] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [alreadyRequested, setAlreadyRequested] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const userId = authStore.userId;
   const selectedId = subscriptionStore.selectedSubscription?.id;
@@ -85,23 +91,41 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
     hasSubscription: isSetId(selectedId),
   });
 
-  const hide = () => setVisible(false);
+  const hide = () => {
+    setFailed(false);
+    setVisible(false);
+  };
   const close = state === 'success' ? resetNavigator : hide;
 
   const confirm = async () => {
     if (requesting || !isSetId(selectedId)) return;
     const askingUser = userId;
     setRequesting(true);
+    setFailed(false);
+    let deleted = false;
     try {
       await deleteAccountUser(selectedId);
       userRequestDeleteAccountSave(askingUser);
       // Signed out where the user stands; "Ok" then takes them to the sign-in screen.
       authStore.endSession();
-      if (live.current) setSuccess(true);
+      deleted = true;
     } catch (error) {
       logCrash('deleteAccountUser ', error);
     }
-    if (live.current) setRequesting(false);
+    if (!live.current) {
+      // The form was left while the request ran: the outcome is told, and a deleted account
+      // leaves the account screens all the same.
+      if (deleted) {
+        showSuccessToast(DELETED);
+        resetNavigator();
+      } else showErrorToast(FAILED);
+      return;
+    }
+    setRequesting(false);
+    if (deleted) setSuccess(true);
+    else setFailed(true);
+    // Closed while the request ran: it opens again to tell how it ended.
+    setVisible(true);
   };
 
   const asking = state === 'ask' || state === 'askWithoutSubscription' || state === 'requesting';
@@ -140,6 +164,9 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
             ) : null}
             {state === 'askWithoutSubscription' ? (
               <Support>{translate('myAccountForms.titleContactDeleteAccount')}</Support>
+            ) : null}
+            {failed && state === 'ask' ? (
+              <Support testID="modal-delete-failed">{FAILED}</Support>
             ) : null}
             {state === 'requesting' ? (
               <ActivityIndicator
