@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
+import { openSignedIn, useApp, waitForDevHook, waitForRoute, withDevHook } from './harness';
 import { openAccountForm, openMyAccount, requestTo, retype } from './screens/account';
 
 describe('delivery address form', () => {
@@ -95,7 +95,7 @@ describe('child form', () => {
     await page.screenshot({ path: 'e2e/artifacts/child-saved-details.png' });
   });
 
-  it('ends a failed save in the error pop-up, whose "Ok" leaves the form', async () => {
+  it('closes a failed save over the form, which keeps what was typed', async () => {
     app.api.fault({ path: '/api/v2/subscription/5001/child/1', kind: 'status', status: 500 });
     const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editChild', 'Editar criança');
@@ -103,7 +103,47 @@ describe('child form', () => {
     await page.getByTestId('child-save').click();
     await page.getByText('Aconteceu um erro').waitFor();
     await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Aconteceu um erro').waitFor({ state: 'detached' });
+    await waitForRoute(page, 'MY_ACCOUNT_FORMS');
+    assert.equal(
+      await page.getByTestId('child-name').filter({ visible: true }).inputValue(),
+      'Lia Maria',
+    );
+  });
+
+  it('shows no outcome of an address saved before the form was opened', async () => {
+    app.api.fault({
+      path: '/api/v2/subscription/5001/address',
+      method: 'PUT',
+      kind: 'hold',
+      tag: 'address',
+    });
+    const { page } = await openSignedIn(app, 'subscriber');
+    await openAccountForm(page, 'editAddress', 'Editar endereço');
+    await retype(page, 'address-zipcode', '01310100');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)
+          ?.value === 'São Paulo',
+    );
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('modal-edit-address-confirm-save').click();
+    await app.api.faults.whenHeld('address');
+    await page.getByTestId('my-account-forms-back').click();
     await waitForRoute(page, 'HOME_SCREEN');
+    await openMyAccount(page);
+    await page.getByTestId('account-row-manage').click();
+    await page.getByTestId('child-edit-1').click();
+    await page.getByTestId('child-form').waitFor();
+    assert.equal(app.api.faults.release('address'), 1);
+    await waitForDevHook(
+      page,
+      '__pipoluRootStore',
+      (store) => store.subscriptionStore.changesAcepted === true,
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Dados da criança alterados com sucesso').count(), 0);
+    await page.getByTestId('child-form').waitFor();
   });
 });
 
@@ -128,6 +168,22 @@ describe('account deletion', () => {
       false,
     );
     await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
+    await page.getByTestId('modal-delete-ok').click();
+    await waitForRoute(page, 'SIGN_IN');
+  });
+
+  it('tells a deletion closed while it ran, once it answers, and then leaves', async () => {
+    app.api.fault({ path: '/api/v1/users/anonymize/5008', kind: 'hold', tag: 'delete' });
+    const { page } = await openSignedIn(app, 'leavingSubscriber');
+    await openDeletion(page);
+    await page.getByText('excluir minha conta!').click();
+    await app.api.faults.whenHeld('delete');
+    await page.getByTestId('modal-delete-close').click();
+    await page.getByText('Tem certeza que quer excluir sua conta?').waitFor({ state: 'detached' });
+    app.api.faults.release('delete');
+    await page.getByText('Foi um prazer ter você conosco!').waitFor();
+    // Signed out: the form under the pop-up holds nobody's data.
+    assert.equal(await page.getByTestId('personal-cpf').filter({ visible: true }).inputValue(), '');
     await page.getByTestId('modal-delete-ok').click();
     await waitForRoute(page, 'SIGN_IN');
   });

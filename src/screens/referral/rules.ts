@@ -1,5 +1,7 @@
 import type { LevelsProgressData } from '../../components/ProgressBar/rules';
 import { LEVELS_PER_PAGE } from '../../components/ProgressBar/rules';
+import type { ApiProblem } from '../../services/apiProblem';
+import { isRecord } from '../../utils/narrow';
 import type {
   AmbassadorDashboard,
   AmbassadorSalesMonth,
@@ -117,6 +119,20 @@ export function claimBody(awards: AwardItem[], addressId: number | string): Clai
 /** A claim counts as done only when the server says so. */
 export function claimSucceeded(reply: unknown): boolean {
   return !!(reply as { status?: unknown } | null | undefined)?.status;
+}
+
+/** Done; refused by the server itself (no points yet); or not made at all, for another try. */
+export type ClaimOutcome = 'success' | 'refused' | 'failed';
+
+/**
+ * What a claim's reply, or its request's problem, comes to. Only the server's own no (a reply
+ * whose status is false, a 4xx) is the member's missing points; a server fault, a time-out, no
+ * connection or a body that is no envelope mean the claim was not made.
+ */
+export function claimOutcome(reply: unknown, problem?: ApiProblem): ClaimOutcome {
+  if (problem) return problem.kind === 'refused' ? 'refused' : 'failed';
+  if (claimSucceeded(reply)) return 'success';
+  return isRecord(reply) ? 'refused' : 'failed';
 }
 
 export type GateOutcome =

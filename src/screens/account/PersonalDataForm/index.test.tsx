@@ -55,4 +55,14 @@ describe('PersonalDataForm', () => {
     await screen.findByText(' Digite o seu nome completo.');
     expect(api.requests.some((r) => r.path === '/api/profile/update')).toBe(false);
   });
+
+  it('empties its fields when the user is signed out under it', async () => {
+    const store = await loadedStore('leavingSubscriber');
+    await mountScreen(PersonalDataForm, store);
+    expect((await screen.findByTestId('personal-cpf')).props.value).not.toBe('');
+    await act(async () => store.authStore.endSession());
+    for (const field of ['personal-name', 'personal-email', 'personal-cpf', 'personal-phone']) {
+      expect(screen.getByTestId(field).props.value).toBe('');
+    }
+  });
 });

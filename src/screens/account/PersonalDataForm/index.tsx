@@ -43,7 +43,9 @@ export const PersonalDataForm = observer(function PersonalDataForm() {
   // A failed save must keep what was typed: neither the store changes while it runs nor the
   // one that reports its failure refill the fields.
   const saving = useRef(false);
-  const failedAt = useRef<string | null>(null);
+  // Undefined until a save fails: a fresh store's marker is null (after a sign-out), and must
+  // still refill the fields.
+  const failedAt = useRef<string | null | undefined>(undefined);
   const emailField = useRef<InputTextHandle>(null);
   const phoneField = useRef<InputTextHandle>(null);
 

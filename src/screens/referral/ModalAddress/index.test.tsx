@@ -55,9 +55,27 @@ describe('ModalAddress', () => {
       'mgm_redeem_failed',
     ],
     [
-      'a failed request',
-      { kind: 'status', status: 500 },
+      'a refusal with its reason',
+      { kind: 'status', status: 422, body: { status: false, message: 'Sem pontos' } },
       'Você ainda não tem pontos para desbloquear o prêmio!',
+      'mgm_redeem_failed',
+    ],
+    [
+      'a server fault',
+      { kind: 'status', status: 500 },
+      'Não foi possível resgatar seu prêmio agora',
+      'mgm_redeem_failed',
+    ],
+    [
+      'a malformed reply',
+      { kind: 'malformed' },
+      'Não foi possível resgatar seu prêmio agora',
+      'mgm_redeem_failed',
+    ],
+    [
+      'no answer',
+      { kind: 'noAnswer' },
+      'Não foi possível resgatar seu prêmio agora',
       'mgm_redeem_failed',
     ],
   ] as const)('%s shows its result', async (_case, fault, title, event) => {
@@ -68,6 +86,30 @@ describe('ModalAddress', () => {
     expect(insiderEvents().at(-1)).toBe(event);
     const claim = api.requests.find((r) => r.path === '/api/mgm/ambassador/claim');
     expect(claim?.body).toEqual({ items: [{ ...award, address_id: 31 }] });
+  });
+
+  it('offers another try after a claim that timed out, and sends it again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      api.faults.add({ path: '/api/mgm/ambassador/claim', kind: 'hold', tag: 'claim', times: 1 });
+      open();
+      await pickFirstAddress();
+      // The fault table's own wait runs on timers, which are the test's here.
+      const turn = () => new Promise((resolve) => setImmediate(resolve));
+      for (let i = 0; i < 5000 && api.faults.heldCount('claim') === 0; i += 1) await turn();
+      await act(async () => void jest.advanceTimersByTime(30_000));
+      await screen.findByText('Não foi possível resgatar seu prêmio agora');
+      expect(screen.queryByText('Você ainda não tem pontos para desbloquear o prêmio!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('modal-address-retry')));
+    await screen.findByText('Prêmio resgatado com sucesso!');
+    const claims = api.requests.filter((r) => r.path === '/api/mgm/ambassador/claim');
+    expect(claims.map((r) => r.body)).toEqual([
+      { items: [{ ...award, address_id: 31 }] },
+      { items: [{ ...award, address_id: 31 }] },
+    ]);
   });
 
   it('closes with the reload callback only once there is a result', async () => {

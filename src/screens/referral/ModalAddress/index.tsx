@@ -7,11 +7,12 @@ import { StyledRuns } from '../../../components/StyledRuns';
 import { colors } from '../../../components/theme/theme';
 import { Body1, Icon2 } from '../../../components/typography';
 import { clainPrize, getAddresses, type AmbassadorAddress } from '../../../services/ambassador';
+import { apiProblem } from '../../../services/apiProblem';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import '../icons';
-import { claimBody, claimSucceeded, type AwardItem } from '../rules';
+import { claimBody, claimOutcome, type AwardItem, type ClaimOutcome } from '../rules';
 import { PopUpButton, PopUpButtonLabel, PopUpIcon, PopUpText, PopUpTitle } from '../styles';
 import { AddressItem } from './AddressItem';
 import { readSuccessTexts } from './rules';
@@ -28,7 +29,7 @@ type Props = {
   awardData?: AwardItem[] | null;
 };
 
-type Result = 'success' | 'error' | undefined;
+type Result = ClaimOutcome | undefined;
 
 /** The last step of a redeem: pick a delivery address, claim every prize of the list for it. */
 export function ModalAddress({
@@ -78,12 +79,12 @@ export function ModalAddress({
     if (selected === undefined || claiming) return;
     const body = claimBody(awardData ?? [], selected);
     setClaiming(true);
-    let outcome: Result = 'error';
+    let outcome: ClaimOutcome;
     try {
-      // A reply that says it failed is a failure, not a redeemed prize.
-      if (claimSucceeded(await clainPrize(body))) outcome = 'success';
+      outcome = claimOutcome(await clainPrize(body));
     } catch (error) {
       logCrash('clainPrize', error);
+      outcome = claimOutcome(undefined, apiProblem(error));
     }
     setClaiming(false);
     setResult(outcome);
@@ -133,7 +134,28 @@ export function ModalAddress({
             <PopUpButtonLabel>{success.buttonTitle}</PopUpButtonLabel>
           </PopUpButton>
         </>
-      ) : result === 'error' ? (
+      ) : result === 'failed' ? (
+        <>
+          <PopUpIcon>
+            <Icon2 name="face-frown" size={50} style={{ color: colors.red }} />
+          </PopUpIcon>
+          <PopUpTitle style={{ color: colors.red }}>
+            Não foi possível resgatar seu prêmio agora
+          </PopUpTitle>
+          <PopUpText>Tente novamente em alguns instantes.</PopUpText>
+          <PopUpButton
+            testID="modal-address-retry"
+            style={{ backgroundColor: colors.red }}
+            onPress={() => {
+              // The same prizes to the same address: the claim is sent again at once.
+              setResult(undefined);
+              void claim();
+            }}
+          >
+            <PopUpButtonLabel>Tentar novamente</PopUpButtonLabel>
+          </PopUpButton>
+        </>
+      ) : result === 'refused' ? (
         <>
           <PopUpIcon>
             <Icon2 name="face-frown" size={50} color={colors.red} />
