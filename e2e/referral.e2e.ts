@@ -86,6 +86,34 @@ describe('referral programme', () => {
     assert.equal(await page.getByText('Prêmio resgatado com sucesso!').count(), 0);
   });
 
+  it('offers another try after a claim that could not be made', async () => {
+    app.api.fault({ path: '/api/mgm/ambassador/claim', kind: 'status', status: 500, times: 1 });
+    const { page } = await openDashboard(app, 'subscriber');
+    await page.getByTestId('prize-redeem-7').click();
+    await page.getByTestId('address-32').click();
+    await page.getByText('Escolher endereço').click();
+    await page.getByText('Não foi possível resgatar seu prêmio agora').waitFor();
+    assert.equal(
+      await page.getByText('Você ainda não tem pontos para desbloquear o prêmio!').count(),
+      0,
+    );
+    await page.getByText('Tentar novamente').click();
+    await page.getByText('Prêmio resgatado com sucesso!').waitFor();
+  });
+
+  it('tells Ana her dashboard could not be loaded, offers no empty code, and loads it again', async () => {
+    app.api.fault({ path: '/api/mgm/ambassador/dashboard', kind: 'status', status: 500, times: 1 });
+    const { page } = await openDashboard(app, 'subscriber');
+    await dashboard(page).getByText('Não foi possível carregar seu progresso agora.').waitFor();
+    assert.equal(await page.getByTestId('points-sharing-level').count(), 0);
+    assert.equal(await page.getByText('Compartilhar meu código').count(), 0);
+    assert.equal(await page.getByTestId('points-sharing-qr').count(), 0);
+    await page.getByTestId('points-sharing-failed-retry').click();
+    await dashboard(page).getByTestId('points-sharing-level').waitFor();
+    assert.equal(await page.getByTestId('points-sharing-level').innerText(), '7°');
+    await page.getByText('Compartilhar meu código').waitFor();
+  });
+
   it('lets Carla accept the terms and generate her code', async () => {
     const { page } = await openDashboard(app, 'nonSubscriber');
     await page.getByText('Conheça o Programa de indicação Pipolu').waitFor();
@@ -123,16 +151,16 @@ describe('referral programme', () => {
     await page.getByText('Progresso atual: 7° Nível').waitFor();
   });
 
-  it('shows only the heading, the progress and the note when the history fails', async () => {
-    app.api.fault({ path: '/api/mgm/ambassador/sales', kind: 'status', status: 500 });
+  it('tells a failed history apart from an empty one, and loads it again', async () => {
+    app.api.fault({ path: '/api/mgm/ambassador/sales', kind: 'status', status: 500, times: 1 });
     const { page } = await openDashboard(app, 'subscriber');
     await page.getByText('Minhas indicações').click();
-    await page.getByText('Histórico de indicações:').waitFor();
-    await page
-      .getByText('Seus pontos podem demorar alguns minutos para atualizar.', { exact: false })
-      .waitFor();
+    await page.getByText('Não foi possível carregar seu histórico de indicações agora.').waitFor();
     await page.getByTestId('my-indications-progress').waitFor();
     assert.equal(await page.getByTestId('my-indications-year').count(), 0);
+    await page.getByTestId('my-indications-failed-retry').click();
+    await page.getByText('Março').waitFor();
+    assert.equal(await page.getByTestId('my-indications-year').count(), 2);
   });
 
   it('shows the closed notice to a member without consent, and goes back', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '../../../navigation/types';
 import { setUpTestApi } from '../../../services/testing';
@@ -39,10 +39,26 @@ describe('MyIndications', () => {
     expect(screen.getByTestId('my-indications-more')).toBeTruthy();
   });
 
-  it('shows only the heading, the progress line and the note when the list fails', async () => {
-    api.faults.add({ path: '/api/mgm/ambassador/sales', kind: 'status', status: 500 });
+  it('tells a failed list apart from an empty one, and loads it again', async () => {
+    api.faults.add({ path: '/api/mgm/ambassador/sales', kind: 'status', status: 500, times: 1 });
+    open({ code: 'ANA2024', level: '7°', indications: 14 });
+    await screen.findByText('Não foi possível carregar seu histórico de indicações agora.');
+    expect(screen.queryAllByTestId('my-indications-year')).toEqual([]);
+    fireEvent.press(screen.getByTestId('my-indications-failed-retry'));
+    expect(await screen.findAllByTestId('my-indications-year')).toHaveLength(2);
+    expect(screen.queryByTestId('my-indications-failed')).toBeNull();
+  });
+
+  it('shows only the heading, the progress line and the note for an empty code', async () => {
+    api.faults.add({
+      path: '/api/mgm/ambassador/sales',
+      kind: 'status',
+      status: 200,
+      body: { status: true, body: [] },
+    });
     open({ code: '', level: '0' });
     await screen.findByText('Histórico de indicações:');
+    expect(screen.queryByTestId('my-indications-failed')).toBeNull();
     expect(screen.getByTestId('my-indications-progress')).toHaveTextContent(
       'Progresso atual: 0 Nível  - 0 indicações',
     );

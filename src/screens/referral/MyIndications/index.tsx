@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
@@ -8,9 +8,11 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { getMyIndications } from '../../../services/ambassador';
 import { convertInitialMonthName } from '../../../utils/formatters';
 import { logCrash } from '../../../utils/logCrash';
+import { isRecord } from '../../../utils/narrow';
 import { translate } from '../../../utils/translate';
 import { ModalCodeIndication } from '../CodeIndication';
 import '../icons';
+import { LoadFailed } from '../LoadFailed';
 import { countText, yearGroups, type YearGroup } from '../rules';
 import { MonthItem } from './MonthItem';
 import {
@@ -36,22 +38,31 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
   const { code, level, indications } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<YearGroup[]>([]);
+  // The list could not be had: told as such, not drawn as a history without referrals.
+  const [failed, setFailed] = useState(false);
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    const getIndicationsList = async () => {
-      setLoading(true);
-      try {
-        const reply = await getMyIndications();
-        if (reply?.status && Array.isArray(reply.body)) setGroups(yearGroups(reply.body));
-      } catch (error) {
-        logCrash('getIndicationsList', error);
-      } finally {
-        setLoading(false);
-      }
-    };
-    void getIndicationsList();
+  const getIndicationsList = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await getMyIndications();
+      // An envelope that says no (or holds no list) is an empty history; anything else is none.
+      if (!isRecord(reply)) throw new Error('getMyIndications: the reply is no envelope');
+      if (reply.status && Array.isArray(reply.body)) setGroups(yearGroups(reply.body));
+      setFailed(false);
+    } catch (error) {
+      setFailed(true);
+      logCrash('getIndicationsList', error);
+    } finally {
+      setLoading(false);
+    }
   }, []);
+
+  useEffect(() => {
+    // Loaded once, when the screen is first shown (not on a return to it).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getIndicationsList();
+  }, [getIndicationsList]);
 
   return (
     <Screen testID="my-indications">
@@ -96,6 +107,13 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
               <ProgressLine testID="my-indications-progress">
                 {`${translate('mgm.currentProgress')} ${level} Nível ${countText(indications)}`}
               </ProgressLine>
+            ) : null}
+            {failed ? (
+              <LoadFailed
+                testID="my-indications-failed"
+                message="Não foi possível carregar seu histórico de indicações agora."
+                onRetry={() => void getIndicationsList()}
+              />
             ) : null}
             {groups.map((group) => (
               <View key={String(group.year)}>

@@ -90,6 +90,25 @@ describe('PointsSharing', () => {
     }
   });
 
+  it('tells a failed dashboard, offers no code it does not have, and loads it again', async () => {
+    api.faults.add({
+      path: '/api/mgm/ambassador/dashboard',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    openAs('subscriber');
+    expect(await screen.findByText('Não foi possível carregar seu progresso agora.')).toBeTruthy();
+    for (const id of ['points-sharing-level', 'points-sharing-share', 'points-sharing-qr']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.queryByTestId('referral-code')).toBeNull();
+    fireEvent.press(screen.getByTestId('points-sharing-failed-retry'));
+    expect(await screen.findByTestId('points-sharing-level')).toHaveTextContent('7°');
+    expect(screen.queryByTestId('points-sharing-failed')).toBeNull();
+    expect(screen.getByTestId('points-sharing-share')).toBeTruthy();
+  });
+
   it('asks a member without consent to accept the terms', async () => {
     openAs('nonSubscriber');
     expect(await screen.findByText('Conheça o Programa de indicação Pipolu')).toBeTruthy();

@@ -22,6 +22,7 @@ import { CarouselAwards } from '../CarouselAwards';
 import { CarouselDetails } from '../CarouselDetails';
 import { CodeIndication, ModalCodeIndication } from '../CodeIndication';
 import '../icons';
+import { LoadFailed } from '../LoadFailed';
 import { ModalAddress } from '../ModalAddress';
 import { ModalConsentment } from '../ModalConsentment';
 import { ModalMultipleAwards } from '../ModalMultipleAwards';
@@ -79,6 +80,8 @@ export const PointsSharing = observer(function PointsSharing() {
   const [code, setCode] = useState<string>();
   const [consent, setConsent] = useState<boolean>();
   const [dashboardLoading, setDashboardLoading] = useState(true);
+  // The last dashboard load failed: no level or code is known from it.
+  const [dashboardFailed, setDashboardFailed] = useState(false);
   const [consentLoading, setConsentLoading] = useState(true);
   const [closed, setClosed] = useState(false);
   const [awardData, setAwardData] = useState<AwardItem[]>();
@@ -91,12 +94,13 @@ export const PointsSharing = observer(function PointsSharing() {
     setDashboardLoading(true);
     try {
       const reply = await getDashboard();
-      if (reply?.status && reply.body) {
-        setDashboard(reply.body);
-        if (typeof reply.body.code === 'string' && reply.body.code !== '') setCode(reply.body.code);
-      }
+      if (!reply?.status || !reply.body) throw new Error('getDashboard: no dashboard in the reply');
+      setDashboard(reply.body);
+      if (typeof reply.body.code === 'string' && reply.body.code !== '') setCode(reply.body.code);
+      setDashboardFailed(false);
       setDashboardLoading(false);
     } catch (error) {
+      setDashboardFailed(true);
       setDashboardLoading(false);
       logCrash('getDashboardData', error);
     }
@@ -127,6 +131,7 @@ export const PointsSharing = observer(function PointsSharing() {
       setConsent(undefined);
       setAwardData(undefined);
       setDashboardLoading(true);
+      setDashboardFailed(false);
       setConsentLoading(true);
       setClosed(false);
       connectivity.fetch().then(
@@ -167,9 +172,11 @@ export const PointsSharing = observer(function PointsSharing() {
     else setMultipleModal(true);
   };
 
-  const openCodeModal = (event: string) => {
+  // Only a code the app holds is offered to copy or share.
+  const openCodeModal = (event?: string) => {
+    if (!code) return;
     setCodeModal(true);
-    record(event);
+    if (event) record(event);
   };
 
   const level = levelLabel(dashboard);
@@ -231,26 +238,35 @@ export const PointsSharing = observer(function PointsSharing() {
                 style={{ position: 'absolute', right: 0, top: 0, width: 80, height: 80 }}
               />
               <ProgressTitle>{translate('mgm.MyProgressTitle')}</ProgressTitle>
-              <LevelRow>
-                <Image source={STAR} style={{ width: 36, height: 36 }} />
-                <LevelNumber testID="points-sharing-level">{level}</LevelNumber>
-                <LevelWord>{translate('mgm.Level')}</LevelWord>
-                <HistoryButton
-                  testID="points-sharing-history"
-                  accessibilityRole="button"
-                  onPress={() => {
-                    navigationHandle.navigate(ROUTES_NAMES.MY_INDICATIONS, {
-                      code,
-                      level,
-                      indications: dashboard?.indications,
-                    });
-                    record('MGM_History_Click');
-                  }}
-                >
-                  <HistoryLabel>{translate('mgm.MyIndications')}</HistoryLabel>
-                  <Icon2 name="arrow-right" size={14} color={colors.white} />
-                </HistoryButton>
-              </LevelRow>
+              {dashboardFailed ? (
+                <LoadFailed
+                  testID="points-sharing-failed"
+                  message="Não foi possível carregar seu progresso agora."
+                  onRetry={() => void getDashboardData()}
+                />
+              ) : null}
+              {dashboard ? (
+                <LevelRow>
+                  <Image source={STAR} style={{ width: 36, height: 36 }} />
+                  <LevelNumber testID="points-sharing-level">{level}</LevelNumber>
+                  <LevelWord>{translate('mgm.Level')}</LevelWord>
+                  <HistoryButton
+                    testID="points-sharing-history"
+                    accessibilityRole="button"
+                    onPress={() => {
+                      navigationHandle.navigate(ROUTES_NAMES.MY_INDICATIONS, {
+                        code,
+                        level,
+                        indications: dashboard?.indications,
+                      });
+                      record('MGM_History_Click');
+                    }}
+                  >
+                    <HistoryLabel>{translate('mgm.MyIndications')}</HistoryLabel>
+                    <Icon2 name="arrow-right" size={14} color={colors.white} />
+                  </HistoryButton>
+                </LevelRow>
+              ) : null}
               {dashboard && nextText !== '' ? (
                 <NextBox testID="points-sharing-next">
                   <Rocket />
@@ -291,9 +307,7 @@ export const PointsSharing = observer(function PointsSharing() {
               </View>
             ) : null}
             <Closing>{translate('mgm.WantToWinYourPrizes')}</Closing>
-            {dashboard && !code ? (
-              <CodeIndication code={code} setCode={setCode} />
-            ) : (
+            {code ? (
               <ShareButton
                 testID="points-sharing-share"
                 accessibilityRole="button"
@@ -301,7 +315,9 @@ export const PointsSharing = observer(function PointsSharing() {
               >
                 <ButtonText>{translate('mgm.ShareMyCode')}</ButtonText>
               </ShareButton>
-            )}
+            ) : dashboard ? (
+              <CodeIndication code={code} setCode={setCode} />
+            ) : null}
             <HelperMessage color="text-orange" />
           </Content>
         </ScrollView>
@@ -314,7 +330,11 @@ export const PointsSharing = observer(function PointsSharing() {
         />
       ) : null}
 
-      <ModalCodeIndication visible={codeModal} setVisible={setCodeModal} codeIndication={code} />
+      <ModalCodeIndication
+        visible={codeModal && !!code}
+        setVisible={setCodeModal}
+        codeIndication={code}
+      />
       <ModalMultipleAwards
         visible={multipleModal}
         setVisible={setMultipleModal}
@@ -329,7 +349,7 @@ export const PointsSharing = observer(function PointsSharing() {
         callbackButton={() => {
           setAwardData(undefined);
           void getDashboardData();
-          setCodeModal(true);
+          openCodeModal();
         }}
         callbackButtonClose={() => setAwardData(undefined)}
         callbackButtonCloseAlternative={() => {
