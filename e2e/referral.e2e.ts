@@ -102,12 +102,14 @@ describe('referral programme', () => {
   });
 
   it('tells Ana her dashboard could not be loaded, offers no empty code, and loads it again', async () => {
-    app.api.fault({ path: '/api/mgm/ambassador/dashboard', kind: 'status', status: 500, times: 1 });
+    // Home's referral card reads the dashboard too: it fails until the retry.
+    app.api.fault({ path: '/api/mgm/ambassador/dashboard', kind: 'status', status: 500 });
     const { page } = await openDashboard(app, 'subscriber');
     await dashboard(page).getByText('Não foi possível carregar seu progresso agora.').waitFor();
     assert.equal(await page.getByTestId('points-sharing-level').count(), 0);
     assert.equal(await page.getByText('Compartilhar meu código').count(), 0);
     assert.equal(await page.getByTestId('points-sharing-qr').count(), 0);
+    app.api.faults.clear();
     await page.getByTestId('points-sharing-failed-retry').click();
     await dashboard(page).getByTestId('points-sharing-level').waitFor();
     assert.equal(await page.getByTestId('points-sharing-level').innerText(), '7°');

@@ -21,11 +21,15 @@ type Props = {
   codeIndication?: string | null;
 };
 
-/** The code pop-up, drawn over the view that holds it. */
+/** The code pop-up, drawn over the view that holds it; never without a code to copy or share. */
 export function ModalCodeIndication({ visible, setVisible, codeIndication }: Props) {
   const code = codeIndication ?? '';
   return (
-    <ModalPopUp visible={visible} presentation="overlay" testID="modal-code-indication">
+    <ModalPopUp
+      visible={visible && code !== ''}
+      presentation="overlay"
+      testID="modal-code-indication"
+    >
       <ModalCloseButton
         color={colors.darkgrey}
         testID="modal-code-close"

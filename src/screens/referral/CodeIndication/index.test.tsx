@@ -121,5 +121,8 @@ describe('copying and sharing', () => {
       <ModalCodeIndication visible={false} setVisible={setVisible} codeIndication="ANA2024" />,
     );
     expect(screen.queryByTestId('modal-code-indication')).toBeNull();
+    // No code, nothing to copy or share: it does not open.
+    rerender(<ModalCodeIndication visible setVisible={setVisible} codeIndication="" />);
+    expect(screen.queryByTestId('modal-code-indication')).toBeNull();
   });
 });

@@ -330,11 +330,7 @@ export const PointsSharing = observer(function PointsSharing() {
         />
       ) : null}
 
-      <ModalCodeIndication
-        visible={codeModal && !!code}
-        setVisible={setCodeModal}
-        codeIndication={code}
-      />
+      <ModalCodeIndication visible={codeModal} setVisible={setCodeModal} codeIndication={code} />
       <ModalMultipleAwards
         visible={multipleModal}
         setVisible={setMultipleModal}
