@@ -137,7 +137,7 @@ export function ModalAddress({
       ) : result === 'failed' ? (
         <>
           <PopUpIcon>
-            <Icon2 name="face-frown" size={50} style={{ color: colors.red }} />
+            <Icon2 name="face-frown" size={50} color={colors.red} />
           </PopUpIcon>
           <PopUpTitle style={{ color: colors.red }}>
             Não foi possível resgatar seu prêmio agora
