@@ -40,6 +40,7 @@ p{margin:0 0 12px}
 .card{background:#fff;border-radius:16px;box-shadow:0 2px 10px rgba(55,55,55,.08);padding:16px;margin:0 0 16px}
 .picture{display:block;width:100%;border-radius:12px;background:var(--soft);aspect-ratio:1/1;object-fit:cover}
 .wide{aspect-ratio:19/10}
+.card>.picture+*,.card>a:first-child+*{margin-top:12px}
 .grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(150px,1fr));gap:14px;padding:0;margin:0;list-style:none}
 .grid .card{margin:0;padding:12px;display:flex;flex-direction:column;gap:8px}
 .name{font-weight:800;text-decoration:none;color:var(--text);line-height:1.3}

@@ -132,7 +132,7 @@ export function seedStoreOrders(): Map<number, unknown[]> {
           created_at: '2024-08-15T10:00:00.000Z',
           invoice: { invoice_id: 'NF-7006' },
           items: [items.bag],
-          events: [event(11, 'order_placed', 400)],
+          events: [{ id: 11, event: 'order_placed', created_at: '2024-08-15T10:00:00.000Z' }],
           payment_data: payment(2, 14.95, '0042', 'american-express'),
           shipping_data: { address },
         },
