@@ -1,5 +1,6 @@
-// Every save, order and claim counts as done only when its reply says so: a 200 whose body
-// is not JSON must reach the caller as "not saved", never as a success.
+// Every save, order and claim counts as done only when its reply says so (or, for the calls
+// whose reply is not read, when its status does): a 200 whose body is not JSON must reach the
+// caller as "not saved", never as a success.
 import { clainPrize, initAmbassador } from '../services/ambassador';
 import {
   changePymentProfileAdyen,
