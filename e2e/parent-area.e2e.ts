@@ -185,4 +185,32 @@ describe('parent area', () => {
     await waitForRoute(page, 'PARENT_AREA_PODCAST_CONTENT_VIEW');
     assert.deepEqual(await page.pageErrors(), []);
   });
+
+  it('offers "Recarregar" on a theme list after three failed loads, and it brings the list', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openFamilyTab(page);
+    const listPath = '/api/v2/parent_library/categories/leitura/';
+    app.api.fault({ path: `${listPath}*`, kind: 'status', status: 500, times: 3 });
+    const failed = () =>
+      page.waitForResponse(
+        (r) => new URL(r.url()).pathname.startsWith(listPath) && r.status() === 500,
+      );
+    let failure = failed();
+    await page.getByTestId('parent-pill-PARENT_AREA_READING').click();
+    await failure;
+    await visible(page, 'fallback-content').waitFor();
+    for (let i = 0; i < 2; i += 1) {
+      assert.equal(await page.getByTestId('fallback-reload').count(), 0);
+      failure = failed();
+      await visible(page, 'parent-list-refresh').click();
+      await failure;
+    }
+    await page.getByText('Ops, não conseguimos carregar esse conteúdo', { exact: true }).waitFor();
+    await visible(page, 'fallback-reload').click();
+    await visible(page, 'parent-list-PARENT_AREA_READING')
+      .locator('[data-testid^="content-row-"]')
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId('fallback-content').filter({ visible: true }).count(), 0);
+  });
 });

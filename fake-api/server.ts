@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { FakeApiContext } from './context';
 import { FaultTable, type Fault } from './faults';
@@ -34,6 +35,34 @@ function allowCrossOrigin(req: Request, res: Response, next: NextFunction): void
   else next();
 }
 
+const GZIP_TYPES: Record<string, string> = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+};
+
+/** The build's text files gzipped once each, for clients that accept it; the rest goes on. */
+function gzipped(dir: string) {
+  const cache = new Map<string, Buffer>();
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const type = GZIP_TYPES[path.extname(req.path)];
+    if (req.method !== 'GET' || !type || !/\bgzip\b/.test(req.header('accept-encoding') ?? '')) {
+      return next();
+    }
+    const file = path.join(dir, path.normalize(decodeURIComponent(req.path)));
+    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file)) return next();
+    let body = cache.get(file);
+    if (!body) {
+      body = zlib.gzipSync(fs.readFileSync(file));
+      cache.set(file, body);
+    }
+    res.set({ 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.send(body);
+  };
+}
+
 /** Local stand-in for the main, checkout and store APIs, optionally serving the web build too. */
 export async function startFakeApi(
   options: {
@@ -44,6 +73,8 @@ export async function startFakeApi(
     remoteConfig?: Record<string, string | boolean>;
     /** Starts as the demo (`npm start`): the club's published values and the demo's Homes. */
     demo?: boolean;
+    /** Serves the web build gzipped to browsers that take it, as a real host does. */
+    gzip?: boolean;
   } = {},
 ): Promise<FakeApi> {
   const ctx = new FakeApiContext();
@@ -136,6 +167,7 @@ export async function startFakeApi(
 
   if (options.staticDir) {
     const dir = path.resolve(options.staticDir);
+    if (options.gzip) app.use(gzipped(dir));
     app.use(express.static(dir));
     // Any other page address is the single-page app.
     app.use((req, res, next) => {

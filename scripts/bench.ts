@@ -1,10 +1,16 @@
 // `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app),
 // both exported here with the same flags (the app's entry script then split into parts, as its
-// own web build does) and served by the same local server, each loaded
-// BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Prints the
-// medians of the time to the first drawn text and of the script and font bytes fetched by then,
-// the app/bare ratios, the app's total script size, its entry's size and its largest file, and
-// the time from a press on the library tab to its screen.
+// own web build does) and served by the same local server, each loaded BENCH_RUNS times (7 by
+// default), interleaved, at 390x844 with an empty cache. Three starts of the app are timed: a
+// first start (the onboarding), a returning guest (Home) and a returning member signed in as a
+// seeded subscriber (Home). For each: the medians of the time to the first drawn text and to the
+// largest paint, and the script and font bytes fetched by the first text; the app/bare ratios
+// against the goals. Then the same starts on a phone-class profile (150 ms round trip, 1.6 Mbps
+// down, 750 kbps up, the CPU four times slower, the build served gzipped), BENCH_SLOW_RUNS times
+// (3 by default); the first visits to an area (the library tab, the onboarding's close pressed at
+// once), timed from the press and from the arrival of the area's files; and the parent area's
+// feed holding 1,000 more articles: the time from the tab press to its sections, and the frame
+// rate of a steady scroll through it.
 //
 // Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
 // settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger
@@ -12,14 +18,17 @@
 // V8 re-parse the entry script at the first caught throw, about 27 ms per MB, which users never
 // pay and which would count against the bigger bundle. Waiting for the browser first keeps its own
 // start-up out of the page's times (it would add the same to both and flatter the ratio). The page
-// notes its first text itself (a watcher put first in the served index.html), and the bench
-// attaches over CDP only once it has had time to draw, to read it. `BENCH_ATTACHED=1` loads in
-// Playwright contexts instead, as before, to compare. The library-tab press runs in Playwright.
+// notes its first text and largest paint itself (a watcher put first in the served index.html),
+// and the bench attaches over CDP only once it has had time to draw, to read them. The throttled
+// loads need the throttle set before the page loads: a bare DevTools socket sets it on a blank
+// tab, which then navigates, with no domain enabled but the network's (the re-parse comes with
+// the runtime and debugger domains). `BENCH_ATTACHED=1` loads in Playwright contexts instead, as
+// before, to compare. The area and feed timings run in Playwright.
 //
 // Each run builds into a folder of its own under the system's temporary folder (so that runs from
 // several checkouts at once never share one) and prints it; `BENCH_BUILDS=<that folder>` measures
-// those builds again without building. Not a test: the figures are read against the goals by a
-// person.
+// those builds again without building. `BENCH_SKIP=slow,areas,feed` leaves those parts out. Not a
+// test: the figures are read against the goals by a person.
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import fs from 'node:fs';
@@ -27,8 +36,10 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import WebSocket from 'ws';
 
-import { startFakeApi } from '../fake-api/server';
+import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { sessionFor } from '../fake-api/seed/sessions';
 import { entryScriptNames, splitEntryScript } from './splitEntry';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
@@ -36,14 +47,34 @@ const ROOT = path.resolve(__dirname, '..');
 const REUSE = process.env.BENCH_BUILDS;
 const OUT = REUSE ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-bench-'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const FEED_RUNS = Number(process.env.BENCH_FEED_RUNS ?? 3);
+const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const VIEWPORT = { width: 390, height: 844 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ATTACHED = process.env.BENCH_ATTACHED === '1';
 const ATTACH_AFTER_MS = 2500;
 // How long a freshly started browser is left to finish its own start-up before the page opens.
 const BROWSER_SETTLE_MS = 1000;
+// The largest paint counts as final once nothing has been painted larger, nor fetched, for this long.
+const QUIET_MS = 1000;
+const SLOW_QUIET_MS = 2000;
+const FEED_EXTRA_ITEMS = 1000;
 
-const GOALS = { textRatio: 1.5, scriptRatio: 2, fontKB: 300, areaMs: 300 };
+// Chromium's "Fast 3G"-like phone link, in bytes per second, and its CPU slowdown.
+const SLOW = { latencyMs: 150, downBps: 1_600_000 / 8, upBps: 750_000 / 8, cpu: 4 };
+
+const GOALS = {
+  onboardingText: 1.25,
+  onboardingScript: 1.5,
+  homeText: 1.5,
+  slowMemberPaint: 1.4,
+  fontKB: 300,
+  areaMs: 300,
+  afterFilesMs: 120,
+  feedOpenMs: 500,
+  feedFps: 55,
+};
 
 /** `expo export` with the app's flags; the app's own build then splits its entry script. */
 function build(projectDir: string, outDir: string): void {
@@ -56,11 +87,18 @@ function build(projectDir: string, outDir: string): void {
   if (result.status !== 0) throw new Error(`build of ${projectDir} failed`);
 }
 
-type Load = { firstTextMs: number; scriptKB: number; fontKB: number };
+type Load = {
+  firstTextMs: number;
+  paintMs: number;
+  scriptKB: number;
+  scriptFiles: number;
+  fontKB: number;
+};
 
-// Notes the first frame that holds drawn text. It must run before any of the page's scripts: the
-// detached loads get it as the first child of <head> of the served index.html, the attached ones
-// through addInitScript. A string, so that no helper of the TypeScript runner leaks into the page.
+// Notes the first frame that holds drawn text, and the largest paint so far with the moment it
+// was seen. It must run before any of the page's scripts: every load gets it as the first child
+// of <head> of the served index.html. A string, so that no helper of the TypeScript runner leaks
+// into the page.
 const WATCH_FIRST_TEXT = `
   (() => {
     const check = () => {
@@ -71,35 +109,72 @@ const WATCH_FIRST_TEXT = `
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__benchPaint = entry.startTime;
+          window.__benchPaintSeen = performance.now();
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {}
   })();
 `;
 
-/** Waits for the first text, then reads it and the bytes fetched by then out of a loaded page. */
-async function readLoad(page: Page): Promise<Load> {
-  await page.waitForFunction(() => '__benchFirstText' in window, undefined, { timeout: 30000 });
-  // Plain data only out of the page; the sums are made here.
-  const { firstText, entries, width, height } = await page.evaluate(() => ({
-    firstText: (window as unknown as { __benchFirstText: number }).__benchFirstText,
-    entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+// Evaluated in the page: its readings once its first text is drawn and it has been quiet (no
+// larger paint, no fetch) for the given time, else null. Plain data only; the sums are made here.
+const READINGS = (quietMs: number) => `
+  (() => {
+    const w = window;
+    if (!('__benchFirstText' in w)) return null;
+    const entries = performance.getEntriesByType('resource').map((e) => ({
       name: e.name,
       end: e.responseEnd,
       size: e.decodedBodySize,
-    })),
-    width: window.innerWidth,
-    height: window.innerHeight,
-  }));
+    }));
+    const last = Math.max(w.__benchFirstText, w.__benchPaintSeen ?? 0, ...entries.map((e) => e.end));
+    if (performance.now() - last < ${quietMs}) return null;
+    return {
+      firstText: w.__benchFirstText,
+      paint: w.__benchPaint ?? w.__benchFirstText,
+      entries,
+      width: window.innerWidth,
+      height: window.innerHeight,
+    };
+  })()
+`;
+
+type Readings = {
+  firstText: number;
+  paint: number;
+  entries: { name: string; end: number; size: number }[];
+  width: number;
+  height: number;
+};
+
+function toLoad({ firstText, paint, entries, width, height }: Readings): Load {
   if (width !== VIEWPORT.width || height !== VIEWPORT.height) {
     throw new Error(`page is ${width}x${height}, not ${VIEWPORT.width}x${VIEWPORT.height}`);
   }
-  const kbBefore = (pattern: RegExp) =>
-    entries
-      .filter((e) => pattern.test(new URL(e.name).pathname) && e.end <= firstText)
-      .reduce((sum, e) => sum + e.size, 0) / 1024;
+  const before = (pattern: RegExp) =>
+    entries.filter((e) => pattern.test(new URL(e.name).pathname) && e.end <= firstText);
+  const kbOf = (list: { size: number }[]) => list.reduce((sum, e) => sum + e.size, 0) / 1024;
+  const scripts = before(/\.js$/);
   return {
     firstTextMs: firstText,
-    scriptKB: kbBefore(/\.js$/),
-    fontKB: kbBefore(/\.(ttf|otf|woff2?)$/),
+    paintMs: paint,
+    scriptKB: kbOf(scripts),
+    scriptFiles: scripts.length,
+    fontKB: kbOf(before(/\.(ttf|otf|woff2?)$/)),
   };
+}
+
+/** Waits for the first text and a quiet page, then reads the figures out of it. */
+async function readLoad(page: Page, quietMs = QUIET_MS): Promise<Load> {
+  const handle = await page.waitForFunction(READINGS(quietMs), undefined, {
+    timeout: 60000,
+    polling: 100,
+  });
+  return toLoad((await handle.jsonValue()) as Readings);
 }
 
 /** The old way: a Playwright context, whose DevTools session is on before the page loads. */
@@ -107,7 +182,6 @@ async function loadAttached(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(WATCH_FIRST_TEXT);
     await page.goto(url);
     return await readLoad(page);
   } finally {
@@ -143,10 +217,10 @@ async function devtoolsUp(port: number, timeoutMs = 15000): Promise<void> {
 }
 
 /**
- * A Chromium of its own, with an empty profile, opens the page from its command line, so that no
- * debugger is on while it loads; the bench attaches once the page has had ATTACH_AFTER_MS to draw.
+ * A Chromium of its own, with an empty profile and no client attached, settled and answering on
+ * its DevTools port; `run` gets the port. The browser and its profile go when `run` is done.
  */
-async function loadDetached(url: string, scratch: string): Promise<Load> {
+async function withOwnChromium<T>(scratch: string, run: (port: number) => Promise<T>): Promise<T> {
   const profile = fs.mkdtempSync(path.join(scratch, 'profile-'));
   const port = await freePort();
   const chrome = spawn(
@@ -173,28 +247,12 @@ async function loadDetached(url: string, scratch: string): Promise<Load> {
   const exited = once(chrome, 'exit');
   let failure: Error | undefined;
   chrome.on('error', (error) => (failure = error));
-  let browser: Browser | undefined;
   try {
     await devtoolsUp(port);
     await sleep(BROWSER_SETTLE_MS);
     if (failure) throw failure;
-    // A tab opened over HTTP has no client attached.
-    const opened = await fetch(`http://127.0.0.1:${port}/json/new?${url}`, { method: 'PUT' });
-    if (!opened.ok) throw new Error(`Chromium would not open ${url}: ${opened.status}`);
-    await sleep(ATTACH_AFTER_MS);
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-    const page = browser
-      .contexts()
-      .flatMap((c) => c.pages())
-      .find((p) => p.url().startsWith(url));
-    if (!page) throw new Error(`no page at ${url} in the Chromium on port ${port}`);
-    const load = await readLoad(page);
-    if (load.firstTextMs > ATTACH_AFTER_MS) {
-      console.warn(`first text at ${ms(load.firstTextMs)}, after the bench attached`);
-    }
-    return load;
+    return await run(port);
   } finally {
-    await browser?.close().catch(() => undefined);
     if (chrome.pid !== undefined && chrome.exitCode === null && chrome.signalCode === null) {
       process.kill(-chrome.pid, 'SIGKILL');
       await exited;
@@ -203,11 +261,102 @@ async function loadDetached(url: string, scratch: string): Promise<Load> {
   }
 }
 
+/** A tab opened over HTTP, which has no client attached; answers its DevTools socket address. */
+async function openTab(port: number, url: string): Promise<string> {
+  const opened = await fetch(`http://127.0.0.1:${port}/json/new?${url}`, { method: 'PUT' });
+  if (!opened.ok) throw new Error(`Chromium would not open ${url}: ${opened.status}`);
+  return ((await opened.json()) as { webSocketDebuggerUrl: string }).webSocketDebuggerUrl;
+}
+
 /**
- * A copy of a build to serve with the first-text watcher as the first child of <head>: the new
- * index.html beside links to everything else, so that the build itself stays as it was built.
+ * The page opens from the command line with nothing attached; the bench attaches once the page
+ * has had ATTACH_AFTER_MS to draw.
  */
-function servedCopy(buildDir: string, copyDir: string): string {
+function loadDetached(url: string, scratch: string): Promise<Load> {
+  return withOwnChromium(scratch, async (port) => {
+    await openTab(port, url);
+    await sleep(ATTACH_AFTER_MS);
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    try {
+      const page = browser
+        .contexts()
+        .flatMap((c) => c.pages())
+        .find((p) => p.url().startsWith(url));
+      if (!page) throw new Error(`no page at ${url} in the Chromium on port ${port}`);
+      const load = await readLoad(page);
+      if (load.firstTextMs > ATTACH_AFTER_MS) {
+        console.warn(`first text at ${ms(load.firstTextMs)}, after the bench attached`);
+      }
+      return load;
+    } finally {
+      await browser.close().catch(() => undefined);
+    }
+  });
+}
+
+/** A bare DevTools socket: commands in, answers out, no domain enabled unless asked. */
+async function devtoolsSocket(address: string) {
+  const socket = new WebSocket(address);
+  await once(socket, 'open');
+  let next = 0;
+  const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  socket.on('message', (data) => {
+    const message = JSON.parse(String(data)) as {
+      id?: number;
+      result?: unknown;
+      error?: { message: string };
+    };
+    const entry = message.id === undefined ? undefined : waiting.get(message.id);
+    if (!entry) return;
+    waiting.delete(message.id!);
+    if (message.error) entry.reject(new Error(message.error.message));
+    else entry.resolve(message.result);
+  });
+  const send = (method: string, params: object = {}) =>
+    new Promise<unknown>((resolve, reject) => {
+      next += 1;
+      waiting.set(next, { resolve, reject });
+      socket.send(JSON.stringify({ id: next, method, params }));
+    });
+  return { send, close: () => socket.close() };
+}
+
+/** A load on the phone-class profile: the throttle is set on a blank tab, which then navigates. */
+function loadSlow(url: string, scratch: string): Promise<Load> {
+  return withOwnChromium(scratch, async (port) => {
+    const cdp = await devtoolsSocket(await openTab(port, 'about:blank'));
+    try {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW.latencyMs,
+        downloadThroughput: SLOW.downBps,
+        uploadThroughput: SLOW.upBps,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+      await cdp.send('Page.navigate', { url });
+      const deadline = Date.now() + 90000;
+      for (;;) {
+        await sleep(250);
+        const answer = (await cdp.send('Runtime.evaluate', {
+          expression: READINGS(SLOW_QUIET_MS),
+          returnByValue: true,
+        })) as { result: { value: Readings | null } };
+        if (answer.result.value) return toLoad(answer.result.value);
+        if (Date.now() > deadline) throw new Error(`no settled page at ${url}`);
+      }
+    } finally {
+      cdp.close();
+    }
+  });
+}
+
+/**
+ * A copy of a build to serve with the first-text watcher as the first child of <head>, after
+ * the device storage a start finds (written on every load: each load has a fresh profile): the
+ * new index.html beside links to everything else, so that the build itself stays as it was built.
+ */
+function servedCopy(buildDir: string, copyDir: string, storage: Record<string, string>): string {
   fs.mkdirSync(copyDir, { recursive: true });
   for (const name of fs.readdirSync(buildDir)) {
     if (name !== 'index.html') fs.symlinkSync(path.join(buildDir, name), path.join(copyDir, name));
@@ -215,23 +364,29 @@ function servedCopy(buildDir: string, copyDir: string): string {
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const head = /<head(\s[^>]*)?>/i;
   if (!head.test(html)) throw new Error(`no <head> in ${buildDir}/index.html`);
+  const seed = Object.entries(storage)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
+    .join('');
   fs.writeFileSync(
     path.join(copyDir, 'index.html'),
-    html.replace(head, (tag) => `${tag}<script>${WATCH_FIRST_TEXT}</script>`),
+    html.replace(head, (tag) => `${tag}<script>${seed}${WATCH_FIRST_TEXT}</script>`),
   );
   return copyDir;
 }
 
-// Notes the press on the tab and the first frame that holds the library screen. A string, as
-// WATCH_FIRST_TEXT is.
-const WATCH_LIBRARY_OPENING = `
+// Notes the press (its pointerdown), the first frame that holds the given element with text in
+// it, and the arrival of the last script fetched after the press. A string, as WATCH_FIRST_TEXT is.
+const WATCH_OPENING = (selector: string) => `
   (() => {
     document.addEventListener('pointerdown', () => (window.__benchPress = performance.now()), {
       capture: true,
       once: true,
     });
     const watch = () => {
-      if (document.querySelector('[data-testid="library-screen"]')) {
+      const node = document.querySelector(${JSON.stringify(selector)});
+      if (window.__benchPress !== undefined && node && node.innerText.trim() !== '') {
         window.__benchOpened = performance.now();
         return;
       }
@@ -241,17 +396,35 @@ const WATCH_LIBRARY_OPENING = `
   })();
 `;
 
+type Opening = { fromPress: number; afterFiles: number };
+
+/** From the press to the screen, and from the later of the press and its files to the screen. */
+async function readOpening(page: Page): Promise<Opening> {
+  await page.waitForFunction(() => '__benchOpened' in window, undefined, { timeout: 30000 });
+  return page.evaluate<Opening>(`(() => {
+    const press = window.__benchPress;
+    const opened = window.__benchOpened;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime >= press)
+      .map((e) => e.responseEnd);
+    return { fromPress: opened - press, afterFiles: opened - Math.max(press, ...files) };
+  })()`);
+}
+
+const ONBOARDING_SEEN = { Show_Onboarding_Pipolu: '2026-01-01T12:00:00.000Z' };
+
 /**
  * From a press on the library tab to the library screen: after the idle prefetch has had two
  * seconds, or with it turned off, so that the press itself fetches the area. Both ends are read
  * in the page: the press's pointerdown, and the first frame with the screen in the document
  * (Playwright's own waits poll at up to 500 ms apart, which would round the figure up to them).
  */
-async function openLibraryOnce(browser: Browser, url: string, prefetch: boolean): Promise<number> {
+async function openLibraryOnce(browser: Browser, url: string, prefetch: boolean): Promise<Opening> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(`
-      localStorage.setItem('Show_Onboarding_Pipolu', new Date().toISOString());
+      localStorage.setItem('Show_Onboarding_Pipolu', ${JSON.stringify(ONBOARDING_SEEN.Show_Onboarding_Pipolu)});
       window.__pipoluNoPrefetch = ${!prefetch};
     `);
     const page = await context.newPage();
@@ -259,16 +432,82 @@ async function openLibraryOnce(browser: Browser, url: string, prefetch: boolean)
     const tab = page.getByText('Biblioteca', { exact: true }).last();
     await tab.waitFor({ timeout: 30000 });
     await page.waitForTimeout(prefetch ? 2000 : 500);
-    await page.evaluate(WATCH_LIBRARY_OPENING);
+    await page.evaluate(WATCH_OPENING('[data-testid="library-screen"]'));
     await tab.click();
-    await page.waitForFunction(() => '__benchOpened' in window, undefined, { timeout: 30000 });
-    return await page.evaluate<number>('window.__benchOpened - window.__benchPress');
+    return await readOpening(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first start whose onboarding is closed as soon as its close button shows, to Home. */
+async function closeOnboardingOnce(browser: Browser, url: string): Promise<Opening> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_OPENING('[data-testid="home-screen"]'));
+    await page.goto(url);
+    await page.getByTestId('onboarding-close').click({ timeout: 30000 });
+    return await readOpening(page);
+  } finally {
+    await context.close();
+  }
+}
+
+type FeedRun = { openMs: number; fps: number; nodes: number; images: number };
+
+// Scrolls the feed's scroll box by a steady step each frame for the given time; answers the
+// frames drawn per second meanwhile.
+const SCROLL_FEED = (seconds: number) => `
+  new Promise((resolve) => {
+    const feed = document.querySelector('[data-testid="parent-feed"]');
+    const boxes = [feed, ...feed.querySelectorAll('*')].filter((node) => {
+      const overflow = getComputedStyle(node).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+    });
+    const box = boxes[0];
+    let frames = 0;
+    const start = performance.now();
+    const step = (now) => {
+      frames += 1;
+      box.scrollTop += 40;
+      if (now - start < ${seconds * 1000}) requestAnimationFrame(step);
+      else resolve(frames / ((now - start) / 1000));
+    };
+    requestAnimationFrame(step);
+  })
+`;
+
+/** The family tab's feed with the extra articles: tab press to its sections, then a scroll. */
+async function feedOnce(browser: Browser, url: string): Promise<FeedRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(
+      `localStorage.setItem('Show_Onboarding_Pipolu', ${JSON.stringify(ONBOARDING_SEEN.Show_Onboarding_Pipolu)});`,
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    const tab = page.getByTestId('tab-family');
+    await tab.waitFor({ timeout: 30000 });
+    // The idle prefetch has the area by then, as it would for a family that looks around first.
+    await page.waitForTimeout(3000);
+    await page.evaluate(WATCH_OPENING('[data-testid^="feed-theme-"]'));
+    await tab.click();
+    const { fromPress } = await readOpening(page);
+    await page.waitForTimeout(1000);
+    const counts = await page.evaluate(() => ({
+      nodes: document.querySelectorAll('*').length,
+      images: document.querySelectorAll('img').length,
+    }));
+    const fps = await page.evaluate<number>(SCROLL_FEED(3));
+    return { openMs: fromPress, fps, ...counts };
   } finally {
     await context.close();
   }
 }
 
 function median(values: number[]): number {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -297,9 +536,41 @@ function scriptFiles(distDir: string) {
 }
 
 const kb = (n: number) => `${Math.round(n).toLocaleString('en')} KB`;
-const ms = (n: number) => `${Math.round(n)} ms`;
+const ms = (n: number) => `${Math.round(n).toLocaleString('en')} ms`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+
+type Row = { label: string; app: string; bare?: string; ratio?: string; goal?: string };
+
+function printRows(rows: Row[]): void {
+  const width = Math.max(...rows.map((r) => r.label.length));
+  for (const row of rows) {
+    console.log(
+      `${row.label.padEnd(width)}  ${row.app.padStart(9)}  ${(row.bare ?? '').padStart(9)}  ${(row.ratio ?? '').padStart(6)}  ${row.goal ?? ''}`,
+    );
+  }
+}
+
+const versus = (label: string, a: number, b: number, goal: number | undefined, unit = ms): Row => ({
+  label,
+  app: unit(a),
+  bare: unit(b),
+  ratio: ratio(a, b),
+  goal: goal === undefined ? '' : `${mark(a <= goal * b)} (goal <= ${goal}x)`,
+});
+
+type Start = 'onboarding' | 'guest' | 'member';
+const STARTS: Start[] = ['onboarding', 'guest', 'member'];
+const STORAGE: Record<Start, Record<string, string>> = {
+  onboarding: {},
+  guest: ONBOARDING_SEEN,
+  member: { ...ONBOARDING_SEEN, ...sessionFor('subscriber').storage },
+};
+const START_NAMES: Record<Start, string> = {
+  onboarding: 'onboarding (first start)',
+  guest: 'Home, returning guest',
+  member: 'Home, signed in (Ana)',
+};
 
 async function main(): Promise<void> {
   const appOut = path.join(OUT, 'app');
@@ -321,10 +592,33 @@ async function main(): Promise<void> {
 
   // Scratch for this run only (served copies, browser profiles): BENCH_BUILDS folders stay as built.
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-bench-run-'));
-  const served = (dir: string, name: string) =>
-    ATTACHED ? dir : servedCopy(dir, path.join(scratch, name));
-  const appServer = await startFakeApi({ port: 0, staticDir: served(appOut, 'app') });
-  const bareServer = await startFakeApi({ port: 0, staticDir: served(bareOut, 'bare') });
+  const servers: FakeApi[] = [];
+  const serve = async (
+    dir: string,
+    name: string,
+    storage: Record<string, string>,
+    gzip = false,
+  ) => {
+    const staticDir = servedCopy(dir, path.join(scratch, name), storage);
+    const server = await startFakeApi({ port: 0, staticDir, gzip });
+    servers.push(server);
+    return server;
+  };
+  const bareServer = await serve(bareOut, 'bare', {});
+  const slowBareServer = await serve(bareOut, 'bare-slow', {}, true);
+  const startServers = {} as Record<Start, FakeApi>;
+  const slowServers = {} as Record<Start, FakeApi>;
+  for (const start of STARTS) {
+    startServers[start] = await serve(appOut, start, STORAGE[start]);
+    slowServers[start] = await serve(appOut, `${start}-slow`, STORAGE[start], true);
+  }
+  const feedServer = await serve(appOut, 'feed', {});
+  await fetch(`${feedServer.url}/__test/parent-articles`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: FEED_EXTRA_ITEMS }),
+  });
+
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
@@ -332,63 +626,142 @@ async function main(): Promise<void> {
   });
   const loadOnce = (url: string) =>
     ATTACHED ? loadAttached(browser, url) : loadDetached(url, scratch);
-  const app: Load[] = [];
   const bare: Load[] = [];
-  const area: number[] = [];
-  const coldArea: number[] = [];
+  const app: Record<Start, Load[]> = { onboarding: [], guest: [], member: [] };
+  const slowBare: Load[] = [];
+  const slow: Record<Start, Load[]> = { onboarding: [], guest: [], member: [] };
+  const area: Opening[] = [];
+  const coldArea: Opening[] = [];
+  const closing: Opening[] = [];
+  const feed: FeedRun[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       bare.push(await loadOnce(bareServer.url));
-      app.push(await loadOnce(appServer.url));
-      area.push(await openLibraryOnce(browser, appServer.url, true));
-      coldArea.push(await openLibraryOnce(browser, appServer.url, false));
+      for (const start of STARTS) app[start].push(await loadOnce(startServers[start].url));
+      if (!SKIP.has('areas')) {
+        area.push(await openLibraryOnce(browser, startServers.onboarding.url, true));
+        coldArea.push(await openLibraryOnce(browser, startServers.onboarding.url, false));
+        closing.push(await closeOnboardingOnce(browser, startServers.onboarding.url));
+      }
+    }
+    for (let i = 0; i < SLOW_RUNS && !SKIP.has('slow'); i += 1) {
+      slowBare.push(await loadSlow(slowBareServer.url, scratch));
+      for (const start of ['guest', 'member'] as const) {
+        slow[start].push(await loadSlow(slowServers[start].url, scratch));
+      }
+    }
+    for (let i = 0; i < FEED_RUNS && !SKIP.has('feed'); i += 1) {
+      feed.push(await feedOnce(browser, feedServer.url));
     }
   } finally {
     await browser.close();
-    await appServer.close();
-    await bareServer.close();
+    for (const server of servers) await server.close();
     fs.rmSync(scratch, { recursive: true, force: true, maxRetries: 5 });
   }
 
-  const med = (loads: Load[], key: keyof Load) => median(loads.map((l) => l[key]));
-  const a = {
-    text: med(app, 'firstTextMs'),
-    script: med(app, 'scriptKB'),
-    font: med(app, 'fontKB'),
-  };
+  const med = <T>(list: T[], read: (item: T) => number) => median(list.map(read));
   const b = {
-    text: med(bare, 'firstTextMs'),
-    script: med(bare, 'scriptKB'),
-    font: med(bare, 'fontKB'),
+    text: med(bare, (l) => l.firstTextMs),
+    paint: med(bare, (l) => l.paintMs),
+    script: med(bare, (l) => l.scriptKB),
   };
-  const files = scriptFiles(appOut);
-  const areaMs = median(area);
-  const coldAreaMs = median(coldArea);
+  const a = (start: Start, key: keyof Load) => med(app[start], (l) => l[key]);
 
   console.log(`\nmedians of ${RUNS} interleaved loads, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
-  console.log('                      app        bare       ratio');
-  console.log(
-    `first drawn text  ${ms(a.text).padStart(9)}  ${ms(b.text).padStart(9)}  ${ratio(a.text, b.text).padStart(7)}  ${mark(a.text <= GOALS.textRatio * b.text)} (goal <= ${GOALS.textRatio}x)`,
-  );
-  console.log(
-    `script by then    ${kb(a.script).padStart(9)}  ${kb(b.script).padStart(9)}  ${ratio(a.script, b.script).padStart(7)}  ${mark(a.script <= GOALS.scriptRatio * b.script)} (goal <= ${GOALS.scriptRatio}x)`,
-  );
-  console.log(
-    `fonts by then     ${kb(a.font).padStart(9)}  ${kb(b.font).padStart(9)}           ${mark(a.font < GOALS.fontKB)} (goal < ${GOALS.fontKB} KB)`,
-  );
+  const rows: Row[] = [{ label: '', app: 'app', bare: 'bare', ratio: 'ratio' }];
+  for (const start of STARTS) {
+    const name = START_NAMES[start];
+    rows.push(
+      versus(
+        `${name}: first text`,
+        a(start, 'firstTextMs'),
+        b.text,
+        start === 'onboarding' ? GOALS.onboardingText : GOALS.homeText,
+      ),
+      versus(`${name}: largest paint`, a(start, 'paintMs'), b.paint, undefined),
+      versus(
+        `${name}: script by first text`,
+        a(start, 'scriptKB'),
+        b.script,
+        start === 'onboarding' ? GOALS.onboardingScript : undefined,
+        kb,
+      ),
+      {
+        label: `${name}: script files by first text`,
+        app: String(a(start, 'scriptFiles')),
+        bare: String(med(bare, (l) => l.scriptFiles)),
+      },
+      {
+        label: `${name}: fonts by first text`,
+        app: kb(a(start, 'fontKB')),
+        goal: `${mark(a(start, 'fontKB') < GOALS.fontKB)} (goal < ${GOALS.fontKB} KB)`,
+      },
+    );
+  }
+  printRows(rows);
   console.log(
     ATTACHED
       ? 'loads with a debugger attached from the start (BENCH_ATTACHED=1, as Playwright drives them)'
       : 'loads with no debugger attached (one makes V8 re-parse the entry script, which users never pay)',
   );
+
+  if (slowBare.length > 0) {
+    console.log(
+      `\nphone-class profile (${SLOW.latencyMs} ms round trip, ${(SLOW.downBps * 8) / 1e6} Mbps down, ` +
+        `CPU x${SLOW.cpu}, gzip): medians of ${slowBare.length}\n`,
+    );
+    const sb = {
+      text: med(slowBare, (l) => l.firstTextMs),
+      paint: med(slowBare, (l) => l.paintMs),
+    };
+    const s = (start: Start, key: keyof Load) => med(slow[start], (l) => l[key]);
+    printRows([
+      { label: '', app: 'app', bare: 'bare', ratio: 'ratio' },
+      versus('Home, returning guest: first text', s('guest', 'firstTextMs'), sb.text, undefined),
+      versus('Home, returning guest: largest paint', s('guest', 'paintMs'), sb.paint, undefined),
+      versus('Home, signed in: first text', s('member', 'firstTextMs'), sb.text, undefined),
+      versus(
+        'Home, signed in: largest paint',
+        s('member', 'paintMs'),
+        sb.paint,
+        GOALS.slowMemberPaint,
+      ),
+    ]);
+  }
+
+  const files = scriptFiles(appOut);
   console.log(
     `\napp scripts: ${kb(files.total)} in all; entry ${kb(files.entry)} in ${files.entryParts} parts; ` +
       `largest file ${kb(files.largest)} (${files.largestName})`,
   );
-  console.log(
-    `library tab to its screen: ${ms(areaMs)} median  ${mark(areaMs <= GOALS.areaMs)} (goal <= ${GOALS.areaMs} ms); ` +
-      `with the area fetched by the press: ${ms(coldAreaMs)}`,
-  );
+  if (area.length > 0) {
+    const warm = med(area, (o) => o.fromPress);
+    const cold = med(coldArea, (o) => o.fromPress);
+    const coldAfter = med(coldArea, (o) => o.afterFiles);
+    const close = med(closing, (o) => o.fromPress);
+    const closeAfter = med(closing, (o) => o.afterFiles);
+    const within = (n: number) =>
+      `${mark(n <= GOALS.afterFilesMs)} (goal <= ${GOALS.afterFilesMs} ms after its files)`;
+    console.log(
+      `library tab to its screen: ${ms(warm)} median  ${mark(warm <= GOALS.areaMs)} (goal <= ${GOALS.areaMs} ms)`,
+    );
+    console.log(
+      `library tab, area fetched by the press: ${ms(cold)} from the press, ${ms(coldAfter)} after its files  ${within(coldAfter)}`,
+    );
+    console.log(
+      `onboarding closed at once to Home: ${ms(close)} from the press, ${ms(closeAfter)} after its files  ${within(closeAfter)}`,
+    );
+  }
+  if (feed.length > 0) {
+    const open = med(feed, (f) => f.openMs);
+    const fps = med(feed, (f) => f.fps);
+    console.log(
+      `\nparent area feed with ${FEED_EXTRA_ITEMS.toLocaleString('en')} more articles (medians of ${feed.length}): ` +
+        `opens in ${ms(open)}  ${mark(open <= GOALS.feedOpenMs)} (goal <= ${GOALS.feedOpenMs} ms); ` +
+        `scrolls at ${fps.toFixed(1)} fps  ${mark(fps >= GOALS.feedFps)} (goal >= ${GOALS.feedFps}); ` +
+        `${med(feed, (f) => f.nodes).toLocaleString('en')} DOM nodes, ${med(feed, (f) => f.images).toLocaleString('en')} images`,
+    );
+  }
   console.log(`\nbuilds: ${OUT} (BENCH_BUILDS=${OUT} measures them again)`);
 }
 

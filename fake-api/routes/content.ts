@@ -329,6 +329,28 @@ export function register(router: Router, ctx: FakeApiContext): void {
       if (data !== undefined) send(req, res, { code: 200, data });
     };
 
+  // `count` more articles spread over the six themes, until the next reset: a long feed for the
+  // bench and the walks that scroll one.
+  router.post('/__test/parent-articles', (req, res) => {
+    const count = Math.max(0, Math.min(5000, Number(req.body?.count) || 0));
+    const base = 100_000;
+    for (let i = 0; i < count; i += 1) {
+      state().parent.push({
+        id: base + i,
+        type: 'articles',
+        title: `Artigo extra ${i + 1}`,
+        description: 'Mais uma leitura para a família.',
+        author: { name: 'Equipe Pipolu' },
+        image: pictureUrl(`article-${(i % 12) + 1}`),
+        categories: [PARENT_THEMES[i % PARENT_THEMES.length].slug],
+        time: '3 min',
+        readTime: '3 min de leitura',
+        createdAt: `2025-06-01T09:00:${String(i % 60).padStart(2, '0')}Z`,
+      });
+    }
+    res.json({ ok: true, count });
+  });
+
   router.get(
     '/api/v2/parent_library/home/:user',
     asUser((_req, _res, user) => {

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useLayoutEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ModalNoConnected } from '../components/ModalNoConnected';
@@ -49,41 +41,22 @@ function AreaLoading() {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-/** Turns a failed fetch into the no-connection pop-up; any other error goes on up. */
-class AreaBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    // Not ours to explain: the screen itself failed.
-    if (!(error instanceof AreaLoadError)) throw error;
-    return (
-      <View style={styles.loading}>
-        <ModalNoConnected
-          visible
-          isError
-          status="no_connected"
-          image="sad-tear"
-          title={translate('modals.NO_CONNECTED_TITLE')}
-          description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-          button="Tentar novamente"
-          onPress={this.retry}
-        />
-      </View>
-    );
-  }
+/** The no-connection pop-up over a blank page, for an area that could not be fetched. */
+function AreaLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.loading}>
+      <ModalNoConnected
+        visible
+        isError
+        status="no_connected"
+        image="sad-tear"
+        title={translate('modals.NO_CONNECTED_TITLE')}
+        description={translate('modals.NO_CONNECTED_DESCRIPTION')}
+        button="Tentar novamente"
+        onPress={onRetry}
+      />
+    </View>
+  );
 }
 
 /**
@@ -161,38 +134,48 @@ export function lazyArea<Chunk extends object>(
 
   function screen<Key extends keyof Chunk>(key: Key): Chunk[Key] {
     type Props = Record<string, unknown>;
-    const fromChunk = () => {
-      const loading = fetch();
-      awaited.add(loading);
-      const done = () => void awaited.delete(loading);
-      loading.then(done, done);
-      return loading.then(async (loaded) => {
-        await storeWait();
-        return { default: loaded[key] as ComponentType<Props> };
-      });
-    };
-    // React keeps a lazy component's failure for good, so a retry needs a fresh one.
-    let Lazy = lazy(fromChunk);
+    type Shown = { Screen?: ComponentType<Props>; failed?: boolean };
+    const ready = () =>
+      storeWait() ? undefined : (chunk?.[key] as ComponentType<Props> | undefined);
 
+    // Not a lazy component under Suspense: React holds a revealed fallback for at least 300 ms,
+    // so a first visit would wait on that timer when the area arrives sooner. The loading view
+    // is plain state instead, and the screen draws in the frame after its chunk is here.
     function AreaScreen(props: Props) {
-      const [, setAttempt] = useState(0);
-      // Once the chunk is here, later visits draw the screen at once. Decided once per mount,
-      // so that the screen is never mounted afresh when its chunk arrives.
-      const [Loaded] = useState(
-        () => (storeWait() ? undefined : chunk?.[key]) as ComponentType<Props> | undefined,
-      );
-      if (Loaded) return <Loaded {...props} />;
+      // Once the chunk is here, later visits draw the screen at once.
+      const [shown, setShown] = useState<Shown>(() => ({ Screen: ready() }));
+      const [attempt, setAttempt] = useState(0);
+      const waiting = !shown.Screen && !shown.failed;
+
+      // A layout effect, so that the fetch counts as awaited within the frame it is drawn in.
+      useLayoutEffect(() => {
+        if (!waiting) return undefined;
+        let live = true;
+        const loading = fetch();
+        awaited.add(loading);
+        const done = () => void awaited.delete(loading);
+        loading.then(done, done);
+        loading.then(
+          async (loaded) => {
+            await storeWait();
+            if (live) setShown({ Screen: loaded[key] as ComponentType<Props> });
+          },
+          () => live && setShown({ failed: true }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [waiting, attempt]);
+
+      if (shown.Screen) return <shown.Screen {...props} />;
+      if (!shown.failed) return <AreaLoading />;
       return (
-        <AreaBoundary
+        <AreaLoadFailed
           onRetry={() => {
-            Lazy = lazy(fromChunk);
+            setShown({});
             setAttempt((n) => n + 1);
           }}
-        >
-          <Suspense fallback={<AreaLoading />}>
-            <Lazy {...props} />
-          </Suspense>
-        </AreaBoundary>
+        />
       );
     }
     AreaScreen.displayName = `Area(${name}.${String(key)})`;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { retrieveHome, retrieveLastPosted } from '../../../services/parentArea';
 import { renderWithStores } from '../../../stores/testing';
@@ -38,6 +38,28 @@ const endOfFeed = {
   },
 };
 
+// The feed is windowed: a tall screen and short rows let it draw every row of the small feeds
+// here (a test renderer lays nothing out by itself).
+async function showWholeFeed() {
+  for (let round = 0; round < 3; round += 1) {
+    const list = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 5000);
+      screen.UNSAFE_root.findAll(
+        (node) => node.type === View && typeof node.props.onLayout === 'function',
+      ).forEach((cell, index) =>
+        cell.props.onLayout({
+          nativeEvent: { layout: { x: 0, y: index * 10, width: 390, height: 10 } },
+        }),
+      );
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+}
+
 describe('ToYou', () => {
   it('adds a page of latest publications without drawing the sections above again', async () => {
     (retrieveHome as jest.Mock).mockResolvedValue({ status: 200, data: home });
@@ -46,6 +68,7 @@ describe('ToYou', () => {
       .mockResolvedValueOnce({ status: 200, body: [article(11)] });
     renderWithStores(<ToYou />);
     await act(async () => undefined);
+    await showWholeFeed();
     expect(screen.getByTestId('content-row-articles-10')).toBeTruthy();
     const drawn = mockCarouselDraws.mock.calls.length;
 

@@ -1,14 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
@@ -43,7 +55,11 @@ import {
 } from '../records';
 import { CardNotChoosePreferences } from '../sections/CardNotChoosePreferences';
 import { CarrouselItens } from '../sections/CarrouselItens';
-import { ListHighlightSecoundary } from '../sections/ListHighlightSecoundary';
+import {
+  listHighlightSecoundaryRows,
+  SectionRowView,
+  type SectionRow,
+} from '../sections/ListHighlightSecoundary';
 import { SliderImages } from '../sections/SliderImages';
 import {
   CAROUSEL_SECTIONS,
@@ -69,6 +85,8 @@ type MarkerName = 'slider' | CarouselKind;
 const CHECK_ORDER: MarkerName[] = ['slider', 'parent-ebooks', 'podcasts', 'pills'];
 
 const ACCESS_MORE = 'Acessar mais';
+// Rows drawn before the list has measured anything: about a screen of the top of the feed.
+const FEED_FIRST_ROWS = 12;
 
 const openTab = (route: keyof ParentAreaTabsParamList) => {
   logHomeInteraction('access_category');
@@ -96,20 +114,33 @@ const cardsOf = (items: unknown, idUser: ContentId | null, audioRule = true) =>
     toCard(item, idUser, true),
   );
 
-type SectionsProps = {
-  home: HomeRecord;
-  ranking: ParentPreferenceRanking | undefined;
-  idUser: ContentId | null;
-  onMarker: (name: MarkerName, event: LayoutChangeEvent) => void;
-};
+// The feed is one windowed list of rows: each card of a section is a row of its own, so that a
+// feed of hundreds of items draws only the rows near the screen.
+type FeedRow =
+  | SectionRow
+  | { kind: 'highlight'; key: string; item: ParentItem; idUser: ContentId | null; testID?: string }
+  | { kind: 'divider'; key: string; border?: boolean; large?: boolean }
+  | { kind: 'mark'; key: string; testID: string }
+  | { kind: 'slider'; key: string; slider: SliderConfig; signedIn: boolean; marker: MarkerName }
+  | { kind: 'preferences'; key: string; onPress: () => void }
+  | {
+      kind: 'carousel';
+      key: string;
+      carousel: CarouselKind;
+      content: ParentContentCard[];
+      idUser: ContentId | null;
+      marker: MarkerName;
+    };
+
+const rowMarker = (row: FeedRow): MarkerName | undefined =>
+  row.kind === 'slider' || row.kind === 'carousel' ? row.marker : undefined;
 
 /** The ranked theme sections with the three carousels between their pairs. */
-const ThemeSections = memo(function ThemeSections({
-  home,
-  ranking,
-  idUser,
-  onMarker,
-}: SectionsProps) {
+function themeRows(
+  home: HomeRecord,
+  ranking: ParentPreferenceRanking | undefined,
+  idUser: ContentId | null,
+): FeedRow[] {
   const themeItems = (slug: string) => withPlayableAudio(listOf(home.preferences?.[slug]?.data));
   const blocks = feedBlocks(ranking, (slug) => themeItems(slug).length > 0);
   const carouselItems: Record<CarouselKind, unknown> = {
@@ -117,75 +148,137 @@ const ThemeSections = memo(function ThemeSections({
     podcasts: home.podcast?.episodes,
     'parent-ebooks': home.parentEbooks?.data,
   };
+  const rows: FeedRow[] = [];
+  blocks.forEach((block, index) => {
+    if (block.kind === 'divider') {
+      rows.push({ kind: 'divider', key: `divider:${index}`, border: block.border });
+      return;
+    }
+    if (block.kind === 'carousel') {
+      rows.push({
+        kind: 'carousel',
+        key: `carousel:${block.carousel}`,
+        carousel: block.carousel,
+        content: cardsOf(carouselItems[block.carousel], idUser, block.carousel !== 'parent-ebooks'),
+        idUser,
+        marker: block.carousel,
+      });
+      return;
+    }
+    const section = THEME_SECTIONS[block.slug];
+    if (!section) return;
+    let items = themeItems(block.slug);
+    // The development theme shows its first item large, under its rows.
+    const lead = block.slug === 'desenvolvimento-infantil' ? (items[0] ?? null) : null;
+    if (lead) items = items.slice(1);
+    const testID = `feed-theme-${block.slug}`;
+    const listed = listHighlightSecoundaryRows(`theme:${block.slug}`, {
+      title: section.title,
+      topActionTitle: ACCESS_MORE,
+      topActionOnPress: () => openTab(section.route),
+      listItems: items.map((item) => toCard(item, idUser, true)),
+      idUser,
+      fromHome: true,
+      testID,
+    });
+    rows.push(...listed);
+    if (lead) {
+      const marked = listed.length === 0 ? testID : undefined;
+      rows.push({
+        kind: 'highlight',
+        key: `lead:${block.slug}`,
+        item: lead,
+        idUser,
+        testID: marked,
+      });
+    } else if (listed.length === 0) {
+      rows.push({ kind: 'mark', key: `mark:${block.slug}`, testID });
+    }
+  });
+  return rows;
+}
+
+// The scroll-past markers take each section's top edge in the list's content: its cell's.
+const MarkerContext = createContext<(name: MarkerName, event: LayoutChangeEvent) => void>(
+  () => undefined,
+);
+
+type CellProps = {
+  item: FeedRow;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+function FeedCell({ item, onLayout, children, style }: CellProps) {
+  const onMarker = useContext(MarkerContext);
+  const marker = rowMarker(item);
   return (
-    <>
-      {blocks.map((block, index) => {
-        if (block.kind === 'divider') return <Divider key={index} hasBorder={block.border} />;
-        if (block.kind === 'carousel') {
-          const section = CAROUSEL_SECTIONS[block.carousel];
-          return (
-            <CarrouselItens
-              key={block.carousel}
-              title={section.title}
-              topActionTitle={ACCESS_MORE}
-              topActionOnPress={() => openTab(section.route)}
-              content={cardsOf(
-                carouselItems[block.carousel],
-                idUser,
-                block.carousel !== 'parent-ebooks',
-              )}
-              type={block.carousel}
-              idUser={idUser}
-              fromHome
-              onLayout={(event) => onMarker(block.carousel, event)}
-            />
-          );
-        }
-        const section = THEME_SECTIONS[block.slug];
-        if (!section) return null;
-        let items = themeItems(block.slug);
-        // The development theme shows its first item large, under its rows.
-        const lead = block.slug === 'desenvolvimento-infantil' ? (items[0] ?? null) : null;
-        if (lead) items = items.slice(1);
-        return (
-          <View key={block.slug} testID={`feed-theme-${block.slug}`}>
-            <ListHighlightSecoundary
-              title={section.title}
-              topActionTitle={ACCESS_MORE}
-              topActionOnPress={() => openTab(section.route)}
-              listItems={items.map((item) => toCard(item, idUser, true))}
-              idUser={idUser}
-              fromHome
-            />
-            {lead ? <MainHighlight {...highlightProps(lead, idUser)} /> : null}
-          </View>
-        );
-      })}
-    </>
+    <View
+      style={style}
+      onLayout={(event) => {
+        onLayout?.(event);
+        if (marker) onMarker(marker, event);
+      }}
+    >
+      {children}
+    </View>
   );
+}
+
+/** One row of the feed; drawn again only when the row itself changes. */
+const FeedRowView = memo(function FeedRowView({ row }: { row: FeedRow }) {
+  switch (row.kind) {
+    case 'highlight': {
+      const drawn = <MainHighlight {...highlightProps(row.item, row.idUser)} />;
+      return row.testID ? <View testID={row.testID}>{drawn}</View> : drawn;
+    }
+    case 'divider':
+      return <Divider hasBorder={row.border} marginLarge={row.large} />;
+    case 'mark':
+      return <View testID={row.testID} />;
+    case 'slider':
+      return (
+        <CardBoundary name="ToYou ~ Slider_Images_Home_Parent_Area_v2">
+          <SliderImages
+            title={row.slider.title}
+            subTitle={row.slider.subTitle}
+            content={row.slider.content}
+            isAuthenticated={row.signedIn}
+          />
+        </CardBoundary>
+      );
+    case 'preferences':
+      return (
+        <CardNotChoosePreferences
+          icon="wand-magic-sparkles"
+          iconColor={colors.purple}
+          title={translate('ParentArea.didNotChoosePreferences')}
+          description={translate('ParentArea.didNotChoosePreferencesDescription')}
+          buttonProps={{ title: translate('ParentArea.choosePreferences'), onPress: row.onPress }}
+        />
+      );
+    case 'carousel': {
+      const section = CAROUSEL_SECTIONS[row.carousel];
+      return (
+        <CarrouselItens
+          title={section.title}
+          topActionTitle={ACCESS_MORE}
+          topActionOnPress={() => openTab(section.route)}
+          content={row.content}
+          type={row.carousel}
+          idUser={row.idUser}
+          fromHome
+        />
+      );
+    }
+    default:
+      return <SectionRowView row={row} />;
+  }
 });
 
-const LatestList = memo(function LatestList({
-  items,
-  loading,
-  idUser,
-}: {
-  items: ParentContentCard[];
-  loading: boolean;
-  idUser: ContentId | null;
-}) {
-  return (
-    <ListHighlightSecoundary
-      title="Últimas publicações"
-      listItems={items}
-      isLoading={loading}
-      idUser={idUser}
-      fromHome
-      paged
-      testID="feed-latest"
-    />
-  );
-});
+const renderRow = ({ item }: { item: FeedRow }) => <FeedRowView row={item} />;
+const rowKey = (row: FeedRow) => row.key;
 
 /** The parent area's feed: the server's picks, banners, ranked themes and the latest posts. */
 function ToYou() {
@@ -318,82 +411,95 @@ function ToYou() {
   };
 
   const top = home?.highLights;
-  const topRows = useMemo(() => cardsOf(top?.items, idUser), [top, idUser]);
-
-  let body = null;
-  if (homeFailed) body = <FallbackContent />;
-  else if (home) {
-    body = (
-      <>
-        {top?.highlight ? <MainHighlight {...highlightProps(top.highlight, idUser)} /> : null}
-        <Divider hasBorder />
-        <ListHighlightSecoundary listItems={topRows} idUser={idUser} fromHome />
-        <Divider hasBorder />
-        {slider ? (
-          <View onLayout={(event) => onMarker('slider', event)}>
-            <CardBoundary name="ToYou ~ Slider_Images_Home_Parent_Area_v2">
-              <SliderImages
-                title={slider.title}
-                subTitle={slider.subTitle}
-                content={slider.content}
-                isAuthenticated={signedIn}
-              />
-            </CardBoundary>
-            <Divider hasBorder marginLarge />
-          </View>
-        ) : null}
-        {savedPreferencesParentArea ? null : (
-          <>
-            <CardNotChoosePreferences
-              icon="wand-magic-sparkles"
-              iconColor={colors.purple}
-              title={translate('ParentArea.didNotChoosePreferences')}
-              description={translate('ParentArea.didNotChoosePreferencesDescription')}
-              buttonProps={{
-                title: translate('ParentArea.choosePreferences'),
-                onPress: choosePreferences,
-              }}
-            />
-            <Divider hasBorder marginLarge />
-          </>
-        )}
-        <ThemeSections
-          home={home}
-          ranking={preferencesParentArea}
-          idUser={idUser}
-          onMarker={onMarker}
-        />
-        <LatestList items={latest} loading={pageLoading} idUser={idUser} />
-      </>
+  const topRows = useMemo<FeedRow[]>(() => {
+    if (!home) return [];
+    const rows: FeedRow[] = [];
+    if (top?.highlight) {
+      rows.push({ kind: 'highlight', key: 'top:highlight', item: top.highlight, idUser });
+    }
+    rows.push({ kind: 'divider', key: 'top:divider', border: true });
+    rows.push(
+      ...listHighlightSecoundaryRows('top', {
+        listItems: cardsOf(top?.items, idUser),
+        idUser,
+        fromHome: true,
+      }),
     );
-  }
+    rows.push({ kind: 'divider', key: 'top:divider-2', border: true });
+    if (slider) {
+      rows.push({ kind: 'slider', key: 'slider', slider, signedIn, marker: 'slider' });
+      rows.push({ kind: 'divider', key: 'slider:divider', border: true, large: true });
+    }
+    if (!savedPreferencesParentArea) {
+      rows.push({ kind: 'preferences', key: 'preferences', onPress: choosePreferences });
+      rows.push({ kind: 'divider', key: 'preferences:divider', border: true, large: true });
+    }
+    return rows;
+    // The press reads the sign-in state it was drawn with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [home, top, idUser, slider, signedIn, savedPreferencesParentArea]);
+  const sectionRows = useMemo(
+    () => (home ? themeRows(home, preferencesParentArea, idUser) : []),
+    [home, preferencesParentArea, idUser],
+  );
+  const latestRows = useMemo(
+    () =>
+      listHighlightSecoundaryRows('latest', {
+        title: 'Últimas publicações',
+        listItems: latest,
+        isLoading: pageLoading,
+        idUser,
+        fromHome: true,
+        paged: true,
+        testID: 'feed-latest',
+      }),
+    [latest, pageLoading, idUser],
+  );
+  const rows = useMemo<FeedRow[]>(
+    () => (homeFailed || !home ? [] : [...topRows, ...sectionRows, ...latestRows]),
+    [homeFailed, home, topRows, sectionRows, latestRows],
+  );
+
+  const header = (
+    <>
+      {ON_WEB ? <WebRefresh onPress={() => void load()} testID="parent-feed-refresh" /> : null}
+      {ON_WEB && refreshing ? (
+        <Loading>
+          <ActivityIndicator color={colors.purple} testID="parent-feed-loading" />
+        </Loading>
+      ) : null}
+      {homeFailed ? <FallbackContent /> : null}
+    </>
+  );
 
   return (
     <View style={{ flex: 1 }} testID="parent-feed">
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: 32 }}
-        refreshControl={
-          ON_WEB ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void load()}
-              colors={[colors.purple]}
-              tintColor={colors.purple}
-              progressBackgroundColor={colors.backgroundgrey}
-            />
-          )
-        }
-      >
-        {ON_WEB ? <WebRefresh onPress={() => void load()} testID="parent-feed-refresh" /> : null}
-        {ON_WEB && refreshing ? (
-          <Loading>
-            <ActivityIndicator color={colors.purple} testID="parent-feed-loading" />
-          </Loading>
-        ) : null}
-        {body}
-      </ScrollView>
+      <MarkerContext.Provider value={onMarker}>
+        <FlatList<FeedRow>
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          CellRendererComponent={FeedCell}
+          ListHeaderComponent={header}
+          initialNumToRender={FEED_FIRST_ROWS}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: 32 }}
+          refreshControl={
+            ON_WEB ? undefined : (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void load()}
+                colors={[colors.purple]}
+                tintColor={colors.purple}
+                progressBackgroundColor={colors.backgroundgrey}
+              />
+            )
+          }
+        />
+      </MarkerContext.Provider>
       {askLogin ? <ModalParentAreaLogin callbackButtonClose={() => setAskLogin(false)} /> : null}
     </View>
   );

@@ -103,6 +103,28 @@ describe('paged lists', () => {
     expect(asked).toEqual([1, 2, 1, 2, 3]);
   });
 
+  it('adds each page once after two refreshes answered out of order and the end reached twice', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    (retrieveContentBySlug as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const Reading = createContentList(LIST_SCREENS.Reading);
+    renderWithStores(<Reading />);
+    await act(async () => answers[0](themePage([item(1), item(2)], 1, 3)));
+    await refresh();
+    await refresh();
+    // The newer refresh answers first; the end asks for its page 2.
+    await act(async () => answers[2](themePage([item(1), item(4)], 1, 3)));
+    await reachEnd();
+    // The overtaken refresh answers late, then the end is reached again.
+    await act(async () => answers[1](themePage([item(1), item(9)], 1, 3)));
+    await reachEnd();
+    await act(async () => answers.slice(3).forEach((answer) => answer(themePage([item(5)], 2, 3))));
+    expect(rows()).toEqual(['articles-4', 'articles-5']);
+    const asked = (retrieveContentBySlug as jest.Mock).mock.calls.map((call) => call[2]);
+    expect(asked).toEqual([1, 1, 1, 2]);
+  });
+
   it('keeps quick audios without address in the videos list and ends on the total', async () => {
     (retrieveVideos as jest.Mock).mockResolvedValue({
       status: 200,

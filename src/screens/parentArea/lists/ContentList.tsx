@@ -37,14 +37,17 @@ export function createContentList(config: ListConfig) {
     // A first-page load starts a new generation: replies of older ones are dropped, so an
     // overtaken page never adds rows twice nor brings back rows the newer page no longer has.
     const generation = useRef(0);
-    const appending = useRef(false);
+    // The generation whose further page is out: one at a time, and an overtaken run's late
+    // reply never frees the current run to ask its page a second time.
+    const appendingIn = useRef<number | null>(null);
     // While a refresh is out the list's paging belongs to the run it replaces: no later page
     // is asked until the new first page has come.
     const restarting = useRef(false);
 
     const load = useCallback(
       async (more: boolean) => {
-        if (more && (config.podcast || appending.current || restarting.current)) return;
+        if (more && (config.podcast || appendingIn.current === generation.current)) return;
+        if (more && restarting.current) return;
         const page = pageToAsk(current.current, more);
         if (page === null) {
           setState((s) => ({ ...s, refreshing: false, failures: 0 }));
@@ -55,7 +58,7 @@ export function createContentList(config: ListConfig) {
           restarting.current = true;
         }
         const mine = generation.current;
-        if (more) appending.current = true;
+        if (more) appendingIn.current = mine;
         setState((s) => ({ ...s, refreshing: true, error: false }));
         try {
           const reply = await config.request(idUser, page);
@@ -75,8 +78,7 @@ export function createContentList(config: ListConfig) {
           }
           logCrash(config.crash, error);
         } finally {
-          if (more && mine === generation.current) appending.current = false;
-          if (!more) appending.current = false;
+          if (more && appendingIn.current === mine) appendingIn.current = null;
           if (!more && mine === generation.current) restarting.current = false;
         }
       },
@@ -97,6 +99,15 @@ export function createContentList(config: ListConfig) {
 
     const open = (type: string | null | undefined, id: ContentId) =>
       config.podcast ? openPodcastPage() : redirectScreenByParentArea(type ?? '', id, idUser);
+
+    // The browser's list reports its end at once while it shows nothing, after every failed
+    // first page too; the end rule would then clear the failure count each time and keep
+    // "Recarregar" from ever showing. A list without a row has no further page to ask.
+    const endReached = () => {
+      const shown = current.current;
+      if (shown.items.length === 0 && !shown.highlight) return;
+      void load(true);
+    };
 
     const reload = () => {
       setState((s) => ({ ...s, failures: 0 }));
@@ -161,7 +172,7 @@ export function createContentList(config: ListConfig) {
             />
           ) : undefined
         }
-        onEndReached={config.podcast ? undefined : () => void load(true)}
+        onEndReached={config.podcast ? undefined : endReached}
         onEndReachedThreshold={0.2}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
@@ -21,8 +22,31 @@ type Props = {
   /** The paged form ("Últimas publicações"): the item router, and a spinner while loading. */
   paged?: boolean;
   isLoading?: boolean;
+  /** The test id of the list's first row (its header when it has one). */
   testID?: string;
 };
+
+// A titled column of row cards, as rows of the feed's one windowed list: the feed can hold
+// hundreds of cards, and each is drawn only near the screen.
+export type SectionRow =
+  | {
+      kind: 'section-header';
+      key: string;
+      title?: string;
+      topActionTitle?: string;
+      topActionOnPress?: () => void;
+      testID?: string;
+    }
+  | {
+      kind: 'section-card';
+      key: string;
+      card: ParentContentCard;
+      idUser: ContentId | null;
+      fromHome?: boolean;
+      paged?: boolean;
+      testID?: string;
+    }
+  | { kind: 'section-loading'; key: string };
 
 /** The routed form's own openers: episodes open the podcast page, audios the full player. */
 export function openRouted(card: ParentContentCard, idUser: ContentId | null): void {
@@ -48,38 +72,65 @@ export function openRouted(card: ParentContentCard, idUser: ContentId | null): v
   }
 }
 
-/** A titled column of row cards; draws nothing without rows. */
-export function ListHighlightSecoundary(props: Props) {
+/** The rows of one list, keyed under `name`; none without cards (also no title). */
+export function listHighlightSecoundaryRows(name: string, props: Props): SectionRow[] {
   const { listItems, idUser, fromHome, paged } = props;
-  if (!listItems || listItems.length === 0) return null;
-  const open = (card: ParentContentCard) =>
+  if (!listItems || listItems.length === 0) return [];
+  const rows: SectionRow[] = [];
+  if (props.title || props.topActionOnPress) {
+    rows.push({
+      kind: 'section-header',
+      key: `${name}:header`,
+      title: props.title,
+      topActionTitle: props.topActionTitle,
+      topActionOnPress: props.topActionOnPress,
+      testID: props.testID,
+    });
+  }
+  listItems.forEach((card, index) =>
+    rows.push({
+      kind: 'section-card',
+      // Rows are keyed by their place: a list may hold one item twice.
+      key: `${name}:${index}`,
+      card,
+      idUser,
+      fromHome,
+      paged,
+      testID: rows.length === 0 ? props.testID : undefined,
+    }),
+  );
+  if (paged && props.isLoading) rows.push({ kind: 'section-loading', key: `${name}:loading` });
+  return rows;
+}
+
+/** One row of a list; drawn again only when the row itself changes. */
+export const SectionRowView = memo(function SectionRowView({ row }: { row: SectionRow }) {
+  if (row.kind === 'section-loading') {
+    return <ActivityIndicator size="small" color={colors.purple} style={{ marginVertical: 12 }} />;
+  }
+  if (row.kind === 'section-header') {
+    return (
+      <ListHeader testID={row.testID}>
+        <ListTitle>{row.title ?? ''}</ListTitle>
+        {row.topActionOnPress ? (
+          <TopActionLink title={row.topActionTitle} onPress={row.topActionOnPress} />
+        ) : null}
+      </ListHeader>
+    );
+  }
+  const { card, idUser, paged } = row;
+  const open = () =>
     paged
       ? redirectScreenByParentArea(card.type ?? '', card.id, idUser, false)
       : openRouted(card, idUser);
-  return (
-    <View testID={props.testID}>
-      {props.title || props.topActionOnPress ? (
-        <ListHeader>
-          <ListTitle>{props.title ?? ''}</ListTitle>
-          {props.topActionOnPress ? (
-            <TopActionLink title={props.topActionTitle} onPress={props.topActionOnPress} />
-          ) : null}
-        </ListHeader>
-      ) : null}
-      {listItems.map((card, index) => (
-        // Rows are keyed by their place, as the list is drawn whole.
-        <HighlightSecoundary
-          key={index}
-          {...card}
-          imageUrl={card.imageUrl}
-          idUser={card.idUser}
-          fromHome={fromHome}
-          onPress={() => open(card)}
-        />
-      ))}
-      {paged && props.isLoading ? (
-        <ActivityIndicator size="small" color={colors.purple} style={{ marginVertical: 12 }} />
-      ) : null}
-    </View>
+  const drawn = (
+    <HighlightSecoundary
+      {...card}
+      imageUrl={card.imageUrl}
+      idUser={card.idUser}
+      fromHome={row.fromHome}
+      onPress={open}
+    />
   );
-}
+  return row.testID ? <View testID={row.testID}>{drawn}</View> : drawn;
+});
