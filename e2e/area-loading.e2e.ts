@@ -34,6 +34,34 @@ const storyPicturesFetched = async (page: Page) =>
 
 const libraryTab = (page: Page) => page.getByText('Biblioteca', { exact: true }).last();
 
+// In the page: notes the next press and the first frame that holds the screen marked `mark`. A
+// string, so that no helper of the TypeScript runner leaks into the page.
+const watchOpening = (mark: string) => `
+  (() => {
+    document.addEventListener('pointerdown', () => (window.__press = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const watch = () => {
+      if (document.querySelector('[data-testid="${mark}"]')) window.__opened = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();
+`;
+
+/** From the later of the press and the scripts it fetched to the screen's first frame. */
+function openingTimes(page: Page): Promise<{ afterFiles: number }> {
+  return page.evaluate(() => {
+    const w = window as unknown as Record<string, number>;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime >= w.__press)
+      .map((e) => (e as PerformanceResourceTiming).responseEnd);
+    return { afterFiles: w.__opened - Math.max(w.__press, ...files) };
+  });
+}
+
 describe('areas loaded on demand', () => {
   const app = useApp();
 
@@ -43,9 +71,14 @@ describe('areas loaded on demand', () => {
     await page.waitForTimeout(1500);
     assert.equal(await screenFetched(page), false, 'library chunk fetched before the press');
 
+    await page.evaluate(watchOpening(LIBRARY_MARK));
     await libraryTab(page).click();
     await page.getByTestId(LIBRARY_MARK).waitFor();
     assert.equal(await screenFetched(page), true);
+    // No timer of its own between the files' arrival and the screen (React holds a revealed
+    // Suspense fallback for 300 ms).
+    const { afterFiles } = await openingTimes(page);
+    assert.ok(afterFiles < 200, `the library drew ${Math.round(afterFiles)} ms after its files`);
   });
 
   it('offline before the library is fetched: the no-connection pop-up, and the retry opens it', async () => {

@@ -50,14 +50,25 @@ describe('parent area', () => {
       await page.getByTestId('parent-pill-PARENT_AREA_TO_YOU').getAttribute('aria-selected'),
       'true',
     );
-    await page.getByTestId('feed-latest').waitFor();
+    await page.locator('[data-testid^="feed-theme-"]').first().waitFor();
 
-    // The end of the feed asks for the next page of the latest publications.
-    const secondPage = page.waitForRequest((r) => /last_posted\/1\?page=2$/.test(r.url()));
-    for (let i = 0; i < 12; i += 1) await scrollBy(page, 2500);
+    // The end of the feed (drawn as it comes near: the feed is windowed) asks for the next page
+    // of the latest publications.
+    let asked = false;
+    const secondPage = page
+      .waitForRequest((r) => /last_posted\/1\?page=2$/.test(r.url()))
+      .then(() => (asked = true));
+    let sawLatest = false;
+    for (let i = 0; i < 60 && !asked; i += 1) {
+      await scrollBy(page, 2500);
+      await page.waitForTimeout(100);
+      sawLatest ||= (await page.getByTestId('feed-latest').count()) > 0;
+    }
     await secondPage;
+    assert.ok(sawLatest, '"Últimas publicações" never drawn');
 
     // A quick audio of the carousel plays in place and the compact bar takes it.
+    await scrollBy(page, -40000);
     await page.getByTestId('parent-carousel-pills').scrollIntoViewIfNeeded();
     const play = page.getByTestId('parent-carousel-pills').getByTestId('audio-button-pills-301');
     // A play whose record does not come frees the button at once.

@@ -1,12 +1,31 @@
 import type * as RootStoreModule from './RootStore';
 
-/**
- * The root store, restored from its saved snapshot (`setupRootStore`). Required where it is
- * called, so that the store's models (every child store's) are evaluated then and not with the
- * entry: a first start draws its onboarding before the store is restored.
- */
+// The store's models (every child store's, with mobx-state-tree) are a chunk of their own in the
+// web build, so that the entry holds none of them: a first start draws its onboarding before the
+// store is restored, and a returning start fetches the chunk at once (`fetchRootStoreEarly`),
+// beside its first screen's. On phones the import resolves from the one bundle.
+
+// The restore cannot fail (the tree must never mount without a store): a chunk that could not be
+// fetched is asked again until it comes.
+const RETRY_MS = 2000;
+
+let fetched: Promise<typeof RootStoreModule> | undefined;
+
+const attempt = (): Promise<typeof RootStoreModule> =>
+  import('./RootStore').catch(
+    () =>
+      new Promise<typeof RootStoreModule>((resolve) => {
+        setTimeout(() => resolve(attempt()), RETRY_MS);
+      }),
+  );
+
+/** Starts the download of the store's chunk, once. */
+export function fetchRootStoreEarly(): void {
+  fetched ??= attempt();
+}
+
+/** The root store, restored from its saved snapshot (`setupRootStore`). */
 export function restoreRootStore(): Promise<RootStoreModule.RootStore> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on this call
-  const { setupRootStore } = require('./RootStore') as typeof RootStoreModule;
-  return setupRootStore();
+  fetchRootStoreEarly();
+  return fetched!.then((chunk) => chunk.setupRootStore());
 }

@@ -48,8 +48,6 @@ const ELEMENT_MODELS = {
 // The renderer drops font families it does not know.
 const SYSTEM_FONTS = [...defaultSystemFonts, ...appFonts.map((font) => font.name)];
 
-/** The family name of a face by its class suffix ("nunito-black"). */
-export const fontFamilyOf = (key: string) => appFonts.find((font) => font.key === key)?.name ?? key;
 
 function frameRenderer(options: FrameOptions, fallbackWidth: number): CustomBlockRenderer {
   return function FrameRenderer({ tnode }) {

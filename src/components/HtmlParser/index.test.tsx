@@ -19,25 +19,26 @@ describe('HtmlParser', () => {
     expect(screen.queryByTestId('html-parser')).toBeNull();
   });
 
-  it('puts the heading above the text and decodes entities', () => {
+  it('puts the heading above the text and decodes entities', async () => {
     render(<HtmlParser title="Dicas" html="<p>Tom &amp; Lia</p><p>Dois</p>" />);
     expect(screen.getByText('Dicas')).toBeTruthy();
-    expect(screen.getByText('Tom & Lia')).toBeTruthy();
+    // The renderer is a chunk of its own: the text follows once it is here.
+    expect(await screen.findByText('Tom & Lia')).toBeTruthy();
     expect(screen.getByText('Dois')).toBeTruthy();
   });
 
-  it('opens links through the system browser, and never a script address', () => {
+  it('opens links through the system browser, and never a script address', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <HtmlParser html='<p><a href="https://blog.example/post">post</a> <a href="javascript:alert(1)">x</a></p>' />,
     );
-    fireEvent.press(screen.getByText('post'));
+    fireEvent.press(await screen.findByText('post'));
     fireEvent.press(screen.getByText('x'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://blog.example/post');
   });
 
-  it('draws https frames as web views and leaves other frames out', () => {
+  it('draws https frames as web views and leaves other frames out', async () => {
     render(
       <HtmlParser
         html={
@@ -47,7 +48,7 @@ describe('HtmlParser', () => {
         }
       />,
     );
-    const frames = screen.getAllByTestId('web-view');
+    const frames = await screen.findAllByTestId('web-view');
     expect(frames.map((f) => f.props.accessibilityLabel)).toEqual([
       'https://www.youtube.com/embed/abc',
     ]);

@@ -1,12 +1,54 @@
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { tw } from '../theme/tailwind';
 import { SubHeading2 } from '../typography';
-import { fontFamilyOf, HtmlContent } from './HtmlContent';
+import type * as Renderer from './HtmlContent';
+import type { HtmlContentProps } from './HtmlContent';
+import { fontFamilyOf } from './fontFamily';
 import { colors } from '../theme/theme';
 
-export { HtmlContent, type HtmlContentProps, type FrameOptions } from './HtmlContent';
+export type { HtmlContentProps, FrameOptions } from './HtmlContent';
 export { mayEmbed } from './framePolicy';
+export { fontFamilyOf } from './fontFamily';
+
+// The HTML renderer (react-native-render-html with its parser, ramda and the CSS processor) is
+// most of the library's code, and only the detail screens draw HTML: a chunk of its own in the
+// web build, fetched when the first of them mounts. On phones the import resolves at once.
+let renderer: typeof Renderer | undefined;
+let fetching: Promise<typeof Renderer> | undefined;
+
+function fetchRenderer(): Promise<typeof Renderer> {
+  fetching ??= import('./HtmlContent').then(
+    (chunk) => (renderer = chunk),
+    (error: unknown) => {
+      // The next screen that needs it fetches afresh.
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
+}
+
+/**
+ * Server HTML drawn as native text and views (see `HtmlContent.tsx`); nothing until the renderer
+ * is here, and nothing when it cannot be fetched (the rest of the screen stands without it).
+ */
+export function HtmlContent(props: HtmlContentProps) {
+  const [chunk, setChunk] = useState(renderer);
+  useEffect(() => {
+    if (chunk) return undefined;
+    let live = true;
+    fetchRenderer().then(
+      (loaded) => live && setChunk(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk]);
+  return chunk ? <chunk.HtmlContent {...props} /> : null;
+}
 
 type Props = {
   title?: string | null;

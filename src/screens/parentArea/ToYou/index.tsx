@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -198,10 +199,18 @@ function themeRows(
   return rows;
 }
 
-// The scroll-past markers take each section's top edge in the list's content: its cell's.
-const MarkerContext = createContext<(name: MarkerName, event: LayoutChangeEvent) => void>(
-  () => undefined,
-);
+// What the cells tell the feed: the scroll-past markers take each section's top edge in the
+// list's content (its cell's), and the end of the feed counts only once its last row is drawn
+// (the list grows its content as rows come near, so the end of what is drawn is not the end).
+type CellEvents = {
+  onMarker: (name: MarkerName, event: LayoutChangeEvent) => void;
+  onDrawn: (row: FeedRow, drawn: boolean) => void;
+};
+
+const CellContext = createContext<CellEvents>({
+  onMarker: () => undefined,
+  onDrawn: () => undefined,
+});
 
 type CellProps = {
   item: FeedRow;
@@ -211,13 +220,15 @@ type CellProps = {
 };
 
 function FeedCell({ item, onLayout, children, style }: CellProps) {
-  const onMarker = useContext(MarkerContext);
+  const { onMarker, onDrawn } = useContext(CellContext);
   const marker = rowMarker(item);
+  useEffect(() => () => onDrawn(item, false), [item, onDrawn]);
   return (
     <View
       style={style}
       onLayout={(event) => {
         onLayout?.(event);
+        onDrawn(item, true);
         if (marker) onMarker(marker, event);
       }}
     >
@@ -299,6 +310,9 @@ function ToYou() {
   const homeGeneration = useRef(0);
   const latestGeneration = useRef(0);
   const markers = useRef<Partial<Record<MarkerName, Marker>>>({});
+  // The feed's last row, and whether it is drawn (see `CellContext`).
+  const lastRow = useRef<FeedRow | undefined>(undefined);
+  const lastDrawn = useRef(false);
 
   const loadLatest = useCallback(
     async (more: boolean) => {
@@ -398,7 +412,8 @@ function ToYou() {
         logHomeInteraction(marker.flag);
       }
     }
-    if (home && isEndReachedScrollview({ ...event.nativeEvent, paddingToBottom: 20 })) {
+    const atEnd = lastDrawn.current && lastRow.current !== undefined;
+    if (home && atEnd && isEndReachedScrollview({ ...event.nativeEvent, paddingToBottom: 20 })) {
       void loadLatest(true);
       logHomeInteraction('scroll_last_publications');
     }
@@ -460,6 +475,21 @@ function ToYou() {
     [homeFailed, home, topRows, sectionRows, latestRows],
   );
 
+  useLayoutEffect(() => {
+    if (lastRow.current === rows.at(-1)) return;
+    lastRow.current = rows.at(-1);
+    lastDrawn.current = false;
+  }, [rows]);
+  const cellEvents = useMemo<CellEvents>(
+    () => ({
+      onMarker,
+      onDrawn: (row, drawn) => {
+        if (row === lastRow.current) lastDrawn.current = drawn;
+      },
+    }),
+    [onMarker],
+  );
+
   const header = (
     <>
       {ON_WEB ? <WebRefresh onPress={() => void load()} testID="parent-feed-refresh" /> : null}
@@ -474,7 +504,7 @@ function ToYou() {
 
   return (
     <View style={{ flex: 1 }} testID="parent-feed">
-      <MarkerContext.Provider value={onMarker}>
+      <CellContext.Provider value={cellEvents}>
         <FlatList<FeedRow>
           data={rows}
           renderItem={renderRow}
@@ -483,7 +513,6 @@ function ToYou() {
           ListHeaderComponent={header}
           initialNumToRender={FEED_FIRST_ROWS}
           maxToRenderPerBatch={10}
-          windowSize={11}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: 32 }}
@@ -499,7 +528,7 @@ function ToYou() {
             )
           }
         />
-      </MarkerContext.Provider>
+      </CellContext.Provider>
       {askLogin ? <ModalParentAreaLogin callbackButtonClose={() => setAskLogin(false)} /> : null}
     </View>
   );
