@@ -1,16 +1,16 @@
-// `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app),
-// both exported here with the same flags (the app's entry script then split into parts, as its
-// own web build does) and served by the same local server, each loaded BENCH_RUNS times (7 by
-// default), interleaved, at 390x844 with an empty cache. Three starts of the app are timed: a
-// first start (the onboarding), a returning guest (Home) and a returning member signed in as a
-// seeded subscriber (Home). For each: the medians of the time to the first drawn text and to the
-// largest paint, and the script and font bytes fetched by the first text; the app/bare ratios
-// against the goals. Then the same starts on a phone-class profile (150 ms round trip, 1.6 Mbps
-// down, 750 kbps up, the CPU four times slower, the build served gzipped), BENCH_SLOW_RUNS times
-// (3 by default); the first visits to an area (the library tab, the onboarding's close pressed at
-// once), timed from the press and from the arrival of the area's files; and the parent area's
-// feed holding 1,000 more articles: the time from the tab press to its sections, and the frame
-// rate of a steady scroll through it.
+// `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app), both
+// exported here with the same flags (Home's chunks then joined and the app's entry script split
+// into parts, as its own web build does) and served by the same local server, each loaded
+// BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Three starts of the
+// app are timed: a first start (the onboarding), a returning guest (Home) and a returning member
+// signed in as a seeded subscriber (Home). For each: the medians of the time to the first drawn
+// text and to the largest paint, and the script and font bytes fetched by the first text; the
+// app/bare ratios against the goals. Then the same starts on a phone-class profile (150 ms round
+// trip, 1.6 Mbps down, 750 kbps up, the CPU four times slower, the build served gzipped),
+// BENCH_SLOW_RUNS times (3 by default); the first visits to an area (the library tab, the
+// onboarding's close pressed at once), timed from the press and from the arrival of the area's
+// files; and the parent area's feed holding 1,000 more articles: the time from the tab press to its
+// sections, and the frame rate of a steady scroll through it.
 //
 // Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
 // settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger
@@ -40,6 +40,7 @@ import WebSocket from 'ws';
 
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { sessionFor } from '../fake-api/seed/sessions';
+import { mergeHomeChunks } from './mergeChunks';
 import { entryScriptNames, splitEntryScript } from './splitEntry';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
@@ -586,6 +587,7 @@ async function main(): Promise<void> {
   } else {
     console.log(`building the app and the bare app into ${OUT}…`);
     build(ROOT, appOut);
+    mergeHomeChunks(appOut);
     splitEntryScript(appOut);
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
   }

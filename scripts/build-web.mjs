@@ -1,6 +1,7 @@
 // Builds the browser app into dist/.
 import { spawnSync } from 'node:child_process';
 
+import mergeChunks from './mergeChunks.js';
 import splitEntry from './splitEntry.js';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
@@ -12,4 +13,5 @@ const result = spawnSync(
   { stdio: 'inherit', env: webBuildEnv() },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+mergeChunks.mergeHomeChunks('dist');
 splitEntry.splitEntryScript('dist');
