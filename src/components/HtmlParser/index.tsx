@@ -4,7 +4,6 @@ import { useWindowDimensions } from 'react-native';
 import { tw } from '../theme/tailwind';
 import { SubHeading2 } from '../typography';
 import type * as Renderer from './HtmlContent';
-import type { HtmlContentProps } from './HtmlContent';
 import { fontFamilyOf } from './fontFamily';
 import { colors } from '../theme/theme';
 
@@ -34,7 +33,7 @@ function fetchRenderer(): Promise<typeof Renderer> {
  * Server HTML drawn as native text and views (see `HtmlContent.tsx`); nothing until the renderer
  * is here, and nothing when it cannot be fetched (the rest of the screen stands without it).
  */
-export function HtmlContent(props: HtmlContentProps) {
+export function HtmlContent(props: Renderer.HtmlContentProps) {
   const [chunk, setChunk] = useState(renderer);
   useEffect(() => {
     if (chunk) return undefined;
