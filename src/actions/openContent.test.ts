@@ -25,6 +25,7 @@ import {
   openOutsideLibraryById,
   openPodcastParentAreaById,
   playAudio,
+  playAudiobookById,
 } from './openContent';
 
 jest.mock('../utils/logCrash', () => ({ logCrash: jest.fn() }));
@@ -148,6 +149,16 @@ describe('openOutsideLibrary', () => {
 });
 
 describe('openOutsideLibraryById', () => {
+  it('plays a pushed text id in the loaded library queue that holds it', async () => {
+    const fetch = jest.spyOn(libraryContent, 'retrieveAudiobookById');
+    playerMock.load([track(12), track(13), track(14)], 0, State.Paused);
+    await openOutsideLibraryById('13', 5, 'push');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(ids()).toEqual([12, 13, 14]);
+    expect(playerMock.index).toBe(1);
+    expect(playerMock.playWhenReady).toBe(true);
+  });
+
   it.each([
     ['a podcast queue', [track(3, 'podcasts')]],
     ['an audiobook queue without it', [track(10), track(11)]],
@@ -177,18 +188,25 @@ describe('openAudio', () => {
     expect(playerMock.state).toBe(State.Paused);
   });
 
-  it('rebuilds and stops without playing when the id is text over numeric ids', async () => {
+  it('plays a text id from a link on the numbered track it names', async () => {
     await openAudio('12', [track(11), track(12)], 'audiobooks');
     expect(ids()).toEqual([11, 12]);
-    expect(RNTrackPlayer.stop).toHaveBeenCalled();
-    expect(RNTrackPlayer.skip).not.toHaveBeenCalled();
-    expect(playerMock.playWhenReady).toBe(false);
-    expect(playerMock.index).toBe(0);
+    expect(playerMock.index).toBe(1);
+    expect(playerMock.playWhenReady).toBe(true);
     expect(navigate).toHaveBeenCalledWith('PLAYER_AUDIO_SCREEN');
   });
 
+  it('starts the asked item when another kind holds the same id, paused and active', async () => {
+    playerMock.load([track(401, 'pills')], 0, State.Paused);
+    playerMock.setProgress(2, 4);
+    await openAudio(401, [track(401, 'podcasts')], 'podcasts');
+    expect(playerMock.queue).toEqual([expect.objectContaining({ id: 401, typeAudio: 'podcasts' })]);
+    expect(playerMock.position).toBe(0);
+    expect(playerMock.playWhenReady).toBe(true);
+  });
+
   it('navigates only after the skip and play-when-ready are done', async () => {
-    await openAudio(12, [track(11), track(12)], 'pills');
+    await openAudio(12, [track(11, 'pills'), track(12, 'pills')], 'pills');
     const order = [
       (RNTrackPlayer.skip as jest.Mock).mock.invocationCallOrder[0],
       (RNTrackPlayer.setPlayWhenReady as jest.Mock).mock.invocationCallOrder[0],
@@ -207,6 +225,20 @@ describe('playAudio', () => {
     expect(RNTrackPlayer.setQueue).not.toHaveBeenCalled();
     expect(playerMock.state).toBe(State.Playing);
     expect(playerMock.position).toBe(30);
+  });
+
+  it.each([
+    ['a library audiobook', track(301, 'audiobooks'), track(301, 'pills')],
+    ['a quick audio', track(401, 'pills'), track(401, 'podcasts')],
+  ])('plays its own track when %s with the same id is paused', async (_case, loaded, asked) => {
+    playerMock.load([loaded], 0, State.Paused);
+    playerMock.setProgress(2, 4);
+    await playAudio(asked);
+    expect(playerMock.queue).toEqual([
+      expect.objectContaining({ id: asked.id, typeAudio: asked.typeAudio }),
+    ]);
+    expect(playerMock.state).toBe(State.Playing);
+    expect(playerMock.position).toBe(0);
   });
 
   it('starts an ended active track again on a one-track queue', async () => {
@@ -252,6 +284,36 @@ describe('openPodcastParentAreaById', () => {
       expect.objectContaining({ content_group: 'podcast parents area', content_id: 31 }),
     );
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('playAudiobookById', () => {
+  it('plays the library audiobook a parent-area card holds, in place', async () => {
+    const fetch = jest
+      .spyOn(libraryContent, 'retrieveAudiobookById')
+      .mockResolvedValue({ status: 200, data: item(12) } as never);
+    const settled = jest.fn();
+    playerMock.load([track(12, 'pills')], 0, State.Paused);
+    playAudiobookById(12, settled);
+    await waitFor(() => expect(settled).toHaveBeenCalledWith(true));
+    expect(fetch).toHaveBeenCalledWith(12);
+    expect(playerMock.queue).toEqual([
+      expect.objectContaining({ id: 12, typeAudio: 'audiobooks', url: 'https://media.test/12.wav' }),
+    ]);
+    expect(playerMock.state).toBe(State.Playing);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a record without an address', () => Promise.resolve({ status: 200, data: item(12, null) })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('frees the card and keeps the player for %s', async (_case, reply) => {
+    jest.spyOn(libraryContent, 'retrieveAudiobookById').mockImplementation(reply as never);
+    const settled = jest.fn();
+    playerMock.load([track(3, 'podcasts')]);
+    playAudiobookById(12, settled);
+    await waitFor(() => expect(settled).toHaveBeenCalledWith(false));
+    expect(ids()).toEqual([3]);
   });
 });
 

@@ -19,7 +19,7 @@ import {
   type QueueTrack,
 } from '../utils/audioQueue';
 import { logCrash } from '../utils/logCrash';
-import type { ContentId } from '../utils/ids';
+import { sameId, type ContentId } from '../utils/ids';
 
 // Openers that put audio content into the player and show the player screen. Those that
 // fetch resolve once the request is sent; the player changes when the reply arrives.
@@ -28,11 +28,24 @@ export type { ContentId };
 
 const LIBRARY_FAILURE = 'home Preview Library - getAudiobooks';
 const AUDIOBOOKS = 'audiobooks';
+const FROM_PARENT_AREA = 'ParentArea';
 
 // Player steps after the fetch are not reported: a failing step leaves what it could.
 const quietly = (step: () => Promise<unknown>) => step().catch(() => undefined);
 
 const openPlayerScreen = () => navigationHandle.navigate(ROUTES_NAMES.PLAYER_AUDIO_SCREEN);
+
+// Ids are numbered per kind (quick audio 301 is not audiobook 301), and ids from links and
+// pushes come as text: a track is the item asked for only when its kind and id's value match.
+const isItem = (
+  track: QueueTrack | null | undefined,
+  id: ContentId,
+  typeAudio: string | undefined,
+): track is QueueTrack => !!track && sameId(track.id, id) && track.typeAudio === typeAudio;
+
+const sameTracks = (queue: readonly QueueTrack[], tracks: readonly QueueTrack[]) =>
+  queue.length === tracks.length &&
+  queue.every((track, i) => isItem(track, tracks[i].id, tracks[i].typeAudio));
 
 /** Puts `tracks` in the player (unless they are already there) and opens the player screen. */
 export async function openAudio(
@@ -43,17 +56,15 @@ export async function openAudio(
 ): Promise<void> {
   const queue = await getQueue();
   const active = await getTrackActive();
-  if (!queue || queue.length === 0 || queue.length !== tracks.length || active?.id !== id) {
-    await createQueue(tracks);
-    await quietly(() => player.stop());
-  }
-  if (active && active.id === id && active.typeAudio === typeAudio) {
+  if (isItem(active, id, typeAudio) && queue && sameTracks(queue, tracks)) {
     openPlayerScreen();
     return;
   }
-  const found = await getTrackById(id);
-  if (found) {
-    await skipTo(found.index, 0);
+  await createQueue(tracks);
+  await quietly(() => player.stop());
+  const index = ((await getQueue()) ?? []).findIndex((track) => isItem(track, id, typeAudio));
+  if (index >= 0) {
+    await skipTo(index, 0);
     await quietly(() => player.setPlayWhenReady(true));
     if (typeAudio === AUDIOBOOKS) {
       Analytics.logEvent('open_audiobook', {
@@ -97,7 +108,7 @@ async function audiobookQueueWith(id: ContentId): Promise<QueueTrack[] | undefin
   const queue = await getQueue();
   if (!queue || queue.length === 0) return undefined;
   if (!queue.every((track) => track.typeAudio === AUDIOBOOKS)) return undefined;
-  return queue.some((track) => track.id === id) ? queue : undefined;
+  return queue.some((track) => isItem(track, id, AUDIOBOOKS)) ? queue : undefined;
 }
 
 /** Opens a library audiobook on the library's audiobook queue. */
@@ -147,6 +158,25 @@ export async function openOutsideLibraryById(
     .catch((error) => logCrash(LIBRARY_FAILURE, error));
 }
 
+/**
+ * A card of kind "audiobooks" in the parent area: the library audiobook with that id, played in
+ * place on a queue of its own, as the quick audios and episodes of the cards are.
+ */
+export function playAudiobookById(id: ContentId, onSettled?: OpenSettled): void {
+  retrieveAudiobookById(id)
+    .then(async (reply) => {
+      const record = reply.data as LibraryItem | undefined;
+      if (reply.status !== 200 || !record?.url) return false;
+      await playAudio(libraryTrack(record, undefined, null));
+      return true;
+    })
+    .catch((error) => {
+      logCrash(LIBRARY_FAILURE, error);
+      return false;
+    })
+    .then((started) => onSettled?.(started));
+}
+
 function pillTrack(record: ParentContentItem): QueueTrack {
   return {
     url: record.url as string,
@@ -156,7 +186,7 @@ function pillTrack(record: ParentContentItem): QueueTrack {
     id: record.id,
     loved: record.isBookmarked,
     typeAudio: record.type,
-    from: 'ParentArea',
+    from: FROM_PARENT_AREA,
     isEvaluated: record.isEvaluated,
   };
 }
@@ -170,7 +200,7 @@ function episodeTrack(record: ParentContentItem): QueueTrack {
     id: record.id,
     loved: record.isBookmarked ?? record.isBookMarked,
     typeAudio: record.type,
-    from: 'ParentArea',
+    from: FROM_PARENT_AREA,
     isEvaluated: record.isEvaluated,
   };
 }
@@ -263,7 +293,12 @@ export async function playAudio(track?: QueueTrack | null): Promise<void> {
   if (!track) return;
   const queue = await getQueue();
   const active = await getTrackActive();
-  if (queue && queue.length > 0 && active?.id === track.id && !(await playbackEnded())) {
+  if (
+    queue &&
+    queue.length > 0 &&
+    isItem(active, track.id, track.typeAudio) &&
+    !(await playbackEnded())
+  ) {
     await quietly(() => player.play());
     return;
   }

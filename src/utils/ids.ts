@@ -8,3 +8,12 @@ export type ContentId = number | string;
 export function isSetId(id: unknown): id is ContentId {
   return id !== null && id !== undefined && id !== 0 && id !== '' && id !== '0';
 }
+
+/**
+ * Whether two ids name the same record. Links and pushes carry ids as text ("13") for records
+ * the APIs number, so they compare by value; a missing id matches nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   View,
@@ -27,16 +27,31 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+/** Where the bar stands in the window, measured at the tap (the screen may have moved since layout). */
+function measureLeft(view: View | null): Promise<{ left: number; width: number } | null> {
+  return new Promise((resolve) => {
+    if (!view) {
+      resolve(null);
+      return;
+    }
+    view.measureInWindow((left, _top, width) => resolve({ left, width }));
+  });
+}
+
 /** The players' progress line; a tap seeks to the tapped share of the track. */
 export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) {
+  const area = useRef<View>(null);
   const [barWidth, setBarWidth] = useState(1);
 
   const onSeekTap = async (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.locationX;
-    if (!(barWidth > 1)) return;
+    // The web's press event has no locationX; pageX is there on every platform.
+    const { pageX } = event.nativeEvent;
+    if (!(barWidth > 1) || !Number.isFinite(pageX)) return;
     try {
+      const bar = await measureLeft(area.current);
+      if (!bar || !(bar.width > 1)) return;
       const { duration } = await player.getProgress();
-      const target = tapSeekTarget(x, barWidth, duration);
+      const target = tapSeekTarget(pageX - bar.left, bar.width, duration);
       if (target !== null) await player.seekTo(target);
     } catch (error) {
       logCrash('seekTo', error);
@@ -45,6 +60,7 @@ export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) 
 
   return (
     <Pressable
+      ref={area}
       style={styles.area}
       onPress={onSeekTap}
       onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}

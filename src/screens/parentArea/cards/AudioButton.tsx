@@ -5,6 +5,7 @@ import { SmIcon2 } from '../../../components/typography';
 import {
   openPillParentAreaById,
   openPodcastParentAreaById,
+  playAudiobookById,
 } from '../../../actions/openContent';
 import { pauseAudio } from '../../../utils/audioQueue';
 import type { ContentId } from '../../../utils/ids';
@@ -54,6 +55,8 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
       };
       if (type === 'pills') void openPillParentAreaById(id, idUser, true, settled);
       else if (type === 'podcasts') void openPodcastParentAreaById(id, idUser, true, settled);
+      else if (type === 'audiobooks') playAudiobookById(id, settled);
+      else release();
     }
     if (fromHome) logHomeInteraction('play_audio');
   };
