@@ -2,7 +2,13 @@ import { Linking } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { CLUB_SITE_HOSTS, SUPPORT_MESSAGING } from '../utils/buildSettings';
-import { DEEP_LINK_SCREEN_KEYS, dynamicLink, isClubHost, redirectToWebLink } from './deepLinks';
+import {
+  DEEP_LINK_SCREEN_KEYS,
+  dynamicLink,
+  isClubHost,
+  linkOutcome,
+  redirectToWebLink,
+} from './deepLinks';
 import * as openContent from './openContent';
 
 const CLUB_PAGE = 'https://www.pipolu.com.br/blog/post-1';
@@ -121,6 +127,21 @@ describe('dynamicLink', () => {
   it('sends a foreign page address to the system browser', () => {
     dynamicLink('blogPage', FOREIGN_PAGE, undefined, true);
     expect(openUrl).toHaveBeenCalledWith(FOREIGN_PAGE);
+  });
+
+  it('maps the audiobook and a foreign page without opening either', () => {
+    const open = jest.spyOn(openContent, 'openOutsideLibraryById').mockResolvedValue();
+    expect(linkOutcome('audiobook', undefined, undefined, true, '13', 9)).toEqual({
+      kind: 'audiobook',
+      id: '13',
+      subscriptionId: 9,
+    });
+    expect(linkOutcome('blogPage', FOREIGN_PAGE, undefined, true)).toEqual({
+      kind: 'browser',
+      url: FOREIGN_PAGE,
+    });
+    expect(open).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('opens an audiobook through the content router and gives no route', () => {

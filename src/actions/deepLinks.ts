@@ -13,12 +13,14 @@ import {
   parentAreaTab,
   redirectScreen,
 } from './contentRouter';
+import type { ContentId } from '../utils/ids';
 import { translate } from '../utils/translate';
 
 export { isClubHost } from '../utils/clubHosts';
 
-// Campaign links and marketing pushes carry a screen key; dynamicLink maps it to the route
-// the caller then navigates to.
+// Campaign links and marketing pushes carry a screen key. linkOutcome maps it to what it opens
+// and does nothing else, so a callback that only reports (a message seen) can be mapped safely;
+// followLink is the step that acts, for the callers that open something.
 
 export const DEEP_LINK_SCREEN_KEYS = [
   'club',
@@ -71,19 +73,64 @@ const planChoice = (selectedPlan: string): RouteResult => ({
   params: { screen: R.CLUB_NEW_PLAN, params: { selectedPlan } },
 });
 
-/**
- * The route a link's screen key leads to, or undefined when there is nowhere to go. Keys
- * outside the table lead home. Addresses bound for the app's web views must be the club's:
- * any other address goes to the system browser instead.
- */
+/** What a link opens: a route, a page in the system browser, or an audiobook in the player. */
+export type LinkOutcome =
+  | { kind: 'route'; route: RouteResult }
+  | { kind: 'browser'; url: string }
+  | { kind: 'audiobook'; id: ContentId | undefined; subscriptionId?: number | null };
+
+/** Opens what `linkOutcome` mapped; answers the route the caller navigates to, if any. */
+export function followLink(outcome: LinkOutcome | undefined): RouteResult | undefined {
+  switch (outcome?.kind) {
+    case 'route':
+      return outcome.route;
+    case 'browser':
+      openInBrowser(outcome.url);
+      return undefined;
+    case 'audiobook':
+      redirectScreen('AudioBook', { id: outcome.id }, outcome.subscriptionId);
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Maps a link and opens it at once: for callers that only get links meant to open. */
 export function dynamicLink(
+  ...link: Parameters<typeof linkOutcome>
+): RouteResult | undefined {
+  return followLink(linkOutcome(...link));
+}
+
+/**
+ * What a link's screen key opens, or undefined when there is nowhere to go; no side effect.
+ * Keys outside the table lead home. Addresses bound for the app's web views must be the
+ * club's: any other address goes to the system browser instead.
+ */
+export function linkOutcome(
   screen: string | null | undefined,
   url?: string | null,
   title?: string | null,
   isAuthenticated?: boolean | null,
   id?: string | number | null,
   subscriptionId?: number | null,
-): RouteResult | undefined {
+): LinkOutcome | undefined {
+  const route = routeFor(screen, url, title, isAuthenticated, id);
+  if (route !== NOT_A_ROUTE) return route ? { kind: 'route', route } : undefined;
+  if (screen === 'audiobook') return { kind: 'audiobook', id: linkId(id), subscriptionId };
+  return typeof url === 'string' ? { kind: 'browser', url } : undefined;
+}
+
+// Marks the keys whose outcome is not a route (the audiobook, a foreign page).
+const NOT_A_ROUTE = Symbol('not a route');
+
+function routeFor(
+  screen: string | null | undefined,
+  url: string | null | undefined,
+  title: string | null | undefined,
+  isAuthenticated: boolean | null | undefined,
+  id: string | number | null | undefined,
+): RouteResult | undefined | typeof NOT_A_ROUTE {
   const signedIn = isAuthenticated === true;
   const contentId = linkId(id);
 
@@ -104,10 +151,7 @@ export function dynamicLink(
     case 'ecommerce':
       return { screen: R.APP_TABS, params: { screen: R.ECOMMERCE_SCREEN } };
     case 'ecommercePage':
-      if (isSet(url) && !isClubHost(url)) {
-        openInBrowser(url);
-        return undefined;
-      }
+      if (isSet(url) && !isClubHost(url)) return NOT_A_ROUTE;
       return { screen: R.APP_TABS, params: { screen: R.ECOMMERCE_SCREEN, params: { url } } };
     case 'tracking':
     case 'returnAddress':
@@ -125,18 +169,14 @@ export function dynamicLink(
     case 'audiobooks':
       return libraryTab(R.AUDIOBOOKS_LIST);
     case 'audiobook':
-      redirectScreen('AudioBook', { id: contentId }, subscriptionId);
-      return undefined;
+      return NOT_A_ROUTE;
     case 'libraryFavorites':
       return libraryTab(R.BOOKMARKS_LIST);
     case 'blog':
       return { screen: R.BLOG_SCREEN };
     case 'blogPage':
       if (!isSet(url)) return undefined;
-      if (!isClubHost(url)) {
-        openInBrowser(url);
-        return undefined;
-      }
+      if (!isClubHost(url)) return NOT_A_ROUTE;
       return { screen: R.BLOG_SCREEN, params: { url } };
     case 'plan_zole':
       return planChoice('ZOLE');

@@ -64,10 +64,22 @@ describe('handleInsiderCallback', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('opens an audiobook push once, without a subscription, whatever the type', () => {
-    handleInsiderCallback(T.INAPP_SEEN, { data: { screen: 'audiobook', id: 7 } }, true);
+  it.each([T.INAPP_SEEN, T.INAPP_BUTTON_CLICK, T.TEMP_STORE_PURCHASE, T.TEMP_STORE_ADDED_TO_CART])(
+    'leaves the player and the browser alone for an audiobook or a page reported by type %p',
+    (type) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      handleInsiderCallback(type, { data: { screen: 'audiobook', id: 7 } }, true);
+      handleInsiderCallback(type, { data: { screen: 'blogPage', url: 'https://x.example/' } }, true);
+      expect(redirectScreen).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens an audiobook push once, without a subscription', () => {
+    handleInsiderCallback(T.NOTIFICATION_OPEN, { data: { screen: 'audiobook', id: '7' } }, true);
     expect(redirectScreen).toHaveBeenCalledTimes(1);
-    expect(redirectScreen).toHaveBeenCalledWith('AudioBook', { id: 7 }, undefined);
+    expect(redirectScreen).toHaveBeenCalledWith('AudioBook', { id: '7' }, undefined);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { navigationHandle } from '../../navigation/navigationHandle';
 import { InsiderCallbackType, type InsiderPayload } from '../../platform/insider';
-import { dynamicLink } from '../../actions/deepLinks';
+import { followLink, linkOutcome } from '../../actions/deepLinks';
 
 /** The marketing SDK's identity for this app. */
 export const INSIDER_PARTNER_NAME = 'ravaravo';
@@ -17,19 +17,21 @@ const NAVIGATING = new Set<number>([
 ]);
 
 /**
- * One callback of the marketing SDK. The campaign is mapped for every type (so an
- * "audiobook" key opens its audiobook whatever the type); only an opened push and a custom
- * action navigate to the mapped route.
+ * One callback of the marketing SDK. Only an opened push and a custom store action open what
+ * their campaign names; the other types (a message seen, a button, a cart, a purchase) report
+ * and are only printed, so they never move the app nor touch the player.
  */
 export function handleInsiderCallback(
   type: number,
   payload: InsiderPayload,
   isAuthenticated: boolean,
 ): void {
-  const data = payload?.data;
-  const route = dynamicLink(data?.screen, data?.url, data?.title, isAuthenticated, data?.id);
-
   const label = LABELS[type];
   if (label) console.log(label, payload);
-  if (NAVIGATING.has(type) && route) navigationHandle.navigateTo(route);
+  if (!NAVIGATING.has(type)) return;
+  const data = payload?.data;
+  const route = followLink(
+    linkOutcome(data?.screen, data?.url, data?.title, isAuthenticated, data?.id),
+  );
+  if (route) navigationHandle.navigateTo(route);
 }

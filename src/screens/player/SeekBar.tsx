@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import {
   Pressable,
   View,
@@ -28,7 +28,9 @@ type Props = {
 };
 
 /** Where the bar stands in the window, measured at the tap (the screen may have moved since layout). */
-function measureLeft(view: View | null): Promise<{ left: number; width: number } | null> {
+type BarView = ComponentRef<typeof View>;
+
+function measureLeft(view: BarView | null): Promise<{ left: number; width: number } | null> {
   return new Promise((resolve) => {
     if (!view) {
       resolve(null);
@@ -40,7 +42,7 @@ function measureLeft(view: View | null): Promise<{ left: number; width: number }
 
 /** The players' progress line; a tap seeks to the tapped share of the track. */
 export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) {
-  const area = useRef<View>(null);
+  const area = useRef<BarView>(null);
   const [barWidth, setBarWidth] = useState(1);
 
   const onSeekTap = async (event: GestureResponderEvent) => {
