@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
+import { devLinks, openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
+import { openFamilyTab, visible } from './screens/parentArea';
 
 /** What the browser's track player holds, or null before the start-up has set it up. */
 type PlayerView = {
@@ -76,8 +77,146 @@ async function startAudiobook(page: Page, id: number) {
   await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
 }
 
+/** Taps a progress bar at `share` of its width and waits for the player to land there. */
+async function tapBarAt(page: Page, testId: string, share: number, duration: number) {
+  const bar = (await visible(page, testId).boundingBox())!;
+  await page.mouse.click(bar.x + bar.width * share, bar.y + bar.height / 2);
+  const target = duration * share;
+  await untilPlayer(
+    page,
+    `sought to ${target}s`,
+    (v) => !!v && Math.abs(v.position - target) < 0.3,
+  );
+}
+
+/** The player's duration once the active track has loaded. */
+const durationOf = (page: Page) =>
+  withDevHook(page, '__pipoluAudio', async ({ player }) => (await player.getProgress()).duration);
+
+const posts = (app: ReturnType<typeof useApp>, path: string) =>
+  app.api.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+
 describe('audio player', () => {
   const app = useApp();
+
+  it('seeks to the place tapped on the progress bar, in the full player and the compact bar', async () => {
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await startAudiobook(page, 12);
+    await untilPlayer(page, 'played', (v) => v?.active?.id === 12 && v.position > 0.2);
+    await page.getByRole('button', { name: 'Pausar' }).click();
+    await untilPlayer(page, 'paused', (v) => v?.state === 'paused');
+    const duration = await durationOf(page);
+    assert.ok(duration > 5, `the seeded track is 6 s long: ${duration}`);
+
+    for (const share of [0.75, 0.25, 0.5]) await tapBarAt(page, 'player-seek', share, duration);
+    await untilText(page, 'player-position', (t) => t === '00:03');
+
+    await page.getByTestId('player-back').click();
+    await page.getByTestId('audio-player-mini').waitFor({ timeout: 5000 });
+    for (const share of [0.8, 0.3]) await tapBarAt(page, 'mini-progress', share, duration);
+    assert.deepEqual(await page.pageErrors(), []);
+  });
+
+  it('sends one favourite request for quick presses of the heart', async () => {
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await startAudiobook(page, 13);
+    const toggle = page.getByTestId('player-toggle');
+    await toggle.waitFor();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+
+    app.api.fault({ path: '/api/v2/bookmarks', method: 'POST', kind: 'hold', tag: 'heart' });
+    for (let i = 0; i < 3; i += 1) await toggle.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="player-toggle"]')?.getAttribute('aria-busy') ===
+        'true',
+    );
+    await page.waitForTimeout(500);
+    assert.equal(posts(app, '/api/v2/bookmarks'), 1);
+    app.api.faults.release('heart');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="player-toggle"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
+    await page.waitForTimeout(500);
+    assert.equal(posts(app, '/api/v2/bookmarks'), 1);
+  });
+
+  it('saves and rates a quick audio from the player menu with one request per intent', async () => {
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await openFamilyTab(page);
+    await visible(page, 'parent-pill-PARENT_AREA_QUICK_AUDIOS').click();
+    await visible(page, 'content-row-pills-301').click();
+    await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
+    await untilText(page, 'player-title', (t) => t === 'Áudio rápido: rotina do sono');
+
+    await page.getByTestId('player-menu').click();
+    const save = page.getByRole('menuitem', { name: 'Salvar' });
+    app.api.fault({ path: '/api/v2/bookmarks', method: 'POST', kind: 'hold', tag: 'save' });
+    await save.dblclick();
+    await page.waitForTimeout(500);
+    assert.equal(posts(app, '/api/v2/bookmarks'), 1);
+    app.api.faults.release('save');
+    await page.getByRole('menuitem', { name: 'Remover' }).waitFor();
+    assert.equal(posts(app, '/api/v2/bookmarks'), 1);
+
+    // The rebuild a second after the save closes the menu; it is opened again to rate.
+    await page.getByTestId('player-menu-card').waitFor({ state: 'detached' });
+    await page.getByTestId('player-menu').click();
+    await page.getByRole('menuitem', { name: 'Avaliar' }).click();
+    await visible(page, 'rate-yes').click();
+    const assessment = '/api/v2/parent_library/assessment';
+    app.api.fault({ path: assessment, method: 'POST', kind: 'hold', tag: 'rate' });
+    await visible(page, 'rate-send').dblclick();
+    await page.waitForTimeout(500);
+    assert.equal(posts(app, assessment), 1);
+    app.api.faults.release('rate');
+    await page.getByText('Agradecemos sua avaliação.').waitFor();
+    assert.equal(posts(app, assessment), 1);
+    assert.deepEqual(await page.pageErrors(), []);
+  });
+
+  it('keeps the queue playing when a marketing message is only seen, and plays a pushed audiobook in it', async () => {
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await startAudiobook(page, 12);
+    const playing = await untilPlayer(
+      page,
+      'played',
+      (v) => v?.active?.id === 12 && v.state === 'playing',
+    );
+    await page.getByTestId('player-back').click();
+    await page.getByTestId('audio-player-mini').waitFor({ timeout: 5000 });
+
+    // A message seen (or a button of it) names an audiobook: nothing opens, nothing stops.
+    const message = { data: { screen: 'audiobook', id: '13' } };
+    for (const type of [5, 1]) {
+      await withDevHook(page, '__pipoluLinks', (h, [t, p]) => h.push?.(t, p), [
+        type,
+        message,
+      ] as const);
+    }
+    await page.waitForTimeout(1500);
+    const after = await readPlayer(page);
+    assert.deepEqual(after?.queue, playing!.queue);
+    assert.equal(after?.active?.id, 12);
+    assert.equal(after?.state, 'playing');
+    assert.equal(await page.getByTestId('audio-book-screen').count(), 0);
+
+    // The same campaign opened from a push plays 13 in the library's queue, as a tap there would.
+    assert.ok(await devLinks(page).openPush(message));
+    await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
+    const pushed = await untilPlayer(
+      page,
+      'played the pushed audiobook',
+      (v) => v?.active?.id === 13 && v.state === 'playing',
+    );
+    assert.deepEqual(pushed?.queue, playing!.queue);
+    await untilText(page, 'player-title', (t) => t === 'A Lua de Papel');
+  });
 
   it('plays an audiobook from the library, pauses, skips, and is closed from the tabs', async () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });

@@ -26,6 +26,7 @@ import {
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { AudioPlayer } from '../AudioPlayer';
+import { useToggleIntent } from '../useToggleIntent';
 import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import {
@@ -45,6 +46,7 @@ import {
   HeaderTitle,
   Loading,
   Page,
+  pendingLook,
   Title,
 } from './styles';
 
@@ -87,58 +89,60 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [refresh]);
 
-  const onToggle = async () => {
-    if (!track) return;
-    const next = track.loved !== true;
-    if (bookmarkPath(track) === 'parentArea') {
-      if (!userId) return setLoginShown(true);
-      try {
-        const reply = await (next ? addFavorite : removeFavorite)(
-          userId,
-          track.id,
-          track.typeAudio ?? '',
-        );
-        const confirmed = confirmedParentBookmark(reply, next);
-        if (confirmed === null) return;
-        Analytics.logEvent(next ? 'qz_content_saved' : 'qz_content_unsaved', {
-          content_group: 'saved parents area',
-          custom_content_group: 'saved parents area',
-          content_type: track.typeAudio,
-          content_id: track.id,
-          content_title: track.title,
-        });
-        applyLoved(confirmed);
-      } catch (error) {
-        logCrash(
-          next ? 'AudioBookScreen - addFavoriteLibrary' : 'AudioBookScreen - removeFavoriteLibrary',
-          error,
-        );
-      }
-      return;
-    }
-    if (!userId) return setLoginShown(true);
-    if (track.typeAudio !== 'audiobooks') return;
-    try {
-      const call = next ? addFavoriteLibrary : removeFavoriteLibrary;
-      const reply = await call(subscriptionId, track.id, 'audiobooks');
-      const confirmed = confirmedLibraryBookmark(reply, next);
-      if (confirmed !== null) applyLoved(confirmed);
-    } catch (error) {
-      logCrash(
-        next ? 'AudioBookScreen - addFavoriteLibrary' : 'AudioBookScreen - removeFavoriteLibrary',
-        error,
-      );
-    }
-  };
-
   // The heart shows what the server confirmed, in the screen and in the queued track; a reply
   // that lands after the screen closed still belongs in the queue.
-  const applyLoved = (loved: boolean) => {
-    if (!track) return;
-    const { id } = track;
-    updateDataLovedTrackActive(loved, id);
+  const applyLoved = useCallback((of: QueueTrack, mark: boolean) => {
+    const { id } = of;
+    updateDataLovedTrackActive(mark, id);
     if (!mounted.current) return;
-    setTrack((current) => (current && current.id === id ? { ...current, loved } : current));
+    setTrack((current) => (current && current.id === id ? { ...current, loved: mark } : current));
+  }, []);
+
+  // One request per intent: the heart's presses while a request is out wait for it.
+  const sendLoved = useCallback(
+    async (next: boolean): Promise<boolean | null> => {
+      if (!track || !userId) return null;
+      const failure = next
+        ? 'AudioBookScreen - addFavoriteLibrary'
+        : 'AudioBookScreen - removeFavoriteLibrary';
+      try {
+        if (bookmarkPath(track) === 'parentArea') {
+          const reply = await (next ? addFavorite : removeFavorite)(
+            userId,
+            track.id,
+            track.typeAudio ?? '',
+          );
+          const confirmed = confirmedParentBookmark(reply, next);
+          if (confirmed === null) return null;
+          Analytics.logEvent(next ? 'qz_content_saved' : 'qz_content_unsaved', {
+            content_group: 'saved parents area',
+            custom_content_group: 'saved parents area',
+            content_type: track.typeAudio,
+            content_id: track.id,
+            content_title: track.title,
+          });
+          applyLoved(track, confirmed);
+          return confirmed;
+        }
+        const call = next ? addFavoriteLibrary : removeFavoriteLibrary;
+        const reply = await call(subscriptionId, track.id, 'audiobooks');
+        const confirmed = confirmedLibraryBookmark(reply, next);
+        if (confirmed !== null) applyLoved(track, confirmed);
+        return confirmed;
+      } catch (error) {
+        logCrash(failure, error);
+        return null;
+      }
+    },
+    [track, userId, subscriptionId, applyLoved],
+  );
+  const loved = useToggleIntent(track?.loved === true, sendLoved);
+
+  const onToggle = () => {
+    if (!track) return;
+    if (!userId) return setLoginShown(true);
+    if (bookmarkPath(track) !== 'parentArea' && track.typeAudio !== 'audiobooks') return;
+    loved.press();
   };
 
   const coverSide = width * 0.8;
@@ -164,12 +168,14 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
               onPress={onToggle}
               accessibilityRole="button"
               accessibilityLabel={toggleIconName(track) === 'heart' ? 'Favorito' : 'Salvar'}
-              aria-checked={track.loved === true}
+              aria-checked={loved.shown}
+              aria-busy={loved.pending}
+              style={loved.pending ? pendingLook : undefined}
               testID="player-toggle"
             >
               <Icon1
                 name={toggleIconName(track)}
-                type={track.loved ? 'fas' : 'far'}
+                type={loved.shown ? 'fas' : 'far'}
                 size={24}
                 color={colors.white}
               />

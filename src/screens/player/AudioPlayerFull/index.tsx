@@ -20,6 +20,7 @@ import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/ru
 import ModalAvaliateContent from '../ModalAvaliateContent';
 import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
 import { SeekBar } from '../SeekBar';
+import { useToggleIntent } from '../useToggleIntent';
 import {
   BackIcon,
   ForwardIcon,
@@ -43,6 +44,7 @@ import {
   MenuCard,
   menuEntry,
   MenuLabel,
+  pendingLook,
   PlayCircle,
   REPEAT_ON_COLOR,
   seekBarStyles,
@@ -155,33 +157,42 @@ export function AudioPlayerFull({
     }
   };
 
-  const changeBookmark = async (bookmark: boolean) => {
-    if (!idUser) {
-      setLoginShown(true);
-      return;
-    }
-    try {
-      const call = bookmark ? addFavorite : removeFavorite;
-      const reply = await call(idUser, audioCurrent.id, typeAudio);
-      const confirmed = confirmedParentBookmark(reply, bookmark);
-      if (confirmed === null) return;
-      Analytics.logEvent(bookmark ? 'qz_content_saved' : 'qz_content_unsaved', {
-        content_group: 'saved parents area',
-        custom_content_group: 'saved parents area',
-        content_type: typeAudio,
-        content_id: audioCurrent.id,
-        content_title: audioCurrent.title,
-      });
-      // The server's answer, not the request, is what the menu and the track show.
-      setSaved(confirmed);
-      updateDataLovedTrackActive(confirmed, audioCurrent.id);
-      refreshLater();
-    } catch (error) {
-      logCrash(
-        bookmark ? 'AudioPlayerFull - addFavorite' : 'AudioPlayerFull - removeFavorite',
-        error,
-      );
-    }
+  // "Salvar" and "Remover" send one request per intent; presses while one is out wait for it.
+  const sendBookmark = useCallback(
+    async (bookmark: boolean): Promise<boolean | null> => {
+      if (!idUser) return null;
+      try {
+        const call = bookmark ? addFavorite : removeFavorite;
+        const reply = await call(idUser, audioCurrent.id, typeAudio);
+        const confirmed = confirmedParentBookmark(reply, bookmark);
+        if (confirmed === null) return null;
+        Analytics.logEvent(bookmark ? 'qz_content_saved' : 'qz_content_unsaved', {
+          content_group: 'saved parents area',
+          custom_content_group: 'saved parents area',
+          content_type: typeAudio,
+          content_id: audioCurrent.id,
+          content_title: audioCurrent.title,
+        });
+        // The server's answer, not the request, is what the menu and the track show.
+        setSaved(confirmed);
+        updateDataLovedTrackActive(confirmed, audioCurrent.id);
+        refreshLater();
+        return confirmed;
+      } catch (error) {
+        logCrash(
+          bookmark ? 'AudioPlayerFull - addFavorite' : 'AudioPlayerFull - removeFavorite',
+          error,
+        );
+        return null;
+      }
+    },
+    [idUser, audioCurrent, typeAudio, refreshLater],
+  );
+  const bookmark = useToggleIntent(saved, sendBookmark);
+
+  const changeBookmark = () => {
+    if (!idUser) setLoginShown(true);
+    else bookmark.press();
   };
 
   const openRating = () => {
@@ -245,14 +256,15 @@ export function AudioPlayerFull({
                 />
                 <MenuEntry
                   icon={
-                    saved ? (
+                    bookmark.shown ? (
                       <Icon2 name="bookmark" size={24} color={MENU_TEXT_COLOR} />
                     ) : (
                       <Icon1 name="bookmark" size={24} color={MENU_TEXT_COLOR} />
                     )
                   }
-                  label={saved ? 'Remover' : 'Salvar'}
-                  onPress={() => changeBookmark(!saved)}
+                  label={bookmark.shown ? 'Remover' : 'Salvar'}
+                  pending={bookmark.pending}
+                  onPress={changeBookmark}
                 />
                 {typeAudio === 'podcasts' ? (
                   <MenuEntry
@@ -357,16 +369,23 @@ function MenuEntry({
   icon,
   label,
   onPress,
+  pending,
 }: {
   icon: React.ReactNode;
   label: string;
   onPress: () => void;
+  pending?: boolean;
 }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="menuitem"
-      style={({ pressed }) => [menuEntry, pressed ? { backgroundColor: MENU_PRESSED_COLOR } : null]}
+      aria-busy={pending === true}
+      style={({ pressed }) => [
+        menuEntry,
+        pressed ? { backgroundColor: MENU_PRESSED_COLOR } : null,
+        pending ? pendingLook : null,
+      ]}
     >
       {icon}
       <MenuLabel>{label}</MenuLabel>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
@@ -82,9 +82,14 @@ export default function ModalAvaliateContent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  // One rating per press: a second press while the first is out sends nothing.
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
   const send = async () => {
     // Without a signed-in user there is nobody to rate as.
-    if (answer === null || !canSend(answer, idUser, idContent)) return;
+    if (answer === null || !canSend(answer, idUser, idContent) || sending.current) return;
+    sending.current = true;
+    setIsSending(true);
     try {
       const reply = await setAssessment(idUser as number, idContent, type, answer);
       if (reply?.status !== 200) return;
@@ -107,6 +112,9 @@ export default function ModalAvaliateContent({
         props: { icon: 'infoCircle' },
       });
       logCrash('Ebook avaliate View Screen - setAssessment', error);
+    } finally {
+      sending.current = false;
+      setIsSending(false);
     }
   };
 
@@ -174,6 +182,7 @@ export default function ModalAvaliateContent({
             title={translate('ParentArea.valuationContent.send')}
             color="purple"
             disabled={!canSend(answer, idUser, idContent)}
+            isLoading={isSending}
             onPress={send}
             testID="rate-send"
           />
