@@ -93,6 +93,24 @@ async function tapBarAt(page: Page, testId: string, share: number, duration: num
 const durationOf = (page: Page) =>
   withDevHook(page, '__pipoluAudio', async ({ player }) => (await player.getProgress()).duration);
 
+/** The copy of a test id that lies inside the window (the pager keeps its other pages beside). */
+async function onScreen(page: Page, testId: string) {
+  const all = page.getByTestId(testId);
+  const end = Date.now() + 15000;
+  for (;;) {
+    for (const row of await all.all()) {
+      const box = await row.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= 414 && box.y >= 0 && box.y < 896) return row;
+    }
+    if (Date.now() > end) {
+      await page.screenshot({ path: '/tmp/player-shot.png' });
+      const boxes = await Promise.all((await all.all()).map((r) => r.boundingBox()));
+      assert.fail(`${testId} never came on screen: ${JSON.stringify(boxes)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 const posts = (app: ReturnType<typeof useApp>, path: string) =>
   app.api.requests.filter((r) => r.method === 'POST' && r.path === path).length;
 
@@ -121,7 +139,7 @@ describe('audio player', () => {
   it('sends one favourite request for quick presses of the heart', async () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await waitForRoute(page, 'HOME_SCREEN');
-    await startAudiobook(page, 13);
+    await startAudiobook(page, 14);
     const toggle = page.getByTestId('player-toggle');
     await toggle.waitFor();
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
@@ -149,9 +167,10 @@ describe('audio player', () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openFamilyTab(page);
     await visible(page, 'parent-pill-PARENT_AREA_QUICK_AUDIOS').click();
-    await visible(page, 'content-row-pills-301').click();
+    await waitForRoute(page, 'PARENT_AREA_QUICK_AUDIOS');
+    await onScreen(page, 'content-row-pills-303').then((row) => row.click());
     await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
-    await untilText(page, 'player-title', (t) => t === 'Áudio rápido: rotina do sono');
+    await untilText(page, 'player-title', (t) => t === 'Pausa para respirar 2');
 
     await page.getByTestId('player-menu').click();
     const save = page.getByRole('menuitem', { name: 'Salvar' });
