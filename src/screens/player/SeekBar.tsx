@@ -40,20 +40,34 @@ function measureLeft(view: BarView | null): Promise<{ left: number; width: numbe
   });
 }
 
+/**
+ * The tap's offset from the bar's left edge. Phones give it as locationX; the web's press
+ * event has none, so there it is pageX less the bar's left edge in the window.
+ */
+async function tapOffset(
+  event: GestureResponderEvent,
+  view: BarView | null,
+  laidOutWidth: number,
+): Promise<{ x: number; width: number } | null> {
+  const { locationX, pageX } = event.nativeEvent;
+  if (Number.isFinite(locationX)) return { x: locationX, width: laidOutWidth };
+  if (!Number.isFinite(pageX)) return null;
+  const bar = await measureLeft(view);
+  return bar && bar.width > 1 ? { x: pageX - bar.left, width: bar.width } : null;
+}
+
 /** The players' progress line; a tap seeks to the tapped share of the track. */
 export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) {
   const area = useRef<BarView>(null);
   const [barWidth, setBarWidth] = useState(1);
 
   const onSeekTap = async (event: GestureResponderEvent) => {
-    // The web's press event has no locationX; pageX is there on every platform.
-    const { pageX } = event.nativeEvent;
-    if (!(barWidth > 1) || !Number.isFinite(pageX)) return;
+    if (!(barWidth > 1)) return;
     try {
-      const bar = await measureLeft(area.current);
-      if (!bar || !(bar.width > 1)) return;
+      const offset = await tapOffset(event, area.current, barWidth);
+      if (!offset) return;
       const { duration } = await player.getProgress();
-      const target = tapSeekTarget(pageX - bar.left, bar.width, duration);
+      const target = tapSeekTarget(offset.x, offset.width, duration);
       if (target !== null) await player.seekTo(target);
     } catch (error) {
       logCrash('seekTo', error);
