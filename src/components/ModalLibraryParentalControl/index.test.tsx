@@ -36,6 +36,21 @@ describe('ModalLibraryParentalControl', () => {
     expect(await stored()).toEqual({ dontAskAgain: true, isActive: false });
   });
 
+  it.each([
+    [1, true],
+    [2, false],
+    [3, true],
+  ])('stores the last of %i quick taps: %p', async (taps, ticked) => {
+    render(<ModalLibraryParentalControl questionShowModal callbackButtonClose={jest.fn()} />);
+    const tick = screen.getByTestId('modal-parental-control-tick');
+    // All taps land before the first write does.
+    await act(async () => {
+      for (let i = 0; i < taps; i += 1) fireEvent.press(tick);
+    });
+    expect(await stored()).toEqual({ dontAskAgain: ticked, isActive: false });
+    expect(tick.props.accessibilityState.checked).toBe(ticked);
+  });
+
   it('activates, which clears a ticked box, tells the user and then calls back with true', async () => {
     const close = jest.fn(async () => {
       // The record is written before the caller hears of it.

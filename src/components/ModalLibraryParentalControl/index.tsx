@@ -1,6 +1,6 @@
 import { library } from '@fortawesome/fontawesome-svg-core';
 import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ModalCloseButton } from '../modals/ModalCloseButton';
 import { ModalPopUp } from '../modals/ModalPopUp';
@@ -33,13 +33,18 @@ export default function ModalLibraryParentalControl({
   const [dontAsk, setDontAsk] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  // The value the last tap asked for: a tap before the previous write lands flips that one,
+  // not the tick still shown, so a double tap stores false again.
+  const written = useRef(false);
   const toggle = async () => {
-    const next = !dontAsk;
+    const next = !written.current;
+    written.current = next;
     try {
       // Stored at every tap, apart from the modal's own action, and before the tick moves.
       await parentalControlDontAskAgain(next);
-      setDontAsk(next);
+      if (written.current === next) setDontAsk(next);
     } catch (error) {
+      if (written.current === next) written.current = !next;
       logCrash('ModalLibraryParentalControl - parentalControlDontAskAgain', error);
     }
   };
