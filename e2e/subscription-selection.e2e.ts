@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { currentRoute, openPage, openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
 import { openRoute, signInWith } from './screens/auth';
 
 const cardOrder = (page: Page) =>
@@ -42,6 +42,51 @@ describe('subscription selection', () => {
     await page.getByTestId('chat-back').filter({ visible: true }).click();
     await page.waitForFunction(() => !localStorage.getItem('TOKEN_AUTH'));
     assert.notEqual(await currentRoute(page), 'SUBSCRIPTION_SELECTION');
+  });
+
+  const PICK_FAILED = 'Não foi possível abrir essa assinatura. Tente novamente.';
+  const failOnce = (id: number) =>
+    app.api.fault({
+      path: `/api/v2/subscription/${id}`,
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+
+  it('tells a failed pick on the chooser and stays there for another try', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'SIGN_IN');
+    await signInWith(page, 'diana@example.com', 'senha123');
+    await waitForRoute(page, 'SUBSCRIPTION_SELECTION');
+    failOnce(5004);
+    await page.getByTestId('subscription-item-5004').click();
+    await page.getByText(PICK_FAILED).waitFor();
+    assert.equal(await currentRoute(page), 'SUBSCRIPTION_SELECTION');
+    await page.getByTestId('subscription-item-5004').click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('payment-alert').waitFor();
+  });
+
+  it("tells a failed pick on Home's buttons and keeps Home on its subscription", async () => {
+    const { page } = await openSignedIn(app, 'multiSubscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    const choice = (id: number) => page.getByTestId(`subscription-choice-${id}`);
+    await choice(5004).waitFor();
+    failOnce(5004);
+    await choice(5004).click();
+    await page.getByText(PICK_FAILED).waitFor();
+    const selected = () =>
+      withDevHook(
+        page,
+        '__pipoluRootStore',
+        (store) => store.subscriptionStore.selectedSubscriptionId,
+      );
+    assert.equal(await selected(), 5003);
+    await choice(5004).click();
+    await page.getByTestId('payment-alert').waitFor();
+    assert.equal(await selected(), 5004);
   });
 
   it("frames the selected subscription in My Account's choice and opens its management", async () => {

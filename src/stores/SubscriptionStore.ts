@@ -39,6 +39,9 @@ export function orderByStatus<T extends { status?: string | null }>(list: readon
   });
 }
 
+/** How a pick of a subscription ended. */
+export type PickOutcome = 'selected' | 'failed' | 'superseded';
+
 export const SubscriptionModel = types
   .model('SubscriptionModel', {
     subscriptionHistoryProducts: types.array(types.maybe(HistoryNoModel)),
@@ -168,7 +171,7 @@ export const SubscriptionModel = types
       self.changesAcepted = false;
       self.error = undefined;
     },
-    setWantedSubscription(id: ContentId | null) {
+    setWantedSubscription(id: ContentId | null | undefined) {
       self.wantedSubscriptionId = id;
     },
     applySubscription(data: SubscriptionDataSnapshot | null | undefined) {
@@ -216,16 +219,21 @@ export const SubscriptionModel = types
         })
         .catch((error) => logCrash('subscriptions ~ updateSubscriptions', error));
     },
+    /**
+     * Fetches and selects a subscription, then reloads what follows it. Answers how the pick
+     * ended, so a screen can tell a failed one: "superseded" when another pick (or a sign-out)
+     * came meanwhile.
+     */
     retrieveSelectedSubscriptionById: flow(function* (
       id: ContentId | null | undefined,
       skipRelated = false,
-    ) {
-      if (id === null || id === undefined || id === '') return;
+    ): Generator<PromiseLike<unknown>, PickOutcome, unknown> {
+      if (id === null || id === undefined || id === '') return 'failed';
       self.setWantedSubscription(id);
       try {
-        const data: SubscriptionDataSnapshot = yield retrieveSubscription(id);
+        const data = (yield retrieveSubscription(id)) as SubscriptionDataSnapshot;
         // Another pick (or a sign-out) came meanwhile: this one's reply and loads are moot.
-        if (!isAlive(self) || !self.isWanted(id)) return;
+        if (!isAlive(self) || !self.isWanted(id)) return 'superseded';
         self.applySubscription(data);
         if (!skipRelated) {
           const root = self.rootStore;
@@ -233,8 +241,13 @@ export const SubscriptionModel = types
           yield root.invoiceContentStore.retrieveInvoiceProducts();
           yield root.curatorStore.defineStatus();
         }
+        return 'selected';
       } catch (error) {
         logCrash('subscriptions ~ updateSubscriptions', error);
+        if (!isAlive(self) || !self.isWanted(id)) return 'superseded';
+        // The selection stays what it was, and so does what a reload refreshes.
+        self.setWantedSubscription(self.selectedSubscriptionId ?? undefined);
+        return 'failed';
       }
     }),
     /** Answers whether this change was saved, so a form reads its own outcome, not the flags. */

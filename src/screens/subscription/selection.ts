@@ -3,6 +3,9 @@ import { getSubscriberProducts } from '../../utils/formatters';
 
 export { orderByStatus };
 
+/** Told when a subscription could not be opened on the chooser or on Home's buttons. */
+export const PICK_FAILED = 'Não foi possível abrir essa assinatura. Tente novamente.';
+
 type PlanFields = {
   plan_name?: string | null;
   duration?: string | null;

@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 
+import { showErrorToast } from '../../../components/toast/showToast';
 import { Icon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
+import { PICK_FAILED } from '../../subscription/selection';
 import { translate } from '../../../utils/translate';
 import { buttonStyle, selectorEntries, statusStyle, type SelectorEntry } from './rules';
 import { Choice, Label, Title, Wrap } from './styles';
@@ -37,6 +39,12 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
     if (entries.length) row.current?.scrollTo({ x: 0, animated: true });
   }, [entries]);
 
+  // A failed pick keeps Home on the subscription it shows, and says so.
+  const pick = async (id: SelectorEntry['id']) => {
+    const outcome = await subscriptionStore.retrieveSelectedSubscriptionById(id);
+    if (outcome === 'failed') showErrorToast(PICK_FAILED);
+  };
+
   if (!authStore.isAuthenticated || subscriptionStore.selectedSubscriptionId === null) return null;
   const recovering = subscriptionStore.selectedSubscription?.recovering === true;
 
@@ -58,7 +66,7 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
               accessibilityRole="button"
               accessibilityState={{ selected: entry.selected }}
               testID={`subscription-choice-${entry.id}`}
-              onPress={() => void subscriptionStore.retrieveSelectedSubscriptionById(entry.id)}
+              onPress={() => void pick(entry.id)}
               style={
                 entry.selected
                   ? { backgroundColor: look.background, borderWidth: 0 }

@@ -1,9 +1,14 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { showErrorToast } from '../../../components/toast/showToast';
 import { colors } from '../../../components/theme/theme';
 import { MIcon1, MIcon2, SmIcon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
 import { translate } from '../../../utils/translate';
+import { PICK_FAILED } from '../selection';
 import { getIconName, getStatusColor, getStatusText, type SubscriptionStatus } from '../status';
-import { Badge, BadgeText, Plan, PlanLine, Row, StatusLine, Texts, Title } from './styles';
+import { Badge, BadgeText, PICKING, Plan, PlanLine, Row, StatusLine, Texts, Title } from './styles';
 
 const BADGE_COLORS: Record<string, { ground: string; border: string }> = {
   green: { ground: colors.green, border: colors.darkgreen },
@@ -71,22 +76,47 @@ function Content({
   );
 }
 
-/** A subscription's row: a tap makes it the selected subscription, then calls `onPress`. */
+/**
+ * A subscription's row: a tap makes it the selected subscription and, once it is, calls
+ * `onPress`. A failed pick is told and leaves the user on the row, free to tap again.
+ */
 export function SubscriptionItem(props: SubscriptionItemProps) {
-  const { subscriptionStore } = useStores();
   if (props.variant === 'subManager') return <SubscriptionItemSubManager {...props} />;
-  const itemPress = () => {
-    void subscriptionStore.retrieveSelectedSubscriptionById(props.id);
-    props.onPress?.();
+  return <SubscriptionItemDefault {...props} />;
+}
+
+function SubscriptionItemDefault(props: SubscriptionItemProps) {
+  const { subscriptionStore } = useStores();
+  const [picking, setPicking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const itemPress = async () => {
+    if (picking) return;
+    setPicking(true);
+    const outcome = await subscriptionStore.retrieveSelectedSubscriptionById(props.id);
+    if (!mounted.current) return;
+    setPicking(false);
+    if (outcome === 'selected') props.onPress?.();
+    else if (outcome === 'failed') showErrorToast(PICK_FAILED);
   };
   return (
     <Row
       accessibilityRole="button"
+      aria-busy={picking}
       disabled={props.disabled}
       testID={`subscription-item-${props.id}`}
-      onPress={itemPress}
+      onPress={() => void itemPress()}
+      style={picking ? PICKING : undefined}
     >
       <Content {...props} solid={props.status === 'Ativa'} gap={12} />
+      {picking ? (
+        <ActivityIndicator color={colors.purple} testID={`subscription-item-${props.id}-picking`} />
+      ) : null}
     </Row>
   );
 }

@@ -13,3 +13,5 @@ export const Badge = tw.View`flex-row items-center rounded-full px-2 py-1 border
   borderRadius: 32,
 }}`;
 export const BadgeText = tw(XsBody1)`text-white ml-1 ${{ fontSize: 12 }}`;
+/** A row whose pick is on its way. */
+export const PICKING = { opacity: 0.6 };
