@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { currentRoute, openSignedIn, useApp, waitForRoute } from './harness';
+import { waitForSwitch } from './screens/account';
 import { openManagement, payWithCard } from './screens/subscription';
 
 describe('subscription details', () => {
@@ -65,5 +66,44 @@ describe('subscription details', () => {
     await page.getByTestId('subscription-status-value').getByText('Ativa').waitFor();
     await page.getByTestId('card-edit').waitFor();
     assert.equal(await page.getByTestId('payment-alert').count(), 0);
+  });
+
+  it('sends one consent change however often the switch is pressed, and shows what the server holds', async () => {
+    const { page } = await openSignedIn(app, 'subscriber');
+    await openManagement(page, 5001);
+    const sms = page.getByTestId('consent-sms');
+    await waitForSwitch(page, 'consent-sms', false);
+    const posts = () =>
+      app.api.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/consent');
+
+    app.api.fault({
+      path: '/api/v1/consent',
+      method: 'POST',
+      kind: 'hold',
+      tag: 'consent',
+      times: 1,
+    });
+    for (let i = 0; i < 3; i += 1) await sms.click({ force: true });
+    await app.api.faults.whenHeld('consent');
+    assert.equal(await sms.getAttribute('aria-busy'), 'true');
+    assert.equal(await sms.getAttribute('aria-checked'), 'false');
+    await page.waitForTimeout(300);
+    app.api.faults.release('consent');
+    await waitForSwitch(page, 'consent-sms', true);
+    assert.notEqual(await sms.getAttribute('aria-busy'), 'true');
+    assert.deepEqual(
+      posts().map((r) => r.body),
+      [{ consent: 'sms_communication', accepted: true }],
+    );
+
+    app.api.fault({ path: '/api/v1/consent', method: 'POST', kind: 'status', status: 500 });
+    await sms.click();
+    while (posts().length < 2) await page.waitForTimeout(50);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="consent-sms"]')?.getAttribute('aria-busy') !== 'true',
+    );
+    assert.equal(posts().length, 2);
+    assert.equal(await sms.getAttribute('aria-checked'), 'true');
   });
 });

@@ -8,11 +8,14 @@ const TRACKS: Record<string, string> = {
 };
 const OFF_TRACK = colors.grey75;
 const INSET = 5;
+const PENDING_OPACITY = 0.5;
 
 type Props = {
   color?: string;
   status?: boolean | null;
   change?: (value: boolean) => void;
+  /** A change is on its way: the switch looks faded and busy, and takes no press. */
+  pending?: boolean;
   testID?: string;
 };
 
@@ -20,15 +23,21 @@ type Props = {
  * An on/off switch that shows `status`: a press asks `change` for the other value, and the
  * switch moves once the owner holds it, so a refused change never shows as made.
  */
-export function SwitchCustom({ color, status, change, testID }: Props) {
+export function SwitchCustom({ color, status, change, pending = false, testID }: Props) {
   const on = status === true;
   return (
     <SwitchTrack
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
+      aria-busy={pending}
+      aria-disabled={pending}
+      disabled={pending}
       testID={testID}
       onPress={() => change?.(!on)}
-      style={{ backgroundColor: on ? (TRACKS[color ?? ''] ?? TRACKS.pink) : OFF_TRACK }}
+      style={{
+        backgroundColor: on ? (TRACKS[color ?? ''] ?? TRACKS.pink) : OFF_TRACK,
+        opacity: pending ? PENDING_OPACITY : 1,
+      }}
     >
       <SwitchKnob style={{ marginLeft: on ? 40 - 12 - INSET : INSET }} />
     </SwitchTrack>

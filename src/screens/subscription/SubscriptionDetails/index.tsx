@@ -75,14 +75,10 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
   subscriptionData: SubscriptionData;
 }) {
   const { authStore } = useStores();
-  const [emailConsent, reloadEmail, changeEmail] = useConsent(
-    getUserEmailNotificationConsent,
-    updateUserEmailNotificationConsent,
-  );
-  const [smsConsent, reloadSms, changeSms] = useConsent(
-    getUserSmsNotificationConsent,
-    updateUserSmsNotificationConsent,
-  );
+  const email = useConsent(getUserEmailNotificationConsent, updateUserEmailNotificationConsent);
+  const sms = useConsent(getUserSmsNotificationConsent, updateUserSmsNotificationConsent);
+  const { reload: reloadEmail } = email;
+  const { reload: reloadSms } = sms;
   const [addressWarning, setAddressWarning] = useState(false);
   const [token, setToken] = useState<string | null>(null);
   const [paymentConfig, setPaymentConfig] = useState(() => paymentConfigFor('development'));
@@ -178,10 +174,10 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
         </SectionBlock>
         {editable ? (
           <SectionBlock title={t('notifications')} icon="bell">
-            {emailConsent === null && smsConsent === null ? (
+            {email.consent === null && sms.consent === null ? (
               <ActivityIndicator size={24} color="grey" testID="consents-loading" />
             ) : null}
-            {emailConsent !== null ? (
+            {email.consent !== null ? (
               <Row style={{ marginBottom: 12 }}>
                 <Text style={{ flex: 1 }}>
                   {t('notifyEmail1')}
@@ -189,13 +185,14 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
                 </Text>
                 <SwitchCustom
                   color="purple"
-                  status={emailConsent}
-                  change={(value) => void changeEmail(value)}
+                  status={email.consent}
+                  pending={email.saving}
+                  change={(value) => void email.change(value)}
                   testID="consent-email"
                 />
               </Row>
             ) : null}
-            {smsConsent !== null ? (
+            {sms.consent !== null ? (
               <Row>
                 <Text style={{ flex: 1 }}>
                   {t('notifySms1')}
@@ -203,8 +200,9 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
                 </Text>
                 <SwitchCustom
                   color="purple"
-                  status={smsConsent}
-                  change={(value) => void changeSms(value)}
+                  status={sms.consent}
+                  pending={sms.saving}
+                  change={(value) => void sms.change(value)}
                   testID="consent-sms"
                 />
               </Row>
