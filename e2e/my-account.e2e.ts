@@ -46,16 +46,29 @@ describe('My Account hub', () => {
     await waitForRoute(page, 'SIGN_UP');
   });
 
-  it('turns notifications off, and shows them on again when the change fails', async () => {
+  it('shows a notifications change as pending, tells a failed one, and turns them off', async () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openMyAccount(page);
-    const toggle = page.getByTestId('account-switch-notifications');
-    await waitForSwitch(page, 'account-switch-notifications', true);
-    app.api.fault({ path: '/api/v1/users/101', method: 'PUT', kind: 'status', status: 500 });
+    const id = 'account-switch-notifications';
+    const toggle = page.getByTestId(id);
+    await waitForSwitch(page, id, true);
+    const path = '/api/v1/users/101';
+    app.api.fault({ path, method: 'PUT', kind: 'hold', status: 500, tag: 'notify', times: 1 });
     await toggle.click();
-    const sent = await requestTo(app, 'PUT', '/api/v1/users/101');
+    await app.api.faults.whenHeld('notify');
+    assert.equal(await toggle.getAttribute('aria-busy'), 'true');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await toggle.click({ force: true });
+    const sent = await requestTo(app, 'PUT', path);
     assert.equal((sent?.body as { email_notify?: string })?.email_notify, 'DENY');
-    await waitForSwitch(page, 'account-switch-notifications', true);
+    app.api.faults.release('notify');
+    await page.getByText('Não foi possível alterar as notificações. Tente novamente.').waitFor();
+    await waitForSwitch(page, id, true);
+    assert.notEqual(await toggle.getAttribute('aria-busy'), 'true');
+    assert.equal(app.api.requests.filter((r) => r.method === 'PUT' && r.path === path).length, 1);
+
+    await toggle.click();
+    await waitForSwitch(page, id, false);
   });
 });
 

@@ -336,6 +336,7 @@ export const User = types
         self.setError(failureText(error));
       }
     }),
+    /** Answers whether the change went through, so the switch can tell a failed one. */
     changeNotification: flow(function* (record: NotificationRecord) {
       const userId = self.rootStore.authStore.userId ?? 0;
       try {
@@ -347,9 +348,11 @@ export const User = types
         if (user) self.storeUser(user);
         self.setUpdatedUserRemote();
         if (user) self.storeUser(user);
+        return true;
       } catch (error) {
         logCrash('[MyAccount Notification]', error);
         self.setError(failureText(error));
+        return false;
       }
     }),
   }));

@@ -9,9 +9,12 @@ import { logCrash } from '../../../utils/logCrash';
 import { getParentalStatus, inactiveParentalControl } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
+import { showErrorToast } from '../../../components/toast/showToast';
 import { Row, Section, USER_DATA } from './parts';
 import { notificationBody, notificationsOn } from './rules';
 import { colors } from '../../../components/theme/theme';
+
+const NOTIFICATIONS_FAILED = 'Não foi possível alterar as notificações. Tente novamente.';
 
 const SWITCH_COLORS: Record<string, string> = {
   pink: colors.pink,
@@ -23,21 +26,34 @@ type SwitchProps = {
   color?: string;
   status: boolean;
   change?: (next: boolean) => void;
+  /** A change is on its way: the switch looks faded and busy, and takes no press. */
+  pending?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 };
 
 /** A tap switch: the position shown follows `status` alone. */
-export function SwitchCustom({ color, status, change, testID, accessibilityLabel }: SwitchProps) {
+export function SwitchCustom({
+  color,
+  status,
+  change,
+  pending = false,
+  testID,
+  accessibilityLabel,
+}: SwitchProps) {
   const tint = (color && SWITCH_COLORS[color]) || SWITCH_COLORS.pink;
   return (
     <Pressable
       role="switch"
       aria-label={accessibilityLabel}
       aria-checked={status}
+      aria-busy={pending}
+      aria-disabled={pending}
+      disabled={pending}
       testID={testID}
       onPress={() => change?.(!status)}
       style={{
+        opacity: pending ? 0.5 : 1,
         width: 35,
         height: 20,
         borderRadius: 10,
@@ -68,16 +84,12 @@ export function SwitchCustom({ color, status, change, testID, accessibilityLabel
 
 export const Settings = observer(function Settings() {
   const { userStore } = useStores();
-  const stored = notificationsOn(userStore.email_notify);
-  const [notify, setNotify] = useState(stored);
+  // The switch shows what the server holds; a change on its way only makes it look pending.
+  const notify = notificationsOn(userStore.email_notify);
+  const [notifySaving, setNotifySaving] = useState(false);
   const [parental, setParental] = useState(true);
   const [offerShown, setOfferShown] = useState(false);
   const live = useRef(true);
-
-  // Every store change brings the switch back to what the store holds.
-  useEffect(() => {
-    setNotify(stored);
-  }, [stored, userStore.lastTickHash]);
 
   const readParental = useCallback(() => {
     getParentalStatus().then(
@@ -94,14 +106,18 @@ export const Settings = observer(function Settings() {
   );
   useFocusEffect(readParental);
 
-  const changeNotification = (next: boolean) => {
-    setNotify(next);
-    void userStore.changeNotification(notificationBody(userStore, next));
+  const changeNotification = async (next: boolean) => {
+    if (notifySaving) return;
+    setNotifySaving(true);
     void Analytics.logEvent('select_content', {
       content_type: 'toggle switch',
       clicked_button_name: `receive notifications - ${next ? 'on' : 'off'}`,
       ...USER_DATA,
     });
+    const saved = await userStore.changeNotification(notificationBody(userStore, next));
+    if (!live.current) return;
+    setNotifySaving(false);
+    if (!saved) showErrorToast(NOTIFICATIONS_FAILED);
   };
 
   const changeParental = (next: boolean) => {
@@ -124,7 +140,8 @@ export const Settings = observer(function Settings() {
           <SwitchCustom
             color="purple"
             status={notify}
-            change={changeNotification}
+            pending={notifySaving}
+            change={(next) => void changeNotification(next)}
             testID="account-switch-notifications"
             accessibilityLabel={translate('myAccount.receiveNotifications')}
           />
