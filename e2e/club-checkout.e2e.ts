@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { signInWith } from './screens/auth';
 import { nextStep as next, openChildStep } from './screens/club';
 
 const field = (page: Page, id: string) => page.getByTestId(id);
@@ -70,8 +71,68 @@ async function guestToPayment(app: App, email: string) {
   return opened;
 }
 
+const orders = (app: App) =>
+  app.api.requests.filter((r) => r.method === 'POST' && r.path === '/api/checkout');
+
+/** The visible one of a test id: the steps stay mounted under each other. */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
 describe('club checkout', () => {
   const app = useApp();
+
+  it('orders the reading category the parent chose, across a return to the plans', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openChildStep(page);
+    await fill(page, 'children.child1.name', 'Lia');
+    await page.getByTestId('children.child1.birthday-date').click();
+    await page.getByTestId('date-picker-input').fill('2020-05-10');
+    await page.getByText('Confirmar').click();
+    await page.getByText('Menina').click();
+    await page.getByText('Alterar categoria').click();
+    await waitForRoute(page, 'CLUB_CATEGORY_CHOSER');
+    await page.getByTestId('category-D').click();
+    await page.getByTestId('category-continue').click();
+    await waitForRoute(page, 'CLUB_CHILD_FORM');
+    await page.getByText('Leia, interprete e aventure-se').filter({ visible: true }).waitFor();
+
+    await shown(page, 'club-back').click();
+    await waitForRoute(page, 'CLUB_NEW_PLAN');
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_CHILD_FORM');
+    await page.getByText('Leia, interprete e aventure-se').filter({ visible: true }).waitFor();
+    await page.getByTestId('children-terms').click();
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_USER_FORM');
+    await fillAccount(page, 'lia.mae@example.com');
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_ADDRESS_FORM');
+    const [order] = orders(app);
+    assert.equal((order.body as { children: { category: string }[] }).children[0].category, 'D');
+  });
+
+  it('brings a log-in retried after a server fault back to the checkout, child kept', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openChildStep(page);
+    await fillChild(page);
+    await page.getByText('Fazer login').click();
+    await waitForRoute(page, 'SIGN_IN');
+    app.api.fault({ path: '/api/v1/users/login', kind: 'status', status: 500, times: 1 });
+    await signInWith(page, 'carla@example.com', 'senha123');
+    await page.getByTestId('modal-error-login').getByText('500', { exact: true }).waitFor();
+    await page.getByText('Tentar novamente').click();
+    await page.getByTestId('modal-error-login').waitFor({ state: 'detached' });
+    await signInWith(page, 'carla@example.com', 'senha123');
+
+    await waitForRoute(page, 'CLUB_USER_FORM');
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="user.email"]')).some(
+        (input) => input.value === 'carla@example.com' && input.offsetParent !== null,
+      ),
+    );
+    await shown(page, 'club-back').click();
+    await waitForRoute(page, 'CLUB_CHILD_FORM');
+    assert.equal(await shown(page, 'children.child1.name').inputValue(), 'Lia');
+  });
 
   it('takes a guest from the child to a paid subscription', async () => {
     const { page } = await guestToPayment(app, 'maria@example.com');

@@ -3,7 +3,20 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, useApp, waitForRoute, withDevHook, type App } from './harness';
-import { mailedCode, openRoute, signInWith, signedInUser, typeCode } from './screens/auth';
+import {
+  fillSignUp,
+  mailedCode,
+  openRoute,
+  signInWith,
+  signedInUser,
+  tickSignUpBox,
+  typeCode,
+} from './screens/auth';
+
+const rootRoutes = (page: Page) =>
+  withDevHook(page, '__pipoluNavigation', (navigation) =>
+    (navigation.dangerouslyGetState()?.routes ?? []).map((route) => route.name),
+  );
 
 async function waitForName(page: Page, name: string): Promise<void> {
   const deadline = Date.now() + 10_000;
@@ -122,6 +135,36 @@ describe('sign-in', () => {
     await signInWith(page, 'ana@example.com', 'Nova@1234');
     await waitForRoute(page, 'HOME_SCREEN');
     await waitForName(page, 'Ana');
+  });
+
+  it('leaves no form or story under the tabs once signed in or up from the stories', async () => {
+    const { page } = await openPage(app);
+    await page.getByText('Conheça o Clube Pipolu!').waitFor();
+    await page.getByTestId('signin').click();
+    await waitForRoute(page, 'SIGN_IN');
+    await signInWith(page, 'ana@example.com', 'senha123');
+    await waitForName(page, 'Ana');
+    await waitForRoute(page, 'HOME_SCREEN');
+    assert.deepEqual(await rootRoutes(page), ['APP_TABS']);
+    await withDevHook(page, '__pipoluNavigation', (navigation) => navigation.goBack());
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('sign-in-email').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('onboarding').filter({ visible: true }).count(), 0);
+
+    const fresh = await openPage(app);
+    await fresh.page.getByText('Conheça o Clube Pipolu!').waitFor();
+    await fresh.page.getByTestId('signup').click();
+    await waitForRoute(fresh.page, 'SIGN_UP');
+    await fillSignUp(fresh.page, {
+      name: 'Bia Nunes',
+      email: 'bia.voltas@example.com',
+      phone: '11987654321',
+    });
+    await tickSignUpBox(fresh.page, 'terms');
+    await fresh.page.getByTestId('enter').click();
+    await fresh.page.getByText('Conteúdos sobre parentalidade').click();
+    await waitForRoute(fresh.page, 'PARENT_AREA');
+    assert.deepEqual(await rootRoutes(fresh.page), ['APP_TABS']);
   });
 
   it('asks the user with several subscriptions to choose one', async () => {

@@ -22,6 +22,11 @@ export function goToLogin(from?: LoginOrigin): void {
   else navigationHandle.navigate(R.SIGN_IN, { from });
 }
 
+/** The e-mail and password form of the selected sign-in flow. */
+export function loginFormRoute(): typeof R.EMAIL_PASSWORD_USER | typeof R.SIGN_IN {
+  return secondSignInFlow() ? R.EMAIL_PASSWORD_USER : R.SIGN_IN;
+}
+
 /** Opens the e-mail and password form of the selected sign-in flow. */
 export function goToLoginForm(from?: LoginOrigin): void {
   if (secondSignInFlow()) navigationHandle.navigate(R.EMAIL_PASSWORD_USER);

@@ -39,14 +39,12 @@ export function SugestedCategory({ child, disabled, onChangeCategory }: ChildBlo
   // The form hands out copies of its values, so a birthday's identity says nothing about whether
   // it was written again: the rule listens to the writes themselves.
   useEffect(() => {
-    const suggest = (value: unknown) => {
-      const code = getCategoryByAge(calculateAge(value as Date));
-      setValue(`${base}.category`, code);
+    const show = (code: string, birthday: unknown) => {
       setSelected(code);
       setGeneration((n) => n + 1);
       clearErrors(`${base}.birthday`);
       const card = categoryCards().find((item) => item.selected === code);
-      if (value && card) {
+      if (birthday && card) {
         Analytics.logEvent('view_content', {
           content_type: 'reader category',
           selected_content_id: card.otherName,
@@ -55,7 +53,16 @@ export function SugestedCategory({ child, disabled, onChangeCategory }: ChildBlo
         });
       }
     };
-    suggest(getValues(`${base}.birthday`));
+    const suggest = (birthday: unknown) => {
+      const code = getCategoryByAge(calculateAge(birthday as Date));
+      setValue(`${base}.category`, code);
+      show(code, birthday);
+    };
+    // A block drawn again (a return to the step, a second child added back) keeps the category
+    // the parent chose: only a new birth date suggests another.
+    const held = getValues(`${base}.category`) as unknown;
+    if (typeof held === 'string' && held !== '') show(held, getValues(`${base}.birthday`));
+    else suggest(getValues(`${base}.birthday`));
     const subscription = watch((values, { name }) => {
       if (name === `${base}.birthday`) suggest(getValues(`${base}.birthday`));
     });

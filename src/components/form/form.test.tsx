@@ -248,6 +248,16 @@ describe('ChildForm', () => {
     expect(screen.getByText('Fantasie, invente e crie')).toBeTruthy();
   });
 
+  it('keeps the category the parent chose when the block is drawn again', () => {
+    render(
+      <Form values={{ children: { child1: { birthday: new Date(2022, 0, 1), category: 'D' } } }}>
+        <ChildForm child="child1" onChangeCategory={jest.fn()} />
+      </Form>,
+    );
+    expect(formRef.current!.getValues('children.child1.category')).toBe('D');
+    expect(screen.getByText('Leia, interprete e aventure-se')).toBeTruthy();
+  });
+
   it('shows no suggestion without a birthday but still sets the category', () => {
     render(
       <Form>

@@ -145,9 +145,10 @@ describe('login outcomes per screen', () => {
   it('opens the tabs for a user left without data on the first flow only', async () => {
     api.faults.add(userFails);
     await runLogin('SignIn', RIGHT, store, hooks());
-    expect(navigate).toHaveBeenCalledWith('APP_TABS');
-    navigate.mockClear();
+    expect(navigateTo).toHaveBeenCalledWith({ screen: 'APP_TABS' });
+    navigateTo.mockClear();
     await runLogin('AccountsSaved', RIGHT, RootStoreModel.create({}), hooks());
+    expect(navigateTo).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

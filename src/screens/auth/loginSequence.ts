@@ -1,5 +1,4 @@
 import { showErrorToast } from '../../components/toast/showToast';
-import { navigationHandle } from '../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../navigation/routes';
 import type { RouteTarget } from '../../navigation/types';
 import { clarity } from '../../platform/telemetry';
@@ -12,6 +11,7 @@ import { isValidEmail, normalizeEmail } from '../../utils/formRules';
 import type { LoginOrigin } from '../../utils/loginShortcuts';
 import { saveAccount } from '../../utils/savedAccounts';
 import { translate } from '../../utils/translate';
+import { leaveSignIn } from './leaveSignIn';
 
 /** The three screens that log in with e-mail and password. */
 export type LoginScreen = 'SignIn' | 'EmailPasswordUser' | 'AccountsSaved';
@@ -137,12 +137,12 @@ async function signedIn(
   }
   const user = await stores.userStore.retrieveUserLogin();
   if (user) {
-    navigationHandle.navigateTo(routeAfterLogin(user.subscriptions?.length ?? 0, input.from));
+    leaveSignIn(routeAfterLogin(user.subscriptions?.length ?? 0, input.from));
     await stores.userStore.reloadAfterSignIn();
     return;
   }
   showErrorToast(NO_USER);
-  if (rules.withoutUser === 'openTabs') navigationHandle.navigate(R.APP_TABS);
+  if (rules.withoutUser === 'openTabs') leaveSignIn({ screen: R.APP_TABS });
   else stores.authStore.clearToken();
 }
 

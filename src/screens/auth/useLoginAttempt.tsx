@@ -62,7 +62,11 @@ export function useLoginAttempt(screen: LoginScreen, options: Options = {}) {
     <>
       {captcha ? <Captcha onToken={onToken} /> : null}
       {errorCode !== null ? (
-        <ModalErrorLogin errorCode={errorCode} closeModal={() => setErrorCode(null)} />
+        <ModalErrorLogin
+          errorCode={errorCode}
+          from={credentials.current?.from}
+          closeModal={() => setErrorCode(null)}
+        />
       ) : null}
     </>
   );

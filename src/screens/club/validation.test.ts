@@ -168,6 +168,12 @@ describe('rule table', () => {
     ],
     ['the same recipient', { address: { ...address, sameRecipient: true } }, ['address'], {}],
     ['no recipient choice yet', { address }, ['address'], {}],
+    [
+      'leaving the coupon and the complement, which have no rule',
+      { plan: { coupon: 'PIPOLU10' }, address: { ...address, complement: 'ap. 3' } },
+      ['plan.coupon', 'address.complement'],
+      {},
+    ],
     ['an empty CPF', { payment: {} }, ['payment.cpf'], { 'payment.cpf': 'Digite seu CPF' }],
     [
       'a CPF of equal digits',

@@ -7,13 +7,16 @@ import { colors } from '../../../components/theme/theme';
 import { XlIcon2 } from '../../../components/typography';
 import { Analytics } from '../../../utils/analytics';
 import { redirectToWebLink } from '../../../actions/deepLinks';
-import { goToLoginForm } from '../../../utils/loginShortcuts';
+import { navigationHandle } from '../../../navigation/navigationHandle';
+import { goToLoginForm, loginFormRoute, type LoginOrigin } from '../../../utils/loginShortcuts';
 import { translate } from '../../../utils/translate';
 import { Code, ContactLink, Description, IconRow, Title } from './styles';
 
 type Props = {
   /** The HTTP status of the failed login as text; '' when the failure had none. */
   errorCode: string;
+  /** The failed attempt's return target, which a new attempt keeps. */
+  from?: LoginOrigin | null;
   closeModal: () => void;
 };
 
@@ -28,7 +31,7 @@ function pressed(button: string): void {
 }
 
 /** Why a login failed, with a way back to the e-mail form and, for server faults, to support. */
-export function ModalErrorLogin({ errorCode, closeModal }: Props) {
+export function ModalErrorLogin({ errorCode, from, closeModal }: Props) {
   const wrongData = errorCode === '401';
   return (
     <ModalPopUp visible onRequestClose={closeModal} testID="modal-error-login">
@@ -59,7 +62,10 @@ export function ModalErrorLogin({ errorCode, closeModal }: Props) {
         onPress={() => {
           pressed('Tentar novamente');
           closeModal();
-          goToLoginForm();
+          // Over the form itself the form is the retry; opening it again would drop its target.
+          if (navigationHandle.currentRouteName !== loginFormRoute()) {
+            goToLoginForm(from ?? undefined);
+          }
         }}
       />
       {wrongData ? null : (

@@ -7,6 +7,7 @@ import { Icon2, SmIcon2, XlIcon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import { translate } from '../../../utils/translate';
+import { leaveSignIn } from '../leaveSignIn';
 import {
   Band,
   Bottom,
@@ -38,15 +39,15 @@ const SHORTCUTS = [
     key: 'Item0',
     icon: 'book',
     go: () =>
-      navigationHandle.navigate(R.APP_TABS, {
-        screen: R.LIBRARY_SCREEN,
-        params: { screen: R.EBOOKS_LIST },
+      leaveSignIn({
+        screen: R.APP_TABS,
+        params: { screen: R.LIBRARY_SCREEN, params: { screen: R.EBOOKS_LIST } },
       }),
   },
   {
     key: 'Item1',
     icon: 'hand-holding-heart',
-    go: () => navigationHandle.navigate(R.APP_TABS, { screen: R.PARENT_AREA }),
+    go: () => leaveSignIn({ screen: R.APP_TABS, params: { screen: R.PARENT_AREA } }),
   },
   {
     key: 'Item2',
