@@ -30,7 +30,8 @@ export function useLoginAttempt(screen: LoginScreen, options: Options = {}) {
   const stores = useStores();
   const [captcha, setCaptcha] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [errorCode, setErrorCode] = useState<string | null>(null);
+  // The failed attempt's status, with its return target for the popup's retry.
+  const [failure, setFailure] = useState<{ code: string; from?: LoginOrigin | null } | null>(null);
   const credentials = useRef<LoginCredentials | null>(null);
 
   const start = (input: LoginCredentials) => {
@@ -54,18 +55,18 @@ export function useLoginAttempt(screen: LoginScreen, options: Options = {}) {
     }
     void runLogin(screen, { ...input, token }, stores, {
       ...options,
-      showErrorCode: setErrorCode,
+      showErrorCode: (code) => setFailure({ code, from: input.from }),
     }).finally(() => setBusy(false));
   };
 
   const overlays: ReactNode = (
     <>
       {captcha ? <Captcha onToken={onToken} /> : null}
-      {errorCode !== null ? (
+      {failure !== null ? (
         <ModalErrorLogin
-          errorCode={errorCode}
-          from={credentials.current?.from}
-          closeModal={() => setErrorCode(null)}
+          errorCode={failure.code}
+          from={failure.from}
+          closeModal={() => setFailure(null)}
         />
       ) : null}
     </>
