@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { type App, openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { signInWith } from './screens/auth';
 import { nextStep as next, openChildStep } from './screens/club';
 
@@ -211,7 +211,7 @@ describe('club checkout', () => {
     assert.equal(second.path, first.path);
   });
 
-  it('prices and sends the code in the field, however its checks answer', async () => {
+  it('prices and sends the code in the field, however its checks answer, and reports it as quoted', async () => {
     await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'FRETEGRATIS' }) });
     const { page } = await openPage(app, { onboardingSeen: true });
     await openChildStep(page);
@@ -234,7 +234,12 @@ describe('club checkout', () => {
     await page.getByText('Cupom de Frete de desconto ativado!').waitFor();
     await page.getByTestId('plan.coupon-side-button').click();
     await page.getByText('Seu cupom foi removido').waitFor();
-    await coupon.fill('PIPOLU10');
+    await coupon.fill('pipolu10');
+    // A check that gets no verdict keeps the code for another try.
+    app.api.fault({ path: '/api/pin', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('plan.coupon-side-button').click();
+    await page.getByText('Não foi possível verificar o cupom agora.', { exact: false }).waitFor();
+    assert.equal(await coupon.inputValue(), 'pipolu10');
     await page.getByTestId('plan.coupon-side-button').click();
     await page.getByText('Cupom de 10% de desconto ativado!').waitFor();
 
@@ -242,7 +247,7 @@ describe('club checkout', () => {
       pin: string;
       plan_sku: string;
     };
-    assert.equal(sent.pin, 'PIPOLU10');
+    assert.equal(sent.pin, 'pipolu10');
     const quote = (await (
       await fetch(`${app.url}/api/pin`, {
         method: 'POST',
@@ -254,11 +259,19 @@ describe('club checkout', () => {
       .toFixed(2)
       .replace('.', ',');
     assert.match(await page.getByTestId('summary-total').innerText(), new RegExp(`${total}$`));
-    assert.equal(await coupon.inputValue(), 'PIPOLU10');
+    assert.equal(await coupon.inputValue(), 'pipolu10');
 
     await fill(page, 'payment.cpf', '52998224725');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
-    assert.equal((payments(app)[0].body as { pin?: string }).pin, 'PIPOLU10');
+    assert.equal((payments(app)[0].body as { pin?: string }).pin, 'pipolu10');
+    const closes = (await readTelemetry(page, 'cardPayment')).map((e) => e.args);
+    assert.deepEqual(closes, [[true, 'Sucesso']]);
+    const success = (await readTelemetry(page, 'insider')).find(
+      (e) => e.args[0] === 'checkout_payment_success',
+    );
+    assert.equal((success?.args[1] as { pin?: string }).pin, 'PIPOLU10');
+    const purchase = (await readTelemetry(page, 'analytics')).find((e) => e.args[0] === 'purchase');
+    assert.equal((purchase?.args[1] as { coupon?: string }).coupon, 'PIPOLU10');
   });
 });

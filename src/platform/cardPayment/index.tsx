@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { telemetryRecorder } from '../telemetry/recorder';
 import { CardSheet, type SheetMode } from './CardSheet';
 import {
   cardBrand,
@@ -45,7 +46,9 @@ export function CardPaymentContext({
 
   const component = useMemo<CardPaymentComponent>(
     () => ({
-      hide: () => {
+      hide: (success, options) => {
+        // What the sheet was closed with, for tests: this stand-in draws no closing message.
+        telemetryRecorder.record('cardPayment', 'hide', success, options?.message ?? '');
         action.current = null;
         setNotice(null);
         setMode('closed');

@@ -166,7 +166,6 @@ type SummaryProps = {
   period?: string | null;
   infoCard?: PlanClubEntry;
   childList: (ChildValues | undefined)[];
-  couponAccepted: boolean;
 };
 
 /** "Resumo do Pedido": the plan card, the children and the money rows. */
@@ -175,7 +174,6 @@ export const OrderSummary = observer(function OrderSummary({
   period,
   infoCard,
   childList,
-  couponAccepted,
 }: SummaryProps) {
   const { plansStore } = useStores();
   // Decided when the step opens, as the card record stood then.
@@ -183,7 +181,7 @@ export const OrderSummary = observer(function OrderSummary({
     const gift = period ? infoCard?.gift?.[period] : undefined;
     return gift?.active === true ? (gift.title ?? '') : null;
   });
-  void couponAccepted; // the rows below follow the store's quote, which the flag tracks
+  // The rows follow the store's quote, which an applied or removed coupon sets at once.
   const rows = summaryRows({
     plan,
     planPricing: plansStore.planPricing as Record<string, string> | null,

@@ -13,10 +13,12 @@ import { setUpTestApi } from '../../../services/testing';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
 import type { ClubFormValues } from '../formValues';
-import { usePaymentCodes } from './codes';
+import { COUPON_UNCHECKED, usePaymentCodes } from './codes';
+import { isBusy, usePaymentFlow } from './flow';
 
 type Codes = ReturnType<typeof usePaymentCodes>;
-const seen: { codes?: Codes; form?: UseFormReturn<ClubFormValues> } = {};
+type Flow = ReturnType<typeof usePaymentFlow>;
+const seen: { codes?: Codes; flow?: Flow; form?: UseFormReturn<ClubFormValues> } = {};
 
 function Harness() {
   const form = useForm<ClubFormValues>({ defaultValues: { plan: { plan: 'ZOLE', period: '12' } } });
@@ -29,9 +31,11 @@ function Harness() {
 
 /** The step's use of the codes: the mount checks once, the state read on every draw. */
 function Step({ form }: { form: UseFormReturn<ClubFormValues> }) {
-  const codes = usePaymentCodes(7001);
+  const flow = usePaymentFlow();
+  const codes = usePaymentCodes(7001, flow);
   useEffect(() => {
     seen.codes = codes;
+    seen.flow = flow;
     seen.form = form;
   });
   useEffect(() => {
@@ -77,7 +81,7 @@ it('keeps the fields locked until every check is answered, and prices the code i
   await waitFor(() => expect(answered('/api/checkout/7001/promoitem')).toBe(true));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   // The promo-item check has ended; the default code's check is still out.
-  expect(seen.codes?.busy).toBe(true);
+  expect(isBusy(seen.flow!.state)).toBe(true);
 
   // A newer code, applied as the field would if it were open.
   act(() => seen.form?.setValue('plan.coupon', 'PIPOLU10'));
@@ -88,8 +92,30 @@ it('keeps the fields locked until every check is answered, and prices the code i
     api.faults.release('default pin');
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  expect(seen.codes?.busy).toBe(false);
+  expect(isBusy(seen.flow!.state)).toBe(false);
   expect(seen.form?.getValues('plan.coupon')).toBe('PIPOLU10');
   expect(store.plansStore.couponData?.key).toBe('PIPOLU10');
-  expect(seen.codes?.couponAccepted).toBe(true);
+  expect(seen.form?.getValues('payment.couponApplied')).toBe(true);
 });
+
+it.each([
+  ['a server fault', { kind: 'status', status: 500 }, 'FRETEGRATIS', COUPON_UNCHECKED],
+  ['no answer', { kind: 'noAnswer' }, 'FRETEGRATIS', COUPON_UNCHECKED],
+  ['a refusal', { kind: 'status', status: 404 }, '', 'Não foi possível ativar esse cupom!'],
+] as const)(
+  'after %s, the coupon field keeps or drops the code',
+  async (_case, fault, kept, message) => {
+    api.faults.add({ path: '/api/pin', times: 1, ...fault });
+    const store = storeWithCatalogue();
+    render(
+      <RootStoreProvider value={store}>
+        <Harness />
+      </RootStoreProvider>,
+    );
+    await waitFor(() => expect(isBusy(seen.flow!.state)).toBe(false));
+    expect(seen.form?.getValues('plan.coupon')).toBe(kept);
+    expect(seen.form?.getValues('payment.couponApplied')).toBe(false);
+    expect(store.plansStore.couponPlan).toBeNull();
+    expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1)).toContain(message);
+  },
+);

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
+import { apiProblem } from '../../../services/apiProblem';
 import { checkAmbassadorCode, checkCoupon, checkPromoitemCode } from '../../../services/club';
 import type { CouponPlan } from '../../../stores/PlanStore';
 import { useStores } from '../../../stores/RootStore';
@@ -9,6 +9,7 @@ import { logCrash } from '../../../utils/logCrash';
 import type { ClubFormValues } from '../formValues';
 import { CLUB_GROUP, showClubError, showClubToast } from '../stepKit';
 import { defaultPin, defaultPromoItems } from '../promoConfig';
+import type { usePaymentFlow } from './flow';
 
 /** The coupon toast: "Cupom de 10% de desconto ativado!" when the first pin has an info text. */
 export const couponToast = (quote: { pins?: { info?: string | null }[] | null } | null) => {
@@ -16,43 +17,25 @@ export const couponToast = (quote: { pins?: { info?: string | null }[] | null } 
   return info ? `Cupom de ${info} de desconto ativado!` : 'Cupom de desconto ativado!';
 };
 
+export const COUPON_UNCHECKED =
+  'Não foi possível verificar o cupom agora. Toque em Aplicar para tentar de novo.';
+
+type Flow = Pick<ReturnType<typeof usePaymentFlow>, 'move' | 'now'>;
+
 /**
- * The payment step's code state: referral code, coupon and promo items, and the busy flag
- * that locks the fields. Each check holds it until its own answer, so the first check to end
- * does not unlock the fields while another is still out; the pay gate and the payment hold
- * it through `setBusy`.
+ * The payment step's codes: the referral code, the coupon and the promo items. Whether a code is
+ * applied lives in the form alone (`payment.codeIndicationApplied`, `payment.couponApplied`);
+ * each check counts itself in the step's flow, which keeps the fields locked until every check
+ * has answered.
  */
-export function usePaymentCodes(orderId: string | number) {
+export function usePaymentCodes(orderId: string | number, flow: Flow) {
   const { plansStore } = useStores();
   const { getValues, setValue } = useFormContext<ClubFormValues>();
-  const [checksOut, setChecksOut] = useState(0);
-  const [paying, setBusy] = useState(false);
-  const busy = paying || checksOut > 0;
-  // Only the newest coupon check may set the quote: it is the code the payment will send.
-  const couponRun = useRef(0);
-  const hold = () => {
-    setChecksOut((n) => n + 1);
-    return () => setChecksOut((n) => n - 1);
-  };
-  const [referralAccepted, setReferralState] = useState(false);
-  const [couponAccepted, setCouponState] = useState(false);
-  const [promoItems, setPromoItems] = useState<string[] | null>(null);
+  const { move, now } = flow;
 
-  // The step's flags are mirrored into the form, which keeps them across visits.
-  const setReferralAccepted = useCallback(
-    (accepted: boolean) => {
-      setReferralState(accepted);
-      setValue('payment.codeIndicationApplied', accepted);
-    },
-    [setValue],
-  );
-  const setCouponAccepted = useCallback(
-    (accepted: boolean) => {
-      setCouponState(accepted);
-      setValue('payment.couponApplied', accepted);
-    },
-    [setValue],
-  );
+  const setReferralApplied = (applied: boolean) =>
+    setValue('payment.codeIndicationApplied', applied);
+  const setCouponApplied = (applied: boolean) => setValue('payment.couponApplied', applied);
 
   const referralEvent = (code: string, applied: boolean) =>
     void Analytics.logEvent('apply_indication_code', {
@@ -68,38 +51,42 @@ export function usePaymentCodes(orderId: string | number) {
     const slug = plansStore.selectedPlanSlug;
     if (!code || !slug) return;
     const refuse = () => {
-      setReferralAccepted(false);
+      setReferralApplied(false);
       setValue('payment.codeIndication', '');
       showClubError('Código de indicação inválido');
       referralEvent(code, false);
     };
-    const release = hold();
+    move({ type: 'checkStarted' });
     try {
       const body = await checkAmbassadorCode(code, slug);
       if (body) {
         showClubToast('successV2', 'Código de indicação ativado!', 'badgePercent');
-        setReferralAccepted(true);
+        setReferralApplied(true);
         referralEvent(code, true);
       } else refuse();
     } catch (error) {
       refuse();
       logCrash('NewPlanScreen verifyCodeIndication', error);
     } finally {
-      release();
+      move({ type: 'checkEnded' });
     }
   };
 
   const verifyCoupon = async (given?: string) => {
     const coupon = given || getValues('plan.coupon') || defaultPin();
     const slug = plansStore.selectedPlanSlug;
-    couponRun.current += 1;
-    const run = couponRun.current;
-    const drop = () => {
-      setCouponAccepted(false);
-      setValue('plan.coupon', '');
+    const unapplied = () => {
+      setCouponApplied(false);
       plansStore.setCouponPlan(null);
     };
-    if (!coupon || !slug) return drop();
+    const drop = () => {
+      unapplied();
+      setValue('plan.coupon', '');
+    };
+    if (!coupon || !slug) {
+      move({ type: 'couponDropped' });
+      return drop();
+    }
     const couponEvent = (applied: boolean) =>
       void Analytics.logEvent('apply_coupon', {
         selected_content_id: getValues('plan.plan'),
@@ -113,36 +100,41 @@ export function usePaymentCodes(orderId: string | number) {
       showClubError('Não foi possível ativar esse cupom!');
       couponEvent(false);
     };
-    const release = hold();
+    move({ type: 'checkStarted', coupon: true });
+    // Only the newest coupon check may set the quote: it is the code the payment will send.
+    const run = now().couponCheck;
     try {
       const quote = await checkCoupon(coupon, slug);
-      if (run !== couponRun.current) return;
+      if (run !== now().couponCheck) return;
       if (!quote) refuse();
       else if (plansStore.setCouponPlan(quote as CouponPlan)) {
         showClubToast('successV2', couponToast(quote), 'badgePercent');
-        setCouponAccepted(true);
+        setCouponApplied(true);
         couponEvent(true);
       }
     } catch (error) {
-      if (run !== couponRun.current) return;
-      refuse();
+      if (run !== now().couponCheck) return;
       logCrash('NewPlanScreen verifyCoupon', error);
+      if (apiProblem(error).kind === 'refused') return refuse();
+      // No verdict on the code: it stays in the field, not applied, for "Aplicar" to try again.
+      unapplied();
+      showClubError(COUPON_UNCHECKED);
     } finally {
-      release();
+      move({ type: 'checkEnded' });
     }
   };
 
   const removeReferral = () => {
-    if (!referralAccepted) return;
+    if (getValues('payment.codeIndicationApplied') !== true) return;
     setValue('payment.codeIndication', '');
-    setReferralAccepted(false);
+    setReferralApplied(false);
     showClubToast('infoV2', 'Seu código de indicação foi removido', 'infoCircle');
   };
 
   const removeCoupon = () => {
     if (plansStore.couponPlan) {
-      couponRun.current += 1;
-      setCouponAccepted(false);
+      move({ type: 'couponDropped' });
+      setCouponApplied(false);
       setValue('plan.coupon', '');
       plansStore.setCouponPlan(null);
       showClubToast('infoV2', 'Seu cupom foi removido', 'infoCircle');
@@ -150,7 +142,7 @@ export function usePaymentCodes(orderId: string | number) {
   };
 
   const validatePromoItem = async () => {
-    const release = hold();
+    move({ type: 'checkStarted' });
     try {
       const items = defaultPromoItems();
       const accepted = await checkPromoitemCode(
@@ -158,15 +150,18 @@ export function usePaymentCodes(orderId: string | number) {
         items ?? [],
         plansStore.selectedPlanSlug ?? '',
       );
-      setPromoItems(accepted ? items : null);
+      move({ type: 'promoItems', items: accepted ? items : null });
     } catch {
-      setPromoItems(null);
+      move({ type: 'promoItems', items: null });
     } finally {
-      release();
+      move({ type: 'checkEnded' });
     }
   };
 
+  /** The checks of a visit: a code applied on an earlier visit is applied again by its check. */
   const runMountChecks = () => {
+    setReferralApplied(false);
+    setCouponApplied(false);
     const pin = defaultPin();
     if (pin) {
       setValue('plan.coupon', pin);
@@ -174,7 +169,6 @@ export function usePaymentCodes(orderId: string | number) {
     } else if (plansStore.couponData) {
       void verifyCoupon();
     } else {
-      setCouponAccepted(false);
       setValue('plan.coupon', '');
       plansStore.setCouponPlan(null);
     }
@@ -183,14 +177,8 @@ export function usePaymentCodes(orderId: string | number) {
   };
 
   return {
-    busy,
-    setBusy,
-    referralAccepted,
-    setReferralAccepted,
-    couponAccepted,
-    setCouponAccepted,
-    promoItems,
-    setPromoItems,
+    setReferralApplied,
+    setCouponApplied,
     referralEvent,
     verifyReferral,
     verifyCoupon,

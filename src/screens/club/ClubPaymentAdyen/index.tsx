@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, BackHandler, Linking } from 'react-native';
 
@@ -37,9 +37,10 @@ import { readRemoteValue } from '../../../utils/remoteValues';
 import type { ClubFormValues } from '../formValues';
 import { showClubError, StepFrame, trackingRecord } from '../stepKit';
 import { usePaymentCodes } from './codes';
+import { isBusy, shownResult, usePaymentFlow, type SentCodes } from './flow';
 import { OrderSummary } from './OrderSummary';
 import { readPaymentError, readPaymentReply } from './outcome';
-import { PaymentResult, type PaymentResultKind } from './PaymentResult';
+import { PaymentResult } from './PaymentResult';
 import { senEventInsiderError, sendEventSubscriptionFullfiled } from './purchase';
 import {
   Contract,
@@ -54,8 +55,6 @@ import {
 import { defaultPin } from '../promoConfig';
 
 type Props = ClubScreenProps<'CLUB_PAYMENT_ADYEN'>;
-
-export { PAYMENT_METHODS, paymentConfigFor };
 
 const CODE_BUTTON = {
   clearButtonStyle: {
@@ -97,14 +96,26 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
   const { plansStore, subscriptionStore, userStore } = useStores();
   const { control, getValues, setValue, trigger, getFieldState } = useFormContext<ClubFormValues>();
   const orderId = subscriptionStore.newSubscriptionID ?? '';
-  const codes = usePaymentCodes(orderId);
-  const { busy, setBusy, referralAccepted, couponAccepted, promoItems } = codes;
-  const [result, setResult] = useState<PaymentResultKind | null>(null);
+  const flow = usePaymentFlow();
+  const { move, now } = flow;
+  const codes = usePaymentCodes(orderId, flow);
+  const busy = isBusy(flow.state);
+  const result = shownResult(flow.state);
   const [paymentConfig, setPaymentConfig] = useState(() => paymentConfigFor('development'));
   const [contractUrl] = useState(
     () => readRemoteValue('Plans_club', { empty: {} }).screen?.contractUrl,
   );
-  const [plan, period, infoCard, child1, child2, hasSecondChild, coupon] = useWatch({
+  const [
+    plan,
+    period,
+    infoCard,
+    child1,
+    child2,
+    hasSecondChild,
+    coupon,
+    couponApplied,
+    referralApplied,
+  ] = useWatch({
     control,
     name: [
       'plan.plan',
@@ -114,12 +125,12 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
       'children.child2',
       'children.hasSecondChild',
       'plan.coupon',
+      'payment.couponApplied',
+      'payment.codeIndicationApplied',
     ],
   });
-  // One gate run and one payment at a time, whatever the shared busy flag says.
-  const gateRunning = useRef(false);
-  const paying = useRef(false);
-  const checkPending = useRef(false);
+  const couponAccepted = couponApplied === true;
+  const referralAccepted = referralApplied === true;
 
   useEffect(() => {
     let mounted = true;
@@ -158,14 +169,11 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
     }, [result]),
   );
 
-  const usedCodes = () => ({
-    pin: couponAccepted ? (getValues('plan.coupon') ?? null) : null,
-    ambassador_code: referralAccepted ? (getValues('payment.codeIndication') ?? null) : null,
-  });
+  const sentCodes = (): SentCodes => now().sent ?? { pin: null, ambassador_code: null };
 
   const succeed = () => {
-    setBusy(false);
-    setResult('success');
+    move({ type: 'settled', outcome: 'success' });
+    const sent = sentCodes();
     try {
       const values = getValues();
       const withCategory = [values.children?.child1, values.children?.child2].filter(
@@ -179,12 +187,12 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
         planShipping: plansStore.planShipping as Record<string, string>,
         selectedPlanPrice: plansStore.selectedPlanPrice,
         selectedPlanShipping: plansStore.selectedPlanShipping,
-        quote: plansStore.couponPlan as never,
-        defaultPin: defaultPin(),
+        quote: sent.pin ? plansStore.couponPlan : null,
+        coupon: sent.pin,
         entry: plansStore.getPlanSelected,
         childrenWithCategory: withCategory,
         record: trackingRecord(values.plan?.insiderEvent),
-        codes: usedCodes(),
+        ambassadorCode: sent.ambassador_code,
       });
       setValue('plan.insiderEvent', record);
     } catch (error) {
@@ -194,12 +202,12 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
     void userStore.updateUserInfo(true);
   };
 
+  /** The failure's event; an issuer check the buyer left has already moved the flow there. */
   const fail = (kind: 'fail_payment' | 'fail_cpf') => {
-    setBusy(false);
-    setResult(kind);
+    move({ type: 'settled', outcome: kind });
     setValue(
       'plan.insiderEvent',
-      senEventInsiderError(trackingRecord(getValues('plan.insiderEvent')), usedCodes()),
+      senEventInsiderError(trackingRecord(getValues('plan.insiderEvent')), sentCodes()),
     );
   };
 
@@ -208,27 +216,30 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
     component: CardPaymentComponent,
   ) => {
     if (verdict.kind === 'action') {
-      checkPending.current = true;
+      move({ type: 'issuerCheck' });
       component.handleAction(verdict.action);
       return;
     }
-    paying.current = false;
     if (verdict.kind === 'success') succeed();
     else fail('fail_payment');
   };
 
   const onSubmit = (data: CardSubmitData, component: CardPaymentComponent) => {
-    if (paying.current) return;
-    paying.current = true;
-    component.hide(true, { message: '' });
-    setResult('loading');
     const values = getValues();
+    const sent: SentCodes = {
+      pin: values.payment?.couponApplied === true ? (values.plan?.coupon ?? null) : null,
+      ambassador_code:
+        values.payment?.codeIndicationApplied === true
+          ? (values.payment?.codeIndication ?? null)
+          : null,
+    };
+    // One payment per opening of the sheet.
+    if (!move({ type: 'cardSubmitted', sent })) return;
+    component.hide(true, { message: 'Sucesso' });
     const method = data.paymentMethod;
-    const couponApplied = couponAccepted || values.payment?.couponApplied === true;
-    const referralApplied = referralAccepted || values.payment?.codeIndicationApplied === true;
     createNewCheckoutPaymentAdyen(
       orderId,
-      couponApplied ? (values.plan?.coupon ?? null) : null,
+      sent.pin,
       'credit_card',
       values.payment?.cpf ? values.payment.cpf : null,
       {
@@ -238,20 +249,16 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
         security_code: method.encryptedSecurityCode,
         holder_name: method.holderName,
       },
-      promoItems,
-      referralApplied ? (values.payment?.codeIndication ?? null) : null,
+      now().promoItems,
+      sent.ambassador_code,
     ).then(
       (reply) => settle(readPaymentReply(reply.data), component),
-      (error: unknown) => {
-        paying.current = false;
-        fail(readPaymentError(error));
-      },
+      (error: unknown) => fail(readPaymentError(error)),
     );
   };
 
   const onAdditionalDetails = (data: CardAdditionalDetails, component: CardPaymentComponent) => {
-    if (!checkPending.current) return;
-    checkPending.current = false;
+    if (!move({ type: 'issuerDetails' })) return;
     sendAdditionalDetailsAdyen(data, orderId)
       .then(
         (reply) => {
@@ -259,32 +266,24 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
           // A second check is not something this step offers: it counts as a failure.
           settle(verdict.kind === 'action' ? { kind: 'fail_payment' } : verdict, component);
         },
-        () => {
-          paying.current = false;
-          fail('fail_payment');
-        },
+        () => fail('fail_payment'),
       )
       .finally(() => component.hide(true, { message: 'Sucesso' }));
   };
 
   const onError = (_error: Error, component: CardPaymentComponent) => {
     component.hide(false, { message: 'ops' });
-    setBusy(false);
-    // Closing the sheet during the issuer's check leaves the payment unfinished: a failure.
-    if (checkPending.current) {
-      checkPending.current = false;
-      paying.current = false;
-      fail('fail_payment');
-    }
+    const leftIssuer = now().phase === 'issuer';
+    move({ type: 'cardError' });
+    if (leftIssuer) fail('fail_payment');
   };
 
   const validate = async (start: () => void) => {
-    if (busy || gateRunning.current || paying.current) return;
-    gateRunning.current = true;
-    setBusy(true);
+    if (!move({ type: 'gateStarted' })) return;
+    const stop = () => move({ type: 'gateStopped' });
     try {
       const code = getValues('payment.codeIndication');
-      if (code && !referralAccepted) {
+      if (code && getValues('payment.codeIndicationApplied') !== true) {
         let accepted = false;
         try {
           accepted = !!(await checkAmbassadorCode(code, plansStore.selectedPlanSlug ?? ''));
@@ -293,34 +292,33 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
           accepted = false;
         }
         if (!accepted) {
-          codes.setReferralAccepted(false);
+          codes.setReferralApplied(false);
           setValue('payment.codeIndication', '');
           showClubError('Código de indicação inválido');
-          setBusy(false);
+          stop();
           return;
         }
-        codes.setReferralAccepted(true);
+        codes.setReferralApplied(true);
       }
       const cpfValid = await trigger('payment.cpf');
       if (!cpfValid) {
-        setBusy(false);
+        stop();
         const message = String(getFieldState('payment.cpf').error?.message ?? '');
         void AppsFlyer.for('PaymentPage_Continue_Failed').attributes({ reason: message }).record();
         showClubError(message);
         return;
       }
-      if (getValues('plan.coupon') && !couponAccepted) {
-        setBusy(false);
+      if (getValues('plan.coupon') && getValues('payment.couponApplied') !== true) {
+        stop();
         showClubError('Aplique o cupom!');
         return;
       }
+      move({ type: 'sheetOpened' });
       start();
       void AppsFlyer.for('PaymentPage_Continue').record();
     } catch (error) {
-      setBusy(false);
+      stop();
       logCrash('PaymentScreen onSubmit', error);
-    } finally {
-      gateRunning.current = false;
     }
   };
 
@@ -328,8 +326,8 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
     setValue('payment.codeIndication', '');
     setValue('plan.coupon', '');
     setValue('plan.insiderEvent', '');
-    codes.setPromoItems(null);
-    codes.setReferralAccepted(false);
+    move({ type: 'promoItems', items: null });
+    codes.setReferralApplied(false);
     navigationHandle.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'APP_TABS' }] }));
   };
 
@@ -356,7 +354,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
         <PaymentResult
           result={result}
           onExit={handleExit}
-          onRetry={() => setResult(null)}
+          onRetry={() => move({ type: 'retry' })}
           onBack={() => undefined}
         />
       ) : (
@@ -405,9 +403,6 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
             onSubmit={() => void codes.verifyReferral()}
             onClear={codes.removeReferral}
             defaultPin=""
-            onBlurInput={() => {
-              if (!referralAccepted) codes.setReferralAccepted(false);
-            }}
             {...CODE_BUTTON}
           />
           <Label>Possui cupom de desconto?</Label>
@@ -424,9 +419,6 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
             onSubmit={() => void codes.verifyCoupon()}
             onClear={codes.removeCoupon}
             defaultPin={defaultPin()}
-            onBlurInput={() => {
-              if (!couponAccepted) codes.setCouponAccepted(false);
-            }}
             {...CODE_BUTTON}
           />
           <SubHeading>Dados da compra</SubHeading>
@@ -435,7 +427,6 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
             period={period}
             infoCard={infoCard}
             childList={[child1, hasSecondChild ? child2 : undefined]}
-            couponAccepted={couponAccepted}
           />
           {contractUrl ? (
             <Contract>

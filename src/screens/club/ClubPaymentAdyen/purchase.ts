@@ -4,6 +4,7 @@ import { brlToFloat, getPlan } from '../../../utils/formatters';
 import { sendInsiderEvent, sendInsiderPurchase } from '../../../utils/insiderEvents';
 import type { CheckoutTrackingAttributes } from '../formValues';
 import { CLUB_GROUP } from '../stepKit';
+import type { SentCodes } from './flow';
 
 // The purchase events of a paid order, and the marketing event of a failed one.
 
@@ -13,7 +14,7 @@ type Quote = {
   shipping_price?: unknown;
   final_plan_value?: unknown;
   final_shipping_value?: unknown;
-  pins?: { key?: string }[] | null;
+  pins?: readonly { key?: string | null }[] | null;
 } | null;
 
 export type PurchaseInput = {
@@ -24,8 +25,10 @@ export type PurchaseInput = {
   planShipping: Record<string, string> | null;
   selectedPlanPrice: string | null;
   selectedPlanShipping: string | null;
+  /** The quote of the coupon the payment sent; null when it sent none. */
   quote: Quote;
-  defaultPin: string;
+  /** The coupon the payment sent, null when none. */
+  coupon: string | null;
   entry: { id?: unknown; name?: unknown; periodicity?: unknown } | null;
 };
 
@@ -50,8 +53,9 @@ export function purchaseValues(input: PurchaseInput) {
   const T = input.quote
     ? number(input.quote.final_plan_value) + number(input.quote.final_shipping_value)
     : money(input.selectedPlanPrice) + money(input.selectedPlanShipping);
-  const pins = input.quote?.pins;
-  const C = input.quote && pins && pins.length > 0 ? (pins[0].key ?? '') : input.defaultPin;
+  // The coupon as it was quoted, the one the payment sent; none when it sent none.
+  const quoted = input.quote?.pins?.[0]?.key;
+  const C = input.coupon ? quoted || input.coupon : '';
   const item = {
     item_id: String(input.entry?.id ?? ''),
     item_name: input.plan,
@@ -62,7 +66,7 @@ export function purchaseValues(input: PurchaseInput) {
   return { months, P, S, N, V, T, C, item };
 }
 
-type Codes = { pin: string | null; ambassador_code: string | null };
+type Codes = SentCodes;
 
 /** The marketing parameters of a payment outcome, and the tracking record with its codes. */
 export function paymentOutcome(record: CheckoutTrackingAttributes | null, codes: Codes) {
@@ -99,7 +103,8 @@ export function sendEventSubscriptionFullfiled(
   input: PurchaseInput & {
     childrenWithCategory: number;
     record: CheckoutTrackingAttributes | null;
-    codes: Codes;
+    /** The referral code the payment sent, null when none. */
+    ambassadorCode: string | null;
   },
 ): CheckoutTrackingAttributes {
   const { months, N, V, T, C, item, P } = purchaseValues(input);
@@ -173,7 +178,10 @@ export function sendEventSubscriptionFullfiled(
     price: Math.round(V * 100) / 100,
     currency: 'BRL',
   });
-  const outcome = paymentOutcome(input.record, input.codes);
+  const outcome = paymentOutcome(input.record, {
+    pin: input.coupon ? C : null,
+    ambassador_code: input.ambassadorCode,
+  });
   sendInsiderEvent('checkout_payment_success', { text: outcome.text, dates: outcome.dates });
   return outcome.record;
 }

@@ -1,8 +1,8 @@
 import { readPaymentError, readPaymentReply } from './outcome';
-import { purchaseValues, type PurchaseInput } from './purchase';
+import { purchaseValues, sendEventSubscriptionFullfiled, type PurchaseInput } from './purchase';
 import { summaryRows } from './OrderSummary';
 import { couponToast } from './codes';
-import { paymentConfigFor } from '.';
+import { paymentConfigFor } from '../../../utils/cardPaymentSettings';
 
 const NBSP = '\u00A0';
 
@@ -15,7 +15,7 @@ const base: PurchaseInput = {
   selectedPlanPrice: '39,90',
   selectedPlanShipping: '10,00',
   quote: null,
-  defaultPin: '',
+  coupon: null,
   entry: { id: 12, name: 'Pipolu Zole', periodicity: 12 },
 };
 
@@ -43,11 +43,33 @@ describe('purchase values', () => {
         final_shipping_value: 0,
         pins: [{ key: 'PIPOLU20' }],
       },
+      coupon: 'PIPOLU20',
     });
     expect(values.V).toBeCloseTo(383.04, 2);
     expect(values.N).toBe(0);
     expect(values.T).toBeCloseTo(31.92, 2);
     expect(values.C).toBe('PIPOLU20');
+  });
+
+  it.each([
+    [
+      'a coupon sent, as its quote names it',
+      { pins: [{ key: 'PIPOLU20' }] },
+      'pipolu20',
+      'PIPOLU20',
+    ],
+    ['a coupon sent, its quote naming none', { pins: [] }, 'FRETEGRATIS', 'FRETEGRATIS'],
+    ['no coupon sent', null, null, ''],
+  ])('reports %s', (_case, quote, coupon, reported) => {
+    const input = { ...base, quote, coupon };
+    expect(purchaseValues(input).C).toBe(reported);
+    const record = sendEventSubscriptionFullfiled({
+      ...input,
+      childrenWithCategory: 1,
+      record: null,
+      ambassadorCode: null,
+    });
+    expect(record.pin).toBe(reported || null);
   });
 });
 
