@@ -94,6 +94,38 @@ describe('club plans', () => {
     assert.ok(app.api.requests.some((r) => r.path === '/api/pin'));
   });
 
+  it("shows a new plan's own price while its coupon is checked, and goes on with the checked one", async () => {
+    await app.api.setRemoteConfig({ Promo_Config: JSON.stringify({ pin_key: 'PIPOLU10' }) });
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openPlans(page);
+    await expectFooter(page, 'R$ 44,91/mês', 'Frete Grátis');
+
+    app.api.fault({ path: '/api/pin', kind: 'hold', tag: 'biva price', times: 1 });
+    await page.getByTestId('plan-selector-BIVA').click();
+    while (app.api.faults.heldCount('biva price') === 0) await page.waitForTimeout(20);
+    await expectFooter(page, 'R$ 89,90/mês', 'Frete Grátis');
+    const next = page.getByTestId('footer-next');
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await next.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('plans-screen').isVisible(), true);
+
+    app.api.faults.release('biva price');
+    await expectFooter(page, 'R$ 80,91/mês', 'Frete Grátis');
+    await next.click();
+    await waitForRoute(page, 'CLUB_CHILD_FORM');
+  });
+
+  it('says when the plans could not be loaded, and loads them again on request', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    app.api.fault({ path: '/api/checkout/plans/PIPOLU', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('tab-club').click();
+    await page.getByText('Não foi possível carregar os planos.').waitFor();
+    await page.getByText('Tentar novamente').click();
+    await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
+  });
+
   it('opens BIVA from its deep link', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
+import { Button } from '../../../components/Button';
 import { PlanSelectorButton } from '../../../components/plans/PlanSelectorButton';
+import { LIcon2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { checkCoupon } from '../../../services/club';
@@ -15,6 +17,7 @@ import { CLUB_PLAN_IMAGE_URL } from '../../../utils/buildSettings';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { saveViewBadge } from '../../../utils/storedFlags';
+import { translate } from '../../../utils/translate';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { FB_EVENTS, FB_PARAMS } from '../../../platform/telemetry';
 import { Footer } from '../Footer';
@@ -42,7 +45,16 @@ import {
   planValue,
   type CatalogueLookup,
 } from './rules';
-import { FooterInfo, Heading, PlanTabs, Screen, Spinner } from './styles';
+import {
+  Failure,
+  FailureText,
+  FailureTitle,
+  FooterInfo,
+  Heading,
+  PlanTabs,
+  Screen,
+  Spinner,
+} from './styles';
 import { defaultPin } from '../promoConfig';
 
 type Props = ClubScreenProps<'CLUB_NEW_PLAN'>;
@@ -65,6 +77,10 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
   const { plansStore } = useStores();
   const { setValue } = useFormContext<ClubFormValues>();
   const [loading, setLoading] = useState(true);
+  // The catalogue's reply failed: the screen says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
+  // The coupon price of the plan on show is being asked for; "Continuar" waits for it.
+  const [pricing, setPricing] = useState(false);
   const [config, setConfig] = useState<PlansClubConfig>(readPlansConfig);
   const [planSelected, setPlanSelected] = useState<PlanCode | null>(null);
   const [periods, setPeriods] = useState<Periods>(NO_PERIODS);
@@ -96,11 +112,16 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
         setValue('plan.coupon', '');
         plansStore.setCouponPlan(null);
       };
+      setPricing(false);
       const pin = defaultPin();
       if (!pin) return clear();
       setValue('plan.coupon', pin);
       const slug = isPeriodCode(period) ? catalogue(plan, period)?.slug : undefined;
       if (!slug) return clear();
+      // The quote held is the previous choice's: until the new one comes the bar shows the
+      // plan's own price.
+      plansStore.setCouponPlan(null);
+      setPricing(true);
       try {
         const quote = await checkCoupon(pin, slug);
         if (request !== pinRequest.current) return;
@@ -109,6 +130,8 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
       } catch (error) {
         logCrash('ClubPlanScreen checkCoupon', error);
         if (request === pinRequest.current) clear();
+      } finally {
+        if (request === pinRequest.current) setPricing(false);
       }
     },
     [catalogue, plansStore, setValue],
@@ -134,43 +157,54 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
     [handlePin],
   );
 
-  // The start: catalogue first, then the defaults and the route's preselection.
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
-    const start = async () => {
-      setConfig(readPlansConfig());
-      setLoading(true);
-      let loaded = false;
-      try {
-        loaded = await plansStore.retrievePlans();
-      } catch (error) {
-        logCrash('ClubPlanScreen retrievePlans', error);
-      }
-      if (!mounted || !loaded) return;
-      const source = readPlansConfig();
-      const defaults = defaultsFor(source);
-      const { selectedPlan, selectedPlanPeriod: given } = route.params ?? {};
-      const selectedPlanPeriod = given === undefined || given === null ? undefined : String(given);
-      let plan: PlanCode;
-      if (selectedPlan) {
-        plan = planFromParam(selectedPlan);
-        void handlePin(selectedPlan, selectedPlanPeriod ?? defaults[plan]);
-      } else {
-        plan = configuredDefaultPlan(activeConfig(source));
-        void handlePin(plan, defaults[plan]);
-      }
-      const chosen = { ...defaults };
-      if (selectedPlanPeriod) chosen[planFromParam(selectedPlan)] = selectedPlanPeriod;
-      setPlanSelected(plan);
-      setPeriods(chosen);
-      setConfig(source);
-      setLoading(false);
-    };
-    void start();
+    mounted.current = true;
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-    // The start runs once per mount, with the parameters it was opened with.
+  }, []);
+
+  // The start: catalogue first, then the defaults and the route's preselection. It runs once
+  // per mount, with the parameters the screen was opened with, and again on a retry.
+  const start = async () => {
+    setConfig(readPlansConfig());
+    setFailed(false);
+    setLoading(true);
+    let loaded = false;
+    try {
+      loaded = await plansStore.retrievePlans();
+    } catch (error) {
+      logCrash('ClubPlanScreen retrievePlans', error);
+    }
+    if (!mounted.current) return;
+    if (!loaded) {
+      setFailed(true);
+      return;
+    }
+    const source = readPlansConfig();
+    const defaults = defaultsFor(source);
+    const { selectedPlan, selectedPlanPeriod: given } = route.params ?? {};
+    const selectedPlanPeriod = given === undefined || given === null ? undefined : String(given);
+    let plan: PlanCode;
+    if (selectedPlan) {
+      plan = planFromParam(selectedPlan);
+      void handlePin(selectedPlan, selectedPlanPeriod ?? defaults[plan]);
+    } else {
+      plan = configuredDefaultPlan(activeConfig(source));
+      void handlePin(plan, defaults[plan]);
+    }
+    const chosen = { ...defaults };
+    if (selectedPlanPeriod) chosen[planFromParam(selectedPlan)] = selectedPlanPeriod;
+    setPlanSelected(plan);
+    setPeriods(chosen);
+    setConfig(source);
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    void start();
+    // Once per mount; a retry runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -335,8 +369,15 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
               ) : null}
             </ScrollView>
           </KeyboardAvoidingView>
-          <Footer onPress={navigateToNext} />
+          <Footer onPress={navigateToNext} loading={pricing} />
         </>
+      ) : failed ? (
+        <Failure testID="plans-failed">
+          <LIcon2 name="sad-tear" color={colors.purple} />
+          <FailureTitle>{translate('modals.API_ERROR_TITLE')}</FailureTitle>
+          <FailureText>Não foi possível carregar os planos.</FailureText>
+          <Button color="purple" title="Tentar novamente" onPress={() => void start()} />
+        </Failure>
       ) : (
         <Spinner>
           <ActivityIndicator size="large" color={colors.purple} testID="plans-loading" />
