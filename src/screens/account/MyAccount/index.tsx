@@ -40,6 +40,7 @@ import {
   type ActionButtonRecord,
 } from './rules';
 import * as S from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const HOLD_FOR_APP_PROPS_MS = 10_000;
 
@@ -113,19 +114,16 @@ export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY
   return (
     <S.Page showsVerticalScrollIndicator={false} testID="my-account">
       <StatusBar barStyle="dark-content" />
-      <S.TopRow>
-        <S.BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="my-account-back"
-          onPress={() => navigationHandle.goBack()}
-        >
-          <Icon2 name="chevron-left" size={22} color={colors.textgrey} />
-        </S.BackButton>
-        <Pressable testID="my-account-version" {...hold}>
-          <S.Version>versão: {APP_VERSION}</S.Version>
-        </Pressable>
-      </S.TopRow>
+      <ScreenHeader
+        style={S.header}
+        backStyle={S.headerBack}
+        backTestID="my-account-back"
+        right={
+          <Pressable testID="my-account-version" {...hold}>
+            <S.Version>versão: {APP_VERSION}</S.Version>
+          </Pressable>
+        }
+      />
       <S.AccountBlock>
         <S.AvatarIcon>
           <XlIcon1 name="user-circle" color={colors.darkgrey} />

@@ -1,9 +1,9 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, Note } from '../../../components/typography';
 
 export const Page = tw.ScrollView`flex-1 bg-backgroundgrey`;
-export const TopRow = tw.View`flex-row items-center justify-between px-5 pt-12 pb-2`;
-export const BackButton = tw.Pressable`p-2 -ml-2`;
+export const header = tailwind('justify-between pb-2');
+export const headerBack = { ...tailwind('p-2 -ml-2'), width: 'auto' as const };
 export const Version = tw(Note)`text-darkgrey`;
 export const AccountBlock = tw.View`items-center px-5 pb-6`;
 export const AvatarIcon = tw.View`mb-4`;

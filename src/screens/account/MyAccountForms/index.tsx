@@ -4,7 +4,6 @@ import '../icons';
 
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { DeliveryAddressForm } from '../DeliveryAddressForm';
 import { EditChildForm } from '../EditChildForm';
@@ -13,6 +12,7 @@ import { PersonalDataForm } from '../PersonalDataForm';
 import { ModalInfoAccount } from './ModalInfoAccount';
 import { formFor, type FormRouter } from './rules';
 import * as S from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const FORM_COMPONENTS: Record<FormRouter, ComponentType> = {
   editPersonalData: PersonalDataForm,
@@ -31,29 +31,27 @@ export function MyAccountForms({ route }: RootScreenProps<'MY_ACCOUNT_FORMS'>) {
   return (
     <S.Page testID="my-account-forms">
       <StatusBar barStyle="dark-content" />
-      <S.HeaderRow>
-        <S.HeaderButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="my-account-forms-back"
-          onPress={() => navigationHandle.goBack()}
-        >
-          <Icon2 name="chevron-left" size={22} color={colors.textgrey} />
-        </S.HeaderButton>
-        <S.HeaderTitle accessibilityRole="header" style={entry ? undefined : { marginRight: 42 }}>
+      <ScreenHeader
+        style={S.header}
+        backStyle={S.headerBack}
+        backTestID="my-account-forms-back"
+        right={
+          entry ? (
+            <S.HeaderButton
+              accessibilityRole="button"
+              accessibilityLabel="Saiba mais"
+              testID="my-account-forms-info"
+              onPress={() => setInfoShown(true)}
+            >
+              <Icon2 name="question-circle" size={22} color={colors.darkgrey} />
+            </S.HeaderButton>
+          ) : undefined
+        }
+      >
+        <S.HeaderTitle accessibilityRole="header" style={entry ? undefined : S.balancedTitle}>
           {title}
         </S.HeaderTitle>
-        {entry ? (
-          <S.HeaderButton
-            accessibilityRole="button"
-            accessibilityLabel="Saiba mais"
-            testID="my-account-forms-info"
-            onPress={() => setInfoShown(true)}
-          >
-            <Icon2 name="question-circle" size={22} color={colors.darkgrey} />
-          </S.HeaderButton>
-        ) : null}
-      </S.HeaderRow>
+      </ScreenHeader>
       <S.Body>{Form ? <Form /> : <View />}</S.Body>
       {entry ? (
         <ModalInfoAccount

@@ -4,7 +4,6 @@ import { StatusBar } from 'react-native';
 
 import { ModalOffline } from '../../../components/ModalNoConnected';
 import { colors } from '../../../components/theme/theme';
-import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { WebViewNavigationRequest } from '../../../platform/webview';
@@ -12,7 +11,8 @@ import { Analytics } from '../../../utils/analytics';
 import { openInBrowser } from '../../../actions/contentRouter';
 import { useConnected } from '../useConnected';
 import { blogAddress, loadsInApp } from './rules';
-import { BackButton, Header, Loading, Page, Strip, Web } from './styles';
+import { header, headerBack, Loading, Page, Strip, Web } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 // Pages of other sites never load inside the app: a link to one opens the system browser.
 function keepClubPages(request: WebViewNavigationRequest): boolean {
@@ -47,16 +47,13 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
   return (
     <Page testID="blog-screen">
       <StatusBar barStyle="dark-content" />
-      <Header>
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigationHandle.goBack()}
-          testID="blog-back"
-        >
-          <MIcon2 name="chevron-left" color={colors.orange} />
-        </BackButton>
-      </Header>
+      <ScreenHeader
+        tint={colors.orange}
+        iconSize={24}
+        backTestID="blog-back"
+        style={header}
+        backStyle={headerBack}
+      />
       <Strip />
       {connected === true && inApp ? (
         <Web

@@ -4,7 +4,6 @@ import { BackHandler, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme/theme';
-import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { setUserAnswerSended, useAppDispatch, useAppSelector } from '../../../stores/slices';
@@ -13,8 +12,9 @@ import { FEEDBACK_SITE_URLS } from '../../../utils/buildSettings';
 import { SiteWebView } from '../SiteWebView';
 import { ModalExitCsat } from './ModalExitCsat';
 import { csatAddress, isAnswered } from './rules';
-import { BackButton, Page, Panel, Title, TopRow } from './styles';
+import { header, headerBack, Page, Panel, Title } from './styles';
 import { SucessCsat } from './SucessCsat';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** The kit-rating survey: the feedback site in a web view, with the question and the rating. */
 export function Csat({ route }: RootScreenProps<'CSAT'>) {
@@ -67,17 +67,16 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
   return (
     <Page style={{ paddingTop: Math.max(insets.top, 16) }} testID="csat-screen">
       <StatusBar barStyle="light-content" />
-      <TopRow>
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => (answered ? leave() : setExitPopup(true))}
-          testID="csat-back"
-        >
-          <MIcon2 name="chevron-left" size={24} color={colors.white} />
-        </BackButton>
+      <ScreenHeader
+        tint={colors.white}
+        iconSize={24}
+        onBack={() => (answered ? leave() : setExitPopup(true))}
+        backTestID="csat-back"
+        style={header}
+        backStyle={headerBack}
+      >
         <Title>Avaliação</Title>
-      </TopRow>
+      </ScreenHeader>
       <Panel>
         <SiteWebView page={page} testID="csat-webview" onSiteMessage={onSiteMessage} />
         {answered ? <SucessCsat callback={leave} /> : null}

@@ -2,14 +2,14 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
-import { MIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { WebViewMessageEvent } from '../../../platform/webview';
 import { QUICK_BUY_SITE_URL } from '../../../utils/buildSettings';
 import { siteGuard } from '../sitePages';
 import { closesPage, oneClickAddress } from './rules';
-import { BackButton, Body, Header, Overlay, Page, Web } from './styles';
+import { Body, header, headerBack, Overlay, Page, Web } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** One quick-buy offer's page in a web view; the page closes the screen when it is done. */
 export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>) {
@@ -27,16 +27,13 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
 
   return (
     <Page testID="one-click-screen">
-      <Header>
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigationHandle.goBack()}
-          testID="one-click-back"
-        >
-          <MIcon2 name="chevron-left" color={colors.blue} />
-        </BackButton>
-      </Header>
+      <ScreenHeader
+        tint={colors.blue}
+        iconSize={24}
+        backTestID="one-click-back"
+        style={header}
+        backStyle={headerBack}
+      />
       <Body>
         <Web
           testID="one-click-webview"

@@ -6,10 +6,11 @@ import { originOf, WebView } from '../../../platform/webview';
 import { LIBRARY_ARTICLE_URL } from '../../../utils/buildSettings';
 import { isClubHost } from '../../../utils/clubHosts';
 import { openInBrowser } from '../../../actions/contentRouter';
-import { PageHeader } from '../../../components/PageHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { articleHeight, REPORT_HEIGHT } from './rules';
+import { HeartToggle } from './HeartToggle';
 import { SeeAlso } from './SeeAlso';
-import { Loading, Page, Separator } from './styles';
+import { header, headerBack, Loading, Page, Separator } from './styles';
 
 // The device's full height, read once with the module.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -21,7 +22,13 @@ export function Article() {
   const [loaded, setLoaded] = useState(false);
   return (
     <Page testID="library-article">
-      <PageHeader title="Artigo" />
+      <ScreenHeader
+        title="Artigo"
+        centred
+        style={header}
+        backStyle={headerBack}
+        right={<HeartToggle />}
+      />
       <ScrollView>
         <WebView
           source={{ uri: LIBRARY_ARTICLE_URL }}

@@ -13,7 +13,8 @@ import {
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { getViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
-import { PageHeader } from '../listParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { colors } from '../../../components/theme/theme';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
 import { favoriteSections, type FavoriteSection } from './rules';
@@ -84,7 +85,7 @@ function Favorites() {
   return (
     <SavedItemsPage<LibraryItem>
       testID="favorites-screen"
-      header={<PageHeader title="Favoritos" onBack={() => navigationHandle.goBack()} />}
+      header={<ScreenHeader title="Favoritos" centred background={colors.white} backTestID="page-back" />}
       loaded={loaded}
       sections={sections}
       loadingSections={LOADING}

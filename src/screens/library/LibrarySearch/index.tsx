@@ -7,13 +7,13 @@ import { FlatList, StatusBar, useWindowDimensions, type ListRenderItem } from 'r
 import { Divider } from '../../../components/Divider';
 import { SearchInput } from '../../../components/SearchInput';
 import { LIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import { searchItems } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { Shimmer } from '../../../components/Shimmer';
-import { PageHeader } from '../listParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { colors } from '../../../components/theme/theme';
 import {
   idleRecord,
   openHighlight,
@@ -171,7 +171,7 @@ function LibrarySearch() {
   return (
     <Screen testID="library-search">
       <StatusBar barStyle="dark-content" />
-      <PageHeader title="Buscar" onBack={() => navigationHandle.goBack()} />
+      <ScreenHeader title="Buscar" centred background={colors.white} backTestID="page-back" />
       <SearchBox>
         <SearchInput
           label="Buscar na biblioteca"

@@ -5,9 +5,10 @@ import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import type { RootScreenProps } from '../../../navigation/types';
-import { PageHeader } from '../../../components/PageHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { HeartToggle } from '../Article/HeartToggle';
 import { SeeAlso } from '../Article/SeeAlso';
-import { Page } from '../Article/styles';
+import { header, headerBack, Page } from '../Article/styles';
 import {
   Body,
   CuratorJob,
@@ -37,7 +38,13 @@ export function Movie({ route }: RootScreenProps<'MOVIE_LIBRARY'>) {
   const curator = curatorships?.curator;
   return (
     <Page testID="library-movie">
-      <PageHeader title="Vídeos" />
+      <ScreenHeader
+        title="Vídeos"
+        centred
+        style={header}
+        backStyle={headerBack}
+        right={<HeartToggle />}
+      />
       {movieData ? (
         <ScrollView>
           <Body>

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { Button } from '../../../components/Button';
 import { KitTextInput } from '../../../components/theme/baseText';
 import { colors } from '../../../components/theme/theme';
-import { LIcon2, MIcon2 } from '../../../components/typography';
+import { LIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { remindParentalControl } from '../../../navigation/rootStackEvents';
 import { ROUTES_NAMES } from '../../../navigation/routes';
@@ -19,17 +19,18 @@ import {
   redirectAction,
 } from './rules';
 import {
-  BackButton,
   Description,
   Fields,
+  fieldStyle,
+  header,
+  headerBack,
+  noFocusRing,
   QuestionText,
   Screen,
   Sheet,
   Title,
-  Top,
-  fieldStyle,
-  noFocusRing,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 type Props = { route: RouteProp<RootStackParamList, 'PARENTAL_CONTROL'> };
 
@@ -110,16 +111,14 @@ export function ParentalControl({ route }: Props) {
         style={{ flex: 1 }}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Top>
-          <BackButton
-            onPress={() => navigationHandle.dispatch(redirectAction(ROUTES_NAMES.LIBRARY_SCREEN))}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            testID="parental-control-back"
-          >
-            <MIcon2 name="chevron-left" size={24} color={colors.white} />
-          </BackButton>
-        </Top>
+        <ScreenHeader
+          tint={colors.white}
+          iconSize={24}
+          onBack={() => navigationHandle.dispatch(redirectAction(ROUTES_NAMES.LIBRARY_SCREEN))}
+          backTestID="parental-control-back"
+          style={header}
+          backStyle={headerBack}
+        />
         <Sheet>
           <ScrollView
             contentContainerStyle={{ alignItems: 'center', paddingBottom: 40 }}

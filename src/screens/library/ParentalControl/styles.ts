@@ -1,12 +1,12 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Title1, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
-export const Top = tw.View`pt-12 pb-6 px-5`;
-export const BackButton = tw.TouchableOpacity`self-start`;
+export const header = tailwind('pb-6');
+export const headerBack = { width: 'auto' as const };
 export const Sheet = tw.View`flex-1 bg-white rounded-t-3xl px-6 pt-10 items-center`;
 export const Title = tw(Title2)`text-purple text-center mt-4`;
 export const Description = tw(Body1)`text-textgrey text-center mt-3`;

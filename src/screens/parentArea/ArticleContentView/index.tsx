@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import {
   addFavorite,
@@ -32,14 +31,15 @@ import {
   FramedBand,
   FramedPicture,
   FullBlock,
-  HeaderRow,
+  header,
+  headerBack,
   HeaderText,
   IconButton,
-  LoadingHeader,
   Screen,
 } from './styles';
 import { WView } from './WView';
 import { showToast } from '../../../utils/toastQueue';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 type Article = ParentItem & { text?: string | null; imageType?: string | null };
 
@@ -47,20 +47,15 @@ type Props = RootScreenProps<'PARENT_AREA_ARTICLE_CONTENT_VIEW'>;
 
 const SAVED = 'saved parents area';
 
-function Back({ light }: { light?: boolean }) {
+function Header({ light, bookmark }: { light?: boolean; bookmark?: ReactNode }) {
   return (
-    <IconButton
-      onPress={() => navigationHandle.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      testID="article-back"
-    >
-      <SmIcon2
-        name="chevron-left"
-        size={22}
-        color={light ? colors.white : colors.textgrey}
-      />
-    </IconButton>
+    <ScreenHeader
+      tint={light ? colors.white : colors.textgrey}
+      style={header}
+      backStyle={headerBack}
+      backTestID="article-back"
+      right={bookmark}
+    />
   );
 }
 
@@ -171,9 +166,7 @@ function ArticleContentView({ route }: Props) {
     return (
       <Screen testID="article-loading">
         <StatusBar barStyle="dark-content" />
-        <LoadingHeader>
-          <Back />
-        </LoadingHeader>
+        <Header />
         <View
           style={{ height: screenHeight - 150, alignItems: 'center', justifyContent: 'center' }}
         >
@@ -238,10 +231,7 @@ function ArticleContentView({ route }: Props) {
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         {framed ? (
           <FramedBand testID="article-header-framed">
-            <HeaderRow>
-              <Back />
-              {bookmark}
-            </HeaderRow>
+            <Header bookmark={bookmark} />
             <FramedPicture>
               <ContentImage uri={article.image} />
             </FramedPicture>
@@ -262,10 +252,7 @@ function ArticleContentView({ route }: Props) {
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
               />
             </View>
-            <HeaderRow>
-              <Back light />
-              {bookmark}
-            </HeaderRow>
+            <Header light bookmark={bookmark} />
             <View style={{ height: 208 }} />
             {texts}
           </FullBlock>

@@ -1,10 +1,10 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SmBody2, Title1, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
-export const LoadingHeader = tw.View`px-5 pt-12 pb-4`;
-export const HeaderRow = tw.View`flex-row items-center justify-between px-5 pt-12 pb-4`;
+export const header = tailwind('justify-between');
+export const headerBack = { ...tailwind('items-center justify-center'), width: 36, height: 36 };
 export const IconButton = tw.TouchableOpacity`items-center justify-center ${{ width: 36, height: 36 }}`;
 export const FramedBand = tw.View`pb-5 ${{ backgroundColor: colors['extralight-purple'] }}`;
 export const FramedPicture = tw.View`mx-5 rounded-xl overflow-hidden bg-lightgrey ${{ height: 208 }}`;

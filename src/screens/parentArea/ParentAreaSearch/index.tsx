@@ -4,6 +4,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SearchInput } from '../../../components/SearchInput';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
@@ -27,14 +28,10 @@ import { ListHeader, ListTitle } from '../sections/styles';
 import { TopActionLink } from '../sections/TopActionLink';
 import { FORMAT_SHORTCUTS, resultRows, THEME_SHORTCUTS, type ResultRow } from './rules';
 import {
-  Back,
   Empty,
   EmptyText,
   EmptyTitle,
   Field,
-  Header,
-  HeaderEnd,
-  HeaderTitle,
   ResultKind,
   ResultKindText,
   ResultPicture,
@@ -46,6 +43,7 @@ import {
   ShortcutCard,
   Shortcuts,
   ShortcutTitle,
+  header,
 } from './styles';
 
 const GROUP = 'search parents area';
@@ -294,18 +292,7 @@ function ParentAreaSearch() {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <>
-            <Header>
-              <Back
-                onPress={() => navigationHandle.goBack()}
-                accessibilityRole="button"
-                accessibilityLabel="Voltar"
-                testID="search-back"
-              >
-                <SmIcon2 name="chevron-left" size={22} color={colors.textgrey} />
-              </Back>
-              <HeaderTitle>Buscar</HeaderTitle>
-              <HeaderEnd />
-            </Header>
+            <ScreenHeader title="Buscar" centred style={header} backTestID="search-back" />
             <Field>
               <SearchInput
                 label="Buscar na área da família"

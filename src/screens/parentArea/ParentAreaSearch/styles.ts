@@ -1,12 +1,9 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody2, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
-export const Header = tw.View`flex-row items-center px-5 pt-12 pb-3`;
-export const Back = tw.TouchableOpacity`${{ width: 32 }}`;
-export const HeaderTitle = tw(Title2)`flex-1 text-center text-textgrey`;
-export const HeaderEnd = tw.View`${{ width: 32 }}`;
+export const header = tailwind('pb-3');
 export const Field = tw.View`px-5 pb-3`;
 export const ResultRowPress = tw.TouchableOpacity`flex-row items-center px-5 py-3`;
 export const ResultPicture = tw.View`rounded-lg overflow-hidden ${{ width: 56, height: 56, backgroundColor: colors.grey95 }}`;

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
-import { SmIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import { retrievePodcastsById } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
 import { openPodcastParentAreaById } from '../../../actions/openContent';
@@ -18,16 +16,19 @@ import '../icons';
 import { listOf, withPlayableAudio, type ParentItem } from '../records';
 import { PodcastItem } from './PodcastItem';
 import {
-  Back,
   Band,
+  bandHeader,
   Cover,
+  headerBack,
   ListTitle,
+  loadingHeader,
   Screen,
   Show,
   ShowName,
   ShowOwner,
   ShowText,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 type Podcast = {
   thumbnail?: string | null;
@@ -42,16 +43,13 @@ const dateOf = (episode: ParentItem) => {
   return iso ? getDayAndNameMonth(iso) : '';
 };
 
-function BackButton() {
+function BackButton({ inBand = false }: { inBand?: boolean }) {
   return (
-    <Back
-      onPress={() => navigationHandle.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      testID="podcast-back"
-    >
-      <SmIcon2 name="chevron-left" size={22} color={colors.textgrey} />
-    </Back>
+    <ScreenHeader
+      style={inBand ? bandHeader : loadingHeader}
+      backStyle={headerBack}
+      backTestID="podcast-back"
+    />
   );
 }
 
@@ -98,9 +96,7 @@ function PodcastContentView() {
     return (
       <Screen testID="podcast-loading">
         <StatusBar barStyle="dark-content" />
-        <View style={{ paddingHorizontal: 20, paddingTop: 48 }}>
-          <BackButton />
-        </View>
+        <BackButton />
         <View style={{ height: height - 150, alignItems: 'center', justifyContent: 'center' }}>
           {/* A failed load offers a reload instead of waiting for ever. */}
           {failed && !loading ? (
@@ -122,7 +118,7 @@ function PodcastContentView() {
         ListHeaderComponent={
           <>
             <Band>
-              <BackButton />
+              <BackButton inBand />
               <Show>
                 <Cover>
                   <ContentImage uri={podcast.thumbnail} />

@@ -1,10 +1,13 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body2, SmBody1, SmBody2, Title1, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const Band = tw.View`px-5 pt-12 pb-6 ${{ backgroundColor: colors['extralight-purple'] }}`;
-export const Back = tw.TouchableOpacity`items-center justify-center mb-3 ${{ width: 36, height: 36 }}`;
+// The chevron alone: in the band, which has its own padding, or on the loading view.
+export const bandHeader = tailwind('px-0 pt-0 pb-3');
+export const loadingHeader = tailwind('pb-3');
+export const headerBack = { ...tailwind('items-center justify-center'), width: 36, height: 36 };
 export const Show = tw.View`flex-row items-center`;
 export const Cover = tw.View`rounded-xl overflow-hidden bg-lightgrey ${{
   width: 144,

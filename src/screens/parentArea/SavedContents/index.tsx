@@ -13,7 +13,7 @@ import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { getViewModalDeleteItemParentArea } from '../../../utils/storedFlags';
-import { PageHeader } from '../../library/listParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import '../icons';
 import type { ParentItem } from '../records';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
@@ -106,7 +106,7 @@ function SavedContents() {
   return (
     <SavedItemsPage<ParentItem>
       testID="saved-screen"
-      header={<PageHeader title="Salvos" onBack={() => navigationHandle.goBack()} />}
+      header={<ScreenHeader title="Salvos" centred background={colors.white} backTestID="page-back" />}
       loaded={loaded}
       sections={sections}
       loadingSections={LOADING}

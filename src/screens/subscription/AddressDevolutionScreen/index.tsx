@@ -7,7 +7,7 @@ import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Platform, ScrollView } from 'react-native';
 import * as yup from 'yup';
 
-import { Button, colors, Icon2, MIcon2 } from '../../../components';
+import { Button, colors, Icon2 } from '../../../components';
 import { Error as FieldError } from '../../../components/form/Error';
 import { TextInputController } from '../../../components/form/TextInputController';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -31,14 +31,13 @@ import {
   type LookupResult,
 } from './rules';
 import {
-  Back,
   ComplementColumn,
-  hiddenPicker,
-  KeyboardArea,
   FieldNote,
   Form,
-  Header,
-  HeaderTitle,
+  header,
+  headerBack,
+  hiddenPicker,
+  KeyboardArea,
   Label,
   NumberColumn,
   Row,
@@ -47,6 +46,7 @@ import {
   StateBox,
   StateCode,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 type Props = RootScreenProps<'ADDRESS_DEVOLUTION'>;
 type FormValues = { address_devolution: AddressFormValues };
@@ -154,16 +154,13 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
   return (
     <Screen testID="address-devolution-screen">
       <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Header>
-          <Back
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            onPress={() => navigationHandle.goBack()}
-          >
-            <MIcon2 name="chevron-left" color={colors.purple} />
-          </Back>
-          <HeaderTitle>Editar endereço</HeaderTitle>
-        </Header>
+        <ScreenHeader
+          title="Editar endereço"
+          tint={colors.purple}
+          iconSize={24}
+          style={header}
+          backStyle={headerBack}
+        />
         <FormProvider {...form}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Form>

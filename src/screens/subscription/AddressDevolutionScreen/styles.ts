@@ -1,15 +1,14 @@
-import { KeyboardAvoidingView, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
-import { Body1, Body3, SmBody1, SmBody4, tailwind, Title2, tw, XsBody1 } from '../../../components';
+import { Body1, Body3, SmBody1, SmBody4, tailwind, tw, XsBody1 } from '../../../components';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const KeyboardArea = tw(KeyboardAvoidingView)`flex-1`;
 // The state picker lies over its field, invisible, and opens on a press.
 export const hiddenPicker = tailwind('absolute inset-0 opacity-0');
-export const Header = tw.View`flex-row items-center px-5 pt-12 pb-5`;
-export const Back = tw(TouchableOpacity)`mr-5`;
-export const HeaderTitle = tw(Title2)`text-purple`;
+export const header = tailwind('pb-5');
+export const headerBack = { width: 'auto' as const, marginRight: 20 };
 export const Form = tw.View`px-5 pb-10`;
 export const Label = tw(SmBody4)`mt-4 mb-1`;
 export const Row = tw.View`flex-row ${{ gap: 12 }}`;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { colors, MIcon2 } from '../../../components';
+import { colors } from '../../../components';
 import { HelperMessage } from '../../../components/HelperMessage';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoaderContent } from '../../../components/LoaderContent';
 import { ProductImage } from '../../../components/ProductImage';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { StoreOrder, StoreOrderItem } from '../../../services/purchases';
 import { floatToBrl, getDayMonthYear } from '../../../utils/formatters';
@@ -15,7 +15,6 @@ import { CreditCardFlag } from './CreditCardFlag';
 import { PaymentStatusItem, PurchaseCarrierName, PurchaseTrackingCode } from './parts';
 import { addressLines, cardLine, instalmentsText } from './rules';
 import {
-  Back,
   Block,
   BlockHeading,
   Card,
@@ -24,8 +23,8 @@ import {
   DateLead,
   DateRow,
   DateText,
-  Header,
-  HeaderTitle,
+  header,
+  headerBack,
   Heading,
   Help,
   InstalmentsPill,
@@ -123,16 +122,13 @@ export function PurchaseDetail({ route }: Props) {
 
   return (
     <Screen testID="purchase-detail-screen">
-      <Header>
-        <Back
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigationHandle.goBack()}
-        >
-          <MIcon2 name="chevron-left" color={colors.white} />
-        </Back>
-        <HeaderTitle>Meu Pedido</HeaderTitle>
-      </Header>
+      <ScreenHeader
+        title="Meu Pedido"
+        tint={colors.white}
+        iconSize={24}
+        style={header}
+        backStyle={headerBack}
+      />
       <Panel>
         {copy.order ? <OrderDetail order={copy.order} /> : <LoaderContent color={colors.purple} />}
       </Panel>

@@ -1,12 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 
-import { SmBody1, SmBody3, SmBody4, Title2, tw, XsBody1, XsBody3 } from '../../../components';
+import { SmBody1, SmBody3, SmBody4, tailwind, tw, XsBody1, XsBody3 } from '../../../components';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
-export const Header = tw.View`flex-row items-center px-5 pb-5 ${{ paddingTop: 36 }}`;
-export const Back = tw(TouchableOpacity)`${{ marginRight: 24 }}`;
-export const HeaderTitle = tw(Title2)`text-white`;
+export const header = { ...tailwind('pb-5'), paddingTop: 36 };
+export const headerBack = { width: 'auto' as const, marginRight: 24 };
 export const Panel = tw.View`flex-1 p-5 ${{ backgroundColor: colors.grey97, borderTopRightRadius: 20 }}`;
 
 export const Heading = tw.Text`font-mikado-regular text-textgrey ${{ fontSize: 18, lineHeight: 24 }}`;

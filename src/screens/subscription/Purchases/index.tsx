@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { colors, MIcon2 } from '../../../components';
+import { colors } from '../../../components';
 import { HelperMessage } from '../../../components/HelperMessage';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoaderContent } from '../../../components/LoaderContent';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { getUserPurchases, type StoreOrder } from '../../../services/purchases';
 import { Analytics } from '../../../utils/analytics';
@@ -13,7 +13,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import '../icons';
 import { PurchaseCardItem } from './PurchaseCardItem';
-import { Back, Header, HeaderTitle, Help, ListTop, Panel, Screen } from './styles';
+import { header, headerBack, Help, ListTop, Panel, Screen } from './styles';
 
 type Props = RootScreenProps<'PURCHASES'>;
 
@@ -53,16 +53,13 @@ export function Purchases(_props: Props) {
 
   return (
     <Screen testID="purchases-screen">
-      <Header>
-        <Back
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigationHandle.goBack()}
-        >
-          <MIcon2 name="chevron-left" color={colors.white} />
-        </Back>
-        <HeaderTitle>{translate('purchaseView.MyPurchasesTitle')}</HeaderTitle>
-      </Header>
+      <ScreenHeader
+        title={translate('purchaseView.MyPurchasesTitle')}
+        tint={colors.white}
+        iconSize={24}
+        style={header}
+        backStyle={headerBack}
+      />
       <Panel>
         {loading ? (
           <LoaderContent color={colors.purple} />

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { colors } from '../../../components/theme/theme';
+import { Icon1, Icon2 } from '../../../components/typography';
+import { HeartButton } from './styles';
+
+/** The heart of the blog post's and the video's header: it changes only its own look. */
+export function HeartToggle() {
+  const [loved, setLoved] = useState(false);
+  return (
+    <HeartButton
+      onPress={() => setLoved((value) => !value)}
+      accessibilityRole="button"
+      accessibilityLabel="Favoritar"
+      accessibilityState={{ selected: loved }}
+      testID="page-heart"
+    >
+      {loved ? (
+        <Icon2 name="heart" size={22} color={colors.red} />
+      ) : (
+        <Icon1 name="heart" size={22} color={colors.red} />
+      )}
+    </HeartButton>
+  );
+}
