@@ -34,7 +34,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
 <h1 id="post-title">${escape(title)}</h1>
 <p class="lead">Por Equipe Pipolu · Curadoria</p>
 ${post.body}</div>`
-      : `<h1 id="post-title">${escape(title)}</h1><p><a href="/blog/">Ver outros posts</a></p>`;
+      : `<h1 id="post-title">${escape(title)}</h1><p>Este post saiu do ar.</p>`;
     res
       .status(post ? 200 : 404)
       .type('html')
