@@ -47,7 +47,7 @@ async function toAccountStep(page: Page): Promise<void> {
   await openChildStep(page);
   await fill(page, 'children.child1.name', 'Lia');
   await visible(page, 'children.child1.birthday-date').click();
-  await page.getByTestId('date-picker-input').fill('2020-05-10');
+  await page.getByTestId('date-picker-input').fill('10/05/2020');
   await page.getByText('Confirmar').click();
   await visible(page, 'children.child1.category-target').click();
   await waitForRoute(page, 'CLUB_CATEGORY_CHOSER');

@@ -5,8 +5,10 @@ import mergeChunks from './mergeChunks.js';
 import splitEntry from './splitEntry.js';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
-const libs = spawnSync('node', ['scripts/reader-libs.mjs'], { stdio: 'inherit' });
-if (libs.status !== 0) process.exit(libs.status ?? 1);
+for (const script of ['scripts/reader-libs.mjs', 'scripts/web-fonts.mjs']) {
+  const copied = spawnSync('node', [script], { stdio: 'inherit' });
+  if (copied.status !== 0) process.exit(copied.status ?? 1);
+}
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],

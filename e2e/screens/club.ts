@@ -14,3 +14,31 @@ export async function openChildStep(page: Page): Promise<void> {
   await nextStep(page).click();
   await waitForRoute(page, 'CLUB_CHILD_FORM');
 }
+
+/** Types into a checkout field and leaves it, as a user would. */
+export async function fillField(page: Page, id: string, text: string): Promise<void> {
+  const input = page.getByTestId(id);
+  await input.click();
+  await input.fill(text);
+  await input.blur();
+}
+
+/** The account step of a guest: name, phone, e-mail and the terms box. */
+export async function fillAccountStep(page: Page, email: string): Promise<void> {
+  await fillField(page, 'user.name', 'Maria Silva');
+  await fillField(page, 'user.phone', '11987651234');
+  await fillField(page, 'user.email', email);
+  // The box itself: the row's middle holds the terms links.
+  await page.getByTestId('user-terms').click({ position: { x: 8, y: 8 } });
+}
+
+/** The address step from a CEP the fake API knows, up to the filled street. */
+export async function fillAddressStep(page: Page): Promise<void> {
+  await fillField(page, 'address.zipcode', '01001000');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="address.street"]') as HTMLInputElement | null)
+        ?.value === 'Praça da Sé',
+  );
+  await fillField(page, 'address.number', '100');
+}

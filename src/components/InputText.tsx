@@ -313,11 +313,7 @@ function Field({
             testID={testID ? `${testID}-eye` : undefined}
             style={styles.eye}
           >
-            <Icon2
-              name={showPassword ? 'eye-slash' : 'eye'}
-              size={20}
-              color={colors.darkgrey}
-            />
+            <Icon2 name={showPassword ? 'eye-slash' : 'eye'} size={20} color={colors.darkgrey} />
           </TouchableOpacity>
         ) : null}
         {rightIcon}
@@ -338,6 +334,15 @@ const styles = StyleSheet.create({
   },
   inputColumn: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, right: 0, fontFamily: 'Nunito Semi Bold', width: '100%' },
-  text: { color: colors.textgrey, fontSize: 16, padding: 0, marginTop: 8 },
+  // The box around the field is its frame: the browser's focus ring would draw a second one
+  // inside it; the floating label shows the focus.
+  text: {
+    fontFamily: 'Nunito Regular',
+    color: colors.textgrey,
+    fontSize: 16,
+    padding: 0,
+    marginTop: 8,
+    outlineColor: 'transparent',
+  },
   eye: { paddingHorizontal: 4, justifyContent: 'center' },
 });

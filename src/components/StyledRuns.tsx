@@ -2,23 +2,28 @@ import type { ComponentType } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
 import { RenderTextStyled } from '../utils/formatters';
+import { Run } from './typography';
+
+const BOLD = { fontWeight: '900' } as const;
 
 /** Remote text with tag markup: tags dropped, a `bold` run drawn at weight 900. */
 export function StyledRuns({
   text,
   Text,
   style,
+  testID,
 }: {
   text: string | undefined;
   Text: ComponentType<TextProps>;
   style?: TextStyle;
+  testID?: string;
 }) {
   return (
-    <Text style={style}>
+    <Text style={style} testID={testID}>
       {RenderTextStyled(text ?? '').map((run, index) => (
-        <Text key={index} style={run.style === 'bold' ? { fontWeight: '900' } : undefined}>
+        <Run key={index} style={run.style === 'bold' ? BOLD : undefined}>
           {run.word}
-        </Text>
+        </Run>
       ))}
     </Text>
   );

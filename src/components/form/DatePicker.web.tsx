@@ -1,17 +1,46 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Masks, useMaskedInputProps } from 'react-native-mask-input';
 
+import { KitTextInput } from '../theme/baseText';
 import { tw } from '../theme/tailwind';
 import { Body3 } from '../typography';
 import type { DatePickerProps } from './DatePicker.types';
 import { colors } from '../theme/theme';
 
 const Action = tw(Body3)`text-purple px-4 py-3`;
+const DayField = tw(KitTextInput)`font-nunito-regular text-textgrey rounded-md px-3 ${{
+  fontSize: 18,
+  height: 48,
+  borderWidth: 2,
+  borderColor: colors.mediumgrey,
+  outlineColor: 'transparent',
+}}`;
 
+const pad = (value: number) => String(value).padStart(2, '0');
 const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const typedDay = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
-/** The browser's own date input in a modal, with the same confirm and cancel buttons as on phones. */
+/** The typed "dd/mm/aaaa" as a day of the calendar, or null while it is not one. */
+function readTypedDay(text: string): { year: number; month: number; day: number } | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return null;
+  const [day, month, year] = match.slice(1).map(Number);
+  const check = new Date(year, month - 1, day);
+  if (check.getFullYear() !== year || check.getMonth() !== month - 1 || check.getDate() !== day) {
+    return null;
+  }
+  return { year, month, day };
+}
+
+/**
+ * The browser's twin of the phones' date picker: a field that reads and takes the day as
+ * families here write it (dd/mm/aaaa), whatever the browser's language, in a modal with the
+ * same confirm and cancel buttons. The browser's own date field writes the day in its language's
+ * order.
+ */
 export function DatePicker({
   date,
   minimumDate,
@@ -19,34 +48,42 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [day, setDay] = useState(isoDay(date));
+  const [text, setText] = useState(typedDay(date));
+  const masked = useMaskedInputProps({
+    value: text,
+    mask: Masks.DATE_DDMMYYYY,
+    onChangeText: setText,
+  });
+  const typed = readTypedDay(text);
+  const day = typed ? `${typed.year}-${pad(typed.month)}-${pad(typed.day)}` : null;
+  const allowed = day !== null && day >= isoDay(minimumDate) && day <= isoDay(maximumDate);
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          {createElement('input', {
-            type: 'date',
-            lang: 'pt-BR',
-            value: day,
-            min: isoDay(minimumDate),
-            max: isoDay(maximumDate),
-            'data-testid': 'date-picker-input',
-            onChange: (event: { target: { value: string } }) => setDay(event.target.value),
-            style: { fontSize: 18, padding: 8, fontFamily: 'Nunito Regular' },
-          })}
+          <DayField
+            {...masked}
+            autoFocus
+            inputMode="numeric"
+            placeholder="dd/mm/aaaa"
+            placeholderTextColor={colors.mediumgrey}
+            testID="date-picker-input"
+          />
           <View style={styles.actions}>
             <TouchableOpacity onPress={onCancel}>
               <Action>Cancelar</Action>
             </TouchableOpacity>
             <TouchableOpacity
+              disabled={!allowed}
+              style={allowed ? undefined : styles.unavailable}
               onPress={() => {
-                const [year, month, dayOfMonth] = day.split('-').map(Number);
-                if (!year) return onCancel();
+                if (!typed || !allowed) return;
                 // Keep the time of day, as the phone pickers do.
                 const chosen = new Date(date);
-                chosen.setFullYear(year, month - 1, dayOfMonth);
+                chosen.setFullYear(typed.year, typed.month - 1, typed.day);
                 onConfirm(chosen);
               }}
+              testID="date-picker-confirm"
             >
               <Action>Confirmar</Action>
             </TouchableOpacity>
@@ -61,4 +98,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
   sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  unavailable: { opacity: 0.4 },
 });

@@ -90,3 +90,10 @@ export const Description = tw.Text`
   text-textgrey font-nunito-regular text-sm font-normal text-center mb-6 ${{ lineHeight: 16 }}`;
 export const SkipLogin = tw.Text`
   text-green font-mikado-bold text-sm font-bold not-italic text-center underline ${{ lineHeight: 16 }}`;
+
+/**
+ * A run of words inside a text (a highlight, a coloured word). It takes the face, size and colour
+ * of the text around it plus its own, and flows with it: nested texts of the kit above carry
+ * margins and flex that would split one sentence into gapped pieces.
+ */
+export const Run = KitText;

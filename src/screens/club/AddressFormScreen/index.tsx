@@ -26,7 +26,7 @@ import {
   trackingParams,
   trackingRecord,
 } from '../stepKit';
-import { Answer, AnswerRow, Column, Mark, Note, Pair, StateBox } from './styles';
+import { Answer, AnswerRow, Column, Mark, MarkDot, Note, Pair, StateBox } from './styles';
 import { colors } from '../../../components/theme/theme';
 import { textOrEmpty } from '../../../utils/narrow';
 
@@ -313,11 +313,9 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
       >
         {[true, false].map((answer) => (
           <Answer key={String(answer)}>
-            <Mark
-              style={
-                sameRecipient === answer ? { borderStyle: 'dotted', borderWidth: 5 } : undefined
-              }
-            />
+            <Mark testID={`address-same-recipient-${answer ? 'yes' : 'no'}`}>
+              {sameRecipient === answer ? <MarkDot /> : null}
+            </Mark>
             <Label>{answer ? 'Sim' : 'Não'}</Label>
           </Answer>
         ))}

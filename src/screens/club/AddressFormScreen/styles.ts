@@ -8,4 +8,6 @@ export const StateBox = tw.View`border border-mediumgrey rounded-lg overflow-hid
 export const Note = tw.Text`font-nunito-regular text-xs text-darkgrey mt-1`;
 export const AnswerRow = tw(TouchableOpacity)`flex-row mt-2 ${{ gap: 24 }}`;
 export const Answer = tw.View`flex-row items-center ${{ gap: 8 }}`;
-export const Mark = tw.View`border-2 border-purple rounded-full ${{ width: 20, height: 20 }}`;
+export const Mark = tw.View`border-2 border-purple rounded-full items-center justify-center ${{ width: 20, height: 20 }}`;
+// The marked answer: a purple dot inside the ring.
+export const MarkDot = tw.View`bg-purple rounded-full ${{ width: 10, height: 10 }}`;

@@ -7,6 +7,7 @@ import { InvertedBoxShadow } from '../../../components/BoxShadow';
 import { Button } from '../../../components/Button';
 import { Paginator } from '../../../components/Paginator';
 import { colors, type ColorName } from '../../../components/theme/theme';
+import { Run } from '../../../components/typography';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
 import { AppsFlyer } from '../../../utils/analytics';
@@ -59,9 +60,9 @@ function StyledDescription({ text }: { text?: string }) {
   return (
     <SlideDescription>
       {runs.map((run, i) => (
-        <SlideDescription key={i} style={{ color: runColor(run.color) }}>
+        <Run key={i} style={{ color: runColor(run.color) }}>
           {run.word}
-        </SlideDescription>
+        </Run>
       ))}
     </SlideDescription>
   );

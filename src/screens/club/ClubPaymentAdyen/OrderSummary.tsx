@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SmIcon2 } from '../../../components/typography';
+import { Run, SmIcon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
 import {
   brlToFloat,
@@ -25,6 +25,8 @@ import {
   RowValue,
   SummaryTitle,
   Span,
+  benefitBoldFace,
+  benefitFace,
 } from './styles';
 import { colors } from '../../../components/theme/theme';
 
@@ -115,14 +117,15 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
                     size={withGift ? 13 : 15}
                     style={{ color: tone, marginRight: 4 }}
                   />
-                  <Span style={{ flex: 1 }}>
+                  <Span
+                    style={[benefitFace, { flex: 1, fontSize: size }]}
+                    testID="card-plan-benefit"
+                  >
                     {RenderTextStyled(line).map((segment, part) => (
-                      <Span
+                      <Run
                         key={part}
                         style={{
-                          fontFamily: 'Nunito',
-                          fontSize: size,
-                          fontWeight: segment.style === 'bold' ? '900' : 'normal',
+                          ...(segment.style === 'bold' ? benefitBoldFace : null),
                           color: lacking
                             ? LACKING
                             : segment.colorDefault
@@ -131,7 +134,7 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
                         }}
                       >
                         {segment.word}
-                      </Span>
+                      </Run>
                     ))}
                   </Span>
                 </Row>

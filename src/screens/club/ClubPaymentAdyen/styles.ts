@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { colors } from '../../../components/theme/theme';
 
 export const Box = tw.View`bg-white border border-lightgrey rounded-lg p-4 mt-4`;
@@ -31,3 +31,6 @@ export const ResultButtonLabel = tw.Text`font-nunito-bold text-base text-white`;
 export const Reminder = tw.View`bg-backgroundgrey rounded-t-2xl px-5 py-5 mt-8 w-full`;
 export const Tile = tw(TouchableOpacity)`flex-1 rounded-lg p-3 items-center`;
 export const Span = tw.Text``;
+// The plan card's benefit lines: a highlighted run is the heavier face of the same family.
+export const benefitFace = tailwind('font-nunito-regular');
+export const benefitBoldFace = tailwind('font-nunito-black');

@@ -17,7 +17,7 @@ import {
 import { Error } from '../../../components/form/Error';
 import { Paginator } from '../../../components/Paginator';
 import { colors } from '../../../components/theme/theme';
-import { MIcon2, SmIcon2 } from '../../../components/typography';
+import { MIcon2, Run, SmIcon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
 import { AppsFlyer } from '../../../utils/analytics';
 import type { PeriodCode } from '../formValues';
@@ -42,8 +42,10 @@ import {
   GiftHolder,
   GIFT_SIZE,
   KitHolder,
+  PeriodBox,
   PeriodField,
   PeriodPlaceholder,
+  hiddenPicker,
   PeriodValue,
   PickerRow,
   Slider,
@@ -106,7 +108,30 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
       <Picker.Item key={option.value} label={option.label} value={option.value} />
     )),
   ];
-  if (Platform.OS !== 'ios') {
+  const shown = current ? (
+    <PeriodValue>{current.label}</PeriodValue>
+  ) : (
+    <PeriodPlaceholder>Selecione</PeriodPlaceholder>
+  );
+  if (Platform.OS === 'web') {
+    // The browser's own select is grey and in its own font: the field is drawn as on iOS, with
+    // the select laid over it unseen, so a press still opens the browser's list.
+    return (
+      <PeriodBox style={{ borderColor: color }}>
+        {shown}
+        <SmIcon2 name="chevron-down" color={color} />
+        <Picker
+          testID={testID}
+          selectedValue={current ? current.value : ''}
+          onValueChange={(next) => onApply(String(next))}
+          style={hiddenPicker}
+        >
+          {items}
+        </Picker>
+      </PeriodBox>
+    );
+  }
+  if (Platform.OS === 'android') {
     return (
       <View style={{ width: 150 }}>
         <Picker
@@ -139,11 +164,7 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
         }}
         testID={testID}
       >
-        {current ? (
-          <PeriodValue>{current.label}</PeriodValue>
-        ) : (
-          <PeriodPlaceholder>Selecione</PeriodPlaceholder>
-        )}
+        {shown}
         <SmIcon2 name="chevron-down" color={color} />
       </PeriodField>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -262,7 +283,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
             </TagTab>
           ) : null}
         </TagBand>
-        <CardBody style={{ borderColor: color }}>
+        <CardBody style={{ borderColor: color }} testID="plan-card-body">
           {lines.map((line, i) => (
             <View key={i}>
               <BenefitRow style={line.unavailable ? { opacity: 0.9 } : undefined}>
@@ -271,14 +292,14 @@ export const PlanCardSlider = observer(function PlanCardSlider({
                   size={25}
                   color={line.unavailable ? colors.lightgrey : color}
                 />
-                <BenefitText>
+                <BenefitText testID="plan-card-benefit">
                   {line.segments.map((segment, j) => (
-                    <BenefitText
+                    <Run
                       key={j}
                       style={{ color: segment.color, fontWeight: segment.bold ? '900' : 'normal' }}
                     >
                       {segment.word}
-                    </BenefitText>
+                    </Run>
                   ))}
                 </BenefitText>
               </BenefitRow>

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -14,8 +14,12 @@ export const CardBody = tw.View`flex-1 bg-white mx-5 rounded-[10px] overflow-hid
 export const BenefitRow = tw.View`flex-row items-center mx-4 py-2`;
 export const BenefitRule = tw.View`mx-4 ${{ height: 1, backgroundColor: colors.lightgrey }}`;
 export const BenefitText = tw(Body1)`flex-1 ml-3 ${{ fontSize: 16, lineHeight: 22 }}`;
-export const PickerRow = tw.View`mx-4 mt-3 ${{ minHeight: 60 }}`;
+// The right margin keeps the gift (20 beyond the row, and a fifth larger at the peak of its wobble)
+// inside the card's border.
+export const PickerRow = tw.View`ml-4 mr-10 mt-3 ${{ minHeight: 60 }}`;
 export const PeriodField = tw.TouchableOpacity`flex-row items-center justify-between rounded px-3 py-2 ${{ width: 150, borderWidth: 0.5 }}`;
+export const PeriodBox = tw.View`flex-row items-center justify-between rounded px-3 py-2 ${{ width: 150, borderWidth: 0.5 }}`;
+export const hiddenPicker = tailwind('absolute inset-0 opacity-0 font-nunito-regular text-base');
 export const PeriodValue = tw(Body1)`text-textgrey`;
 export const PeriodPlaceholder = tw(SmBody1)`text-mediumgrey`;
 export const GiftHolder = tw.View`absolute ${{ top: -30, right: -20, width: GIFT_SIZE, height: GIFT_SIZE }}`;

@@ -14,7 +14,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { activeMGMForNewUsers } from '../../../utils/remoteConfig';
 import { SeloIndicou, YellowBackground } from './pictures';
 import { homeProgress, referralGateOpen } from './rules';
-import { Access, AccessLabel, Card, Holder, LeftBlob, RightBlob, Seal } from './styles';
+import { Access, AccessLabel, Card, Holder, LeftBlob, RightBlob, Seal, stretch } from './styles';
 
 /** Home component 9: where the family stands in the referral programme, and a way in. */
 export const CardProgress = observer(function CardProgress() {
@@ -65,15 +65,15 @@ export const CardProgress = observer(function CardProgress() {
 
   return (
     <Holder testID="card-progress">
-      <BoxShadow style={{ borderRadius: 8 }}>
-        <Card>
+      <BoxShadow style={{ borderRadius: 8 }} outterStyle={stretch} innerStyle={stretch}>
+        <Card testID="card-progress-card">
           <LeftBlob pointerEvents="none">
             <YellowBackground side="left" />
           </LeftBlob>
           <RightBlob pointerEvents="none">
             <YellowBackground side="right" />
           </RightBlob>
-          <Seal pointerEvents="none">
+          <Seal pointerEvents="none" testID="card-progress-seal">
             <SeloIndicou />
           </Seal>
           <ProgressBar data={data} fromHome />

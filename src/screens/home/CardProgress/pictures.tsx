@@ -9,7 +9,14 @@ export function SeloIndicou() {
         fill="#00a3ff"
       />
       <Circle cx={40} cy={40} r={24} fill="#fed800" />
-      <SvgText x={40} y={45} fontSize={12} fontWeight="bold" fill="#00a3ff" textAnchor="middle">
+      <SvgText
+        x={40}
+        y={44}
+        fontSize={10}
+        fontFamily="Nunito Black"
+        fill="#00a3ff"
+        textAnchor="middle"
+      >
         Indicou!
       </SvgText>
     </Svg>

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { ButtonLabel } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -11,3 +11,5 @@ export const Access = tw.Pressable`rounded items-center py-2 ${{ marginTop: 40, 
 export const AccessLabel = tw(
   ButtonLabel,
 )`font-nunito-bold ${{ fontSize: 16, color: colors.blueLink }}`;
+// The shadow's wrappers hug their content unless told to fill the row like the other cards.
+export const stretch = tailwind('self-stretch');

@@ -93,6 +93,7 @@ function PlanCard({ item, width }: { item: CardPlansHomeItem; width: number }) {
                 key={index}
                 text={`• ${line.text}`}
                 Text={Line}
+                testID="carousel-plan-line"
                 style={{
                   color: item.textColor,
                   ...(line.struck ? { textDecorationLine: 'line-through', opacity: 0.4 } : {}),

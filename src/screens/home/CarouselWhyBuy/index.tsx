@@ -71,7 +71,7 @@ export function CarouselWhyBuy() {
             <CardTitle numberOfLines={2} style={{ color: item.titleColor }}>
               {item.title ?? ''}
             </CardTitle>
-            <StyledRuns text={item.description} Text={CardText} />
+            <StyledRuns text={item.description} Text={CardText} testID="why-buy-text" />
           </Card>
         )}
       />

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { colors } from '../../../components/theme/theme';
+import { Run } from '../../../components/typography';
 import { readCuriosity } from './rules';
 import {
   Block,
@@ -32,9 +33,9 @@ export function CuriosityOfTheTime() {
       ) : (
         <Card style={{ backgroundColor: view.colorCard }}>
           <Title style={{ color: view.titleColor }}>{view.title}</Title>
-          <Description>
+          <Description testID="curiosity-description">
             {view.runs.map((run, index) => (
-              <Description
+              <Run
                 key={index}
                 style={
                   run.highlighted
@@ -43,7 +44,7 @@ export function CuriosityOfTheTime() {
                 }
               >
                 {run.word}
-              </Description>
+              </Run>
             ))}
           </Description>
           {view.backgroundImage ? (

@@ -1,5 +1,5 @@
 import { colors } from '../../../components/theme/theme';
-import { Body1 } from '../../../components/typography';
+import { Body1, Run } from '../../../components/typography';
 import { RenderTextStyled } from '../../../utils/formatters';
 
 const COLOURS: Record<string, string> = {
@@ -23,12 +23,9 @@ export function RenderText({ text, size }: Props) {
       {RenderTextStyled(text).map((run, index) => {
         const color = COLOURS[run.color] ?? 'black';
         return (
-          <Body1
-            key={index}
-            style={[small, { color }, color !== 'black' ? { fontWeight: '900' } : null]}
-          >
+          <Run key={index} style={[{ color }, color !== 'black' ? { fontWeight: '900' } : null]}>
             {run.word}
-          </Body1>
+          </Run>
         );
       })}
     </Body1>

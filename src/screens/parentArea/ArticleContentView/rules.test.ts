@@ -7,6 +7,7 @@ describe('article page', () => {
       true,
     );
     expect(page).toContain('<link rel="stylesheet" href="https://fonts.example/nunito.css">');
+    expect(page).toContain('* { font-family: "nunito", sans-serif; }');
     expect(page).toContain('<body><p>Olá <b>família</b></p></body>');
   });
 

@@ -3,10 +3,18 @@ import { isWebAddress } from '../../../utils/clubHosts';
 // The article body is the server's HTML: it is drawn in a sandboxed page of its own, and what
 // that page may tell the app is read narrowly.
 
-/** Where the article page loads its Nunito stylesheet from; a setting of the app. */
+const webOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/**
+ * Where the article page loads its Nunito stylesheet from; a setting of the app. In the browser
+ * the web build serves the faces itself (scripts/web-fonts.mjs), so the body keeps the app's
+ * font offline; phones have no host of their own and ask the web-font host.
+ */
 export const ARTICLE_FONT_CSS: string =
   process.env.EXPO_PUBLIC_ARTICLE_FONT_CSS ||
-  'https://fonts.googleapis.com/css2?family=Nunito:wght@400;700&display=swap';
+  (webOrigin?.startsWith('http')
+    ? `${webOrigin}/webfonts/nunito.css`
+    : 'https://fonts.googleapis.com/css2?family=Nunito:wght@400;700&display=swap');
 
 const LINK_PREFIX = 'link:';
 
@@ -36,7 +44,8 @@ export function articleDocument(text: string, fontCss = ARTICLE_FONT_CSS): strin
     '<!DOCTYPE html><html lang="pt-br"><head><meta charset="UTF-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     `<link rel="stylesheet" href="${escapeAttribute(fontCss)}">` +
-    '<style>* { font-family: "nunito"; }</style>' +
+    // Before the face arrives, or where it cannot, the body falls back to a sans-serif face.
+    '<style>* { font-family: "nunito", sans-serif; }</style>' +
     `${PAGE_SCRIPT}</head><body>${text}</body></html>`
   );
 }

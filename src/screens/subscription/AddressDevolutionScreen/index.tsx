@@ -32,6 +32,7 @@ import {
 } from './rules';
 import {
   ComplementColumn,
+  fieldFrame,
   FieldNote,
   Form,
   header,
@@ -166,12 +167,14 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
             <Form>
               <Label>Responsável*</Label>
               <TextInputController
+                style={fieldFrame}
                 name={field('recipient')}
                 testID="devolution-recipient"
                 disabled={locked.recipient}
               />
               <Label>CEP*</Label>
               <TextInputController
+                style={fieldFrame}
                 name={field('zipcode')}
                 testID="devolution-zipcode"
                 type="zip-code"
@@ -181,6 +184,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
               />
               <Label>Rua*</Label>
               <TextInputController
+                style={fieldFrame}
                 name={field('street')}
                 testID="devolution-street"
                 disabled={locked.street}
@@ -189,6 +193,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
                 <NumberColumn>
                   <Label>Número*</Label>
                   <TextInputController
+                    style={fieldFrame}
                     name={field('number')}
                     testID="devolution-number"
                     disabled={locked.number}
@@ -197,6 +202,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
                 <ComplementColumn>
                   <Label>Complemento</Label>
                   <TextInputController
+                    style={fieldFrame}
                     name={field('complement')}
                     testID="devolution-complement"
                     disabled={locked.complement}
@@ -206,12 +212,14 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
               </Row>
               <Label>Bairro*</Label>
               <TextInputController
+                style={fieldFrame}
                 name={field('neighborhood')}
                 testID="devolution-neighborhood"
                 disabled={locked.neighborhood}
               />
               <Label>Cidade*</Label>
               <TextInputController
+                style={fieldFrame}
                 name={field('city')}
                 testID="devolution-city"
                 disabled={locked.city}
@@ -246,6 +254,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
               <FieldError name={field('state')} />
               <Label>Ponto de referência</Label>
               <TextInputController
+                style={fieldFrame}
                 name={field('reference')}
                 testID="devolution-reference"
                 disabled={locked.reference}

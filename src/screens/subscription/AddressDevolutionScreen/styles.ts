@@ -14,6 +14,8 @@ export const Label = tw(SmBody4)`mt-4 mb-1`;
 export const Row = tw.View`flex-row ${{ gap: 12 }}`;
 export const NumberColumn = tw.View`${{ flex: 1 }}`;
 export const ComplementColumn = tw.View`${{ flex: 2 }}`;
+// The fields sit on the white screen: each has the frame of the state box, locked or not.
+export const fieldFrame = tailwind('rounded-md border-2 border-mediumgrey');
 export const FieldNote = tw(XsBody1)`text-darkgrey mt-1`;
 export const StateBox = tw.View`bg-white rounded-md flex-row items-center justify-between px-3 ${{
   height: 40,

@@ -5,6 +5,8 @@ import { cardBrand, type CardBrand } from './rules';
 const VIEW_W = 45;
 const VIEW_H = 33;
 const CARD = { x: 2, y: 2, width: 41, height: 29, rx: 3.3 } as const;
+// The brands' letterings in the app's heaviest face, not the browser's default serif.
+const LETTERING_FACE = 'Nunito Black';
 
 function Lettering({ text, italic }: { text: string; italic?: boolean }) {
   return (
@@ -13,7 +15,7 @@ function Lettering({ text, italic }: { text: string; italic?: boolean }) {
       y={20.5}
       fill="#fff"
       fontSize={text.length > 4 ? 9 : 10}
-      fontWeight="bold"
+      fontFamily={LETTERING_FACE}
       fontStyle={italic ? 'italic' : 'normal'}
       textAnchor="middle"
     >
@@ -38,7 +40,14 @@ function Badge({ brand }: { brand: CardBrand }) {
           <Path d="M9 13 A5 5 0 0 1 15 10" stroke="#ffca05" strokeWidth={2} fill="none" />
           <Path d="M15 10 A5 5 0 0 1 17 15" stroke="#00a4df" strokeWidth={2} fill="none" />
           <Path d="M9 13 A5 5 0 0 0 13 18" stroke="#ee4123" strokeWidth={2} fill="none" />
-          <SvgText x={28} y={21} fill="#fff" fontSize={10} fontWeight="bold" textAnchor="middle">
+          <SvgText
+            x={28}
+            y={21}
+            fill="#fff"
+            fontSize={10}
+            fontFamily={LETTERING_FACE}
+            textAnchor="middle"
+          >
             elo
           </SvgText>
         </>

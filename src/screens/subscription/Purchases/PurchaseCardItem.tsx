@@ -44,9 +44,20 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
   const status = orderStatus(purchaseData);
   const noteId = fiscalNoteId(subscriptionId, purchaseData);
   const linkColour = noteId !== null ? colors.purple : colors.mediumgrey;
+  const openDetail = () => {
+    if (opensDetail(purchaseData)) {
+      navigationHandle.navigate(ROUTES_NAMES.PURCHASE_DETAIL, { purchaseData });
+    }
+  };
 
+  // The whole card opens the order, as the chevron does; the chevron stays the labelled button
+  // for screen readers, and the note link keeps its own press.
   return (
-    <Card style={tailwind(bgColor)} testID={`purchase-card-${purchaseData.id}`}>
+    <Card
+      style={tailwind(bgColor)}
+      onPress={openDetail}
+      testID={`purchase-card-${purchaseData.id}`}
+    >
       <CardRow>
         <MIcon2 name={status.icon} color={colors[status.color]} />
         <CardTexts>
@@ -73,15 +84,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
             </NoteLink>
           )}
         </CardTexts>
-        <Chevron
-          accessibilityRole="button"
-          accessibilityLabel="Ver pedido"
-          onPress={() => {
-            if (opensDetail(purchaseData)) {
-              navigationHandle.navigate(ROUTES_NAMES.PURCHASE_DETAIL, { purchaseData });
-            }
-          }}
-        >
+        <Chevron accessibilityRole="button" accessibilityLabel="Ver pedido" onPress={openDetail}>
           <Icon2 name="chevron-right" color={colors.purple} />
         </Chevron>
       </CardRow>

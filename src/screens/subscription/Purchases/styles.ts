@@ -10,7 +10,7 @@ export const Panel = tw.View`flex-1 px-5 ${{ backgroundColor: colors.grey97, bor
 export const ListTop = tw.View`${{ height: 10 }}`;
 export const Help = tw.View`${{ marginTop: 50, marginBottom: 30 }}`;
 
-export const Card = tw.View`rounded-lg mt-2 overflow-hidden`;
+export const Card = tw.Pressable`rounded-lg mt-2 overflow-hidden`;
 export const CardRow = tw.View`flex-row items-center bg-white rounded-md py-2.5 px-5`;
 export const CardTexts = tw.View`flex-1 ml-4`;
 export const CardTitle = tw(SmBody4)``;
