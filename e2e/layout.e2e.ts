@@ -26,11 +26,16 @@ async function startDemo(app: App): Promise<void> {
 async function snapshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const viewport = page.viewportSize();
-  const content: number = await page.evaluate(`Math.max(0, ...[...document.querySelectorAll('div')]
-    .filter((d) => d.getClientRects().length > 0 && /auto|scroll/.test(getComputedStyle(d).overflowY))
-    .map((d) => d.scrollHeight - d.clientHeight))`);
-  await page.setViewportSize({ width: 414, height: Math.min(896 + content, 9000) });
-  await page.waitForTimeout(500);
+  // Twice: a taller window may draw more of a list, which makes the content taller.
+  for (let pass = 0; pass < 2; pass += 1) {
+    const content: number =
+      await page.evaluate(`Math.max(0, ...[...document.querySelectorAll('div')]
+      .filter((d) => d.getClientRects().length > 0 && /auto|scroll/.test(getComputedStyle(d).overflowY))
+      .map((d) => d.scrollHeight - d.clientHeight))`);
+    const height = page.viewportSize()?.height ?? 896;
+    await page.setViewportSize({ width: 414, height: Math.min(height + content, 9000) });
+    await page.waitForTimeout(500);
+  }
   await page.screenshot({ path: `${ARTIFACTS}/layout-${name}.png` });
   if (viewport) await page.setViewportSize(viewport);
 }
@@ -167,6 +172,28 @@ function clippedBy(element: Locator): Promise<string[]> {
   );
 }
 
+/** Ana's referral card: the seal clear of the title and uncut, the card as wide as its neighbours. */
+async function assertReferralCardWhole(page: Page): Promise<void> {
+  const card = page.getByTestId('card-progress');
+  await card.scrollIntoViewIfNeeded();
+  const seal = page.getByTestId('card-progress-seal');
+  const titleLines = await lineBoxes(card.getByText('Indique, incentive e ganhe!'));
+  const sealBox = await box(seal);
+  for (const line of titleLines) assert.ok(!overlaps(line, sealBox), 'the seal covers the title');
+  assert.deepEqual(await clippedBy(seal), [], 'the seal is cut off');
+  const word = await box(seal.locator('text'));
+  const disc = await box(seal.locator('circle'));
+  assert.ok(
+    word.x >= disc.x && word.x + word.width <= disc.x + disc.width,
+    "the seal's word runs over its disc",
+  );
+  const drawn = await box(page.getByTestId('card-progress-card'));
+  const neighbour = await box(page.getByTestId('curiosity-card'));
+  assert.equal(Math.round(drawn.width), Math.round(neighbour.width));
+  const access = await box(page.getByTestId('card-progress-access'));
+  assert.ok(access.y + access.height <= drawn.y + drawn.height, 'the button hangs out of the card');
+}
+
 const ACCOUNTS: SessionUser[] = [
   'subscriber',
   'cancelled',
@@ -203,25 +230,10 @@ describe("the app's own screens, as drawn", () => {
       if (account === 'subscriber') {
         await assertSentencesFlow(page.getByTestId('curiosity-description'), 'the curiosity card');
 
-        const card = page.getByTestId('card-progress');
-        await card.scrollIntoViewIfNeeded();
-        const seal = page.getByTestId('card-progress-seal');
-        const titleLines = await lineBoxes(card.getByText('Indique, incentive e ganhe!'));
-        const sealBox = await box(seal);
-        for (const line of titleLines)
-          assert.ok(!overlaps(line, sealBox), 'the seal covers the title');
-        assert.deepEqual(await clippedBy(seal), [], 'the seal is cut off');
-        const word = await box(seal.locator('text'));
-        const disc = await box(seal.locator('circle'));
-        assert.ok(
-          word.x >= disc.x && word.x + word.width <= disc.x + disc.width,
-          "the seal's word runs over its disc",
-        );
-        const neighbour = await box(page.getByTestId('curiosity-card'));
-        assert.equal(
-          Math.round((await box(page.getByTestId('card-progress-card'))).width),
-          Math.round(neighbour.width),
-        );
+        await assertReferralCardWhole(page);
+        // A narrow phone: the title wraps before the seal.
+        await page.setViewportSize({ width: 360, height: 800 });
+        await assertReferralCardWhole(page);
       }
       await context.close();
     }

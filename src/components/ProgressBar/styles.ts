@@ -4,11 +4,13 @@ import { colors } from '../theme/theme';
 
 export const Strip = tw.View`w-full`;
 export const HeaderRow = tw.View`flex-row items-center`;
-export const HomeHeader = tw.View`flex-row items-start ${{ marginBottom: 10 }}`;
+// The home card's seal stands 48 points into the card's top right corner: the title wraps
+// before it on a narrow phone instead of running under it.
+export const HomeHeader = tw.View`flex-row items-start ${{ marginBottom: 10, paddingRight: 48 }}`;
 export const Title = tw(SubHeading2)`flex-1 ${{ fontSize: 18, color: colors.blueLink }}`;
 export const HomeTitle = tw(
   SubHeading2,
-)`${{ fontSize: 18, color: colors.blueLink, marginLeft: 20 }}`;
+)`${{ fontSize: 18, color: colors.blueLink, marginLeft: 20, flexShrink: 1 }}`;
 export const Tag = tw.View`items-center rounded-full ${{ width: 80, backgroundColor: colors.blueLink, paddingVertical: 2 }}`;
 export const TagText = tw(XxsBodyHighlight)`text-white`;
 

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { tw } from '../theme/tailwind';
+import { tailwind, tw } from '../theme/tailwind';
 import { Body1, Hyperlink, Icon1, Icon2, MIcon2, SmBody4, XxsBodyHighlight } from '../typography';
 
 // Styled parts of the form kit and of the plan selector and detail.
@@ -31,3 +31,9 @@ export const PlanSelectorButtonWrapper = tw(TouchableOpacity)`w-1/3`;
 export const PlanWrapper = tw.View`flex-row justify-evenly ml-2`;
 export const PlanContentTextWrapper = tw.View`flex-row items-start m-1 pt-2 pl-2 pr-9`;
 export const PlanContentIcon = tw(MIcon2)`text-white mr-2 mt-1`;
+
+// The browser's select is grey and in its own font: a field draws what is chosen, and the select
+// lies over it unseen, so a press opens its list, which is in the kit's body face.
+export const hiddenPicker = tailwind('absolute inset-0 opacity-0 font-nunito-regular text-base');
+/** The kit's body face for a select drawn as it is. */
+export const pickerFace = tailwind('font-nunito-regular text-base text-textgrey');

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { tailwind } from '../../components/theme/tailwind';
+import { hiddenPicker } from '../../components/form/styles';
 import { BRAZIL_STATES } from '../../utils/formatters';
 import {
   LabelFieldFrame,
@@ -10,7 +10,6 @@ import {
   type LabelFieldProps,
 } from './LabelField';
 
-const pickerStyle = tailwind('absolute inset-0 opacity-0');
 
 export type InputSelectLabelProps = LabelFieldProps & {
   value?: string;
@@ -37,7 +36,7 @@ function SelectField({
         enabled={!props.disabled}
         selectedValue={value}
         onValueChange={(choice) => binding.setValue(String(choice))}
-        style={pickerStyle}
+        style={hiddenPicker}
       >
         {value === '' ? <Picker.Item label="" value="" enabled={false} /> : null}
         {BRAZIL_STATES.map((state) => (

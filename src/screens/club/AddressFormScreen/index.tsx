@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 
 import { Error } from '../../../components/form/Error';
-import { Label } from '../../../components/form/styles';
+import { Label, pickerFace } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
 import type { ClubScreenProps } from '../../../navigation/types';
 import { postClubAddress } from '../../../services/club';
@@ -257,7 +257,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
                     field.onChange(value);
                     field.onBlur();
                   }}
-                  style={{ borderWidth: 0, backgroundColor: 'transparent' }}
+                  style={[pickerFace, { borderWidth: 0, backgroundColor: 'transparent' }]}
                 >
                   {field.value ? null : <Picker.Item label="" value="" enabled={false} />}
                   {BRAZIL_STATES.map((state) => (

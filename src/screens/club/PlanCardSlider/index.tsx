@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Error } from '../../../components/form/Error';
+import { hiddenPicker } from '../../../components/form/styles';
 import { Paginator } from '../../../components/Paginator';
 import { colors } from '../../../components/theme/theme';
 import { MIcon2, Run, SmIcon2 } from '../../../components/typography';
@@ -45,7 +46,6 @@ import {
   PeriodBox,
   PeriodField,
   PeriodPlaceholder,
-  hiddenPicker,
   PeriodValue,
   PickerRow,
   Slider,

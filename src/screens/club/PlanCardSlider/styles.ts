@@ -1,4 +1,4 @@
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -19,7 +19,6 @@ export const BenefitText = tw(Body1)`flex-1 ml-3 ${{ fontSize: 16, lineHeight: 2
 export const PickerRow = tw.View`ml-4 mr-10 mt-3 ${{ minHeight: 60 }}`;
 export const PeriodField = tw.TouchableOpacity`flex-row items-center justify-between rounded px-3 py-2 ${{ width: 150, borderWidth: 0.5 }}`;
 export const PeriodBox = tw.View`flex-row items-center justify-between rounded px-3 py-2 ${{ width: 150, borderWidth: 0.5 }}`;
-export const hiddenPicker = tailwind('absolute inset-0 opacity-0 font-nunito-regular text-base');
 export const PeriodValue = tw(Body1)`text-textgrey`;
 export const PeriodPlaceholder = tw(SmBody1)`text-mediumgrey`;
 export const GiftHolder = tw.View`absolute ${{ top: -30, right: -20, width: GIFT_SIZE, height: GIFT_SIZE }}`;

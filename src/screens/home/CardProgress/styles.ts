@@ -3,7 +3,9 @@ import { ButtonLabel } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Holder = tw.View`mx-4 ${{ marginTop: 28, marginBottom: 18 }}`;
-export const Card = tw.View`bg-white rounded-lg justify-center overflow-visible ${{ height: 180, paddingVertical: 16, paddingHorizontal: 20 }}`;
+// At least 180 high: the strip and the button in the app's faces need a little more, and a
+// title wrapped on a narrow phone more still; a fixed height let the button hang out of it.
+export const Card = tw.View`bg-white rounded-lg justify-center overflow-visible ${{ minHeight: 180, paddingVertical: 16, paddingHorizontal: 20 }}`;
 export const Seal = tw.View`absolute ${{ top: -30, right: -12 }}`;
 export const LeftBlob = tw.View`absolute bottom-0 left-0 overflow-hidden rounded-lg`;
 export const RightBlob = tw.View`absolute top-0 right-0 overflow-hidden rounded-lg`;

@@ -9,6 +9,7 @@ import * as yup from 'yup';
 
 import { Button, colors, Icon2 } from '../../../components';
 import { Error as FieldError } from '../../../components/form/Error';
+import { hiddenPicker } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -37,7 +38,6 @@ import {
   Form,
   header,
   headerBack,
-  hiddenPicker,
   KeyboardArea,
   Label,
   NumberColumn,

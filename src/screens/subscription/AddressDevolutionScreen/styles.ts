@@ -5,8 +5,6 @@ import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
 export const KeyboardArea = tw(KeyboardAvoidingView)`flex-1`;
-// The state picker lies over its field, invisible, and opens on a press.
-export const hiddenPicker = tailwind('absolute inset-0 opacity-0');
 export const header = tailwind('pb-5');
 export const headerBack = { width: 'auto' as const, marginRight: 20 };
 export const Form = tw.View`px-5 pb-10`;
