@@ -85,7 +85,7 @@ describe('club checkout', () => {
     await openChildStep(page);
     await fill(page, 'children.child1.name', 'Lia');
     await page.getByTestId('children.child1.birthday-date').click();
-    await page.getByTestId('date-picker-input').fill('2020-05-10');
+    await page.getByTestId('date-picker-input').fill('10/05/2020');
     await page.getByText('Confirmar').click();
     await page.getByText('Menina').click();
     await page.getByText('Alterar categoria').click();
