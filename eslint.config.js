@@ -97,6 +97,20 @@ const SCREEN_STYLES = [
   },
 ];
 
+// A style prop takes a block or a record declared in the screen's styles.ts, never an object
+// written in place: bare, as an item of a style array, or as a branch of a choice.
+const STYLE_VALUE = 'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer';
+const INLINE_MESSAGE =
+  "Declare the style in the screen's styles.ts (a tw block, a tailwind() record or a style function).";
+const INLINE_STYLES = [
+  `${STYLE_VALUE} > ObjectExpression`,
+  `${STYLE_VALUE} > ArrayExpression > ObjectExpression`,
+  `${STYLE_VALUE} > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
+  `${STYLE_VALUE} > ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
+].map((selector) => ({ selector, message: INLINE_MESSAGE }));
+// Areas whose screens hold no inline style any more; the rest join as they are cleared.
+const INLINE_FREE = ['auth', 'account'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -138,5 +152,10 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES] },
+  },
+  {
+    files: INLINE_FREE.map((area) => `src/screens/${area}/**/*.tsx`),
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES, ...INLINE_STYLES] },
   },
 ]);

@@ -1,22 +1,39 @@
 import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { tw } from '../../components/theme/tailwind';
+import { tailwind, tw } from '../../components/theme/tailwind';
 import { Icon2 } from '../../components/typography';
 import { colors } from '../../components/theme/theme';
 
 // The frame of the account forms' pick-only fields (state, birth date): floating label,
 // border by state, icons at the right and the message lines under it.
 
-const ERROR_RED = colors.red;
-const SUCCESS_GREEN = colors.green;
+type Tone = 'error' | 'success' | 'idle';
+const BORDERS: Record<Tone, string> = {
+  error: colors.red,
+  success: colors.green,
+  idle: colors.mediumgrey,
+};
+type BoxLook = { tone: Tone; greyed: boolean };
+type LabelLook = { raised: boolean };
+
+const Frame = tw.View`flex-1`;
 const ErrorLine = tw.Text`text-red font-nunito-bold text-xs mt-2`;
 const InfoLine = tw.Text`text-gray-400 font-nunito-bold text-xs mt-2`;
 const Label = tw.Text`font-nunito-semi-bold`;
-const Box = tw.View`flex-row items-center border-2 rounded-md px-1.5 py-[5px] min-h-[54px]`;
+const Box = tw.View<BoxLook>`flex-row items-center border-2 rounded-md px-1.5 py-[5px] min-h-[54px] ${{
+  borderColor: ({ tone }: BoxLook) => BORDERS[tone],
+  backgroundColor: ({ greyed }: BoxLook) => (greyed ? colors.lightgrey : colors.white),
+}}`;
 const Column = tw.View`flex-1 min-h-10 justify-end`;
+// The label sits in the field while it is empty and rises above a value.
+const FloatingLabel = tw(Label)<LabelLook>`absolute ${{
+  fontSize: ({ raised }: LabelLook) => (raised ? 10 : 16),
+  color: ({ raised }: LabelLook) => (raised ? colors.grey26 : colors.grey29),
+  top: ({ raised }: LabelLook) => (raised ? 0 : 12),
+}}`;
 const Value = tw(Label)`text-textgrey mt-2 ${{ fontSize: 16 }}`;
+const sideIcon = tailwind('ml-1');
 
 export type LabelFieldProps = {
   label?: string;
@@ -89,7 +106,7 @@ export function LabelFieldFrame({
 }: FrameProps) {
   const hasError = bound ? !!message : !!error?.hasError;
   const success = !hasError && (!!isSuccess || (bound && !!autoHookFormIsSuccess && hasValue));
-  const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : colors.mediumgrey;
+  const tone: Tone = hasError ? 'error' : success ? 'success' : 'idle';
   let below: ReactNode = null;
   if (bound && message) {
     below = messageLines(message).map((line, i) => <ErrorLine key={i}>{line}</ErrorLine>);
@@ -99,33 +116,23 @@ export function LabelFieldFrame({
     below = <InfoLine>{infoMessage}</InfoLine>;
   }
   return (
-    <View style={{ flex: 1 }}>
-      <Box
-        testID={testID ? `${testID}-box` : undefined}
-        style={{ borderColor, backgroundColor: disabled ? colors.lightgrey : colors.white }}
-      >
+    <Frame>
+      <Box testID={testID ? `${testID}-box` : undefined} tone={tone} greyed={!!disabled}>
         <Column>
-          <Label
-            numberOfLines={1}
-            style={
-              hasValue
-                ? { fontSize: 10, color: colors.grey26, position: 'absolute', top: 0 }
-                : { fontSize: 16, color: colors.grey29, position: 'absolute', top: 12 }
-            }
-          >
+          <FloatingLabel numberOfLines={1} raised={hasValue}>
             {label}
-          </Label>
+          </FloatingLabel>
           <Value testID={testID ? `${testID}-value` : undefined}>{shownText}</Value>
         </Column>
-        <Icon2 name={icon} size={20} style={{ color: colors.darkgrey, marginLeft: 4 }} />
+        <Icon2 name={icon} size={20} color={colors.darkgrey} style={sideIcon} />
         {hasError ? (
-          <Icon2 name="exclamation-circle" size={20} style={{ color: ERROR_RED, marginLeft: 4 }} />
+          <Icon2 name="exclamation-circle" size={20} color={BORDERS.error} style={sideIcon} />
         ) : success ? (
-          <Icon2 name="check-circle" size={20} style={{ color: SUCCESS_GREEN, marginLeft: 4 }} />
+          <Icon2 name="check-circle" size={20} color={BORDERS.success} style={sideIcon} />
         ) : null}
         {children}
       </Box>
       {below}
-    </View>
+    </Frame>
   );
 }

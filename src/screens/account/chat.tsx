@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { ChatBubble, MascotAvatar } from '../../components/ChatHeader';
 import { colors } from '../../components/theme/theme';
-import { tw } from '../../components/theme/tailwind';
+import { tailwind, tw } from '../../components/theme/tailwind';
 import { Body3, SmBody3 } from '../../components/typography';
 
 // The account forms speak as the mascot Nilu: an avatar row, then speech bubbles.
@@ -11,7 +11,12 @@ import { Body3, SmBody3 } from '../../components/typography';
 const Row = tw.View`flex-row items-center mb-3`;
 const Name = tw(Body3)`text-purple`;
 const Status = tw(SmBody3)`text-light-purple`;
-const BUBBLE_SIDES = { marginHorizontal: 0, alignSelf: 'flex-start' } as const;
+const NameColumn = tw.View`ml-3`;
+const Spinner = tw.View<{ screenHeight: number }>`items-center justify-center ${{
+  height: ({ screenHeight }: { screenHeight: number }) => screenHeight - 100,
+}}`;
+const BUBBLE_SIDES = tailwind('mx-0 self-start');
+const NOTE_BUBBLE = tailwind('mx-0 self-start mb-6');
 export const BubbleText = tw(Body3)`text-textgrey font-nunito-regular`;
 export const BubbleStrong = tw(Body3)`text-purple`;
 
@@ -19,10 +24,10 @@ export function ChatHeader() {
   return (
     <Row>
       <MascotAvatar name="Nilu" />
-      <View style={{ marginLeft: 12 }}>
+      <NameColumn>
         <Name>Nilu</Name>
         <Status>online</Status>
-      </View>
+      </NameColumn>
     </Row>
   );
 }
@@ -39,7 +44,7 @@ export function PromptBubble({ children }: { children: ReactNode }) {
 /** A grey-bordered bubble; its text may hold bold runs. */
 export function NoteBubble({ children }: { children: ReactNode }) {
   return (
-    <ChatBubble variant="plain" style={[BUBBLE_SIDES, { marginBottom: 24 }]}>
+    <ChatBubble variant="plain" style={NOTE_BUBBLE}>
       <BubbleText>{children}</BubbleText>
     </ChatBubble>
   );
@@ -49,11 +54,8 @@ export function NoteBubble({ children }: { children: ReactNode }) {
 export function FormSpinner({ testID }: { testID?: string }) {
   const { height } = useWindowDimensions();
   return (
-    <View
-      style={{ height: height - 100, alignItems: 'center', justifyContent: 'center' }}
-      testID={testID ?? 'account-form-busy'}
-    >
+    <Spinner screenHeight={height} testID={testID ?? 'account-form-busy'}>
       <ActivityIndicator size="large" color={colors.pink} />
-    </View>
+    </Spinner>
   );
 }

@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { tw } from '../../components/theme/tailwind';
+import { KeyboardArea } from '../../components/KeyboardArea';
 import { colors } from '../../components/theme/theme';
 import { RecoveryHeader } from './RecoveryHeader';
-import { Busy, Page } from './styles';
-
-const KeyboardArea = tw(KeyboardAvoidingView)`flex-1`;
-const ActionBar = tw.View`px-5`;
-const GROW = { flexGrow: 1 };
+import { ActionBar, Busy, grow, Page } from './styles';
 
 type Props = {
   title: string;
@@ -41,10 +37,10 @@ export function RecoveryPage({ title, busy, busyTestID, action, children }: Prop
     <Page>
       <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <RecoveryHeader title={title} />
-        <ScrollView contentContainerStyle={GROW} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={grow} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        <ActionBar style={{ paddingBottom: insets.bottom + 24 }}>
+        <ActionBar bottom={insets.bottom}>
           <Button
             testID={action.testID}
             color="purple"

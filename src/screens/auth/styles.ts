@@ -1,4 +1,4 @@
-import { tw } from '../../components/theme/tailwind';
+import { tailwind, tw } from '../../components/theme/tailwind';
 import { Body3, Hyperlink, Title2 } from '../../components/typography';
 
 // Pieces every sign-in and recovery page draws the same way.
@@ -13,3 +13,7 @@ export const PlainLink = tw(Hyperlink)`text-blueLink no-underline`;
 export const DividerRow = tw.View`flex-row items-center my-6`;
 export const DividerLine = tw.View`flex-1 h-px bg-mediumgrey`;
 export const DividerText = tw(Body3)`mx-3 text-darkgrey`;
+export const ActionBar = tw.View<{ bottom: number }>`px-5 ${{
+  paddingBottom: ({ bottom }: { bottom: number }) => bottom + 24,
+}}`;
+export const grow = tailwind('grow');

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { InputText } from '../../../components/InputText';
 import { SmIcon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
@@ -36,7 +37,7 @@ function ProductionBox({ inProduction }: { inProduction: boolean }) {
   return (
     <InfoBox
       testID={inProduction ? 'address-info-production' : 'address-info-open'}
-      style={{ backgroundColor: inProduction ? colors.lightpeach : colors.seafoam }}
+      inProduction={inProduction}
     >
       <SmIcon2
         name={inProduction ? 'exclamation-triangle' : 'check-circle'}
@@ -183,8 +184,7 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
 
   return (
     <FormProvider {...methods}>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
+      <KeyboardArea
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 300 : 200}
       >
@@ -236,7 +236,7 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
             onPress={pressSave}
           />
         </BottomBar>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       {confirmShown ? (
         <ModalEditAddressAlertOnSave
           closeModal={() => setConfirmShown(false)}

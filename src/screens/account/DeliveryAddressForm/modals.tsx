@@ -11,10 +11,13 @@ import {
   BackLink,
   ContactLine,
   ContactLink,
+  LineText,
   ModalContent,
   ModalStrong,
   ModalText,
   ModalTitle,
+  redButton,
+  warningButton,
 } from './styles';
 
 const WARNING = colors.burntorange;
@@ -41,7 +44,7 @@ export function ModalEditAddress({ status, newAddress, showAlert, closeModal }: 
           size={48}
           color={success ? colors.newGreen : colors.red}
         />
-        <ModalTitle style={{ color: success ? colors.newGreen : colors.red }}>
+        <ModalTitle ink={success ? colors.newGreen : colors.red}>
           {success ? t(showAlert ? 'titleAlert' : 'titleSuccess') : t('titleError')}
         </ModalTitle>
         <ModalText>
@@ -51,14 +54,14 @@ export function ModalEditAddress({ status, newAddress, showAlert, closeModal }: 
         </ModalText>
         {success ? (
           <AddressBox>
-            <ModalText style={{ marginBottom: 0 }}>
+            <LineText>
               {t('addressLabel')}:{' '}
               <ModalStrong testID="modal-edit-address-new">{newAddress}</ModalStrong>
-            </ModalText>
+            </LineText>
           </AddressBox>
         ) : (
           <ContactLine>
-            <ModalText style={{ marginBottom: 0 }}>{t('contactUsBy')} </ModalText>
+            <LineText>{t('contactUsBy')} </LineText>
             <ContactLink
               accessibilityRole="link"
               onPress={() => void redirectToWebLink('whatsapp')}
@@ -70,7 +73,7 @@ export function ModalEditAddress({ status, newAddress, showAlert, closeModal }: 
         <Button
           title={success ? t('buttonClose') : t('buttonOk')}
           color={success ? 'app' : undefined}
-          style={success ? undefined : { backgroundColor: colors.red }}
+          style={success ? undefined : redButton}
           onPress={close}
         />
       </ModalContent>
@@ -92,7 +95,7 @@ export function ModalEditAddressAlertOnSave({
       <ModalCloseButton onPress={closeModal} color={colors.mediumgrey} />
       <ModalContent>
         <LIcon2 name="exclamation-triangle" size={48} color={WARNING} />
-        <ModalTitle style={{ color: colors['dark-orange'] }}>{t('title')}</ModalTitle>
+        <ModalTitle ink={colors['dark-orange']}>{t('title')}</ModalTitle>
         <ModalText>
           {t('description1')}
           <ModalStrong>{t('description2')}</ModalStrong>
@@ -100,18 +103,14 @@ export function ModalEditAddressAlertOnSave({
         </ModalText>
         <Button
           title={t('button')}
-          style={{ backgroundColor: colors['dark-orange'] }}
+          style={warningButton}
           testID="modal-edit-address-confirm-save"
           onPress={() => {
             closeModal();
             saveAddress();
           }}
         />
-        <BackLink
-          accessibilityRole="link"
-          style={{ color: colors['dark-orange'] }}
-          onPress={closeModal}
-        >
+        <BackLink accessibilityRole="link" onPress={closeModal}>
           {t('back')}
         </BackLink>
       </ModalContent>

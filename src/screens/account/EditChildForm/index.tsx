@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { Categories } from '../../../components/categories/Categories';
 import { InputText } from '../../../components/InputText';
 import { useStores } from '../../../stores/RootStore';
@@ -88,8 +89,7 @@ export const EditChildForm = observer(function EditChildForm() {
   const success = result === 'success';
   return (
     <FormProvider {...methods}>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
+      <KeyboardArea
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={200}
       >
@@ -140,7 +140,7 @@ export const EditChildForm = observer(function EditChildForm() {
             onPress={() => void save()}
           />
         </BottomBar>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       {result ? (
         <ModalEditMyAccount
           status={success ? 'success' : 'error'}

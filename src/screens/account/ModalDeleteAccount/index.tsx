@@ -17,7 +17,18 @@ import { resetNavigator } from '../../../utils/loginShortcuts';
 import { userRequestDeleteAccount, userRequestDeleteAccountSave } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import { deleteState } from './rules';
-import { Content, Line, LineText, Paragraph, RedLink, Strong, Support, Title } from './styles';
+import {
+  Content,
+  Line,
+  LineText,
+  Paragraph,
+  redButton,
+  RedLink,
+  spinner,
+  Strong,
+  Support,
+  Title,
+} from './styles';
 
 const FAILED = 'Não foi possível excluir sua conta agora. Tente novamente.';
 const DELETED =
@@ -147,7 +158,7 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
             <Paragraph>{translate('myAccountForms.descriptionModalDeleteAccount')}</Paragraph>
             <Button
               title={translate('myAccountForms.titleModalDeleteAccountButton')}
-              style={{ backgroundColor: colors.red }}
+              style={redButton}
               onPress={hide}
             />
             {state === 'ask' ? (
@@ -170,7 +181,7 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
             ) : null}
             {state === 'requesting' ? (
               <ActivityIndicator
-                style={{ marginTop: 16 }}
+                style={spinner}
                 color={colors.red}
                 testID="modal-delete-requesting"
               />
@@ -182,7 +193,7 @@ export const ModalDeleteAccount = observer(function ModalDeleteAccount({
         {state === 'success' ? (
           <Button
             title={translate('myAccountForms.titleModalSuccessDeleteAccountButton')}
-            style={{ backgroundColor: colors.red }}
+            style={redButton}
             onPress={resetNavigator}
             testID="modal-delete-ok"
           />

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, Heading2 } from '../../../components/typography';
 
 export const Content = tw.View`items-center px-2 pb-2`;
@@ -9,3 +9,5 @@ export const RedLink = tw(Body1)`text-red underline`;
 export const Line = tw.View`flex-row flex-wrap justify-center items-center mt-4`;
 export const LineText = tw(Body1)`text-darkgrey`;
 export const Support = tw(Body3)`text-red text-center mt-4`;
+export const redButton = tailwind('bg-red');
+export const spinner = tailwind('mt-4');

@@ -6,7 +6,15 @@ import { LIcon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
-import { Content, ContactLine, ContactLink, ContactText, Description, Title } from './styles';
+import {
+  ContactLine,
+  ContactLink,
+  ContactText,
+  Content,
+  Description,
+  redButton,
+  Title,
+} from './styles';
 
 export type ModalEditMyAccountProps = {
   status: 'success' | 'error';
@@ -39,7 +47,7 @@ export function ModalEditMyAccount({
       />
       <Content>
         <LIcon1 name={success ? 'thumbs-up' : 'sad-tear'} size={48} color={tint} />
-        <Title style={{ color: tint }}>{title}</Title>
+        <Title ink={tint}>{title}</Title>
         {!success || hasDescription ? <Description>{description}</Description> : null}
         {success ? null : (
           <ContactLine>
@@ -61,7 +69,7 @@ export function ModalEditMyAccount({
         ) : (
           <Button
             title={translate('myAccountForms.ok')}
-            style={{ backgroundColor: colors.red }}
+            style={redButton}
             onPress={close}
           />
         )}

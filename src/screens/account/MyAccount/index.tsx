@@ -56,17 +56,16 @@ function RemoteActionButton({
       accessibilityRole="button"
       testID="account-action-button"
       onPress={onPress}
-      style={{
-        backgroundColor: record.backgroundColor ?? 'transparent',
-        borderColor: record.borderColor ?? colors.purple,
-      }}
+      background={record.backgroundColor}
+      border={record.borderColor}
     >
       {record.useIcon === true && record.iconName ? (
         <Icon2
           name={record.iconName}
           size={24}
           testID="account-action-icon"
-          style={{ color: record.textAndIconColor ?? colors.purple, marginRight: 8 }}
+          color={record.textAndIconColor ?? colors.purple}
+          style={S.actionIcon}
         />
       ) : null}
       <S.ActionLabel>{record.label ?? ''}</S.ActionLabel>
@@ -179,7 +178,7 @@ export const MyAccount = observer(function MyAccount(_props: RootScreenProps<'MY
           </S.GuestLine>
         )}
       </S.AccountBlock>
-      <S.Card style={{ minHeight: height - 130 }}>
+      <S.Card screenHeight={height}>
         {shown.has('PaymentAlert') ? <PaymentAlert /> : null}
         {shown.has('YourData') ? <YourData /> : null}
         {shown.has('PipoluClub') ? <PipoluClub /> : null}

@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { LIcon2 } from '../../../components/typography';
 import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
-import { InfoContent, InfoLink, InfoMore, InfoText, InfoTitle } from './styles';
+import { continueButton, InfoContent, InfoLink, InfoMore, InfoText, InfoTitle } from './styles';
 
 type Props = {
   visible: boolean;
@@ -27,7 +27,7 @@ export function ModalInfoAccount({ visible, setVisible, title, description }: Pr
         <Button
           title={translate('ModalInfoAccount.ButtonContinue')}
           onPress={close}
-          style={{ backgroundColor: colors.blueLink }}
+          style={continueButton}
         />
         <InfoMore>
           {translate('modalUpdateAddressAlert.moreInfo')}

@@ -15,3 +15,4 @@ export const InfoTitle = tw(Heading2)`text-blueLink text-center mt-3 mb-2`;
 export const InfoText = tw(Body1)`text-center text-textgrey mb-5`;
 export const InfoMore = tw(XsBody1)`text-center text-darkgrey mt-4`;
 export const InfoLink = tw(Body3)`text-blueLink underline text-xs`;
+export const continueButton = tailwind('bg-blueLink');

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { PasswordChecklist } from '../../../components/form/PasswordChecklist';
 import { InputText } from '../../../components/InputText';
 import { RefreshableCaptcha, type CaptchaHandle } from '../../../platform/captcha';
@@ -111,8 +112,7 @@ export const PasswordForm = observer(function PasswordForm() {
 
   return (
     <>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
+      <KeyboardArea
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 305 : 200}
       >
@@ -143,7 +143,7 @@ export const PasswordForm = observer(function PasswordForm() {
             onPress={save}
           />
         </BottomBar>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       <RefreshableCaptcha ref={captcha} onToken={(value) => (token.current = value)} />
       {resultShown ? (
         <ModalEditMyAccount

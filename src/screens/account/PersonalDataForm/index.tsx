@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { InputText, type InputTextHandle } from '../../../components/InputText';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
@@ -115,8 +116,7 @@ export const PersonalDataForm = observer(function PersonalDataForm() {
   const failed = !!userStore.hasError;
   return (
     <FormProvider {...methods}>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
+      <KeyboardArea
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={305}
       >
@@ -203,7 +203,7 @@ export const PersonalDataForm = observer(function PersonalDataForm() {
             onPress={() => void save()}
           />
         </BottomBar>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       {resultShown ? (
         <ModalEditMyAccount
           status={failed ? 'error' : 'success'}

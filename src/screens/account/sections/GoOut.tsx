@@ -9,7 +9,7 @@ import { LIcon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
 import { translate } from '../../../utils/translate';
 import { logButton, Row, Section } from './parts';
-import { ModalContent, ModalLine, ModalLineText, ModalLink, ModalText, ModalTitle } from './styles';
+import { ModalContent, ModalLine, ModalLineText, ModalLink, ModalText, PurpleTitle } from './styles';
 
 type ModalLogoutProps = {
   visible: boolean;
@@ -24,7 +24,7 @@ export function ModalLogout({ visible, setVisible, onExitAccount }: ModalLogoutP
       <ModalCloseButton onPress={close} color={colors.darkgrey} testID="modal-logout-close" />
       <ModalContent>
         <LIcon2 name="question-circle" size={48} color={colors.purple} />
-        <ModalTitle style={{ color: colors.purple }}>Deseja sair da sua conta?</ModalTitle>
+        <PurpleTitle>Deseja sair da sua conta?</PurpleTitle>
         <ModalText>
           Ficaríamos muito felizes em continuar tendo você e sua(as) criança(as) conosco, em nosso
           App!

@@ -15,7 +15,7 @@ import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
 import { logButton, Row, Section } from './parts';
 import { noticeTexts, showReferralNotice, type MgmNotice } from './rules';
-import { ModalContent, ModalText, ModalTitle, Pill, PillText } from './styles';
+import { ModalContent, ModalText, Pill, pillIcon, PillText, PinkTitle } from './styles';
 
 export type TagRecord = NonNullable<RemoteJson<'My_Account_Tags'>['indique_e_ganhe_premios']>;
 
@@ -26,19 +26,17 @@ export function BadgeCustom({ data }: { data?: TagRecord | null }) {
   return (
     <Pill
       testID="account-badge"
-      style={{
-        backgroundColor: data.backgroundColor || colors.royalpurple,
-        borderColor: data.borderColor || colors.lavender,
-      }}
+      background={data.backgroundColor}
+      border={data.borderColor}
     >
       {data.iconUrl ? (
         <Image
           source={{ uri: data.iconUrl }}
           contentFit="contain"
-          style={{ width: 13, height: 13, marginRight: 4 }}
+          style={pillIcon}
         />
       ) : null}
-      <PillText numberOfLines={1} style={{ color: data.textColor || colors.lavender }}>
+      <PillText numberOfLines={1} ink={data.textColor}>
         {data.label ?? ''}
       </PillText>
     </Pill>
@@ -64,7 +62,7 @@ export function ModalInformation({
       <ModalCloseButton onPress={close} color={colors.darkgrey} />
       <ModalContent>
         <LIcon2 name="tools" size={48} color={colors.pink} />
-        <ModalTitle style={{ color: colors.pink }}>{texts.title}</ModalTitle>
+        <PinkTitle>{texts.title}</PinkTitle>
         <ModalText>{texts.description}</ModalText>
         <Button title={texts.button} color="pink" onPress={close} />
       </ModalContent>

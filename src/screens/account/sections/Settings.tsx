@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
@@ -11,6 +10,7 @@ import { translate } from '../../../utils/translate';
 import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
 import { showErrorToast } from '../../../components/toast/showToast';
 import { Row, Section, USER_DATA } from './parts';
+import { SwitchFrame, SwitchKnob } from './styles';
 import { notificationBody, notificationsOn } from './rules';
 import { colors } from '../../../components/theme/theme';
 
@@ -43,7 +43,7 @@ export function SwitchCustom({
 }: SwitchProps) {
   const tint = (color && SWITCH_COLORS[color]) || SWITCH_COLORS.pink;
   return (
-    <Pressable
+    <SwitchFrame
       role="switch"
       aria-label={accessibilityLabel}
       aria-checked={status}
@@ -52,33 +52,12 @@ export function SwitchCustom({
       disabled={pending}
       testID={testID}
       onPress={() => change?.(!status)}
-      style={{
-        opacity: pending ? 0.5 : 1,
-        width: 35,
-        height: 20,
-        borderRadius: 10,
-        borderColor: tint,
-        borderWidth: 3,
-        borderLeftWidth: 1,
-        padding: status ? 2 : 0,
-        backgroundColor: status ? tint : colors.white,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: status ? 'flex-end' : 'flex-start',
-        overflow: 'hidden',
-      }}
+      tint={tint}
+      on={status}
+      pending={pending}
     >
-      <View
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 3,
-          borderColor: tint,
-          backgroundColor: colors.white,
-        }}
-      />
-    </Pressable>
+      <SwitchKnob tint={tint} />
+    </SwitchFrame>
   );
 }
 

@@ -196,13 +196,7 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
               onFocus={() => focusBox(index)}
               onBlur={() => setSelected(null)}
               onChangeText={(text) => type(index, text)}
-              style={{
-                borderColor: error
-                  ? colors.red
-                  : selected === index
-                    ? colors.purple
-                    : colors.mediumgrey,
-              }}
+              tone={error ? 'error' : selected === index ? 'selected' : 'idle'}
             />
           ))}
         </S.Boxes>

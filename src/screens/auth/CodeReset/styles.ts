@@ -7,10 +7,17 @@ export const InfoBox = tw.View`border border-mediumgrey rounded-lg p-4 mb-8`;
 export const InfoText = tw(Body3)`text-center text-textgrey`;
 export const InfoStrong = tw(Body3)`text-purple font-nunito-bold`;
 export const Boxes = tw.View`flex-row justify-between mb-3`;
-export const CodeBox = tw.TextInput`w-14 h-16 border-2 rounded-lg text-center ${{
+export type BoxTone = 'error' | 'selected' | 'idle';
+const BOX_BORDER: Record<BoxTone, string> = {
+  error: colors.red,
+  selected: colors.purple,
+  idle: colors.mediumgrey,
+};
+export const CodeBox = tw.TextInput<{ tone: BoxTone }>`w-14 h-16 border-2 rounded-lg text-center ${{
   fontSize: 28,
   fontWeight: 'bold',
   color: colors.textgrey,
+  borderColor: ({ tone }: { tone: BoxTone }) => BOX_BORDER[tone],
 }}`;
 export const ErrorText = tw(SmBody4)`text-red text-center mb-3`;
 export const PasteRow = tw.Pressable`flex-row items-center justify-center mb-4`;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
+import { Platform, Pressable, ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { FormField, type FormFieldHandle } from '../../../components/FormField';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
@@ -50,10 +51,7 @@ export const EmailPasswordUser = observer(function EmailPasswordUser() {
 
   return (
     <Page>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <S.Content>
             <TitleRow>
@@ -146,7 +144,7 @@ export const EmailPasswordUser = observer(function EmailPasswordUser() {
             </S.SignUpRow>
           </S.Content>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       {login.overlays}
     </Page>
   );

@@ -3,7 +3,7 @@ import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
 import { XlIcon1 } from '../../../components/typography';
-import { cardStyle, Face, Message, Title } from './styles';
+import { cardStyle, Face, Message, okButton, Title } from './styles';
 
 type Props = {
   /** What the sign-up ended with; handed back on close. */
@@ -37,7 +37,7 @@ export default function ModalStatusCreateUser({ status, close }: Props) {
         title="OK"
         accessibilityLabel="OK"
         onPress={() => close(status)}
-        style={{ backgroundColor: colors.red }}
+        style={okButton}
         testID="modal-status-create-user-ok"
       />
     </ModalPopUp>

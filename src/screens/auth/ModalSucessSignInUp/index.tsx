@@ -69,7 +69,7 @@ export default function ModalSucessSignInUp({ fromObject }: Props) {
 
   return (
     <Cover testID="modal-sucess-sign-in-up">
-      <Band style={{ paddingTop: Math.max(insets.top, 16) }}>
+      <Band top={insets.top}>
         <CloseButton
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -79,7 +79,7 @@ export default function ModalSucessSignInUp({ fromObject }: Props) {
           <Icon2 name="times" size={20} color={colors.darkgrey} />
         </CloseButton>
       </Band>
-      <Sheet style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
+      <Sheet bottom={insets.bottom}>
         <Disc>
           <XlIcon1 name="check-circle" type="fas" size={48} color={colors.green} />
         </Disc>

@@ -20,9 +20,9 @@ export function OnBoardingButton({ config, onPress }: Props) {
       accessibilityHint="subscribe"
       testID="subscribe"
       onPress={onPress}
-      style={{ backgroundColor: colour(config.background_color) }}
+      background={colour(config.background_color)}
     >
-      <MainButtonLabel style={{ color: colour(config.text_color) }}>{config.title}</MainButtonLabel>
+      <MainButtonLabel ink={colour(config.text_color)}>{config.title}</MainButtonLabel>
     </MainButton>
   );
 }

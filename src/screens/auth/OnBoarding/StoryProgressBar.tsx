@@ -3,7 +3,6 @@ import { Animated, Easing } from 'react-native';
 
 import { STORY_MS } from './rules';
 import { BarFill, BarTrack } from './styles';
-import { colors } from '../../../components/theme/theme';
 
 export type BarMode = 'past' | 'current' | 'future';
 
@@ -51,10 +50,8 @@ export function StoryProgressBar({ index, mode, paused, onNext }: StoryProgressB
     <BarTrack testID={`story-bar-${index}`}>
       <BarFill
         testID={`story-bar-fill-${index}`}
-        style={{
-          backgroundColor: mode === 'future' ? colors.grey81 : 'white',
-          width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-        }}
+        future={mode === 'future'}
+        progress={fill}
       />
     </BarTrack>
   );

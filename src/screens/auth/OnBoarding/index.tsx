@@ -168,7 +168,7 @@ export default function OnBoarding() {
           key={picture.key}
           testID={`onboarding-picture-${picture.key}`}
           source={picture.source}
-          style={[pictureStyle, { opacity: picture.key === slide?.image ? 1 : 0 }]}
+          style={pictureStyle(picture.key === slide?.image)}
           onLoad={() => markLoaded(picture.key)}
           onError={() => markLoaded(picture.key)}
         />

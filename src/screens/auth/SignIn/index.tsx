@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
 } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { InputText, type InputTextHandle } from '../../../components/InputText';
 import { PipoluLogo } from '../../../components/PipoluLogo';
 import { colors } from '../../../components/theme/theme';
@@ -28,7 +28,6 @@ import { fieldError, NO_ERROR, type FieldError } from '../fieldError';
 import { isLoginInputValid } from '../loginSequence';
 import { ModalAppProps } from '../../../components/ModalAppProps';
 import {
-  Busy,
   DividerLine,
   DividerRow,
   DividerText,
@@ -56,7 +55,7 @@ function Ticks({ color }: { color: string }) {
   return (
     <S.Ticks>
       <SmIcon2 name="check" size={10} color={color} />
-      <SmIcon2 name="check" size={10} style={{ color, marginLeft: -4 }} />
+      <SmIcon2 name="check" size={10} color={color} style={S.overlapTick} />
     </S.Ticks>
   );
 }
@@ -120,14 +119,11 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
   return (
     <Page>
       {login.busy ? (
-        <Busy style={{ opacity: 0.5 }} testID="sign-in-busy">
+        <S.DimBusy testID="sign-in-busy">
           <ActivityIndicator size="large" color={colors.darkgrey} />
-        </Busy>
+        </S.DimBusy>
       ) : (
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <S.Content>
               <S.VersionRow>
@@ -260,7 +256,7 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
               </S.SkipRow>
             </S.Content>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardArea>
       )}
       {login.overlays}
       {showAppProps ? <ModalAppProps close={() => setShowAppProps(false)} /> : null}

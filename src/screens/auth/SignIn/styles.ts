@@ -1,4 +1,5 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
+import { Busy } from '../styles';
 import { Body3, Note, SmBody4 } from '../../../components/typography';
 
 export const Content = tw.View`px-5 pb-10`;
@@ -16,6 +17,8 @@ export const BubbleTwo = tw.View`border border-mediumgrey rounded-xl rounded-tl-
 export const BubbleText = tw(Body3)`text-textgrey`;
 export const BubbleStrong = tw(Body3)`text-purple font-nunito-bold`;
 export const Ticks = tw.View`flex-row self-end mt-1`;
+export const overlapTick = tailwind('-ml-1');
+export const DimBusy = tw(Busy)`opacity-50`;
 export const ForgotRow = tw.View`items-end mt-1 mb-6`;
 export const OutlineButton = tw.Pressable`w-full rounded-md py-3 items-center border-2 border-blue`;
 export const OutlineLabel = tw(Body3)`text-blue font-mikado-bold`;
