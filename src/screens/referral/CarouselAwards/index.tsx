@@ -6,8 +6,17 @@ import { Paginator } from '../../../components/Paginator';
 import { translate } from '../../../utils/translate';
 import { AppsFlyer } from '../../../utils/analytics';
 import type { PrizeCard } from '../rules';
-import { Card, CardSpace, Dots, LevelLine, RedeemButton, RedeemLabel, TitleText } from './styles';
-import { colors } from '../../../components/theme/theme';
+import {
+  Card,
+  CardSpace,
+  Dots,
+  LevelLine,
+  prizePicture,
+  RedeemButton,
+  RedeemLabel,
+  tag,
+  TitleText,
+} from './styles';
 
 const TAG = require('../../../assets/images/mgm/TagAward1.png');
 
@@ -34,13 +43,13 @@ function PrizeCardView({
   onRedeem: () => void;
 }) {
   return (
-    <CardSpace style={{ width }} testID={`prize-card-${card.level}`}>
+    <CardSpace span={width} testID={`prize-card-${card.level}`}>
       <Card>
         <CachedImage
           source={card.image ? { uri: card.image } : undefined}
           contentFit="contain"
           priority="normal"
-          style={{ width: '100%', height: 200 }}
+          style={prizePicture}
         />
         <TitleText>{card.title ?? ''}</TitleText>
         <LevelLine>{levelLine(card.level, card.indicationsRequired)}</LevelLine>
@@ -48,7 +57,7 @@ function PrizeCardView({
           <RedeemButton
             disabled
             testID={`prize-claimed-${card.level}`}
-            style={{ backgroundColor: colors.mediumgrey }}
+            ready={false}
           >
             <RedeemLabel>{translate('mgm.PrizeRedeemed')}</RedeemLabel>
           </RedeemButton>
@@ -58,7 +67,7 @@ function PrizeCardView({
             accessibilityRole="button"
             accessibilityState={{ disabled: !card.completed }}
             disabled={!card.completed}
-            style={{ backgroundColor: card.completed ? colors.orange : colors.mediumgrey }}
+            ready={!!card.completed}
             onPress={onRedeem}
           >
             <RedeemLabel>{translate('mgm.RedeemPrize')}</RedeemLabel>
@@ -66,7 +75,7 @@ function PrizeCardView({
         )}
         <Image
           source={TAG}
-          style={{ position: 'absolute', top: -30, left: -15, width: 90, height: 90 }}
+          style={tag}
         />
       </Card>
     </CardSpace>

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SubHeading2 } from '../../../components/typography';
 import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { colors } from '../../../components/theme/theme';
@@ -11,7 +11,19 @@ import { colors } from '../../../components/theme/theme';
 export type HowItWorksCard = RemoteJson<'HowItWorks'>[number];
 
 const Heading = tw(SubHeading2)`${{ color: colors.blueLink, marginBottom: 10 }}`;
-const Card = tw.View`flex-row items-center rounded-xl ${{ width: 240, padding: 12, marginRight: 12 }}`;
+type Paint = { paint?: string };
+const Block = tw.View`my-[10px]`;
+const Card = tw.View<Paint>`flex-row items-center rounded-xl ${{
+  width: 240,
+  padding: 12,
+  marginRight: 12,
+  backgroundColor: ({ paint }: Paint) => paint || colors.white,
+}}`;
+const picture = tailwind('w-10 h-10');
+const Texts = tw.View`flex-1 ml-[10px]`;
+// Remote texts bring their own colours; black where they give none.
+const CardTitle = tw(Body3)<Paint>`${{ color: ({ paint }: Paint) => paint || colors.black }}`;
+const CardText = tw(Body1)<Paint>`${{ color: ({ paint }: Paint) => paint || colors.black }}`;
 
 const readCards = (): HowItWorksCard[] => readRemoteValue('HowItWorks');
 
@@ -19,7 +31,7 @@ const readCards = (): HowItWorksCard[] => readRemoteValue('HowItWorks');
 export function CarouselDetails() {
   const [cards] = useState(readCards);
   return (
-    <View style={{ marginVertical: 10 }} testID="carousel-details">
+    <Block testID="carousel-details">
       {cards.length > 0 ? (
         <>
           <Heading>Como funciona?</Heading>
@@ -29,27 +41,23 @@ export function CarouselDetails() {
             keyExtractor={(card) => String(card.id)}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => (
-              <Card style={{ backgroundColor: item.backgroundColor || colors.white }}>
+              <Card paint={item.backgroundColor}>
                 <Image
                   source={item.image ? { uri: item.image } : undefined}
                   contentFit="contain"
-                  style={{ width: 40, height: 40 }}
+                  style={picture}
                 />
-                <View style={{ flex: 1, marginLeft: 10 }}>
-                  <Body3 style={{ color: item.titleColor || colors.black }}>{item.title}</Body3>
-                  <Body1
-                    numberOfLines={3}
-                    adjustsFontSizeToFit
-                    style={{ color: item.descriptionColor || colors.black }}
-                  >
+                <Texts>
+                  <CardTitle paint={item.titleColor}>{item.title}</CardTitle>
+                  <CardText numberOfLines={3} adjustsFontSizeToFit paint={item.descriptionColor}>
                     {item.description}
-                  </Body1>
-                </View>
+                  </CardText>
+                </Texts>
               </Card>
             )}
           />
         </>
       ) : null}
-    </View>
+    </Block>
   );
 }

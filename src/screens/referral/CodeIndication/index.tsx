@@ -10,7 +10,14 @@ import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import '../icons';
 import { copyCode, shareCode } from './actions';
 import { CodeBox } from './CodeBox';
-import { Block, GenerateButton, GenerateLabel, ShareButton, ShareRow } from './styles';
+import {
+  Block,
+  GenerateButton,
+  generateIcon,
+  GenerateLabel,
+  ShareButton,
+  ShareRow,
+} from './styles';
 
 export { ModalCodeIndication } from './ModalCodeIndication';
 
@@ -65,7 +72,7 @@ export function CodeIndication({ code, setCode }: Props) {
             <ActivityIndicator color={colors.white} size={25} />
           ) : (
             <>
-              <Icon2 name="qrcode" size={25} style={{ color: colors.white, marginRight: 5 }} />
+              <Icon2 name="qrcode" size={25} color={colors.white} style={generateIcon} />
               <GenerateLabel>Gerar código de indicação </GenerateLabel>
             </>
           )}

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body3, ButtonLabel } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -50,3 +50,4 @@ export const ModalShareButton = tw.TouchableOpacity`w-full flex-row items-center
   borderRadius: 5,
 }}`;
 export const ModalShareLabel = tw(ButtonLabel)`text-white ${{ fontSize: 16, marginRight: 10 }}`;
+export const generateIcon = tailwind('mr-[5px]');

@@ -1,11 +1,16 @@
-import { View } from 'react-native';
-
 import { tw } from '../../../components/theme/tailwind';
 import { Body3, XsBody2 } from '../../../components/typography';
 import type { AmbassadorAddress } from '../../../services/ambassador';
 import { colors } from '../../../components/theme/theme';
 
-const Row = tw.Pressable`flex-row items-center rounded-lg ${{ padding: 12, marginBottom: 8 }}`;
+type Choice = { chosen: boolean };
+const Row = tw.Pressable<Choice>`flex-row items-center rounded-lg ${{
+  padding: 12,
+  marginBottom: 8,
+  backgroundColor: ({ chosen }: Choice) => (chosen ? colors.iceblue : colors.backgroundgrey),
+}}`;
+const Heading = tw(Body3)`${{ fontSize: 16 }}`;
+const RadioBox = tw.View`ml-[10px]`;
 const Lines = tw.View`flex-1`;
 const Line = tw(XsBody2)`${{ fontSize: 12 }}`;
 const Radio = tw.View`items-center justify-center bg-white ${{
@@ -31,19 +36,19 @@ export function AddressItem({ addressPosition, address, isSelected, selectAddres
       testID={`address-${address.id}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
-      style={{ backgroundColor: isSelected ? colors.iceblue : colors.backgroundgrey }}
+      chosen={isSelected}
       onPress={() => selectAddressId(address.id)}
     >
       <Lines>
-        <Body3 style={{ fontSize: 16 }}>Endereço {addressPosition}</Body3>
+        <Heading>Endereço {addressPosition}</Heading>
         <Line>{`${address.cep}. ${address.logradouro},${address.numero}`}</Line>
         <Line>{`${address.bairro}, ${address.cidade} - ${address.estado}`}</Line>
         {address.complemento ? <Line>{address.complemento}</Line> : null}
         {address.referencia ? <Line>{address.referencia}</Line> : null}
       </Lines>
-      <View style={{ marginLeft: 10 }}>
+      <RadioBox>
         <Radio>{isSelected ? <Dot /> : null}</Radio>
-      </View>
+      </RadioBox>
     </Row>
   );
 }

@@ -13,7 +13,15 @@ import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import '../icons';
 import { claimBody, claimOutcome, type AwardItem, type ClaimOutcome } from '../rules';
-import { PopUpButton, PopUpButtonLabel, PopUpIcon, PopUpText, PopUpTitle } from '../styles';
+import {
+  addressList,
+  PopUpButton,
+  PopUpButtonLabel,
+  PopUpIcon,
+  popUpRuns,
+  PopUpText,
+  PopUpTitle,
+} from '../styles';
 import { AddressItem } from './AddressItem';
 import { readSuccessTexts } from './rules';
 
@@ -117,15 +125,15 @@ export function ModalAddress({
           <PopUpIcon>
             <Icon2 name="gift" size={50} color={colors.green} />
           </PopUpIcon>
-          <PopUpTitle style={{ color: colors.green }}>{success.title}</PopUpTitle>
+          <PopUpTitle tone="green">{success.title}</PopUpTitle>
           <StyledRuns
             Text={Body1}
             text={success.description}
-            style={{ textAlign: 'center', marginTop: 10 }}
+            style={popUpRuns}
           />
           <PopUpButton
             testID="modal-address-result"
-            style={{ backgroundColor: colors.green }}
+            tone="green"
             onPress={() => {
               reset();
               callbackButton();
@@ -139,13 +147,13 @@ export function ModalAddress({
           <PopUpIcon>
             <Icon2 name="face-frown" size={50} color={colors.red} />
           </PopUpIcon>
-          <PopUpTitle style={{ color: colors.red }}>
+          <PopUpTitle tone="red">
             Não foi possível resgatar seu prêmio agora
           </PopUpTitle>
           <PopUpText>Tente novamente em alguns instantes.</PopUpText>
           <PopUpButton
             testID="modal-address-retry"
-            style={{ backgroundColor: colors.red }}
+            tone="red"
             onPress={() => {
               // The same prizes to the same address: the claim is sent again at once.
               setResult(undefined);
@@ -160,7 +168,7 @@ export function ModalAddress({
           <PopUpIcon>
             <Icon2 name="face-frown" size={50} color={colors.red} />
           </PopUpIcon>
-          <PopUpTitle style={{ color: colors.red }}>
+          <PopUpTitle tone="red">
             Você ainda não tem pontos para desbloquear o prêmio!
           </PopUpTitle>
           <PopUpText>
@@ -169,7 +177,7 @@ export function ModalAddress({
           </PopUpText>
           <PopUpButton
             testID="modal-address-result"
-            style={{ backgroundColor: colors.red }}
+            tone="red"
             onPress={() => {
               reset();
               callbackButton();
@@ -183,12 +191,12 @@ export function ModalAddress({
           <PopUpIcon>
             <Icon2 name="truck" size={50} color={colors.blueLink} />
           </PopUpIcon>
-          <PopUpTitle style={{ color: colors.blueLink }}>
+          <PopUpTitle tone="blueLink">
             {translate('mgm.SelectAddressTitle')}
           </PopUpTitle>
           <PopUpText>{translate('mgm.SelectAddressDescription')}</PopUpText>
           <ScrollView
-            style={{ height: 220, marginTop: 10 }}
+            style={addressList}
             showsVerticalScrollIndicator={false}
             testID="address-list"
           >
@@ -211,9 +219,7 @@ export function ModalAddress({
             accessibilityRole="button"
             accessibilityState={{ disabled: !canClaim, busy: claiming }}
             disabled={!canClaim}
-            style={{
-              backgroundColor: selected !== undefined ? colors.blueLink : colors.mediumgrey,
-            }}
+            tone={selected !== undefined ? 'blueLink' : 'mediumgrey'}
             onPress={() => void claim()}
           >
             {claiming ? (

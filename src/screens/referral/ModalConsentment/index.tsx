@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Linking, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Linking, Pressable } from 'react-native';
 
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { colors } from '../../../components/theme/theme';
 import { Body1, Body3, Icon1 } from '../../../components/typography';
 import { updateUserMgmTermsConsent } from '../../../services/consent';
@@ -19,6 +19,10 @@ const LOGO = require('../../../assets/images/mgm/LogoModal.png');
 const Description = tw(Body3)`text-center ${{ fontSize: 15, marginTop: 10 }}`;
 const TermsRow = tw.View`flex-row flex-wrap items-center justify-center ${{ marginTop: 15 }}`;
 const TermsLink = tw(Body3)`underline ${{ color: colors.orange }}`;
+const LogoBox = tw.View`items-center`;
+const logo = tailwind('w-[203px] h-[122px]');
+const Title = tw(PopUpTitle)`mt-[10px] ${{ fontSize: 20 }}`;
+const tick = tailwind('mr-1');
 
 type Props = {
   /** The member accepted and goes on into the dashboard. */
@@ -66,12 +70,10 @@ export function ModalConsentment({ callbackButton, callbackClose }: Props) {
           callbackClose();
         }}
       />
-      <View style={{ alignItems: 'center' }}>
-        <Image source={LOGO} style={{ width: 203, height: 122 }} resizeMode="contain" />
-      </View>
-      <PopUpTitle style={{ color: colors.blueLink, fontSize: 20, marginTop: 10 }}>
-        {translate('mgm.ModalConsentmentTitle')}
-      </PopUpTitle>
+      <LogoBox>
+        <Image source={LOGO} style={logo} resizeMode="contain" />
+      </LogoBox>
+      <Title tone="blueLink">{translate('mgm.ModalConsentmentTitle')}</Title>
       <Description>{translate('mgm.ModalConsentmentDescription')}</Description>
       <TermsRow>
         <Pressable
@@ -86,7 +88,8 @@ export function ModalConsentment({ callbackButton, callbackClose }: Props) {
             type="far"
             name={ticked ? 'square-check' : 'square'}
             size={20}
-            style={{ color: colors.green, marginRight: 4 }}
+            color={colors.green}
+            style={tick}
           />
         </Pressable>
         <Body1>Li e aceito os </Body1>
@@ -105,7 +108,7 @@ export function ModalConsentment({ callbackButton, callbackClose }: Props) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !ticked }}
         disabled={!ticked}
-        style={{ backgroundColor: ticked ? colors.blueLink : colors.mediumgrey }}
+        tone={ticked ? 'blueLink' : 'mediumgrey'}
         onPress={callbackButton}
       >
         {busy ? (

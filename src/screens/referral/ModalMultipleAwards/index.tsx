@@ -6,7 +6,14 @@ import { Body1, Icon2 } from '../../../components/typography';
 import { translate } from '../../../utils/translate';
 import '../icons';
 import type { AwardItem } from '../rules';
-import { PopUpButton, PopUpButtonLabel, PopUpIcon, PopUpStrong, PopUpTitle } from '../styles';
+import {
+  PopUpButton,
+  PopUpButtonLabel,
+  PopUpIcon,
+  popUpRuns,
+  PopUpStrong,
+  PopUpTitle,
+} from '../styles';
 
 type Props = {
   visible: boolean;
@@ -36,7 +43,7 @@ export function ModalMultipleAwards({
       <PopUpIcon>
         <Icon2 name="gifts" size={50} color={colors.green} />
       </PopUpIcon>
-      <PopUpTitle style={{ color: colors.green }}>
+      <PopUpTitle tone="green">
         {translate('mgm.CongratulationsMoreThanOne')}
       </PopUpTitle>
       <PopUpStrong testID="multiple-awards-titles">
@@ -45,11 +52,11 @@ export function ModalMultipleAwards({
       <StyledRuns
         Text={Body1}
         text={translate('mgm.CongratulationsMoreThanOneDesc')}
-        style={{ textAlign: 'center', marginTop: 10 }}
+        style={popUpRuns}
       />
       <PopUpButton
         testID="multiple-awards-confirm"
-        style={{ backgroundColor: colors.green }}
+        tone="green"
         onPress={() => {
           callbackButton();
           setVisible(false);

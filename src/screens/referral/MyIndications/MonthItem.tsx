@@ -1,9 +1,8 @@
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { getDayMonthYear } from '../../../utils/formatters';
 import { translate } from '../../../utils/translate';
-import { Disc, MonthName, Row, RowDate, RowText, RowTitle, Timeline } from './styles';
-import { colors } from '../../../components/theme/theme';
+import { Disc, Month, MonthName, Row, RowDate, RowText, RowTitle, star, Timeline } from './styles';
 
 const STAR = require('../../../assets/images/mgm/StarBorder.png');
 
@@ -14,8 +13,8 @@ function IndicationItem({ sale }: { sale?: Sale }) {
   return (
     <Row testID={sale ? 'indication-row' : 'indication-none'}>
       <Timeline />
-      <Disc style={{ backgroundColor: sale ? colors.blueLink : colors.lightgrey }}>
-        {sale ? <Image source={STAR} style={{ width: 20, height: 20 }} /> : null}
+      <Disc filled={!!sale}>
+        {sale ? <Image source={STAR} style={star} /> : null}
       </Disc>
       <RowText>
         {sale ? (
@@ -36,7 +35,7 @@ function IndicationItem({ sale }: { sale?: Sale }) {
 /** A month of the history with one row per referral. */
 export function MonthItem({ month, sales }: { month?: string; sales?: Sale[] | null }) {
   return (
-    <View style={{ paddingTop: 10 }}>
+    <Month>
       <MonthName>{month ?? ''}</MonthName>
       {sales && sales.length > 0 ? (
         sales.map((sale, index) => (
@@ -45,6 +44,6 @@ export function MonthItem({ month, sales }: { month?: string; sales?: Sale[] | n
       ) : (
         <IndicationItem />
       )}
-    </View>
+    </Month>
   );
 }

@@ -21,6 +21,8 @@ import {
   HeaderLeft,
   HeaderRight,
   Heading,
+  list,
+  logo,
   MoreButton,
   MoreLabel,
   Note,
@@ -77,7 +79,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
         </HeaderLeft>
         <Image
           source={LOGO}
-          style={{ width: 130, height: 32, marginTop: 20 }}
+          style={logo}
           resizeMode="contain"
         />
         {code ? (
@@ -98,7 +100,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
           </Centre>
         ) : (
           <ScrollView
-            contentContainerStyle={{ padding: 20 }}
+            contentContainerStyle={list}
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
           >

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body3, ButtonLabel, XsBody3 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -35,7 +35,8 @@ export const Timeline = tw.View`absolute ${{
   borderStyle: 'dashed',
   borderColor: colors.lightgrey,
 }}`;
-export const Disc = tw.View`absolute items-center justify-center ${{
+type Mark = { filled: boolean };
+export const Disc = tw.View<Mark>`absolute items-center justify-center ${{
   left: 0,
   top: 29,
   width: 30,
@@ -43,7 +44,12 @@ export const Disc = tw.View`absolute items-center justify-center ${{
   borderRadius: 15,
   borderWidth: 2,
   borderColor: colors.white,
+  backgroundColor: ({ filled }: Mark) => (filled ? colors.blueLink : colors.lightgrey),
 }}`;
+export const star = tailwind('w-5 h-5');
+export const Month = tw.View`pt-[10px]`;
+export const logo = tailwind('w-[130px] h-8 mt-5');
+export const list = tailwind('p-5');
 export const RowText = tw.View`${{ marginLeft: 40, marginTop: 27 }}`;
 export const RowTitle = tw(Body3)`${{ fontSize: 16, lineHeight: 22, color: colors.textgrey }}`;
 export const RowDate = tw(XsBody3)`${{ fontSize: 10, lineHeight: 11 }}`;
@@ -70,3 +76,4 @@ export const NoteText = tw(Body3)`flex-1 text-center ${{
   color: colors.orange,
   marginLeft: 5,
 }}`;
+

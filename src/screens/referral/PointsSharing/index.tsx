@@ -44,15 +44,19 @@ import {
   Centre,
   Closing,
   Content,
+  EdgeToEdge,
   Header,
   HeaderLeft,
   HeaderRight,
   HistoryButton,
   HistoryLabel,
+  leftArt,
   LevelNumber,
   LevelRow,
   LevelWord,
+  logo,
   NextBox,
+  NextStrong,
   NextText,
   NoticeText,
   NoticeTitle,
@@ -60,8 +64,10 @@ import {
   Progress,
   ProgressTitle,
   QuestionsHeading,
+  rightArt,
   Screen,
   ShareButton,
+  star,
 } from './styles';
 
 const LOGO = require('../../../assets/images/mgm/Trocalu.png');
@@ -195,7 +201,7 @@ export const PointsSharing = observer(function PointsSharing() {
         >
           <MIcon2 name="chevron-left" color={colors.blueLink} />
         </HeaderLeft>
-        <Image source={LOGO} style={{ width: 130, height: 32 }} resizeMode="contain" />
+        <Image source={LOGO} style={logo} resizeMode="contain" />
         {code ? (
           <HeaderRight
             testID="points-sharing-qr"
@@ -231,11 +237,11 @@ export const PointsSharing = observer(function PointsSharing() {
             <Progress>
               <Image
                 source={LEFT_ART}
-                style={{ position: 'absolute', left: 0, bottom: 0, width: 80, height: 80 }}
+                style={leftArt}
               />
               <Image
                 source={RIGHT_ART}
-                style={{ position: 'absolute', right: 0, top: 0, width: 80, height: 80 }}
+                style={rightArt}
               />
               <ProgressTitle>{translate('mgm.MyProgressTitle')}</ProgressTitle>
               {dashboardFailed ? (
@@ -247,7 +253,7 @@ export const PointsSharing = observer(function PointsSharing() {
               ) : null}
               {dashboard ? (
                 <LevelRow>
-                  <Image source={STAR} style={{ width: 36, height: 36 }} />
+                  <Image source={STAR} style={star} />
                   <LevelNumber testID="points-sharing-level">{level}</LevelNumber>
                   <LevelWord>{translate('mgm.Level')}</LevelWord>
                   <HistoryButton
@@ -271,7 +277,7 @@ export const PointsSharing = observer(function PointsSharing() {
                 <NextBox testID="points-sharing-next">
                   <Rocket />
                   <NextText>
-                    <NextText style={{ fontWeight: 'bold' }}>{nextText}</NextText> para liberar seu
+                    <NextStrong>{nextText}</NextStrong> para liberar seu
                     próximo prêmio
                   </NextText>
                 </NextBox>
@@ -290,9 +296,9 @@ export const PointsSharing = observer(function PointsSharing() {
             ) : null}
             {dashboard ? (
               // Each card is a window wide: the carousel runs from edge to edge.
-              <View style={{ marginHorizontal: -20 }}>
+              <EdgeToEdge>
                 <CarouselAwards data={cards} getAwardAction={redeem} reference={carousel} />
-              </View>
+              </EdgeToEdge>
             ) : null}
             {questions.length > 0 ? (
               <View testID="points-sharing-questions">

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, ButtonLabel, SubHeading2, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -38,3 +38,9 @@ export const ShareButton = tw.TouchableOpacity`w-full items-center justify-cente
   marginTop: 15,
   marginBottom: 20,
 }}`;
+export const NextStrong = tw(NextText)`${{ fontWeight: 'bold' }}`;
+export const logo = tailwind('w-[130px] h-8');
+export const leftArt = tailwind('absolute left-0 bottom-0 w-20 h-20');
+export const rightArt = tailwind('absolute right-0 top-0 w-20 h-20');
+export const star = tailwind('w-9 h-9');
+export const EdgeToEdge = tw.View`-mx-5`;

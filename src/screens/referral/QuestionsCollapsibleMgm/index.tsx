@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Collapsible } from '../../../components/Collapsible';
 import { QuestionCard } from '../../../components/QuestionsCollapsible';
 import { StyledRuns } from '../../../components/StyledRuns';
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { colors } from '../../../components/theme/theme';
 import { Body1 } from '../../../components/typography';
 import { AppsFlyer } from '../../../utils/analytics';
 
+const answerText = tailwind('text-[16px] text-darkgrey my-[15px] mx-5');
 const Item = tw.View`${{ marginTop: 8, borderBottomWidth: 1, borderBottomColor: colors.lightgrey }}`;
 
 type CardProps = { question: string; display: boolean; handle: () => void };
@@ -37,7 +38,7 @@ export function QuestionsCollapsibleMgm({
         <StyledRuns
           Text={Body1}
           text={answer}
-          style={{ fontSize: 16, color: colors.darkgrey, marginVertical: 15, marginHorizontal: 20 }}
+          style={answerText}
         />
       </Collapsible>
     </Item>
