@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, StatusBar } from 'react-native';
 
 import { BoxShadow } from '../../components/BoxShadow';
 import { ChatBubble, ChatHeader } from '../../components/ChatHeader';
 import { colors } from '../../components/theme/theme';
-import { tw } from '../../components/theme/tailwind';
+import { tailwind, tw } from '../../components/theme/tailwind';
 import { Body3, SmBody1, SmBody3 } from '../../components/typography';
 import type { SubscriptionEntrySnapshot } from '../../stores/models/subscription';
 import { getPlanName } from './selection';
@@ -15,7 +15,9 @@ const Call = tw(Body3)`text-purple`;
 const Text = tw(SmBody1)`text-textgrey`;
 const Strong = tw(SmBody3)`text-purple`;
 const CardFrame = tw.View`bg-white rounded-xl`;
+const CardSpace = tw.View`mx-5 mb-3`;
 const FULL_WIDTH = { width: '100%' as const };
+const scrollContent = tailwind('pb-10');
 const FRAMED = { borderWidth: 2, borderColor: colors.purple, elevation: 2 };
 
 /** One subscription's card on the choice screens; `framed` marks the selected one. */
@@ -31,7 +33,7 @@ export function SubscriptionCard({
   onPress: () => void;
 }) {
   return (
-    <View style={{ marginHorizontal: 20, marginBottom: 12 }}>
+    <CardSpace>
       <BoxShadow outterStyle={FULL_WIDTH} innerStyle={FULL_WIDTH}>
         <CardFrame
           style={framed ? FRAMED : undefined}
@@ -49,7 +51,7 @@ export function SubscriptionCard({
           />
         </CardFrame>
       </BoxShadow>
-    </View>
+    </CardSpace>
   );
 }
 
@@ -58,7 +60,7 @@ export function SelectionPage({ onBack, children }: { onBack: () => void; childr
   return (
     <Page testID="subscription-select">
       <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+      <ScrollView contentContainerStyle={scrollContent}>
         <ChatHeader mascot="Miroca" onBack={onBack} />
         <ChatBubble variant="highlight">
           <Call>Acesse sua assinatura</Call>

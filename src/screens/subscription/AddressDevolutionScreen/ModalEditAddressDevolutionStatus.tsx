@@ -43,7 +43,7 @@ export function ModalEditAddressDevolutionStatus({
         ) : (
           <Icon1 name="sad-tear" size={48} color={content.color} />
         )}
-        <ModalHeading style={{ color: content.color }}>{content.heading}</ModalHeading>
+        <ModalHeading ink={content.color}>{content.heading}</ModalHeading>
         <ModalText>{content.text}</ModalText>
         <Button title={content.button} color="app" onPress={close} />
       </ModalBody>

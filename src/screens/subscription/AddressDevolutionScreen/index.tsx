@@ -43,6 +43,7 @@ import {
   NumberColumn,
   Row,
   SaveArea,
+  lockedBox,
   Screen,
   StateBox,
   StateCode,
@@ -229,7 +230,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
                 control={control}
                 name={field('state')}
                 render={({ field: state }) => (
-                  <StateBox style={locked.state ? { backgroundColor: colors.lightgrey } : null}>
+                  <StateBox style={locked.state ? lockedBox : null}>
                     <StateCode>{state.value}</StateCode>
                     <Icon2 name="chevron-down" size={14} color={colors.purple} />
                     {/* The list itself stays invisible over the box, which shows the code. */}

@@ -25,5 +25,7 @@ export const SaveArea = tw.View`${{ marginTop: 40 }}`;
 
 // ---- result pop-up ----
 export const ModalBody = tw.View`items-center px-2 pb-2`;
-export const ModalHeading = tw(Body3)`text-center mt-3 text-lg`;
+type Ink = { ink: string };
+export const ModalHeading = tw(Body3)<Ink>`text-center mt-3 text-lg ${{ color: ({ ink }: Ink) => ink }}`;
 export const ModalText = tw(SmBody1)`text-center mt-2 mb-5`;
+export const lockedBox = tailwind('bg-lightgrey');

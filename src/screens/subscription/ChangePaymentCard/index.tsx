@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2 } from '../../../components/typography';
@@ -23,6 +22,7 @@ import {
   HelpLabel,
   Loading,
   Page,
+  Safe,
   Title,
   TopBar,
 } from './styles';
@@ -75,7 +75,7 @@ export function ChangePaymentCard({ route }: Props) {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: colors.white }}>
+    <Safe>
       <StatusBar barStyle="dark-content" />
       <Page testID="change-payment-card">
         <TopBar>
@@ -151,6 +151,6 @@ export function ChangePaymentCard({ route }: Props) {
           ) : null}
         </BottomBar>
       </Page>
-    </SafeAreaView>
+    </Safe>
   );
 }

@@ -1,3 +1,4 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { TouchableOpacity } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
@@ -30,3 +31,4 @@ export const BottomBar = tw.View`absolute left-0 right-0 bottom-0 flex-row items
 export const Arrows = tw.View`flex-row items-center`;
 export const Help = tw(TouchableOpacity)`flex-row items-center`;
 export const HelpLabel = tw(SmBody3)`text-textgrey ml-2`;
+export const Safe = tw(SafeAreaView)`flex-1 bg-white`;

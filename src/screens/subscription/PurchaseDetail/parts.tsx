@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { colors, Hyperlink, Icon2, MIcon2, showSuccessToast } from '../../../components';
+import { colors, Icon2, MIcon2, showSuccessToast } from '../../../components';
 import { clipboard } from '../../../platform/clipboard';
 import type { StoreOrderEvent } from '../../../services/purchases';
 import { translate } from '../../../utils/translate';
@@ -13,11 +13,13 @@ import {
   CodeText,
   StatusDate,
   StatusDescription,
+  statusIcon,
   StatusRow,
   StatusTexts,
   StatusTitle,
   TrackLead,
   TrackLine,
+  TrackLink,
 } from './styles';
 
 /** One fulfilment step of a store order. */
@@ -26,7 +28,7 @@ export function PaymentStatusItem({ event }: { event: StoreOrderEvent }) {
   if (!row) return null;
   return (
     <StatusRow testID="payment-status-item">
-      <MIcon2 name={row.icon} style={{ color: colors[row.color], marginTop: 4 }} />
+      <MIcon2 name={row.icon} color={colors[row.color]} style={statusIcon} />
       <StatusTexts>
         {row.title ? <StatusTitle>{row.title}</StatusTitle> : null}
         {row.description ? <StatusDescription>{row.description}</StatusDescription> : null}
@@ -73,12 +75,9 @@ export function PurchaseTrackingCode({
       {trackerUrl ? (
         <TrackLine>
           <TrackLead>{translate('purchaseView.IWouldLikeTo')}</TrackLead>
-          <Hyperlink
-            style={{ color: colors.purple }}
-            onPress={() => void Linking.openURL(trackerUrl).catch(() => undefined)}
-          >
+          <TrackLink onPress={() => void Linking.openURL(trackerUrl).catch(() => undefined)}>
             {translate('purchaseView.trackYourOrder')}
-          </Hyperlink>
+          </TrackLink>
         </TrackLine>
       ) : null}
     </>

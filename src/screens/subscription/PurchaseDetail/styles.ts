@@ -1,6 +1,15 @@
 import { TouchableOpacity } from 'react-native';
 
-import { SmBody1, SmBody3, SmBody4, tailwind, tw, XsBody1, XsBody3 } from '../../../components';
+import {
+  Hyperlink,
+  SmBody1,
+  SmBody3,
+  SmBody4,
+  tailwind,
+  tw,
+  XsBody1,
+  XsBody3,
+} from '../../../components';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
@@ -52,3 +61,5 @@ export const CodePill = tw(TouchableOpacity)`flex-row items-center justify-cente
 export const CodeText = tw.Text`font-nunito-bold text-xs ml-2 ${{ lineHeight: 16, color: colors.textgrey }}`;
 export const TrackLine = tw(SmBody1)`text-center ${{ marginBottom: 15 }}`;
 export const TrackLead = tw(SmBody3)``;
+export const statusIcon = tailwind('mt-1');
+export const TrackLink = tw(Hyperlink)`text-purple`;

@@ -18,6 +18,7 @@ import {
   CardTitle,
   CardYear,
   Chevron,
+  noteIcon,
   NoteLabel,
   NoteLink,
 } from './styles';
@@ -78,9 +79,10 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
             >
               <Icon2
                 name="file-download"
-                style={{ color: linkColour, marginLeft: -2, marginTop: -3 }}
+                color={linkColour}
+                style={noteIcon}
               />
-              <NoteLabel style={{ color: linkColour }}>Baixar Nota Fiscal</NoteLabel>
+              <NoteLabel ink={linkColour}>Baixar Nota Fiscal</NoteLabel>
             </NoteLink>
           )}
         </CardTexts>

@@ -17,5 +17,7 @@ export const CardTitle = tw(SmBody4)``;
 export const CardYear = tw(SmBody1)``;
 export const CardStatus = tw(XsBody1)``;
 export const NoteLink = tw(TouchableOpacity)`flex-row items-center mt-1.5 ${{ width: 180 }}`;
-export const NoteLabel = tw(Hyperlink)`text-sm`;
+type Ink = { ink: string };
+export const NoteLabel = tw(Hyperlink)<Ink>`text-sm ${{ color: ({ ink }: Ink) => ink }}`;
 export const Chevron = tw(TouchableOpacity)`p-2`;
+export const noteIcon = tailwind('-ml-0.5 -mt-[3px]');

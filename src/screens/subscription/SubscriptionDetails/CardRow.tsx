@@ -10,7 +10,7 @@ import type { ContentId } from '../../../utils/ids';
 import { useOpenChangeCardScreen } from '../../../actions/openChangeCard';
 import { cardChangeHandlers } from './cardChange';
 import { EditButton } from './EditButton';
-import { Row, RowStart, Text } from './styles';
+import { LabelText, Row, RowStart } from './styles';
 import { colors } from '../../../components/theme/theme';
 
 type Props = {
@@ -91,7 +91,7 @@ export const CardRow = observer(function CardRow({
     >
       <Row testID="card-row">
         <RowStart>
-          <Text style={{ marginRight: 8 }}>Cartão de Crédito</Text>
+          <LabelText>Cartão de Crédito</LabelText>
           {recovering ? (
             <Icon2 name="exclamation-circle" size={20} color={colors.crimson} />
           ) : (

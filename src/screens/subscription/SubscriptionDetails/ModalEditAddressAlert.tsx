@@ -7,7 +7,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { redirectToWebLink } from '../../../actions/deepLinks';
 import { translate } from '../../../utils/translate';
-import { Bold, Link, ModalIcon, ModalMore, ModalText, ModalTitle } from './styles';
+import { Bold, Link, ModalIcon, ModalMore, ModalText, ModalTitle, orangeButton } from './styles';
 
 export const EDIT_ADDRESS = { title: 'Editar endereço', router: 'editAddress' } as const;
 
@@ -28,7 +28,7 @@ export function ModalEditAddressAlert({ closeModal }: { closeModal: () => void }
       <Button
         title={translate('modalUpdateAddressAlert.button')}
         color="orange"
-        style={{ backgroundColor: colors.orange }}
+        style={orangeButton}
         onPress={() => {
           closeModal();
           navigationHandle.navigate(ROUTES_NAMES.MY_ACCOUNT_FORMS, EDIT_ADDRESS);

@@ -15,7 +15,9 @@ import {
   Link,
   Notice,
   NoticeBold,
+  noticeIcon,
   NoticeText,
+  PriceLine,
   Purple,
   PurpleBold,
   SmallPurple,
@@ -57,14 +59,14 @@ export function SubscriptionDescription({
           {products}
         </Line>
       ) : null}
-      <Line style={{ marginTop: 8 }} testID="current-price">
+      <PriceLine testID="current-price">
         {'Preço atual: '}
         <Bold>{`${currency} ${twoDecimals(current)} `}</Bold>
         por parcela
-      </Line>
+      </PriceLine>
       {showNotice ? (
         <Notice testID="next-price-notice">
-          <SmIcon2 name="info-circle" style={{ color: colors.darkblue, marginTop: 2 }} />
+          <SmIcon2 name="info-circle" color={colors.darkblue} style={noticeIcon} />
           <NoticeText>
             O seu próximo pagamento será de
             <NoticeBold>{` ${currency} ${twoDecimals(next)}`}</NoticeBold>. Assim que o pagamento

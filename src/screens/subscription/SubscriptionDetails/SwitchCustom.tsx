@@ -34,12 +34,10 @@ export function SwitchCustom({ color, status, change, pending = false, testID }:
       disabled={pending}
       testID={testID}
       onPress={() => change?.(!on)}
-      style={{
-        backgroundColor: on ? (TRACKS[color ?? ''] ?? TRACKS.pink) : OFF_TRACK,
-        opacity: pending ? PENDING_OPACITY : 1,
-      }}
+      paint={on ? (TRACKS[color ?? ''] ?? TRACKS.pink) : OFF_TRACK}
+      dim={pending ? PENDING_OPACITY : 1}
     >
-      <SwitchKnob style={{ marginLeft: on ? 40 - 12 - INSET : INSET }} />
+      <SwitchKnob inset={on ? 40 - 12 - INSET : INSET} />
     </SwitchTrack>
   );
 }

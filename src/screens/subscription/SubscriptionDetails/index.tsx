@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
@@ -28,16 +28,21 @@ import { Children } from './Children';
 import { EDIT_ADDRESS, ModalEditAddressAlert } from './ModalEditAddressAlert';
 import { addressLine, canEdit, kitInProduction } from './rules';
 import {
+  ContactNote,
+  FillText,
+  LabelText,
   Link,
   Purple,
   Row,
   RowStart,
   Scroll,
+  scrollContent,
   Section,
   SectionHead,
   SectionTitle,
   Separator,
   SmallPurple,
+  SpacedRow,
   Text,
 } from './styles';
 import { SubscriptionDescription } from './SubscriptionDescription';
@@ -121,7 +126,7 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
     <>
       <Scroll
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: 50 }}
+        contentContainerStyle={scrollContent}
         testID="subscription-details"
       >
         <SectionBlock title={t('SubscriptionDetails')} icon="clipboard">
@@ -141,21 +146,21 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
           ) : (
             <Row testID="boleto-row">
               <RowStart>
-                <Text style={{ marginRight: 8 }}>{t('BankSlip')}</Text>
+                <LabelText>{t('BankSlip')}</LabelText>
                 <Icon2 name="barcode-alt" size={24} color={colors.darkgrey} />
               </RowStart>
-              <Pressable style={{ alignItems: 'flex-end' }}>
+              <ContactNote>
                 <SmallPurple>{t('ToChangeBetween')}</SmallPurple>
                 <SmallPurple>{`         ${t('contact')}`}</SmallPurple>
-              </Pressable>
+              </ContactNote>
             </Row>
           )}
         </SectionBlock>
         <SectionBlock title={t('deliveryAddress')} icon="map-marker-alt">
           <Row>
-            <Text style={{ flex: 1 }} testID="address-line">
+            <FillText testID="address-line">
               {addressLine(subscriptionData)}
-            </Text>
+            </FillText>
             {editable ? (
               <EditButton testID="address-edit" onPress={handleRedirectEditAddress} />
             ) : null}
@@ -178,11 +183,11 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
               <ActivityIndicator size={24} color="grey" testID="consents-loading" />
             ) : null}
             {email.consent !== null ? (
-              <Row style={{ marginBottom: 12 }}>
-                <Text style={{ flex: 1 }}>
+              <SpacedRow>
+                <FillText>
                   {t('notifyEmail1')}
                   <Purple>{t('notifyEmail2')}</Purple>
-                </Text>
+                </FillText>
                 <SwitchCustom
                   color="purple"
                   status={email.consent}
@@ -190,14 +195,14 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
                   change={(value) => void email.change(value)}
                   testID="consent-email"
                 />
-              </Row>
+              </SpacedRow>
             ) : null}
             {sms.consent !== null ? (
               <Row>
-                <Text style={{ flex: 1 }}>
+                <FillText>
                   {t('notifySms1')}
                   <Purple>{t('notifySms2')}</Purple>
-                </Text>
+                </FillText>
                 <SwitchCustom
                   color="purple"
                   status={sms.consent}

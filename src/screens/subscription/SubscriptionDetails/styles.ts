@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, TouchableOpacity } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody1, SmBody3, XsBody1, XsBody3 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -35,9 +35,25 @@ export const ModalTitle = tw(Body1)`font-nunito-bold text-textgrey text-center m
 export const ModalText = tw(SmBody1)`text-textgrey text-center mb-4`;
 export const ModalMore = tw(SmBody1)`text-textgrey text-center mt-4`;
 
-export const SwitchTrack = tw(Pressable)`justify-center rounded-full ${{ width: 40, height: 22 }}`;
-export const SwitchKnob = tw.View`rounded-full ${{
+type Track = { paint: string; dim: number };
+export const SwitchTrack = tw(Pressable)<Track>`justify-center rounded-full ${{
+  width: 40,
+  height: 22,
+  backgroundColor: ({ paint }: Track) => paint,
+  opacity: ({ dim }: Track) => dim,
+}}`;
+type Knob = { inset: number };
+export const SwitchKnob = tw.View<Knob>`rounded-full ${{
   width: 12,
   height: 12,
   backgroundColor: colors.white,
+  marginLeft: ({ inset }: Knob) => inset,
 }}`;
+export const LabelText = tw(Text)`mr-2`;
+export const FillText = tw(Text)`flex-1`;
+export const ContactNote = tw(Pressable)`items-end`;
+export const SpacedRow = tw(Row)`mb-3`;
+export const PriceLine = tw(Line)`mt-2`;
+export const noticeIcon = tailwind('mt-0.5');
+export const scrollContent = tailwind('pb-[50px]');
+export const orangeButton = tailwind('bg-orange');

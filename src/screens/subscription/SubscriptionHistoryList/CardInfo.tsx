@@ -62,7 +62,7 @@ export function CardInfo({
           onPress={() => void handleOpenNf(history)}
         >
           <SmIcon2 name="file-download" color={linkColor} />
-          <DownloadLabel style={{ color: linkColor }}>Baixar Nota Fiscal</DownloadLabel>
+          <DownloadLabel ink={linkColor}>Baixar Nota Fiscal</DownloadLabel>
         </Download>
       </HeadText>
       <Chevron

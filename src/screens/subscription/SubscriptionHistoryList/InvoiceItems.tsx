@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { translate } from '../../../utils/translate';
 import { KitItem } from './KitItem';
 import { rowsOf, type ChildKitGroup } from './rules';
-import { GroupName, GroupNameRest, Hairline, ListBox } from './styles';
+import { GroupName, GroupNameRest, Hairline, laterGroup, ListBox } from './styles';
 import { colors } from '../../../components/theme/theme';
 
 /** The kit's books and gifts, per child; the child's name heads each list when there are several. */
@@ -15,7 +15,7 @@ export function InvoiceItems({ childItems }: { childItems: ChildKitGroup[] }) {
       {childItems.map((group, index) => {
         const rows = rowsOf(group);
         return (
-          <View key={String(group.child_id ?? index)} style={index > 0 ? { marginTop: 16 } : null}>
+          <View key={String(group.child_id ?? index)} style={index > 0 ? laterGroup : null}>
             {childItems.length > 1 ? (
               <GroupName testID="kit-group-name">
                 {group.childName}

@@ -16,6 +16,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { redirectScreen } from '../../../actions/contentRouter';
 import type { KitRowItem } from './rules';
+import { kitPicture, surpriseRow } from './styles';
 
 /** One book or gift of a kit, leading to its page. */
 export function KitItem({ item }: { item: KitRowItem }) {
@@ -28,13 +29,13 @@ export function KitItem({ item }: { item: KitRowItem }) {
       accessibilityRole="button"
       testID={`kit-item-${item.id}`}
       onPress={onPress}
-      style={item.isSurprise ? { marginTop: 6 } : undefined}
+      style={item.isSurprise ? surpriseRow : undefined}
     >
       <KitPictureTile>
         {item.image ? (
           <Image
             source={{ uri: item.image }}
-            style={{ width: 80, height: 80 }}
+            style={kitPicture}
             contentFit="cover"
             priority="high"
           />

@@ -9,6 +9,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { WebRefresh } from '../../../components/WebRefresh';
 import { KitInfoHistory } from './KitInfoHistory';
 import { visibleEntries, type KitHistoryEntry } from './rules';
+import { historyList } from './styles';
 
 /** The selected subscription's kits, newest as the server orders them, as collapsible cards. */
 export const SubscriptionHistoryList = observer(function SubscriptionHistoryList() {
@@ -44,7 +45,7 @@ export const SubscriptionHistoryList = observer(function SubscriptionHistoryList
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={20}
-      contentContainerStyle={{ paddingTop: 8, paddingBottom: 40 }}
+      contentContainerStyle={historyList}
       ListHeaderComponent={
         Platform.OS === 'web' ? (
           <WebRefresh onPress={() => void getHistoryData()} testID="history-refresh" />

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body3, SmBody1, SmBody3, XsBody1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -18,7 +18,8 @@ export const HeadTitle = tw(SmBody3)`text-textgrey`;
 export const HeadYear = tw(SmBody1)`text-textgrey`;
 export const HeadLine = tw(XsBody1)`text-textgrey`;
 export const Download = tw(TouchableOpacity)`flex-row items-center mt-1 ${{ width: 180 }}`;
-export const DownloadLabel = tw(XsBody1)`ml-1 underline`;
+type Ink = { ink: string };
+export const DownloadLabel = tw(XsBody1)<Ink>`ml-1 underline ${{ color: ({ ink }: Ink) => ink }}`;
 export const Chevron = tw(TouchableOpacity)`p-2`;
 export const Content = tw.View`pt-3`;
 export const GroupName = tw(SmBody3)`text-textgrey mb-2`;
@@ -32,3 +33,7 @@ export const OccurrenceTitle = tw(Body3)`text-red text-center mb-2`;
 export const OccurrenceText = tw(SmBody1)`text-textgrey text-center mb-3`;
 export const OccurrenceButton = tw(TouchableOpacity)`bg-red rounded-md px-5 py-2`;
 export const OccurrenceButtonLabel = tw(SmBody3)`text-white`;
+export const surpriseRow = tailwind('mt-1.5');
+export const kitPicture = tailwind('w-20 h-20');
+export const historyList = tailwind('pt-2 pb-10');
+export const laterGroup = tailwind('mt-4');

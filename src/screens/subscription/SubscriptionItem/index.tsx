@@ -8,7 +8,18 @@ import { useStores } from '../../../stores/RootStore';
 import { translate } from '../../../utils/translate';
 import { PICK_FAILED } from '../selection';
 import { getIconName, getStatusColor, getStatusText, type SubscriptionStatus } from '../status';
-import { Badge, BadgeText, PICKING, Plan, PlanLine, Row, StatusLine, Texts, Title } from './styles';
+import {
+  Badge,
+  BadgeText,
+  PICKING,
+  Plan,
+  PlanLine,
+  Row,
+  statusIcon,
+  StatusLine,
+  Texts,
+  Title,
+} from './styles';
 
 const BADGE_COLORS: Record<string, { ground: string; border: string }> = {
   green: { ground: colors.green, border: colors.darkgreen },
@@ -20,7 +31,8 @@ export function BadgeKitReceive({ color }: { color: string }) {
   return (
     <Badge
       testID="badge-kit-receive"
-      style={{ backgroundColor: palette.ground, borderColor: palette.border }}
+      ground={palette.ground}
+      border={palette.border}
     >
       <SmIcon2 name="dolly" size={12} color={colors.white} />
       <BadgeText>{translate('BadgeKitReceive')}</BadgeText>
@@ -57,7 +69,8 @@ function Content({
     <>
       <Icon
         name={getIconName(status)}
-        style={{ color: getStatusColor({ status }), marginRight: gap }}
+        color={getStatusColor({ status })}
+        style={statusIcon(gap)}
         testID={`subscription-item-icon-${solid ? 'fas' : 'far'}`}
       />
       <Texts>
@@ -68,7 +81,7 @@ function Content({
             {hasKitThisMonth ? <BadgeKitReceive color="green" /> : null}
           </PlanLine>
         ) : null}
-        <StatusLine style={{ color: getStatusColor({ status, isText: true }) }}>
+        <StatusLine ink={getStatusColor({ status, isText: true })}>
           {`${translate('subscriptionItem.subscription')} ${translate(getStatusText(status)).toLowerCase()}`}
         </StatusLine>
       </Texts>

@@ -33,13 +33,9 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-            style={
-              focused
-                ? { backgroundColor: colors.purple, elevation: 4, ...RAISED }
-                : { backgroundColor: colors.backgroundgrey }
-            }
+            style={focused ? FOCUSED_TAB : IDLE_TAB}
           >
-            <TabLabel style={focused ? FOCUSED_LABEL : { color: colors.darkgrey }}>
+            <TabLabel style={focused ? FOCUSED_LABEL : IDLE_LABEL}>
               {label}
             </TabLabel>
           </TabItem>
@@ -50,9 +46,13 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
 }
 
 const FOCUSED_LABEL = tailwind('font-nunito-bold text-white');
-const RAISED = {
+const IDLE_LABEL = tailwind('text-darkgrey');
+const FOCUSED_TAB = {
+  backgroundColor: colors.purple,
+  elevation: 4,
   shadowColor: colors.black,
   shadowOpacity: 0.2,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 2 },
 };
+const IDLE_TAB = tailwind('bg-backgroundgrey');

@@ -2,7 +2,15 @@ import { Icon1, Icon2 } from '../../../components/typography';
 import { translate } from '../../../utils/translate';
 import type { SubscriptionStatus } from '../status';
 import { statusCell } from './rules';
-import { Column, ColumnTitle, ColumnValue, FramedColumn, HeaderCard, StatusRow } from './styles';
+import {
+  Column,
+  ColumnTitle,
+  ColumnValue,
+  FramedColumn,
+  HeaderCard,
+  statusIcon,
+  StatusRow,
+} from './styles';
 
 type Props = {
   status: SubscriptionStatus | null | undefined;
@@ -37,7 +45,8 @@ export function SubscriptionInfoHeader({
             name={cell.icon}
             type={cell.family}
             size={cell.size}
-            style={{ color: cell.color, marginRight: 4 }}
+            color={cell.color}
+            style={statusIcon}
             testID={`subscription-status-${cell.icon}`}
           />
           <ColumnValue testID="subscription-status-value">{cell.value}</ColumnValue>

@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SmBody3, Title2, XsBody1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -33,3 +33,4 @@ export const ModalTitle = tw(Body1)`font-nunito-bold text-textgrey text-center m
 export const ModalLine = tw(SmBody1)`text-textgrey mb-2`;
 export const ModalTerm = tw(SmBody3)`text-textgrey`;
 export const ModalButton = tw.View`mt-4`;
+export const statusIcon = tailwind('mr-1');

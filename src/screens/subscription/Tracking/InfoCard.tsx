@@ -40,7 +40,7 @@ function StatusIcon({ invoice }: { invoice: TrackingInvoice }) {
   const color = colors[icon.color];
   if (icon.name === 'box-check') return <BoxCheckIcon color={color} size={26} />;
   const Glyph = icon.solid ? MIcon2 : MIcon1;
-  return <Glyph name={icon.name} style={{ color }} testID={`kit-icon-${icon.name}`} />;
+  return <Glyph name={icon.name} color={color} testID={`kit-icon-${icon.name}`} />;
 }
 
 /** The head row of an earlier kit's card. */
@@ -68,7 +68,7 @@ export function InfoCard({ display, handle, invoice }: InfoCardProps) {
           }
         >
           <Icon2 name="file-download" size={12} color={linkColour} />
-          <NoteLabel style={{ color: linkColour }}>Baixar Nota Fiscal</NoteLabel>
+          <NoteLabel ink={linkColour}>Baixar Nota Fiscal</NoteLabel>
         </NoteLink>
       </InfoTexts>
       <Chevron

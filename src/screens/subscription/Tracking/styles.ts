@@ -39,7 +39,8 @@ export const InfoTitle = tw(SmBody4)``;
 export const InfoYear = tw(SmBody1)``;
 export const InfoStatus = tw(XsBody1)`mt-0.5`;
 export const NoteLink = tw(TouchableOpacity)`flex-row items-center mt-1 self-start`;
-export const NoteLabel = tw(Hyperlink)`ml-1 text-xs`;
+type Ink = { ink: string };
+export const NoteLabel = tw(Hyperlink)<Ink>`ml-1 text-xs ${{ color: ({ ink }: Ink) => ink }}`;
 export const Chevron = tw(TouchableOpacity)`p-2`;
 
 export const Help = tw.View`mt-10`;

@@ -1,8 +1,14 @@
 import { Image } from 'expo-image';
 
 import { translate } from '../../../utils/translate';
-import { XsBody1 } from '../../../components';
-import { CarrierLogo, CarrierRow, CarrierTexts, CarrierTitle } from './styles';
+import {
+  CarrierLogo,
+  carrierLogo,
+  CarrierRow,
+  CarrierTexts,
+  CarrierTitle,
+  TrackingCodeLine,
+} from './styles';
 
 export type CarrierNameProps = {
   shippingCompany?: string | null;
@@ -32,16 +38,16 @@ export function CarrierName({
           {shippingCompany}
         </CarrierTitle>
         {/* Without a code the line says it is still to come rather than ending blank. */}
-        <XsBody1 style={{ fontSize: smallContainer ? 12 : 14 }}>
+        <TrackingCodeLine small={smallContainer}>
           Código de rastreio: {trackingCode || 'aguardando a transportadora'}
-        </XsBody1>
+        </TrackingCodeLine>
       </CarrierTexts>
       {urlImage ? (
         <CarrierLogo>
           <Image
             source={{ uri: urlImage }}
             contentFit="contain"
-            style={{ width: 36, height: 36 }}
+            style={carrierLogo}
             accessibilityLabel={shippingCompany}
           />
         </CarrierLogo>

@@ -58,7 +58,7 @@ function EntryIcon({ icon, color, size }: { icon: string; color: string; size: n
   const glyph = Object.hasOwn(GLYPHS, icon) ? GLYPHS[icon] : undefined;
   if (!glyph) return null;
   const Glyph = glyph.regular ? Icon1 : Icon2;
-  return <Glyph name={glyph.name} size={size} style={{ color }} testID={`track-icon-${icon}`} />;
+  return <Glyph name={glyph.name} size={size} color={color} testID={`track-icon-${icon}`} />;
 }
 
 /** The carrier's events, oldest first; the newest closes the line with a ringed dot. */
@@ -117,7 +117,7 @@ export function TrackItem({
         </IconColumn>
       ) : null}
       <TextColumn>
-        <Title style={{ color: colours.title }}>{title}</Title>
+        <Title ink={colours.title}>{title}</Title>
         {description ? <Description>{description}</Description> : null}
         {day ? <ItemDate>{day}</ItemDate> : null}
         {dataSubItems ? <EventList events={dataSubItems} /> : null}

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Body3, SmBody1, SmBody3, tw, XsBody1, XsBody3 } from '../../../components';
+import { Body3, SmBody1, SmBody3, tailwind, tw, XsBody1, XsBody3 } from '../../../components';
 import { colors } from '../../../components/theme/theme';
 
 export const Timeline = tw.View`w-full`;
@@ -9,8 +9,9 @@ export const Timeline = tw.View`w-full`;
 export const ItemRow = tw.View`flex-row mt-4`;
 export const IconColumn = tw.View`items-center mr-3 ${{ width: 28 }}`;
 export const TextColumn = tw.View`flex-1`;
-export const ItemTitle = tw(Body3)``;
-export const ItemTitleSmall = tw(SmBody3)``;
+type Ink = { ink: string };
+export const ItemTitle = tw(Body3)<Ink>`${{ color: ({ ink }: Ink) => ink }}`;
+export const ItemTitleSmall = tw(SmBody3)<Ink>`${{ color: ({ ink }: Ink) => ink }}`;
 export const ItemDescription = tw(SmBody1)`mt-1`;
 export const ItemDescriptionSmall = tw(XsBody1)`mt-1`;
 export const ItemDate = tw(XsBody1)`text-darkgrey mt-1`;
@@ -71,3 +72,8 @@ export const FilledButton = tw(
   height: 40,
 }}`;
 export const FilledLabel = tw(SmBody3)`text-white`;
+type Size = { small: boolean };
+export const TrackingCodeLine = tw(XsBody1)<Size>`${{
+  fontSize: ({ small }: Size) => (small ? 12 : 14),
+}}`;
+export const carrierLogo = tailwind('w-9 h-9');
