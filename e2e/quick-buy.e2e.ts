@@ -24,6 +24,10 @@ describe('quick buy', () => {
     // The store repeats product 801: one card for it.
     await page.getByTestId('one-click-product-802').waitFor();
     assert.equal(await page.getByTestId('one-click-product-801').count(), 1);
+    // Prices and shipping read as money.
+    const card = page.getByTestId('one-click-product-802');
+    await card.getByText('R$ 24,50').waitFor();
+    await card.getByText('Frete fixo de R$ 9,90 p/ todo BR').waitFor();
     await page.getByTestId('one-click-product-801').click();
     await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
     const frame = await quickBuyFrame(page);

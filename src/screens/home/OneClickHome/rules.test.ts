@@ -28,7 +28,8 @@ describe('oneClickProducts', () => {
 
 describe('card texts', () => {
   it.each([
-    [12.5, 'Frete fixo de R$12.5 p/ todo BR'],
+    [12.5, 'Frete fixo de R$ 12,50 p/ todo BR'],
+    [9.9, 'Frete fixo de R$ 9,90 p/ todo BR'],
     [0, 'Produto enviado junto ao seu Kit'],
     [-3, 'Produto enviado junto ao seu Kit'],
     [undefined, 'Produto enviado junto ao seu Kit'],

@@ -1,5 +1,6 @@
 import type { RemoteJson } from '../../../utils/remoteValues';
 import type { OneClickOffer } from '../../../services/purchases';
+import { floatToBrl } from '../../../utils/formatters';
 import { translate } from '../../../utils/translate';
 
 export type OneClickProduct = {
@@ -36,10 +37,10 @@ export function oneClickProducts(reply: unknown): OneClickProduct[] | null {
   return [...byId.values()];
 }
 
-/** The shipping line: a fixed price written as received, or shipping inside the kit. */
+/** The shipping line: a fixed price written as money ("R$ 9,90"), or shipping inside the kit. */
 export function shippingLine(shippingPrice: unknown): string {
   return typeof shippingPrice === 'number' && shippingPrice > 0
-    ? `Frete fixo de R$${shippingPrice} p/ todo BR`
+    ? `Frete fixo de R$ ${floatToBrl(shippingPrice)} p/ todo BR`
     : 'Produto enviado junto ao seu Kit';
 }
 
