@@ -70,20 +70,21 @@ describe('FakeDoor', () => {
     expect(redirect).toHaveBeenCalledWith('mgm', {}, 5001, null, true);
   });
 
-  it('shows the loading view with its cross for a version it does not have', async () => {
-    const screen = open('nenhuma');
+  it.each([
+    ['a version it does not have', FAKE_DOOR, 'nenhuma'],
+    [
+      'a title of the wrong type',
+      { content: { livros: { title: 5, contentList: 'x' } } },
+      'livros',
+    ],
+    ['content that is not a record', { content: ['livros'] }, 'livros'],
+  ])('says the offer is not available, with its cross, for %s', async (_case, value, version) => {
+    setRemoteValuesForTesting({ FakeDoor: JSON.stringify(value) });
+    const screen = open(version);
+    expect(screen.getByText('Conteúdo não disponível')).toBeTruthy();
+    expect(screen.queryByTestId('fake-door-cta')).toBeNull();
     fireEvent.press(screen.getByTestId('fake-door-close'));
     await waitFor(() => expect(events()).toContain('fd_dismiss'));
     expect(navigationHandle.goBack).toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a title of the wrong type', { content: { livros: { title: 5, contentList: 'x' } } }],
-    ['content that is not a record', { content: ['livros'] }],
-  ])('shows the loading view with its cross for %s', (_case, value) => {
-    setRemoteValuesForTesting({ FakeDoor: JSON.stringify(value) });
-    const screen = open('livros');
-    expect(screen.getByTestId('fake-door-close')).toBeTruthy();
-    expect(screen.queryByTestId('fake-door-cta')).toBeNull();
   });
 });

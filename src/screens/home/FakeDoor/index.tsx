@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StatusBar } from 'react-native';
+import { BackHandler, ScrollView, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors as theme } from '../../../components/theme/theme';
@@ -23,13 +23,14 @@ import {
   Fade,
   ListRow,
   ListText,
-  Loading,
   Page,
   Panel,
   Picture,
   RowIcon,
   Subtitle,
   Title,
+  Unavailable,
+  UnavailableText,
 } from './styles';
 
 const event = (name: string, content_name: string) =>
@@ -74,14 +75,16 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
     );
   };
 
+  // The offer is read once, from values already activated: without content for this
+  // version nothing is coming, so the screen says so instead of spinning.
   if (!view) {
     return (
-      <Page testID="fake-door-loading">
+      <Page testID="fake-door-unavailable">
         <StatusBar barStyle="light-content" />
         <CloseButton color={theme.black} onPress={dismiss} testID="fake-door-close" />
-        <Loading>
-          <ActivityIndicator size="large" color={theme.purple} />
-        </Loading>
+        <Unavailable>
+          <UnavailableText>Conteúdo não disponível</UnavailableText>
+        </Unavailable>
       </Page>
     );
   }
