@@ -185,4 +185,25 @@ describe('home', () => {
     await edit.click();
     await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
   });
+
+  it('opens the header tag for a signed-in member without a subscription as signed in', async () => {
+    await app.api.setRemoteConfig({
+      Home_Header_Tag_Default: true,
+      Home_Header_Tag: JSON.stringify({
+        unauthenticated: { active: true, title: 'Seus salvos', screen: 'parentssaved' },
+      }),
+    });
+    const { page } = await openSignedIn(app, 'nonSubscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('home-header-tag').click();
+    await waitForRoute(page, 'PARENT_AREA_SAVED_CONTENTS');
+    await page.getByTestId('saved-screen').waitFor();
+
+    // A guest has no saved items: the same tag leads to the parent area's feed.
+    const guest = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(guest.page, 'HOME_SCREEN');
+    await guest.page.getByTestId('home-header-tag').click();
+    await waitForRoute(guest.page, 'PARENT_AREA_TO_YOU');
+    assert.equal(await guest.page.getByTestId('saved-screen').count(), 0);
+  });
 });

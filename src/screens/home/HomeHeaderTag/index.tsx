@@ -1,27 +1,35 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 
 import { AppsFlyer } from '../../../utils/analytics';
 import { redirectScreen } from '../../../actions/contentRouter';
+import { useStores } from '../../../stores/RootStore';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { chooseHeaderTag, chooseHeaderTagV2 } from './rules';
 import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel } from './styles';
 import { colors } from '../../../components/theme/theme';
 
+// The router is told whether the user is signed in, not which Home body shows the tag: a
+// member without a subscription sees the default body and is still signed in.
 function open(
   screen: string | undefined,
   parameter: Record<string, unknown> | undefined,
-  isHomeSubscriber: boolean,
+  isAuthenticated: boolean,
 ) {
   void AppsFlyer.for('HomePage_Top_Tag_Click').record();
   if (!screen) return;
-  redirectScreen(screen, parameter ?? {}, null, 'Library', isHomeSubscriber);
+  redirectScreen(screen, parameter ?? {}, null, 'Library', isAuthenticated);
 }
 
 type Props = { isHomeSubscriber: boolean; subscribeProducts: string[] };
 
 /** The first-version tag: a coloured pill with an optional icon. */
-export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
+export const HomeHeaderTag = observer(function HomeHeaderTag({
+  isHomeSubscriber,
+  subscribeProducts,
+}: Props) {
+  const { authStore } = useStores();
   // Chosen at mount and when the home changes; a later product change waits for a new mount.
   const pick = () =>
     chooseHeaderTag(readRemoteValue('Home_Header_Tag'), isHomeSubscriber, subscribeProducts);
@@ -36,7 +44,7 @@ export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
     <Pill
       testID="home-header-tag"
       accessibilityRole="button"
-      onPress={() => open(tag.screen, tag.parameter, isHomeSubscriber)}
+      onPress={() => open(tag.screen, tag.parameter, authStore.isAuthenticated)}
       activeOpacity={tag.screen ? 0.5 : 1}
       style={{ backgroundColor: tag.backgroundColor || colors['extralight-purple'] }}
     >
@@ -52,10 +60,15 @@ export function HomeHeaderTag({ isHomeSubscriber, subscribeProducts }: Props) {
       </PillTitle>
     </Pill>
   );
-}
+});
 
 /** The second-version tag: a text beside a button. */
-export function HomeHeaderTagV2({ isHomeSubscriber }: { isHomeSubscriber: boolean }) {
+export const HomeHeaderTagV2 = observer(function HomeHeaderTagV2({
+  isHomeSubscriber,
+}: {
+  isHomeSubscriber: boolean;
+}) {
+  const { authStore } = useStores();
   const tag = useMemo(
     () => chooseHeaderTagV2(readRemoteValue('Home_Header_Tag_V2'), isHomeSubscriber),
     [isHomeSubscriber],
@@ -66,7 +79,7 @@ export function HomeHeaderTagV2({ isHomeSubscriber }: { isHomeSubscriber: boolea
       <Description>{tag.description ?? ''}</Description>
       <TagButton
         accessibilityRole="button"
-        onPress={() => open(tag.screen, tag.parameter, isHomeSubscriber)}
+        onPress={() => open(tag.screen, tag.parameter, authStore.isAuthenticated)}
         style={{ backgroundColor: tag.backgroundButtonColor || colors.purple }}
       >
         <TagButtonLabel style={{ color: tag.textButtonColor || colors.white }}>
@@ -75,4 +88,4 @@ export function HomeHeaderTagV2({ isHomeSubscriber }: { isHomeSubscriber: boolea
       </TagButton>
     </Row>
   );
-}
+});
