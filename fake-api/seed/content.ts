@@ -155,6 +155,12 @@ export function seedLibrary() {
       { id: 2, name: 'Theo', books: [kitBook(33, 2, 'Bichos do Quintal', '9786500000033')] },
     ],
     5002: [{ id: 3, name: 'Davi', books: [kitBook(34, 3, 'O Robô Poeta', '9786500000034')] }],
+    // Diana's two kits hold different books, for the walks that switch between them.
+    5003: [{ id: 4, name: 'Nina', books: [kitBook(38, 4, 'O Gato Astronauta', '9786500000038')] }],
+    5004: [
+      { id: 5, name: 'Caio', books: [kitBook(39, 5, 'A Ilha dos Números', '9786500000039')] },
+      { id: 6, name: 'Bia', books: [] },
+    ],
     5009: [
       {
         id: 12,

@@ -7,14 +7,18 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { listRefresh } from '../../components/WebRefresh';
+import { translate } from '../../utils/translate';
 import {
   Card,
   CardTitle,
   cardWidth,
   Cover,
   Empty,
+  EmptyDescription,
   EmptyTitle,
+  RetryHolder,
   Kind,
   Screen,
   Time,
@@ -47,6 +51,8 @@ type Props<T> = Passed<T> & {
   items: T[];
   /** Until the first reply the grid shows six skeleton cards. */
   loaded: boolean;
+  /** The last load failed with no list of the current context to show: the retry state. */
+  failed?: boolean;
   card: (item: T) => ReactElement;
   skeleton: ReactElement;
   keyOf: (item: T, index: number) => string;
@@ -72,6 +78,27 @@ function ShelfEmpty({ title, children }: { title: string; children?: ReactNode }
   );
 }
 
+const FALLBACK = 'ParentArea.fallbackModal';
+
+/** A failed load: says so and offers to load again. */
+function ShelfFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Empty style={{ height: height - 220 }} testID={testID}>
+      <EmptyTitle>{translate(`${FALLBACK}.titleWithButton`)}</EmptyTitle>
+      <EmptyDescription>{translate(`${FALLBACK}.descriptionWithButton`)}</EmptyDescription>
+      <RetryHolder>
+        <Button
+          title={translate(`${FALLBACK}.button`)}
+          color="purple"
+          onPress={onRetry}
+          testID={`${testID}-reload`}
+        />
+      </RetryHolder>
+    </Empty>
+  );
+}
+
 /**
  * The library's two-column shelves: skeleton cards while the list loads, the empty box once it
  * comes back empty, and a refresh by pulling on phones or by a tap at the top in the browser.
@@ -81,6 +108,7 @@ export function ShelfGrid<T>({
   refreshTestID,
   items,
   loaded,
+  failed,
   card,
   skeleton,
   keyOf,
@@ -116,7 +144,11 @@ export function ShelfGrid<T>({
         // The browser has no pull gesture: the grid offers a tap instead.
         {...listRefresh({ onRefresh, testID: refreshTestID, background: refreshBackground })}
         ListEmptyComponent={
-          loaded ? <ShelfEmpty title={emptyTitle}>{emptyExtra}</ShelfEmpty> : undefined
+          !loaded ? undefined : failed ? (
+            <ShelfFailed onRetry={onRefresh} testID={`${testID}-failed`} />
+          ) : (
+            <ShelfEmpty title={emptyTitle}>{emptyExtra}</ShelfEmpty>
+          )
         }
       />
       {children}

@@ -77,7 +77,22 @@ describe('Audiobooks', () => {
     const store = storeFor('subscriber');
     mount(store);
     await act(async () => undefined);
-    expect(screen.getByText('Sua área de audiobooks está vazia')).toBeTruthy();
+    expect(screen.getByTestId('audiobooks-tab-failed-reload')).toBeTruthy();
+  });
+
+  it('shows the retry state, never the previous subscription’s list, when a load fails', async () => {
+    retrieve.mockResolvedValueOnce(reply([book(1, 'Antiga')]));
+    const store = storeFor('subscriber');
+    mount(store);
+    await act(async () => undefined);
+    expect(ids()).toEqual(['audiobook-1']);
+
+    retrieve.mockResolvedValueOnce({ status: 500, data: null });
+    await act(async () => store.subscriptionStore.setSubscription(other() as never));
+    expect(ids()).toEqual([]);
+    retrieve.mockResolvedValueOnce(reply([book(2, 'Nova')]));
+    await act(async () => fireEvent.press(screen.getByTestId('audiobooks-tab-failed-reload')));
+    expect(ids()).toEqual(['audiobook-2']);
   });
 
   it('keeps a reply of the previous subscription out of the list and the stored queue', async () => {

@@ -17,6 +17,7 @@ import { ShelfCard, ShelfGrid } from '../ShelfGrid';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
 import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
+import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
 import {
   audiobooksView,
   chooseQueue,
@@ -71,7 +72,8 @@ export function AudiobookItemLoading({ testID = 'audiobook-loading' }: { testID?
 /** The library's audiobooks grid: the subscription's list, or the locked preview. */
 function Audiobooks() {
   const { authStore, subscriptionStore } = useStores();
-  const [shown, setShown] = useState<ShelfItem[]>([]);
+  const [shelf, setShelf] = useState(emptyShelf<ShelfItem>);
+  const shown = shelf.items;
   const [loaded, setLoaded] = useState(false);
   const [guestTap, setGuestTap] = useState<number | string | null>(null);
   const listRef = useRef<FlatList<ShelfItem | object>>(null);
@@ -104,10 +106,13 @@ function Audiobooks() {
           queue.current = { context, tracks: view.queue };
           saveQueuePlayer(view.queue);
         }
-        setShown(view.shown);
+        setShelf(loadedShelf(context, view.shown));
+      } else {
+        setShelf((current) => failedShelf(current, context));
       }
     } catch (error) {
       logCrash('Audiobooks Screen - getAudiobooks', error);
+      if (guard.accepts(ticket)) setShelf((current) => failedShelf(current, context));
     } finally {
       if (guard.accepts(ticket)) setLoaded(true);
     }
@@ -161,6 +166,7 @@ function Audiobooks() {
       listRef={listRef}
       items={shown}
       loaded={loaded}
+      failed={shelf.failed}
       card={card}
       skeleton={SKELETON}
       keyOf={keyOf}

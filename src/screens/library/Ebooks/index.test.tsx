@@ -78,11 +78,11 @@ describe('Ebooks', () => {
     expect(navigationHandle.navigate).not.toHaveBeenCalled();
   });
 
-  it('shows the empty state when the first load fails, with no placeholders', async () => {
+  it('offers a retry when the first load fails, with no placeholders', async () => {
     retrieve.mockRejectedValue(new Error('down'));
     renderWithStores(<Ebooks />, { store: storeFor('guest') });
     await act(async () => undefined);
-    expect(screen.getByText('Sua área de ebooks está vazia')).toBeTruthy();
+    expect(screen.getByTestId('ebooks-tab-failed-reload')).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('preview-libraries')).toBeNull();
   });

@@ -14,6 +14,7 @@ import { PreviewLibraries } from '../PreviewLibraries';
 import { ShelfCard, ShelfGrid } from '../ShelfGrid';
 import type { ShelfItem } from '../records';
 import { createReplyGuard } from '../../../utils/replyGuard';
+import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
 import { ebookKindLabel, ebooksView, ebookTap } from './rules';
 
 const keyOf = (item: ShelfItem) => String(item.id);
@@ -55,7 +56,8 @@ const SKELETON = <EbookItemLoading />;
 /** The library's ebooks grid: the subscription's ebooks, or the locked preview. */
 function Ebooks() {
   const { authStore, subscriptionStore } = useStores();
-  const [list, setList] = useState<ShelfItem[]>([]);
+  const [shelf, setShelf] = useState(emptyShelf<ShelfItem>);
+  const list = shelf.items;
   const [loaded, setLoaded] = useState(false);
   const [guestItem, setGuestItem] = useState<ShelfItem | null>(null);
   const listRef = useRef<FlatList<ShelfItem | object>>(null);
@@ -68,18 +70,21 @@ function Ebooks() {
   const load = useCallback(async () => {
     // Only the newest request's reply may replace the list (another user or subscription may
     // have asked since).
-    const ticket = guard.begin(String(subscriptionStore.selectedSubscriptionId ?? 'none'));
+    const context = `${authStore.userId ?? 'guest'}|${subscriptionStore.selectedSubscriptionId ?? 'none'}|${locked}`;
+    const ticket = guard.begin(context);
     setLoaded(false);
     try {
       const reply = await retrieveEbooks(subscriptionStore.selectedSubscriptionId ?? null);
       if (!guard.accepts(ticket)) return;
-      if (reply.status === 200) setList(ebooksView(reply.data, locked));
+      if (reply.status === 200) setShelf(loadedShelf(context, ebooksView(reply.data, locked)));
+      else setShelf((current) => failedShelf(current, context));
     } catch (error) {
       logCrash('Ebooks Screen - getEbooks', error);
+      if (guard.accepts(ticket)) setShelf((current) => failedShelf(current, context));
     } finally {
       if (guard.accepts(ticket)) setLoaded(true);
     }
-  }, [guard, locked, subscriptionStore]);
+  }, [guard, locked, subscriptionStore, authStore]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -114,6 +119,7 @@ function Ebooks() {
       listRef={listRef}
       items={list}
       loaded={loaded}
+      failed={shelf.failed}
       card={card}
       skeleton={SKELETON}
       keyOf={keyOf}

@@ -8,10 +8,22 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import MyEbooks from '.';
 
 let mockFocused = true;
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  isFocused: () => mockFocused,
+  addListener: (_event: 'focus', listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ isFocused: () => mockFocused }),
+  useNavigation: () => mockNavigation,
 }));
+const regainFocus = () => {
+  mockFocused = true;
+  mockFocusListeners.forEach((listener) => listener());
+};
 jest.mock('../../../services/libraryContent', () => ({ retrieveBooks: jest.fn() }));
 jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 
@@ -45,6 +57,7 @@ const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
 beforeEach(() => {
   jest.resetAllMocks();
   mockFocused = true;
+  mockFocusListeners.clear();
 });
 
 describe('MyEbooks', () => {
@@ -75,19 +88,38 @@ describe('MyEbooks', () => {
     expect(cards()).toEqual([33]);
   });
 
-  it('does not reload for a change made while another tab has the focus', async () => {
-    retrieve.mockResolvedValue([book(31)]);
+  it('loads a change made while another tab has the focus when it is shown again', async () => {
+    retrieve.mockResolvedValueOnce([book(31)]);
     const store = await mount();
     mockFocused = false;
     act(() => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
     await act(async () => undefined);
     expect(retrieve).toHaveBeenCalledTimes(1);
+
+    retrieve.mockResolvedValueOnce([book(33)]);
+    await act(async () => regainFocus());
+    expect(retrieve).toHaveBeenLastCalledWith(5001, 2);
+    expect(cards()).toEqual([33]);
+    // Nothing changed since: the next return shows the same list without asking.
+    await act(async () => regainFocus());
+    expect(retrieve).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the list it had when a load fails, and shows the empty state with none', async () => {
+  it('shows the retry state, not the other child’s books, when the new load fails', async () => {
+    retrieve.mockResolvedValueOnce([book(31)]);
+    const store = await mount();
+    retrieve.mockRejectedValueOnce(new Error('down'));
+    await act(async () => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
+    expect(cards()).toEqual([]);
+    retrieve.mockResolvedValueOnce([book(33)]);
+    await act(async () => fireEvent.press(screen.getByTestId('my-books-tab-failed-reload')));
+    expect(cards()).toEqual([33]);
+  });
+
+  it('keeps the list it had when a refresh fails, and offers a retry with none', async () => {
     retrieve.mockRejectedValueOnce(new Error('Network Error'));
     await mount();
-    expect(screen.getByText('Sua área de livros está vazia')).toBeTruthy();
+    expect(screen.getByText('Ops, não conseguimos carregar esse conteúdo')).toBeTruthy();
 
     retrieve.mockResolvedValueOnce([book(31)]);
     await act(async () => pull());

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { retrieveBooks, type LibraryItem } from '../../../services/libraryContent';
@@ -10,6 +10,7 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
 import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
+import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
 import { ShelfGrid } from '../ShelfGrid';
 import { Card, CardTitle, Cover, Kind, SkeletonCover, SkeletonLine, cardWidth } from './styles';
 
@@ -58,7 +59,7 @@ const SKELETON = <MyEbookItemLoading />;
 function MyEbooks() {
   const { subscriptionStore } = useStores();
   const navigation = useNavigation();
-  const [list, setList] = useState<LibraryItem[]>([]);
+  const [shelf, setShelf] = useState(emptyShelf<LibraryItem>);
   const [loaded, setLoaded] = useState(false);
   const [guard] = useState(createReplyGuard);
 
@@ -66,33 +67,49 @@ function MyEbooks() {
   const childId = subscriptionStore.selectedChildOnLibrary?.id ?? null;
   const tick = subscriptionStore.lastTickHash;
 
+  const context = `${subscriptionId ?? 'none'}|${childId ?? 'all'}`;
+  // The store's change marker the shown list was asked under.
+  const loadedAt = useRef<string | null>(null);
+
   const load = useCallback(async () => {
     // A reply for another subscription or child never replaces this one's list.
-    const ticket = guard.begin(`${subscriptionId ?? 'none'}|${childId ?? 'all'}`);
+    const ticket = guard.begin(context);
+    loadedAt.current = `${tick}|${context}`;
     setLoaded(false);
     try {
       const books = subscriptionId === null ? [] : await retrieveBooks(subscriptionId, childId);
-      if (guard.accepts(ticket)) setList(books);
+      if (guard.accepts(ticket)) setShelf(loadedShelf(context, books));
     } catch (error) {
       logCrash('MyBooks Screen - getMyEbooks', error);
+      if (guard.accepts(ticket)) setShelf((current) => failedShelf(current, context));
     } finally {
       if (guard.accepts(ticket)) setLoaded(true);
     }
-  }, [guard, subscriptionId, childId]);
+  }, [guard, subscriptionId, childId, context, tick]);
 
   useEffect(() => {
-    // A change made while another tab has the focus shows at the next change seen with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (navigation.isFocused()) void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tick, childId]);
 
+  // A change made while another tab had the focus (another subscription chosen on Home) is
+  // loaded when the tab is shown again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (loadedAt.current !== `${tick}|${context}`) void load();
+      }),
+    [navigation, load, tick, context],
+  );
+
   return (
     <ShelfGrid
       testID="my-books-tab"
       refreshTestID="my-books-refresh"
-      items={list}
+      items={shelf.items}
       loaded={loaded}
+      failed={shelf.failed}
       card={card}
       skeleton={SKELETON}
       keyOf={keyOf}
