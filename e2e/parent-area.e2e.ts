@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { devLinks, openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { feedThemes, openFamilyTab, pillLabels, scrollBy, visible } from './screens/parentArea';
 
 /** Requests the page sends whose path starts with `prefix`, recorded from now on. */
@@ -39,8 +39,39 @@ const THEME_PILLS = [
 ];
 const KIND_PILLS = ['Artigos', 'Áudios', 'Ebooks', 'Vozicast', 'Vídeos'];
 
+const lit = (page: Page, route: string) =>
+  page.getByTestId(`parent-pill-${route}`).getAttribute('aria-selected');
+
 describe('parent area', () => {
   const app = useApp();
+
+  it('lights the pill of the tab a push opens the area on', async () => {
+    const { page } = await openSignedIn(app, 'subscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    assert.ok(await devLinks(page).openPush({ data: { screen: 'parentsEducation' } }));
+    await waitForRoute(page, 'PARENT_AREA_EDUCATION');
+    await visible(page, 'content-row-articles-201').waitFor();
+    assert.equal(await lit(page, 'PARENT_AREA_EDUCATION'), 'true');
+    assert.equal(await lit(page, 'PARENT_AREA_TO_YOU'), 'false');
+
+    assert.ok(await devLinks(page).openPush({ data: { screen: 'parentVideos' } }));
+    await waitForRoute(page, 'PARENT_AREA_VIDEOS');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="parent-pill-PARENT_AREA_VIDEOS"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+    assert.equal(await lit(page, 'PARENT_AREA_EDUCATION'), 'false');
+
+    // A guest's theme push opens the feed, and the feed's pill is the lit one.
+    const guest = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(guest.page, 'HOME_SCREEN');
+    assert.ok(await devLinks(guest.page).openPush({ data: { screen: 'parentsEducation' } }));
+    await waitForRoute(guest.page, 'PARENT_AREA_TO_YOU');
+    await guest.page.getByTestId('feed-latest').waitFor();
+    assert.equal(await lit(guest.page, 'PARENT_AREA_TO_YOU'), 'true');
+  });
 
   it('lets a guest browse, play a quick audio and read an article, but not save or rate', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, type ScrollViewInstance } from 'react-native';
 
@@ -136,7 +137,18 @@ function ParentAreaTab({
 export function ParentAreaTabs() {
   const { preferencesParentArea } = useContext(AppContext);
   const listScreen = useMemo(() => buildListScreen(preferencesParentArea), [preferencesParentArea]);
-  const [currentPage, setCurrentPage] = useState<ParentTabRoute>(ROUTES_NAMES.PARENT_AREA_TO_YOU);
+  // The lit pill is read from the navigation state, so it is the tab shown however the area was
+  // opened (a link, a push, a remote button), before any focus event of the inner tabs.
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => {
+    const own = state?.routes.find((route) => route.key === key);
+    const inner = own?.state;
+    if (inner && typeof inner.index === 'number') return inner.routes[inner.index]?.name;
+    return (own?.params as { screen?: string } | undefined)?.screen;
+  });
+  const currentPage =
+    listScreen.find((entry) => entry.routeName === shown)?.routeName ??
+    ROUTES_NAMES.PARENT_AREA_TO_YOU;
   const order = listScreen.map((entry) => entry.routeName).join(',');
 
   return (
@@ -147,9 +159,6 @@ export function ParentAreaTabs() {
         initialRouteName={ROUTES_NAMES.PARENT_AREA_TO_YOU}
         tabBar={() => null}
         screenOptions={{ swipeEnabled: false, lazy: true }}
-        screenListeners={({ route }) => ({
-          focus: () => setCurrentPage(route.name as ParentTabRoute),
-        })}
       >
         {listScreen.map((entry) => (
           <Tabs.Screen

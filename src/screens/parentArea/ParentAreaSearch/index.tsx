@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StatusBar, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StatusBar, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SearchInput } from '../../../components/SearchInput';
+import { ON_WEB } from '../../../components/WebRefresh';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -39,6 +40,7 @@ import {
   ResultText,
   ResultTitle,
   Screen,
+  SearchSpinner,
   Separator,
   ShortcutCard,
   Shortcuts,
@@ -301,6 +303,12 @@ function ParentAreaSearch() {
                 clear={clear}
               />
             </Field>
+            {/* The browser draws no refresh control: the running search shows here instead. */}
+            {ON_WEB && searching ? (
+              <SearchSpinner>
+                <ActivityIndicator color={colors.purple} testID="search-indicator" />
+              </SearchSpinner>
+            ) : null}
           </>
         }
         ListEmptyComponent={emptyBody}

@@ -5,6 +5,7 @@ import { colors } from '../../../components/theme/theme';
 export const Screen = tw.View`flex-1 bg-white`;
 export const header = tailwind('pb-3');
 export const Field = tw.View`px-5 pb-3`;
+export const SearchSpinner = tw.View`items-center py-3`;
 export const ResultRowPress = tw.TouchableOpacity`flex-row items-center px-5 py-3`;
 export const ResultPicture = tw.View`rounded-lg overflow-hidden ${{ width: 56, height: 56, backgroundColor: colors.grey95 }}`;
 export const ResultText = tw.View`flex-1 ml-3`;
