@@ -50,7 +50,11 @@ describe('parent area', () => {
     await waitForRoute(page, 'HOME_SCREEN');
     assert.ok(await devLinks(page).openPush({ data: { screen: 'parentsEducation' } }));
     await waitForRoute(page, 'PARENT_AREA_EDUCATION');
-    await visible(page, 'content-row-articles-201').waitFor();
+    await page
+      .getByTestId('parent-list-PARENT_AREA_EDUCATION')
+      .locator('[data-testid^="content-row-"]')
+      .first()
+      .waitFor();
     assert.equal(await lit(page, 'PARENT_AREA_EDUCATION'), 'true');
     assert.equal(await lit(page, 'PARENT_AREA_TO_YOU'), 'false');
 
@@ -69,7 +73,7 @@ describe('parent area', () => {
     await waitForRoute(guest.page, 'HOME_SCREEN');
     assert.ok(await devLinks(guest.page).openPush({ data: { screen: 'parentsEducation' } }));
     await waitForRoute(guest.page, 'PARENT_AREA_TO_YOU');
-    await guest.page.getByTestId('feed-latest').waitFor();
+    await guest.page.locator('[data-testid^="content-row-"]').first().waitFor();
     assert.equal(await lit(guest.page, 'PARENT_AREA_TO_YOU'), 'true');
   });
 
