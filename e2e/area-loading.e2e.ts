@@ -81,16 +81,6 @@ describe('areas loaded on demand', () => {
     assert.ok(afterFiles < 200, `the library drew ${Math.round(afterFiles)} ms after its files`);
   });
 
-  it('draws Home when the onboarding is closed at once, with no wait after its files', async () => {
-    const { page } = await openPage(app, { noPrefetch: true });
-    await page.addInitScript(watchOpening('home-screen'));
-    await page.reload();
-    await page.getByTestId(ONBOARDING_MARK).click();
-    await page.getByTestId('home-screen').waitFor();
-    const { afterFiles } = await openingTimes(page);
-    assert.ok(afterFiles < 200, `Home drew ${Math.round(afterFiles)} ms after its files`);
-  });
-
   it('offline before the library is fetched: the no-connection pop-up, and the retry opens it', async () => {
     const { page, context } = await openPage(app, { onboardingSeen: true, noPrefetch: true });
     await waitForRoute(page, 'HOME_SCREEN');

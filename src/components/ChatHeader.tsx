@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { tw } from './theme/tailwind';
 import { colors } from './theme/theme';
-import { Body3, MIcon2, SmBody1, SmIcon2 } from './typography';
+import { Body3, SmBody1, SmIcon2 } from './typography';
+import { ScreenHeader } from './ScreenHeader';
 
-const Row = tw.View`flex-row items-center px-5 pt-12 pb-4`;
-const Back = tw(TouchableOpacity)`mr-4`;
+const chatBack = { width: 'auto' as const, marginRight: 16 };
 const Names = tw.View`ml-3`;
 const Name = tw(Body3)`text-white`;
 const Online = tw(SmBody1)`text-white`;
@@ -38,21 +38,19 @@ export function MascotAvatar({ name }: { name: string }) {
 /** The chat-like header of the after-sale screens: back, the mascot, its name and "online". */
 export function ChatHeader({ mascot, onBack }: { mascot: string; onBack: () => void }) {
   return (
-    <Row>
-      <Back
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        testID="chat-back"
-        onPress={onBack}
-      >
-        <MIcon2 name="chevron-left" color={colors.white} />
-      </Back>
+    <ScreenHeader
+      tint={colors.white}
+      iconSize={24}
+      onBack={onBack}
+      backStyle={chatBack}
+      backTestID="chat-back"
+    >
       <MascotAvatar name={mascot} />
       <Names>
         <Name>{mascot}</Name>
         <Online>online</Online>
       </Names>
-    </Row>
+    </ScreenHeader>
   );
 }
 

@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { tailwind, tw } from './theme/tailwind';
@@ -18,11 +13,16 @@ import { MIcon2, Title2 } from './typography';
 
 const Row = tw.View`flex-row items-center px-5 pt-12 pb-4`;
 const Back = tw(TouchableOpacity)`w-8`;
+// The taller band over the detail screens' panel: a white chevron and what the screen puts beside it.
+const bandRow = { ...tailwind('pb-7'), minHeight: 110 };
+const bandBack = { width: 'auto' as const, marginRight: 24 };
 const Title = tw(Title2)`flex-1`;
 const End = tw.View`w-8`;
 const centredTitle = tailwind('text-center');
 
 export type ScreenHeaderProps = {
+  /** "bar" (the default) or "band", the taller top of the detail screens on colour. */
+  variant?: 'bar' | 'band';
   title?: string;
   /** The chevron's colour, and the title's unless `titleStyle` gives one. */
   tint?: string;
@@ -47,12 +47,13 @@ export type ScreenHeaderProps = {
 };
 
 export function ScreenHeader({
+  variant = 'bar',
   title,
-  tint = colors.textgrey,
+  tint = variant === 'band' ? colors.white : colors.textgrey,
   onBack = () => navigationHandle.goBack(),
   backLabel = 'Voltar',
   backTestID,
-  iconSize = 22,
+  iconSize = variant === 'band' ? 24 : 22,
   centred = false,
   children,
   right,
@@ -64,13 +65,20 @@ export function ScreenHeader({
   titleStyle,
 }: ScreenHeaderProps) {
   return (
-    <Row style={[background !== undefined && { backgroundColor: background }, style]} testID={testID}>
+    <Row
+      style={[
+        variant === 'band' && bandRow,
+        background !== undefined && { backgroundColor: background },
+        style,
+      ]}
+      testID={testID}
+    >
       <Back
         accessibilityRole="button"
         accessibilityLabel={backLabel}
         testID={backTestID}
         onPress={onBack}
-        style={backStyle}
+        style={[variant === 'band' && bandBack, backStyle]}
       >
         <MIcon2 name="chevron-left" size={iconSize} color={tint} />
       </Back>

@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { Divider } from './Divider';
-import { HeaderWithBack } from './HeaderWithBack';
+import { ScreenHeader } from './ScreenHeader';
 import { Paginator } from './Paginator';
 import { Body1 } from './typography';
 
@@ -56,12 +56,23 @@ describe('Divider', () => {
   });
 });
 
-describe('HeaderWithBack', () => {
-  it('goes back through the navigation handle', () => {
+describe('ScreenHeader', () => {
+  it('goes back through the navigation handle unless the screen leads elsewhere', () => {
     const goBack = jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
-    render(<HeaderWithBack content={<Body1>Detalhes</Body1>} />);
+    const onBack = jest.fn();
+    render(
+      <>
+        <ScreenHeader variant="band" backTestID="header-back">
+          <Body1>Detalhes</Body1>
+        </ScreenHeader>
+        <ScreenHeader title="Buscar" backTestID="own-back" onBack={onBack} />
+      </>,
+    );
     expect(screen.getByText('Detalhes')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Buscar' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('own-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,6 @@ export { BackgroundImage } from './BackgroundImage';
 export { Button, type ButtonProps } from './Button';
 export { BoxShadow, InvertedBoxShadow } from './BoxShadow';
 export { Divider } from './Divider';
-export { HeaderWithBack } from './HeaderWithBack';
 export { LoadIndicator } from './LoadIndicator';
 export { Paginator } from './Paginator';
 export { OfflineTag } from './OfflineTag';

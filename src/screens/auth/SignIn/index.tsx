@@ -13,7 +13,7 @@ import { KeyboardArea } from '../../../components/KeyboardArea';
 import { InputText, type InputTextHandle } from '../../../components/InputText';
 import { PipoluLogo } from '../../../components/PipoluLogo';
 import { colors } from '../../../components/theme/theme';
-import { SmIcon2, SmBody4, Icon2 } from '../../../components/typography';
+import { SmIcon2, SmBody4 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -39,6 +39,7 @@ import {
 import { useHoldPress } from '../../../components/useHoldPress';
 import { useLoginAttempt } from '../useLoginAttempt';
 import * as S from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const HOLD_FOR_APP_PROPS_MS = 10_000;
 const USER_DATA = { content_group: 'user data', custom_content_group: 'user data' };
@@ -131,16 +132,9 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
                   <S.Version>versão: {APP_VERSION}</S.Version>
                 </Pressable>
               </S.VersionRow>
-              <S.Header>
-                <S.BackButton
-                  accessibilityRole="button"
-                  accessibilityLabel="Voltar"
-                  onPress={() => navigationHandle.goBack()}
-                >
-                  <Icon2 name="chevron-left" size={22} color={colors.purple} />
-                </S.BackButton>
+              <ScreenHeader tint={colors.purple} style={S.header} backStyle={S.headerBack}>
                 <PipoluLogo width={190} height={50} />
-              </S.Header>
+              </ScreenHeader>
               <S.ChatHeader>
                 <S.Avatar>
                   <S.AvatarLetter>M</S.AvatarLetter>

@@ -9,7 +9,6 @@ import { Error } from '../../../components/form/Error';
 import { InputText } from '../../../components/InputText';
 import { colors } from '../../../components/theme/theme';
 import { Icon2, SmIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { Captcha } from '../../../platform/captcha';
@@ -26,6 +25,7 @@ import ModalSucessSignInUp, { type SignUpLanding } from '../ModalSucessSignInUp'
 import { failureReason, newUserResolver, newUserStartValues, type SignUpFormValues } from './rules';
 import * as S from './styles';
 import { showToast } from '../../../utils/toastQueue';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const SUBMIT_DEBOUNCE_MS = 500;
 const PARENTS_AREA_FROM = R.PARENT_AREA_CHANGE_PREFERENCES;
@@ -176,18 +176,16 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
             keyboardShouldPersistTaps="handled"
             automaticallyAdjustKeyboardInsets
           >
-            <S.Header>
-              <S.BackButton
-                accessibilityRole="button"
-                accessibilityLabel="Voltar"
-                onPress={() => navigationHandle.goBack()}
-              >
-                <Icon2 name="chevron-left" size={24} color={colors.purple} />
-              </S.BackButton>
+            <ScreenHeader
+              tint={colors.purple}
+              iconSize={24}
+              style={S.header}
+              backStyle={S.headerBack}
+            >
               <S.Logo accessibilityRole="image" accessibilityLabel="Pipolu">
                 <S.LogoText>pipolu</S.LogoText>
               </S.Logo>
-            </S.Header>
+            </ScreenHeader>
             <Greeting />
             <S.Field>
               <InputText useHookForm nameForm="newUser.name" label="Nome completo" testID="name" />

@@ -5,8 +5,8 @@ export const Screen = tw.View`flex-1 bg-white`;
 export const Scroll = tw.ScrollView`flex-1`;
 export const scrollContent = tailwind('px-5 pb-10');
 
-export const Header = tw.View`flex-row items-center justify-center mt-12 mb-6 h-[50px]`;
-export const BackButton = tw.TouchableOpacity`absolute left-0 p-2`;
+export const header = tailwind('justify-center px-0 pt-0 pb-0 mt-12 mb-6 h-[50px]');
+export const headerBack = { ...tailwind('absolute left-0 p-2'), width: 'auto' as const };
 export const Logo = tw.View`w-[190px] h-[50px] items-center justify-center`;
 export const LogoText = tw(Title2)`text-purple text-3xl ${{ lineHeight: 40 }}`;
 

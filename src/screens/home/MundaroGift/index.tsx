@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { HeaderWithBack } from '../../../components/HeaderWithBack';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { HelperMessage } from '../../../components/HelperMessage';
 import { LoadIndicator } from '../../../components/LoadIndicator';
 import { useStores } from '../../../stores/RootStore';
@@ -54,7 +54,9 @@ export const MundaroGift = observer(function MundaroGift() {
 
   return (
     <Page testID="mundaro-gift">
-      <HeaderWithBack content={<HeaderTitle>Item Mundaro</HeaderTitle>} />
+      <ScreenHeader variant="band" backTestID="header-back">
+        <HeaderTitle>Item Mundaro</HeaderTitle>
+      </ScreenHeader>
       <Panel>
         {item ? (
           <ScrollView

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { HeaderWithBack } from '../../../components/HeaderWithBack';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TexturedPurple } from '../../../components/textured';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2 } from '../../../components/typography';
@@ -57,33 +57,31 @@ export function ContentHeader({ data }: { data: HeaderData }) {
 
   return (
     <TexturedPurple>
-      <HeaderWithBack
-        content={
-          <HeaderContent>
-            <HeaderTexts>
-              <Kicker>{isBook ? data.title : 'Brincatu'}</Kicker>
-              <HeaderTitle>{data.subTitle}</HeaderTitle>
-            </HeaderTexts>
-            <Tile>
-              {data.image ? (
-                <>
-                  <Image
-                    source={{ uri: data.image }}
-                    style={{ width: 96, height: 96, borderRadius: 5 }}
-                    contentFit="cover"
-                  />
-                  {isBook ? heart : null}
-                </>
-              ) : (
-                <GreyTile>
-                  <GreyTileText numberOfLines={3}>{data.subTitle}</GreyTileText>
-                  {heart}
-                </GreyTile>
-              )}
-            </Tile>
-          </HeaderContent>
-        }
-      />
+      <ScreenHeader variant="band" backTestID="header-back">
+        <HeaderContent>
+          <HeaderTexts>
+            <Kicker>{isBook ? data.title : 'Brincatu'}</Kicker>
+            <HeaderTitle>{data.subTitle}</HeaderTitle>
+          </HeaderTexts>
+          <Tile>
+            {data.image ? (
+              <>
+                <Image
+                  source={{ uri: data.image }}
+                  style={{ width: 96, height: 96, borderRadius: 5 }}
+                  contentFit="cover"
+                />
+                {isBook ? heart : null}
+              </>
+            ) : (
+              <GreyTile>
+                <GreyTileText numberOfLines={3}>{data.subTitle}</GreyTileText>
+                {heart}
+              </GreyTile>
+            )}
+          </Tile>
+        </HeaderContent>
+      </ScreenHeader>
     </TexturedPurple>
   );
 }

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
-import { Icon2, MIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
+import { Icon2 } from '../../../components/typography';
 import type { RootScreenProps } from '../../../navigation/types';
 import { getMyIndications } from '../../../services/ambassador';
 import { convertInitialMonthName } from '../../../utils/formatters';
@@ -17,8 +16,8 @@ import { countText, yearGroups, type YearGroup } from '../rules';
 import { MonthItem } from './MonthItem';
 import {
   Centre,
-  Header,
-  HeaderLeft,
+  header,
+  headerBack,
   HeaderRight,
   Heading,
   list,
@@ -32,6 +31,7 @@ import {
   Screen,
   YearHeading,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const LOGO = require('../../../assets/images/mgm/Trocalu.png');
 
@@ -68,31 +68,27 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
 
   return (
     <Screen testID="my-indications">
-      <Header>
-        <HeaderLeft
-          testID="page-back"
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigationHandle.goBack()}
-        >
-          <MIcon2 name="chevron-left" color={colors.blueLink} />
-        </HeaderLeft>
-        <Image
-          source={LOGO}
-          style={logo}
-          resizeMode="contain"
-        />
-        {code ? (
-          <HeaderRight
-            testID="my-indications-qr"
-            accessibilityRole="button"
-            accessibilityLabel="Meu código"
-            onPress={() => setVisible(true)}
-          >
-            <Icon2 name="qrcode" size={30} color={colors.orange} />
-          </HeaderRight>
-        ) : null}
-      </Header>
+      <ScreenHeader
+        tint={colors.blueLink}
+        iconSize={24}
+        style={header}
+        backStyle={headerBack}
+        backTestID="page-back"
+        right={
+          code ? (
+            <HeaderRight
+              testID="my-indications-qr"
+              accessibilityRole="button"
+              accessibilityLabel="Meu código"
+              onPress={() => setVisible(true)}
+            >
+              <Icon2 name="qrcode" size={30} color={colors.orange} />
+            </HeaderRight>
+          ) : undefined
+        }
+      >
+        <Image source={LOGO} style={logo} resizeMode="contain" />
+      </ScreenHeader>
       <Panel>
         {loading ? (
           <Centre>

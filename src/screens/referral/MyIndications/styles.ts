@@ -3,8 +3,16 @@ import { Body3, ButtonLabel, XsBody3 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white ${{ paddingTop: 10 }}`;
-export const Header = tw.View`w-full items-center justify-center ${{ marginTop: 36, marginBottom: 10 }}`;
-export const HeaderLeft = tw.TouchableOpacity`absolute left-0 top-0 ${{ padding: 20 }}`;
+export const header = {
+  ...tailwind('w-full justify-center px-0 pt-0 pb-0'),
+  marginTop: 36,
+  marginBottom: 10,
+};
+export const headerBack = {
+  ...tailwind('absolute left-0 top-0'),
+  padding: 20,
+  width: 'auto' as const,
+};
 export const HeaderRight = tw.TouchableOpacity`absolute right-0 top-0 ${{ padding: 20 }}`;
 export const Panel = tw.View`flex-1 ${{
   marginTop: 10,

@@ -7,7 +7,7 @@ import { CardBoundary } from '../../../components/CardBoundary';
 import { HelperMessage } from '../../../components/HelperMessage';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { colors } from '../../../components/theme/theme';
-import { Icon2, MIcon2 } from '../../../components/typography';
+import { Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { connectivity } from '../../../platform/netinfo';
@@ -45,8 +45,8 @@ import {
   Closing,
   Content,
   EdgeToEdge,
-  Header,
-  HeaderLeft,
+  header,
+  headerBack,
   HeaderRight,
   HistoryButton,
   HistoryLabel,
@@ -69,6 +69,7 @@ import {
   ShareButton,
   star,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const LOGO = require('../../../assets/images/mgm/Trocalu.png');
 const STAR = require('../../../assets/images/mgm/StarBorder.png');
@@ -192,27 +193,27 @@ export const PointsSharing = observer(function PointsSharing() {
 
   return (
     <Screen testID="points-sharing">
-      <Header>
-        <HeaderLeft
-          testID="page-back"
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => navigationHandle.goBack()}
-        >
-          <MIcon2 name="chevron-left" color={colors.blueLink} />
-        </HeaderLeft>
+      <ScreenHeader
+        tint={colors.blueLink}
+        iconSize={24}
+        style={header}
+        backStyle={headerBack}
+        backTestID="page-back"
+        right={
+          code ? (
+            <HeaderRight
+              testID="points-sharing-qr"
+              accessibilityRole="button"
+              accessibilityLabel="Meu código"
+              onPress={() => openCodeModal('MGM_Code_Screen_Open')}
+            >
+              <Icon2 name="qrcode" size={30} color={colors.orange} />
+            </HeaderRight>
+          ) : undefined
+        }
+      >
         <Image source={LOGO} style={logo} resizeMode="contain" />
-        {code ? (
-          <HeaderRight
-            testID="points-sharing-qr"
-            accessibilityRole="button"
-            accessibilityLabel="Meu código"
-            onPress={() => openCodeModal('MGM_Code_Screen_Open')}
-          >
-            <Icon2 name="qrcode" size={30} color={colors.orange} />
-          </HeaderRight>
-        ) : null}
-      </Header>
+      </ScreenHeader>
 
       {waiting ? (
         closed ? (

@@ -3,8 +3,17 @@ import { Body1, Body3, ButtonLabel, SubHeading2, Title2 } from '../../../compone
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
-export const Header = tw.View`w-full flex-row items-center justify-center ${{ paddingTop: 36, paddingBottom: 10 }}`;
-export const HeaderLeft = tw.TouchableOpacity`absolute left-0 ${{ padding: 20, top: 20 }}`;
+export const header = {
+  ...tailwind('w-full justify-center px-0'),
+  paddingTop: 36,
+  paddingBottom: 10,
+};
+export const headerBack = {
+  ...tailwind('absolute left-0'),
+  padding: 20,
+  top: 20,
+  width: 'auto' as const,
+};
 export const HeaderRight = tw.TouchableOpacity`absolute right-0 ${{ padding: 20, top: 16 }}`;
 export const Centre = tw.View`flex-1 items-center justify-center px-8`;
 export const NoticeTitle = tw(Title2)`text-center ${{ marginTop: 15 }}`;

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { HeaderWithBack } from '../../../components/HeaderWithBack';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import type {
@@ -81,16 +81,14 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
 
   return (
     <Page testID="subscription-manage">
-      <HeaderWithBack
-        content={
-          <HeaderRow>
-            <HeaderTitle numberOfLines={2}>
-              {ready ? kitTitle(subscriptionData.children) : ''}
-            </HeaderTitle>
-            {infoButton}
-          </HeaderRow>
-        }
-      />
+      <ScreenHeader variant="band" backTestID="header-back">
+        <HeaderRow>
+          <HeaderTitle numberOfLines={2}>
+            {ready ? kitTitle(subscriptionData.children) : ''}
+          </HeaderTitle>
+          {infoButton}
+        </HeaderRow>
+      </ScreenHeader>
       <Panel>
         {ready ? (
           <>

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { HeaderWithBack, LoadIndicator } from '../../../components';
+import { LoadIndicator } from '../../../components';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { HelperMessage } from '../../../components/HelperMessage';
 import { QuestionsCollapsible } from '../../../components/QuestionsCollapsible';
 import type { AppTabScreenProps } from '../../../navigation/types';
@@ -58,7 +59,9 @@ export const Tracking = observer(function Tracking(_props: Props) {
 
   return (
     <Screen testID="tracking-screen">
-      <HeaderWithBack content={<HeaderTitle>{translate('tracking.whereIsMyKit')}</HeaderTitle>} />
+      <ScreenHeader variant="band" backTestID="header-back">
+        <HeaderTitle>{translate('tracking.whereIsMyKit')}</HeaderTitle>
+      </ScreenHeader>
       <Panel>
         {trackingData === null && failed && !loading ? (
           <FetchFailed onRetry={refresh} />
