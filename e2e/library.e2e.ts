@@ -83,17 +83,27 @@ describe('library', () => {
     );
   });
 
-  it('shows the empty view when the list cannot be loaded, and loads again on refresh', async () => {
+  it('says the list could not be loaded, and loads again on refresh or from the retry', async () => {
     app.api.fault({ path: '/api/v2/library/audiobooks/5001', kind: 'status', status: 500 });
     const { page } = await openSignedIn(app, 'subscriber', OFFER_ANSWERED);
     await openAudiobooks(page);
-    await page.getByText('Sua área de audiobooks está vazia').waitFor();
+    await page.getByText('Ops, não conseguimos carregar esse conteúdo').waitFor();
     assert.deepEqual(await cards(page), []);
 
     // The browser has no pull gesture: the grid's own refresh loads again.
     app.api.faults.clear();
     await page.getByTestId('audiobooks-refresh').click();
     await page.getByText('O Sapo Cantor').waitFor();
+
+    // A failed refresh of the same subscription keeps its list.
+    app.api.fault({ path: '/api/v2/library/audiobooks/5001', kind: 'status', status: 500 });
+    const refused = page.waitForResponse(
+      (r) => r.url().includes('/library/audiobooks/5001') && r.status() === 500,
+    );
+    await page.getByTestId('audiobooks-refresh').click();
+    await refused;
+    await page.getByText('O Sapo Cantor').waitFor();
+    assert.equal(await page.getByTestId('audiobooks-tab-failed').count(), 0);
   });
 
   it('shows a guest the locked preview and asks for an account on a free item', async () => {
