@@ -253,20 +253,25 @@ describe("the app's own screens, as drawn", () => {
     // The gift keeps inside the card's border, also at the peak of its wobble (a fifth larger).
     const gift = card.getByTestId('plan-card-gift');
     await gift.waitFor();
-    const body = await box(card.getByTestId('plan-card-body'));
-    const rest = await card
-      .getByTestId('plan-card-gift')
-      .evaluate(
-        new Function(
-          'image',
-          'const r = image.parentElement.parentElement.getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height };',
-        ) as (e: Element) => Box,
-      );
-    const grown = { x: rest.x - rest.width * 0.1, width: rest.width * 1.2 };
-    const BORDER = 2;
+    // Measured in one frame, once the carousel has come to rest on the card: the holder of the
+    // picture (the wobble scales the picture inside it) against the card's border.
+    const reach = new Function(
+      'image',
+      `const body = image.closest('[data-testid="plan-card-body"]').getBoundingClientRect();
+      const holder = image.parentElement.parentElement.getBoundingClientRect();
+      const grownRight = holder.right + holder.width * 0.1;
+      return { left: Math.round(body.left), overBorder: grownRight - (body.right - 2) };`,
+    ) as (e: Element) => { left: number; overBorder: number };
+    let settled = await gift.evaluate(reach);
+    for (let i = 0; i < 20; i += 1) {
+      await page.waitForTimeout(150);
+      const next = await gift.evaluate(reach);
+      if (next.left === settled.left) break;
+      settled = next;
+    }
     assert.ok(
-      grown.x + grown.width <= body.x + body.width - BORDER,
-      'the gift sticks out over the border',
+      settled.overBorder <= 0,
+      `the gift sticks ${Math.round(settled.overBorder)} px out over the border`,
     );
 
     // The period field is drawn by the app; the browser's list lies unseen over it.
@@ -348,6 +353,31 @@ describe("the app's own screens, as drawn", () => {
     await page.getByTestId('address-same-recipient').click();
     assert.deepEqual(await marks(), ['solid 0', 'solid 1']);
     await page.getByTestId('address-same-recipient').click();
+    // Each answer's word stands level with its mark.
+    for (const [answer, word] of [
+      ['yes', 'Sim'],
+      ['no', 'Não'],
+    ]) {
+      const mark = await box(page.getByTestId(`address-same-recipient-${answer}`));
+      const label = await box(
+        page.getByTestId('address-same-recipient').getByText(word, { exact: true }),
+      );
+      const offset = label.y + label.height / 2 - (mark.y + mark.height / 2);
+      assert.ok(Math.abs(offset) <= 2, `"${word}" stands ${Math.round(offset)} px off its mark`);
+    }
+    // The state field is the app's box with the held code; the browser's list is unseen.
+    const state = await page.getByTestId('address-state').evaluate(
+      new Function(
+        'select',
+        `return {
+          opacity: getComputedStyle(select).opacity,
+          value: select.value,
+          shown: [...select.parentElement.childNodes].filter((n) => n !== select).map((n) => n.textContent).join('').trim(),
+        };`,
+      ) as (e: Element) => { opacity: string; value: string; shown: string },
+    );
+    assert.deepEqual(state, { opacity: '0', value: state.value, shown: state.value });
+    assert.notEqual(state.value, '');
     await assertAppFonts(page, 'the address step');
     await snapshot(page, 'address-step');
 

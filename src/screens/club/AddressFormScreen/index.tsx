@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 
 import { Error } from '../../../components/form/Error';
-import { Label, pickerFace } from '../../../components/form/styles';
+import { hiddenPicker, Label } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
+import { Icon2 } from '../../../components/typography';
 import type { ClubScreenProps } from '../../../navigation/types';
 import { postClubAddress } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
@@ -26,7 +27,18 @@ import {
   trackingParams,
   trackingRecord,
 } from '../stepKit';
-import { Answer, AnswerRow, Column, Mark, MarkDot, Note, Pair, StateBox } from './styles';
+import {
+  Answer,
+  AnswerLabel,
+  AnswerRow,
+  Column,
+  Mark,
+  MarkDot,
+  Note,
+  Pair,
+  StateBox,
+  StateCode,
+} from './styles';
 import { colors } from '../../../components/theme/theme';
 import { textOrEmpty } from '../../../utils/narrow';
 
@@ -248,22 +260,27 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
               control={control}
               name="address.state"
               render={({ field }) => (
-                <Picker
-                  testID="address-state"
-                  enabled={!locks.state}
-                  selectedValue={field.value ?? ''}
-                  onValueChange={(value) => {
-                    void AppsFlyer.for('AddressPage_State').record();
-                    field.onChange(value);
-                    field.onBlur();
-                  }}
-                  style={[pickerFace, { borderWidth: 0, backgroundColor: 'transparent' }]}
-                >
-                  {field.value ? null : <Picker.Item label="" value="" enabled={false} />}
-                  {BRAZIL_STATES.map((state) => (
-                    <Picker.Item key={state.value} label={state.label} value={state.value} />
-                  ))}
-                </Picker>
+                <>
+                  {/* The box shows the held code; the browser's list lies over it unseen. */}
+                  <StateCode>{field.value ?? ''}</StateCode>
+                  <Icon2 name="chevron-down" size={14} color={colors.purple} />
+                  <Picker
+                    testID="address-state"
+                    enabled={!locks.state}
+                    selectedValue={field.value ?? ''}
+                    onValueChange={(value) => {
+                      void AppsFlyer.for('AddressPage_State').record();
+                      field.onChange(value);
+                      field.onBlur();
+                    }}
+                    style={hiddenPicker}
+                  >
+                    {field.value ? null : <Picker.Item label="" value="" enabled={false} />}
+                    {BRAZIL_STATES.map((state) => (
+                      <Picker.Item key={state.value} label={state.label} value={state.value} />
+                    ))}
+                  </Picker>
+                </>
               )}
             />
           </StateBox>
@@ -316,7 +333,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
             <Mark testID={`address-same-recipient-${answer ? 'yes' : 'no'}`}>
               {sameRecipient === answer ? <MarkDot /> : null}
             </Mark>
-            <Label>{answer ? 'Sim' : 'Não'}</Label>
+            <AnswerLabel>{answer ? 'Sim' : 'Não'}</AnswerLabel>
           </Answer>
         ))}
       </AnswerRow>
