@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native
 import { HtmlContent } from '../../../components/HtmlParser';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2, XsIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import {
   addFavoriteLibrary,
@@ -35,8 +34,9 @@ import {
   CuratorRow,
   CuratorTexts,
   ExpandTab,
+  header,
+  headerBack,
   HeaderButton,
-  HeaderRow,
   HeaderTitle,
   NameRow,
   Page,
@@ -48,6 +48,7 @@ import {
   TipsCard,
   WorkCard,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** A printed kit book as the book endpoint returns it. */
 export type KitBookRecord = {
@@ -177,11 +178,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         accessibilityRole="button"
         accessibilityLabel={expanded ? 'Fechar sobre a obra' : 'Abrir sobre a obra'}
       >
-        <Icon2
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={14}
-          color={colors.darkgrey}
-        />
+        <Icon2 name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={colors.darkgrey} />
       </ExpandTab>
       {record.tips ? (
         <TipsBadge>
@@ -215,30 +212,29 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
 
   return (
     <Page testID="my-book">
-      <HeaderRow>
-        <HeaderButton
-          onPress={() => navigationHandle.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="my-book-back"
-        >
-          <Icon2 name="chevron-left" size={22} color={'white'} />
-        </HeaderButton>
+      <ScreenHeader
+        tint={colors.white}
+        style={header}
+        backStyle={headerBack}
+        backTestID="my-book-back"
+        right={
+          <HeaderButton
+            onPress={() => void toggleFavorite()}
+            accessibilityRole="button"
+            accessibilityLabel={loved ? 'Remover dos favoritos' : 'Favoritar'}
+            accessibilityState={{ selected: loved }}
+            testID="my-book-heart"
+          >
+            {loved ? (
+              <Icon2 name="heart" size={25} color={'white'} />
+            ) : (
+              <Icon1 name="heart" size={25} color={'white'} />
+            )}
+          </HeaderButton>
+        }
+      >
         <HeaderTitle numberOfLines={1}>{showBody ? record.title : ''}</HeaderTitle>
-        <HeaderButton
-          onPress={() => void toggleFavorite()}
-          accessibilityRole="button"
-          accessibilityLabel={loved ? 'Remover dos favoritos' : 'Favoritar'}
-          accessibilityState={{ selected: loved }}
-          testID="my-book-heart"
-        >
-          {loved ? (
-            <Icon2 name="heart" size={25} color={'white'} />
-          ) : (
-            <Icon1 name="heart" size={25} color={'white'} />
-          )}
-        </HeaderButton>
-      </HeaderRow>
+      </ScreenHeader>
       {showBody ? (
         <ScrollView
           style={{

@@ -1,9 +1,10 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-purple`;
-export const HeaderRow = tw.View`flex-row items-center justify-between px-5 mb-5 ${{ marginTop: 56 }}`;
+export const header = { ...tailwind('justify-between pt-0 pb-0 mb-5'), marginTop: 56 };
+export const headerBack = { ...tailwind('p-1'), width: 'auto' as const };
 export const HeaderButton = tw.TouchableOpacity`p-1`;
 export const HeaderTitle = tw(Title2)`flex-1 text-white text-center mx-3`;
 export const Spinner = tw.View`items-center justify-center`;

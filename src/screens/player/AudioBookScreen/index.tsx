@@ -11,8 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme/theme';
-import { Icon1, MIcon2 } from '../../../components/typography';
-import { navigationHandle } from '../../../navigation/navigationHandle';
+import { Icon1 } from '../../../components/typography';
 import { Event, player } from '../../../platform/trackPlayer';
 import { addFavoriteLibrary, removeFavoriteLibrary } from '../../../services/libraryContent';
 import { addFavorite, removeFavorite } from '../../../services/parentArea';
@@ -40,8 +39,8 @@ import {
   Artist,
   content,
   Cover,
-  Header,
-  HeaderButton,
+  headerAt,
+  headerBack,
   HeaderSide,
   HeaderTitle,
   Loading,
@@ -49,6 +48,7 @@ import {
   pendingLook,
   Title,
 } from './styles';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** The full-screen player: always the track player's active track, never a route parameter. */
 export const AudioBookScreen = observer(function AudioBookScreen() {
@@ -150,39 +150,39 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
   return (
     <Page testID="audio-book-screen">
       <StatusBar barStyle="light-content" />
-      <Header top={insets.top}>
-        <HeaderButton
-          onPress={() => navigationHandle.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="player-back"
-        >
-          <MIcon2 name="chevron-left" color={colors.white} />
-        </HeaderButton>
+      <ScreenHeader
+        tint={colors.white}
+        iconSize={24}
+        style={headerAt(insets.top)}
+        backStyle={headerBack}
+        backTestID="player-back"
+        right={
+          <HeaderSide>
+            {track ? (
+              <Pressable
+                onPress={onToggle}
+                accessibilityRole="button"
+                accessibilityLabel={toggleIconName(track) === 'heart' ? 'Favorito' : 'Salvar'}
+                aria-checked={loved.shown}
+                aria-busy={loved.pending}
+                style={loved.pending ? pendingLook : undefined}
+                testID="player-toggle"
+              >
+                <Icon1
+                  name={toggleIconName(track)}
+                  type={loved.shown ? 'fas' : 'far'}
+                  size={24}
+                  color={colors.white}
+                />
+              </Pressable>
+            ) : null}
+          </HeaderSide>
+        }
+      >
         <HeaderTitle testID="player-header-title">
           {hasHeaderTitle(track) ? translate('library.audioBooks.audiobook') : ''}
         </HeaderTitle>
-        <HeaderSide>
-          {track ? (
-            <Pressable
-              onPress={onToggle}
-              accessibilityRole="button"
-              accessibilityLabel={toggleIconName(track) === 'heart' ? 'Favorito' : 'Salvar'}
-              aria-checked={loved.shown}
-              aria-busy={loved.pending}
-              style={loved.pending ? pendingLook : undefined}
-              testID="player-toggle"
-            >
-              <Icon1
-                name={toggleIconName(track)}
-                type={loved.shown ? 'fas' : 'far'}
-                size={24}
-                color={colors.white}
-              />
-            </Pressable>
-          ) : null}
-        </HeaderSide>
-      </Header>
+      </ScreenHeader>
 
       {track ? (
         <ScrollView contentContainerStyle={content}>

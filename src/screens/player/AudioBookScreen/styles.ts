@@ -4,11 +4,13 @@ import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Heading2, SubHeading2 } from '../../../components/typography';
 
 export const Page = tw.View`flex-1 bg-purple`;
-export const Header = tw.View<{ top: number }>`flex-row items-center justify-between px-4 pb-2 ${{
-  paddingTop: ({ top }: { top: number }) => top + 16,
-}}`;
+/** The header below the status bar, whose height `top` is. */
+export const headerAt = (top: number) => ({
+  ...tailwind('justify-between px-4 pb-2'),
+  paddingTop: top + 16,
+});
+export const headerBack = tailwind('w-10 items-center');
 export const HeaderSide = tw.View`w-10 items-center`;
-export const HeaderButton = tw.Pressable`w-10 items-center`;
 export const HeaderTitle = tw(SubHeading2)`flex-1 text-center text-white`;
 export const content = tailwind('items-center px-4 pb-8');
 export const Cover = tw(Image)<{ side: number }>`rounded-2xl mt-4 ${{

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -9,6 +9,8 @@ import {
   Pressable,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,18 +38,21 @@ import {
   Cover,
   CoverTitle,
   Footer,
-  Header,
+  headerAt,
+  headerBack,
   HeaderButton,
   HeaderSide,
+  loadingHeader,
   Menu,
   MenuLabel,
   MenuLayer,
   Page,
-  ProgressText,
   pressStyles,
+  ProgressText,
   ReaderBox,
 } from './styles';
 import { colors } from '../../../components/theme/theme';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const loadingPicture = require('../../../assets/images/loadingDefault.png');
 
@@ -56,16 +61,15 @@ type Props = RootScreenProps<'PARENT_AREA_EPUB_RENDER'>;
 const GREY = colors.textgrey;
 const PURPLE = colors.purple;
 
-function BackButton() {
+function TopBar({ style, right }: { style: StyleProp<ViewStyle>; right?: ReactNode }) {
   return (
-    <HeaderButton
-      onPress={() => navigationHandle.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      testID="epub-back"
-    >
-      <Icon2 name="chevron-left" size={22} color={GREY} />
-    </HeaderButton>
+    <ScreenHeader
+      tint={GREY}
+      style={style}
+      backStyle={headerBack}
+      backTestID="epub-back"
+      right={right}
+    />
   );
 }
 
@@ -195,28 +199,30 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
 
   return (
     <Page testID="epub-render">
-      <Header style={{ top: headerTop }}>
-        <BackButton />
-        <HeaderSide>
-          <HeaderButton
-            onPress={() => {
-              setMenuOpen(false);
-              setFontSheet(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Ajustar tamanho da letra"
-          >
-            <Icon2 name="text-height" size={22} color={GREY} />
-          </HeaderButton>
-          <HeaderButton
-            onPress={() => setMenuOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel="Menu do livro"
-          >
-            <Icon2 name="ellipsis" size={22} color={GREY} />
-          </HeaderButton>
-        </HeaderSide>
-      </Header>
+      <TopBar
+        style={headerAt(headerTop)}
+        right={
+          <HeaderSide>
+            <HeaderButton
+              onPress={() => {
+                setMenuOpen(false);
+                setFontSheet(true);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="Ajustar tamanho da letra"
+            >
+              <Icon2 name="text-height" size={22} color={GREY} />
+            </HeaderButton>
+            <HeaderButton
+              onPress={() => setMenuOpen((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel="Menu do livro"
+            >
+              <Icon2 name="ellipsis" size={22} color={GREY} />
+            </HeaderButton>
+          </HeaderSide>
+        }
+      />
       <ReaderBox style={{ marginTop: headerTop + 40 }}>
         <Reader
           src={record.url ?? ''}
@@ -374,9 +380,7 @@ export const EpubRender = observer(function EpubRender({ route }: Props) {
   if (loading) {
     return (
       <Page testID="epub-render-loading">
-        <View style={{ paddingTop: 48, paddingHorizontal: 16 }}>
-          <BackButton />
-        </View>
+        <TopBar style={loadingHeader} />
         <Centre>
           <ActivityIndicator size="small" color={PURPLE} />
         </Centre>

@@ -3,9 +3,14 @@ import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Page = tw.View`flex-1 bg-white`;
-export const Header = tw.View`absolute left-0 right-0 flex-row items-center justify-between px-4 ${{
+/** The header over the reader, `top` below the top of the screen. */
+export const headerAt = (top: number) => ({
+  ...tailwind('absolute left-0 right-0 justify-between px-4 pt-0 pb-0'),
   zIndex: 10,
-}}`;
+  top,
+});
+export const loadingHeader = tailwind('px-4 pb-0');
+export const headerBack = { ...tailwind('p-2 ml-2'), width: 'auto' as const };
 export const HeaderSide = tw.View`flex-row items-center`;
 export const HeaderButton = tw.TouchableOpacity`p-2 ml-2`;
 export const Centre = tw.View`flex-1 items-center justify-center`;
