@@ -120,6 +120,17 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-restricted-paths': ['error', { zones: LEAF_ZONES }],
+      // Packages first, then the app's own modules, a blank line between the two.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
@@ -157,5 +168,10 @@ module.exports = defineConfig([
     files: INLINE_FREE.map((area) => `src/screens/${area}/**/*.tsx`),
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES, ...INLINE_STYLES] },
+  },
+  {
+    // The entry imports in the order the start needs: gestures, the chunk loader, the early start.
+    files: ['index.ts'],
+    rules: { 'import/order': 'off' },
   },
 ]);

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import JSZip from 'jszip';
 
 // Media the fake API serves: short sine-tone WAV files and tiny EPUB books, made here at

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { colors } from '../theme/theme';
 
 type Props = {

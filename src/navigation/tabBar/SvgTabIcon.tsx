@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
 import { colors } from '../../components/theme/theme';
 
 // The six tab icons: one layer at full strength and one at 40 %, in one colour.

@@ -1,5 +1,4 @@
 import { ROUTES_NAMES } from '../../../navigation/routes';
-
 import { isSetId, type ContentId } from '../../../utils/ids';
 
 export type SelectedSubscriptionLike = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import RNTrackPlayer, { playerMock } from '../../../platform/trackPlayer/jestMock';
 
+import RNTrackPlayer, { playerMock } from '../../../platform/trackPlayer/jestMock';
 import { addFavorite } from '../../../services/parentArea';
 import type { QueueTrack } from '../../../utils/audioQueue';
 import { AudioPlayer } from '.';
