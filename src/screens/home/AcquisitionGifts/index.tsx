@@ -12,11 +12,13 @@ import {
   Block,
   Count,
   CountRow,
+  giftPicture,
   GiftTitle,
   MoreLink,
   MoreText,
   PictureBox,
   Row,
+  spreadTexts,
   Texts,
   Title,
   TypeLabel,
@@ -35,10 +37,10 @@ export function Item({ onPress, ...row }: ItemProps) {
     >
       <PictureBox>
         {row.image ? (
-          <Image source={{ uri: row.image }} contentFit="cover" style={{ width: 80, height: 80 }} />
+          <Image source={{ uri: row.image }} contentFit="cover" style={giftPicture} />
         ) : null}
       </PictureBox>
-      <Texts style={row.hasMoreItems ? { justifyContent: 'space-between' } : undefined}>
+      <Texts style={row.hasMoreItems ? spreadTexts : undefined}>
         {label ? <TypeLabel>{label}</TypeLabel> : null}
         <GiftTitle>{row.title}</GiftTitle>
         {row.hasMoreItems ? (

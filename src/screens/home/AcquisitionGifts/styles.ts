@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { SmBody1, SmBody4, XsBody1 } from '../../../components/typography';
 
 export const Block = tw.View`mt-4`;
@@ -18,3 +18,5 @@ export const ModalTitle = tw(SmBody4)`text-blueLink text-center text-lg mb-2`;
 export const ModalText = tw(SmBody1)`text-center mb-5`;
 export const CloseLink = tw.Pressable`items-center mt-4 py-1`;
 export const CloseText = tw(SmBody4)`text-darkgrey underline`;
+export const giftPicture = tailwind('w-20 h-20');
+export const spreadTexts = tailwind('justify-between');

@@ -15,6 +15,7 @@ import { activeMGMForNewUsers } from '../../../utils/remoteConfig';
 import { SeloIndicou, YellowBackground } from './pictures';
 import { homeProgress, referralGateOpen } from './rules';
 import { Access, AccessLabel, Card, Holder, LeftBlob, RightBlob, Seal, stretch } from './styles';
+import { cardShadow } from '../styles';
 
 /** Home component 9: where the family stands in the referral programme, and a way in. */
 export const CardProgress = observer(function CardProgress() {
@@ -65,7 +66,7 @@ export const CardProgress = observer(function CardProgress() {
 
   return (
     <Holder testID="card-progress">
-      <BoxShadow style={{ borderRadius: 8 }} outterStyle={stretch} innerStyle={stretch}>
+      <BoxShadow style={cardShadow} outterStyle={stretch} innerStyle={stretch}>
         <Card testID="card-progress-card">
           <LeftBlob pointerEvents="none">
             <YellowBackground side="left" />

@@ -1,10 +1,10 @@
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { BannerElement } from './BannerElement';
 import type { BannerEntry } from './rules';
-import { BANNER_HEIGHT, PAGE_SHARE } from './styles';
+import { BannerSlot, Gutter, PAGE_SHARE } from './styles';
 
 /** One page of the carousel; a gutter draws its empty width. */
 export function BannerItem({
@@ -17,7 +17,7 @@ export function BannerItem({
   const { width } = useWindowDimensions();
   const page = width * PAGE_SHARE;
   if (banner.gutter || !banner.media) {
-    return <View style={{ width: (width - page) / 2, height: BANNER_HEIGHT }} />;
+    return <Gutter span={(width - page) / 2} />;
   }
   // A pdf card handles its own press, a video's presses go to its controls.
   const pressable = banner.type_media === 'image';
@@ -37,13 +37,13 @@ export function BannerItem({
     }
   };
   return (
-    <Pressable
+    <BannerSlot
       disabled={!pressable}
       onPress={press}
-      style={{ width: page, height: BANNER_HEIGHT }}
+      span={page}
       testID={`banner-${banner.id}`}
     >
       <BannerElement banner={banner} />
-    </Pressable>
+    </BannerSlot>
   );
 }

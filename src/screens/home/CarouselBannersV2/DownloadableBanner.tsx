@@ -56,7 +56,7 @@ export function DownloadableBanner({
     >
       {downloading ? (
         <Loading testID="banner-pdf-progress">
-          <ProgressBar style={{ width: `${Number(progress)}%` }} />
+          <ProgressBar percent={Number(progress)} />
           <LoadingText>{loadingText || 'Carregando conteúdo exclusivo'}</LoadingText>
           <LoadingText>{`${progress}%`}</LoadingText>
         </Loading>

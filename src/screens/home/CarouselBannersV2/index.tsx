@@ -10,7 +10,7 @@ import { readRemoteValue } from '../../../utils/remoteValues';
 import { useFirstFullyVisible } from '../carousel';
 import { BannerItem } from './BannerItem';
 import { bannerEntries, type BannerEntry } from './rules';
-import { BANNER_HEIGHT, Dots, PAGE_SHARE, Section } from './styles';
+import { bannersRow, Dots, PAGE_SHARE, Section } from './styles';
 
 export type { AudienceFilter, RemoteBanner } from './rules';
 
@@ -80,7 +80,7 @@ export const CarouselBannersV2 = observer(function CarouselBannersV2({
         snapToInterval={page}
         snapToAlignment="start"
         decelerationRate="fast"
-        contentContainerStyle={{ height: BANNER_HEIGHT }}
+        contentContainerStyle={bannersRow}
         scrollEventThrottle={50}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,

@@ -17,4 +17,14 @@ export const Loading = tw.View`flex-1 justify-center items-center overflow-hidde
 export const LoadingText = tw(XsBody3)`text-white uppercase text-center ${{ letterSpacing: 2 }}`;
 export const BannerPicture = tw(Image)`flex-1`;
 export const BannerPress = tw.Pressable`flex-1`;
-export const ProgressBar = tw(TexturedGreen)`absolute left-0 top-0 bottom-0`;
+type Share = { percent: number };
+export const ProgressBar = tw(TexturedGreen)<Share>`absolute left-0 top-0 bottom-0 ${{
+  width: ({ percent }: Share) => `${percent}%`,
+}}`;
+type Span = { span: number };
+export const Gutter = tw.View<Span>`${{ width: ({ span }: Span) => span, height: BANNER_HEIGHT }}`;
+export const BannerSlot = tw.Pressable<Span>`${{
+  width: ({ span }: Span) => span,
+  height: BANNER_HEIGHT,
+}}`;
+export const bannersRow = { height: BANNER_HEIGHT };

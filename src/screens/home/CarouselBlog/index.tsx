@@ -13,7 +13,7 @@ import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { useEventGate, useFirstFullyVisible } from '../carousel';
 import { useConnected } from '../useConnected';
-import { CARD_WIDTH, Card, CardTitle, Heading, Intro, Section } from './styles';
+import { Card, cardPicture, cardsRow, CardTitle, Heading, Intro, Section } from './styles';
 
 const INTERACTION_MS = 500;
 
@@ -73,7 +73,7 @@ export const CarouselBlog = observer(function CarouselBlog() {
         horizontal
         keyExtractor={(post) => String(post.id)}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16, gap: 12, paddingBottom: 6 }}
+        contentContainerStyle={cardsRow}
         onScrollEndDrag={() => {
           if (interactionPasses()) void AppsFlyer.for('HomePage_Blog_Interaction').record();
         }}
@@ -89,7 +89,7 @@ export const CarouselBlog = observer(function CarouselBlog() {
                 <Image
                   source={{ uri: item.image }}
                   contentFit="cover"
-                  style={{ width: CARD_WIDTH, height: 110 }}
+                  style={cardPicture}
                 />
                 <CardTitle numberOfLines={3}>{item.title}</CardTitle>
               </Card>

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, Heading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -16,3 +16,5 @@ export const Card = tw.View`overflow-hidden ${{
   borderBottomRightRadius: 24,
 }}`;
 export const CardTitle = tw(Body3)`text-white p-3`;
+export const cardsRow = tailwind('px-4 gap-3 pb-1.5');
+export const cardPicture = { width: CARD_WIDTH, height: 110 };

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, View, useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import { Paginator } from '../../../components/Paginator';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -11,20 +11,24 @@ import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
 import { StyledRuns } from '../../../components/StyledRuns';
 import { contentLine, planWord, type CardPlansHomeItem, type PlanListEntry } from './rules';
 import {
-  CARD_SHARE,
   Card,
+  CARD_SHARE,
+  CardSpace,
+  cardsRow,
   CardTitle,
   Dots,
   Heading,
   Left,
   Line,
-  SPACER_SHARE,
+  lineStyle,
+  planPicture,
   Section,
+  SPACER_SHARE,
+  tagIcon,
   TagPill,
   TagTitle,
   TitleRow,
 } from './styles';
-import { colors } from '../../../components/theme/theme';
 
 const INTERACTION_MS = 500;
 
@@ -56,33 +60,21 @@ function handleClickPlan(planSku: string | undefined, card: CardPlansHomeItem) {
 function PlanCard({ item, width }: { item: CardPlansHomeItem; width: number }) {
   const tag = item.tag;
   return (
-    <View style={{ width }}>
+    <CardSpace span={width}>
       <Card
         accessibilityRole="button"
         testID={`carousel-plan-${item.planSku}`}
         onPress={() => handleClickPlan(item.planSku, item)}
-        style={{
-          backgroundColor: item.backgroundColor ?? colors.white,
-          borderColor: item.borderColor ?? colors.white,
-        }}
+        paint={item.backgroundColor}
+        edge={item.borderColor}
       >
         <Left>
           <TitleRow>
-            <CardTitle style={{ color: item.textColor }}>{item.name ?? ''}</CardTitle>
+            <CardTitle ink={item.textColor}>{item.name ?? ''}</CardTitle>
             {tag?.active === true ? (
-              <TagPill
-                style={{
-                  backgroundColor: tag.backgroundColor,
-                  borderColor: tag.borderColor ?? tag.backgroundColor,
-                }}
-              >
-                {tag.iconImage ? (
-                  <Image
-                    source={{ uri: tag.iconImage }}
-                    style={{ width: 14, height: 14, marginRight: 4 }}
-                  />
-                ) : null}
-                <TagTitle style={{ color: tag.textColor }}>{tag.title ?? ''}</TagTitle>
+              <TagPill paint={tag.backgroundColor} edge={tag.borderColor ?? tag.backgroundColor}>
+                {tag.iconImage ? <Image source={{ uri: tag.iconImage }} style={tagIcon} /> : null}
+                <TagTitle ink={tag.textColor}>{tag.title ?? ''}</TagTitle>
               </TagPill>
             ) : null}
           </TitleRow>
@@ -94,23 +86,16 @@ function PlanCard({ item, width }: { item: CardPlansHomeItem; width: number }) {
                 text={`• ${line.text}`}
                 Text={Line}
                 testID="carousel-plan-line"
-                style={{
-                  color: item.textColor,
-                  ...(line.struck ? { textDecorationLine: 'line-through', opacity: 0.4 } : {}),
-                }}
+                style={lineStyle(item.textColor, line.struck)}
               />
             );
           })}
         </Left>
         {item.cardImage ? (
-          <Image
-            source={{ uri: item.cardImage }}
-            contentFit="contain"
-            style={{ width: 160, height: 115 }}
-          />
+          <Image source={{ uri: item.cardImage }} contentFit="contain" style={planPicture} />
         ) : null}
       </Card>
-    </View>
+    </CardSpace>
   );
 }
 
@@ -156,7 +141,7 @@ export function CarouselPlans() {
         decelerationRate={0}
         snapToInterval={cardWidth}
         snapToAlignment="start"
-        contentContainerStyle={{ minHeight: 180, alignItems: 'center' }}
+        contentContainerStyle={cardsRow}
         scrollEventThrottle={50}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
@@ -167,7 +152,7 @@ export function CarouselPlans() {
         {...viewability}
         renderItem={({ item }) =>
           item.spacer || !item.item.planSku ? (
-            <View style={{ width: item.spacer ? width * SPACER_SHARE : cardWidth }} />
+            <CardSpace span={item.spacer ? width * SPACER_SHARE : cardWidth} />
           ) : (
             <PlanCard item={item.item} width={cardWidth} />
           )

@@ -6,7 +6,18 @@ import { Analytics } from '../../../utils/analytics';
 import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { activeItems, useEventGate, useFirstFullyVisible } from '../carousel';
 import { StyledRuns } from '../../../components/StyledRuns';
-import { Badge, Card, CardText, CardTitle, Heading, Picture, Section } from './styles';
+import {
+  Badge,
+  badgeIcon,
+  Card,
+  cardsRow,
+  CardText,
+  CardTitle,
+  fillPicture,
+  Heading,
+  Picture,
+  Section,
+} from './styles';
 
 /** One benefit card of "Card_Why_Buy". */
 export type WhyBuyCard = RemoteJson<'Card_Why_Buy'>[number];
@@ -36,7 +47,7 @@ export function CarouselWhyBuy() {
         horizontal
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 12, minHeight: 180, alignItems: 'center' }}
+        contentContainerStyle={cardsRow}
         scrollEventThrottle={50}
         onScroll={() => {
           if (!slidePasses()) return;
@@ -50,12 +61,12 @@ export function CarouselWhyBuy() {
         {...viewability}
         renderItem={({ item }) => (
           <Card testID="why-buy-card">
-            <Picture style={{ backgroundColor: item.imageBackgroundColor }}>
+            <Picture paint={item.imageBackgroundColor}>
               {item.image ? (
                 <Image
                   source={{ uri: item.image }}
                   contentFit="contain"
-                  style={{ width: '100%', height: '100%' }}
+                  style={fillPicture}
                 />
               ) : null}
               {item.tag?.iconImage ? (
@@ -63,12 +74,12 @@ export function CarouselWhyBuy() {
                   <Image
                     source={{ uri: item.tag.iconImage }}
                     contentFit="contain"
-                    style={{ width: 16, height: 16 }}
+                    style={badgeIcon}
                   />
                 </Badge>
               ) : null}
             </Picture>
-            <CardTitle numberOfLines={2} style={{ color: item.titleColor }}>
+            <CardTitle numberOfLines={2} ink={item.titleColor}>
               {item.title ?? ''}
             </CardTitle>
             <StyledRuns text={item.description} Text={CardText} testID="why-buy-text" />

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body3, Heading2, SmBody1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -14,7 +14,11 @@ export const Card = tw.View`bg-white rounded-3xl mx-2 p-3 ${{
   shadowOffset: { width: 0, height: 1 },
   elevation: 2,
 }}`;
-export const Picture = tw.View`rounded-2xl items-center justify-center overflow-hidden ${{ height: 110 }}`;
+type Paint = { paint?: string };
+export const Picture = tw.View<Paint>`rounded-2xl items-center justify-center overflow-hidden ${{
+  height: 110,
+  backgroundColor: ({ paint }: Paint) => paint,
+}}`;
 export const Badge = tw.View`absolute rounded-full items-center justify-center ${{
   top: 8,
   right: 8,
@@ -22,5 +26,10 @@ export const Badge = tw.View`absolute rounded-full items-center justify-center $
   height: 28,
   backgroundColor: colors['white-transparent-medium'],
 }}`;
-export const CardTitle = tw(Body3)`mt-3`;
+export const CardTitle = tw(Body3)<{ ink?: string }>`mt-3 ${{
+  color: ({ ink }: { ink?: string }) => ink,
+}}`;
 export const CardText = tw(SmBody1)`text-textgrey mt-1`;
+export const cardsRow = tailwind('px-3 min-h-[180px] items-center');
+export const fillPicture = tailwind('w-full h-full');
+export const badgeIcon = tailwind('w-4 h-4');

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { SmIcon2 } from '../../../components/typography';
 import { ExitLink, ExitLinkText, ExitText, ExitTitle } from './styles';
 import { colors } from '../../../components/theme/theme';
+import { CloseRow, popUpCard } from '../styles';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void; onExit: () => void };
 
@@ -14,10 +15,10 @@ export function ModalExitCsat({ visible, setVisible, onExit }: Props) {
     <ModalPopUp
       visible={visible}
       onRequestClose={() => setVisible(false)}
-      cardStyle={{ borderRadius: 12 }}
+      cardStyle={popUpCard}
       testID="modal-exit-csat"
     >
-      <View style={{ alignItems: 'flex-end' }}>
+      <CloseRow>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -26,7 +27,7 @@ export function ModalExitCsat({ visible, setVisible, onExit }: Props) {
         >
           <SmIcon2 name="times" size={18} color={colors.darkgrey} />
         </Pressable>
-      </View>
+      </CloseRow>
       <ExitTitle>Deseja sair da avaliação?</ExitTitle>
       <ExitText>
         A avaliação não foi concluída. Você pode sair e avaliar mais tarde, ou continuar agora.

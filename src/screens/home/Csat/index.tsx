@@ -65,7 +65,7 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
   const leave = () => navigationHandle.goBack();
 
   return (
-    <Page style={{ paddingTop: Math.max(insets.top, 16) }} testID="csat-screen">
+    <Page top={insets.top} testID="csat-screen">
       <StatusBar barStyle="light-content" />
       <ScreenHeader
         tint={colors.white}

@@ -33,6 +33,7 @@ import {
   Availability,
   AvailabilityText,
   Avatar,
+  avatarPicture,
   Block,
   Bubble,
   BubbleChecks,
@@ -42,18 +43,25 @@ import {
   Contents,
   EmptyBox,
   EmptyText,
+  GiftRibbon,
   Header,
+  HeaderTexts,
   Job,
   Label,
   List,
   Name,
   NameRow,
   Picture,
-  Ribbon,
+  pictureless,
+  PurchaseRibbon,
   RibbonText,
   Row,
+  rowPicture,
   RowSubtitle,
   RowTitle,
+  runStyle,
+  secondCheck,
+  sectionGap,
   Separator,
   Texts,
   Toggle,
@@ -69,17 +77,17 @@ const kitChildren = (children: readonly unknown[]) => children as unknown as rea
 /** The ribbon over an extra ("special") or a quick-buy item ("purchase"). */
 export function SpecialGift() {
   return (
-    <Ribbon style={{ backgroundColor: colors.orange }}>
+    <GiftRibbon>
       <RibbonText>Preparamos um presente especial</RibbonText>
-    </Ribbon>
+    </GiftRibbon>
   );
 }
 
 export function ExtraPurchase() {
   return (
-    <Ribbon style={{ backgroundColor: colors.blue }}>
+    <PurchaseRibbon>
       <RibbonText>Compra adicionada ao kit</RibbonText>
-    </Ribbon>
+    </PurchaseRibbon>
   );
 }
 
@@ -112,12 +120,12 @@ export function KitCardItem({
       testID={`kit-row-${type}-${String(item.id ?? '')}`}
     >
       <Row>
-        <Picture style={item.image ? undefined : { backgroundColor: colors.lightgrey }}>
+        <Picture style={item.image ? undefined : pictureless}>
           {item.image ? (
             <Image
               source={{ uri: item.image }}
               contentFit="cover"
-              style={{ width: 80, height: 80 }}
+              style={rowPicture}
             />
           ) : (
             <SmIcon2 name="gift" color={colors.darkgrey} />
@@ -127,7 +135,7 @@ export function KitCardItem({
           {text.ribbon === 'special' ? <SpecialGift /> : null}
           {text.ribbon === 'purchase' ? <ExtraPurchase /> : null}
           {text.label !== null ? <Label>{text.label}</Label> : null}
-          <RowTitle numberOfLines={2} style={{ color: TITLE_COLORS[type] ?? colors.textgrey }}>
+          <RowTitle numberOfLines={2} ink={TITLE_COLORS[type]}>
             {text.title}
           </RowTitle>
           {text.subtitle !== null ? (
@@ -166,7 +174,7 @@ export function KitCardList({
   color?: string;
 }) {
   return (
-    <List style={{ backgroundColor: isHome ? colors.white : colors.grey98 }}>
+    <List home={isHome}>
       {items.map((item, index) => (
         <View key={`${String(item.id)}-${index}`}>
           {index > 0 ? <Separator /> : null}
@@ -205,7 +213,7 @@ export function InvoiceItemsHome({
   return (
     <Contents testID={collapsed ? 'curator-first-items' : 'curator-all-items'}>
       {childSections(items, collapsed).map((section, index) => (
-        <View key={index} style={section.gap ? { marginTop: 16 } : undefined}>
+        <View key={index} style={section.gap ? sectionGap : undefined}>
           {section.nameLine !== null ? (
             <ChildName>
               <ChildNameText>{section.nameLine}</ChildNameText>
@@ -256,17 +264,17 @@ export const TopContent = observer(function TopContent() {
             <Image
               source={{ uri: header.image }}
               contentFit="cover"
-              style={{ width: 64, height: 64 }}
+              style={avatarPicture}
             />
           ) : null}
         </Avatar>
-        <View style={{ flex: 1 }}>
+        <HeaderTexts>
           <NameRow>
             <Name>{header.name}</Name>
             <SmIcon2 name="certificate" size={20} color={colors.purple} />
           </NameRow>
           <Job>{header.job}</Job>
-        </View>
+        </HeaderTexts>
       </Header>
       {bubble ? (
         <Bubble testID="curator-bubble">
@@ -274,14 +282,7 @@ export const TopContent = observer(function TopContent() {
             {bubble.map((run, index) => (
               <BubbleText
                 key={index}
-                style={
-                  run.color
-                    ? {
-                        color: colors[run.color as keyof typeof colors] as string,
-                        fontWeight: '900',
-                      }
-                    : { color: colors.black, fontWeight: 'normal' }
-                }
+                style={runStyle(run.color)}
               >
                 {run.word}
               </BubbleText>
@@ -289,7 +290,7 @@ export const TopContent = observer(function TopContent() {
           </BubbleText>
           <BubbleChecks>
             <XsIcon2 name="check" color={colors.blueLink} />
-            <XsIcon2 name="check" style={{ color: colors.blueLink, marginLeft: -4 }} />
+            <XsIcon2 name="check" color={colors.blueLink} style={secondCheck} />
           </BubbleChecks>
         </Bubble>
       ) : null}

@@ -1,20 +1,17 @@
 import { Image } from 'expo-image';
 
-import { colors } from '../../../components/theme/theme';
 import { Run } from '../../../components/typography';
 import { readCuriosity } from './rules';
 import {
   Block,
-  BOTTOM_PICTURE_HEIGHT,
+  bottomPicture,
   Card,
   Description,
-  FULL_PICTURE_HEIGHT,
+  fullPicture,
   Heading,
-  highlightFace,
+  runStyle,
   Title,
 } from './styles';
-
-const colorOf = (name: string) => (colors as Record<string, unknown>)[name] as string | undefined;
 
 /** The curiosity of the moment: an editorial card written in remote configuration. */
 export function CuriosityOfTheTime() {
@@ -27,32 +24,21 @@ export function CuriosityOfTheTime() {
         <Image
           source={{ uri: view.image }}
           contentFit="fill"
-          style={{ width: '100%', height: FULL_PICTURE_HEIGHT }}
+          style={fullPicture}
           testID="curiosity-full-image"
         />
       ) : (
-        <Card style={{ backgroundColor: view.colorCard }}>
-          <Title style={{ color: view.titleColor }}>{view.title}</Title>
+        <Card paint={view.colorCard}>
+          <Title ink={view.titleColor}>{view.title}</Title>
           <Description testID="curiosity-description">
             {view.runs.map((run, index) => (
-              <Run
-                key={index}
-                style={
-                  run.highlighted
-                    ? { ...highlightFace, color: colorOf(run.color) ?? run.color }
-                    : { color: run.color }
-                }
-              >
+              <Run key={index} style={runStyle(run)}>
                 {run.word}
               </Run>
             ))}
           </Description>
           {view.backgroundImage ? (
-            <Image
-              source={{ uri: view.backgroundImage }}
-              contentFit="fill"
-              style={{ width: '100%', height: BOTTOM_PICTURE_HEIGHT }}
-            />
+            <Image source={{ uri: view.backgroundImage }} contentFit="fill" style={bottomPicture} />
           ) : null}
         </Card>
       )}

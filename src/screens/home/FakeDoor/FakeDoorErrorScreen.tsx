@@ -5,13 +5,13 @@ import { CloseButton } from './CloseButton';
 import { Analytics } from '../../../utils/analytics';
 import { ctaColors, type FakeDoorErrorContent } from './rules';
 import {
-  Cta,
   CtaLabel,
   ErrorBody,
+  ErrorCta,
   ErrorCtaHolder,
+  ErrorIcon,
   ErrorText,
   ErrorTitle,
-  ErrorIcon,
   Page,
 } from './styles';
 import { colors as theme } from '../../../components/theme/theme';
@@ -43,14 +43,10 @@ export function FakeDoorErrorScreen({ content, callbackCTA, callbackClose }: Pro
         <ErrorTitle>{content?.title ?? ''}</ErrorTitle>
         <ErrorText>{content?.subtitle ?? ''}</ErrorText>
       </ErrorBody>
-      <ErrorCtaHolder style={{ paddingBottom: insets.bottom + 13 }}>
-        <Cta
-          style={{ backgroundColor: colors.background, marginHorizontal: 0 }}
-          onPress={callbackCTA}
-          testID="fake-door-error-cta"
-        >
-          <CtaLabel style={{ color: colors.text }}>{content?.cta?.title ?? ''}</CtaLabel>
-        </Cta>
+      <ErrorCtaHolder bottom={insets.bottom}>
+        <ErrorCta paint={colors.background} onPress={callbackCTA} testID="fake-door-error-cta">
+          <CtaLabel ink={colors.text}>{content?.cta?.title ?? ''}</CtaLabel>
+        </ErrorCta>
       </ErrorCtaHolder>
     </Page>
   );

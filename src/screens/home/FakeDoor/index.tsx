@@ -136,10 +136,10 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
       </ScrollView>
       <CloseButton color={theme.white} onPress={dismiss} testID="fake-door-close" />
       {cta?.active ? (
-        <CtaHolder style={{ paddingBottom: insets.bottom + 13 }}>
+        <CtaHolder bottom={insets.bottom}>
           <Fade colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.8)']} pointerEvents="none" />
           <Cta
-            style={{ backgroundColor: colors.background }}
+            paint={colors.background}
             onPress={() => {
               event('fd_cta_click', 'fakedoor_cta_button');
               if (cta.target) follow(cta);
@@ -147,7 +147,7 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
             }}
             testID="fake-door-cta"
           >
-            <CtaLabel style={{ color: colors.text }}>{cta.title ?? ''}</CtaLabel>
+            <CtaLabel ink={colors.text}>{cta.title ?? ''}</CtaLabel>
           </Cta>
         </CtaHolder>
       ) : null}

@@ -11,7 +11,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { getAllViewBadge } from '../../../utils/storedFlags';
 import { BADGE_POLL_MS, markerFor, tooltipTextFor, type HeaderMarker } from './rules';
-import { Bar, Dot, Logo, ProfileButton, TooltipAnchor } from './styles';
+import { Bar, Dot, FadeIn, Logo, ProfileButton, TooltipAnchor } from './styles';
 
 function FadingDot() {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -19,11 +19,9 @@ function FadingDot() {
     Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
   }, [opacity]);
   return (
-    <Animated.View
-      style={{ opacity, position: 'absolute', top: 0, right: 0, width: 12, height: 12 }}
-    >
+    <FadeIn fade={opacity}>
       <Dot testID="header-badge" />
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { tw } from '../../../components/theme/tailwind';
 import { Title2 } from '../../../components/typography';
@@ -23,3 +23,7 @@ export const Dot = tw.View`absolute rounded-full bg-red border-white ${{
   right: 0,
 }}`;
 export const TooltipAnchor = tw.View`absolute items-center ${{ bottom: 10, right: -20, width: 120 }}`;
+type Fade = { fade: Animated.Value };
+export const FadeIn = tw(Animated.View)<Fade>`absolute top-0 right-0 w-3 h-3 ${{
+  opacity: ({ fade }: Fade) => fade,
+}}`;

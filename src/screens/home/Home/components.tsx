@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { CardBoundary } from '../../../components/CardBoundary';
 import { readRemoteFlag } from '../../../utils/remoteConfig';
@@ -16,6 +15,7 @@ import { LibraryPreviewBanners } from '../LibraryPreviewBanners';
 import { OneClickHome } from '../OneClickHome';
 import { PlansApp } from '../PlansApp';
 import type { HomeOrderEntry, HomeVariant } from './rules';
+import { Body } from './styles';
 
 /** The remote switches a body reads once when it mounts. */
 export type HomeFlags = {
@@ -73,7 +73,7 @@ function HomeBody({
 }: BodyProps & { variant: HomeVariant; flags: HomeFlags }) {
   const context = { subscribeProducts, flags };
   return (
-    <View style={{ marginBottom: 80 }} testID={`home-${variant}`}>
+    <Body testID={`home-${variant}`}>
       {order.map((entry, index) => {
         const render = HOME_COMPONENTS[entry.idComponent]?.[variant];
         // An id listed twice draws its component twice. A card that fails draws nothing and
@@ -87,7 +87,7 @@ function HomeBody({
           </CardBoundary>
         ) : null;
       })}
-    </View>
+    </Body>
   );
 }
 

@@ -7,8 +7,7 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import { useStores } from '../../../stores/RootStore';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { chooseHeaderTag, chooseHeaderTagV2 } from './rules';
-import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel } from './styles';
-import { colors } from '../../../components/theme/theme';
+import { Description, Pill, PillTitle, Row, TagButton, TagButtonLabel, tagIcon } from './styles';
 
 // The router is told whether the user is signed in, not which Home body shows the tag: a
 // member without a subscription sees the default body and is still signed in.
@@ -46,16 +45,16 @@ export const HomeHeaderTag = observer(function HomeHeaderTag({
       accessibilityRole="button"
       onPress={() => open(tag.screen, tag.parameter, authStore.isAuthenticated)}
       activeOpacity={tag.screen ? 0.5 : 1}
-      style={{ backgroundColor: tag.backgroundColor || colors['extralight-purple'] }}
+      paint={tag.backgroundColor}
     >
       {tag.icon ? (
         <Image
           source={{ uri: tag.icon }}
           contentFit="contain"
-          style={{ width: 30, height: 30, margin: 8 }}
+          style={tagIcon}
         />
       ) : null}
-      <PillTitle numberOfLines={1} style={{ color: tag.textColor || colors.black }}>
+      <PillTitle numberOfLines={1} ink={tag.textColor}>
         {tag.title ?? ''}
       </PillTitle>
     </Pill>
@@ -80,9 +79,9 @@ export const HomeHeaderTagV2 = observer(function HomeHeaderTagV2({
       <TagButton
         accessibilityRole="button"
         onPress={() => open(tag.screen, tag.parameter, authStore.isAuthenticated)}
-        style={{ backgroundColor: tag.backgroundButtonColor || colors.purple }}
+        paint={tag.backgroundButtonColor}
       >
-        <TagButtonLabel style={{ color: tag.textButtonColor || colors.white }}>
+        <TagButtonLabel ink={tag.textButtonColor}>
           {tag.titleButton ?? ''}
         </TagButtonLabel>
       </TagButton>

@@ -5,6 +5,7 @@ import { colors } from '../../../components/theme/theme';
 import { XlIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { LaterLink, LaterText, ModalText, ModalTitle, ModalTruck } from './styles';
+import { popUpCard } from '../styles';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 
@@ -14,7 +15,7 @@ export function ModalOccurenceKit({ visible, setVisible }: Props) {
     <ModalPopUp
       visible={visible}
       onRequestClose={() => setVisible(false)}
-      cardStyle={{ borderRadius: 12 }}
+      cardStyle={popUpCard}
       testID="modal-occurence-kit"
     >
       <ModalCloseButton color={colors.darkgrey} onPress={() => setVisible(false)} />

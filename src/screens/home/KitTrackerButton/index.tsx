@@ -22,6 +22,7 @@ import {
   Sentence,
   SentenceBold,
 } from './styles';
+import { cardShadow } from '../styles';
 
 type Runs = { before?: string; bold?: string; after?: string };
 
@@ -50,7 +51,7 @@ export function KitTrackerDevolutionButton({ callbackClick }: { callbackClick?: 
   const press = () => (callbackClick ? callbackClick() : navigationHandle.navigate('TRACKING'));
   return (
     <Block>
-      <BoxShadow style={{ borderRadius: 8 }}>
+      <BoxShadow style={cardShadow}>
         <Card onPress={press} testID="kit-tracker-devolution">
           <PictureBox>
             <Miroca color="pink" />
@@ -86,7 +87,7 @@ export const KitTrackerButton = observer(function KitTrackerButton() {
   return (
     <>
       <Block>
-        <BoxShadow style={{ borderRadius: 8 }}>
+        <BoxShadow style={cardShadow}>
           <Card
             accessibilityRole="button"
             onPress={() => navigationHandle.navigate('TRACKING')}

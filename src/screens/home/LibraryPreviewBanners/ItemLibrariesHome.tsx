@@ -1,12 +1,21 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BoxShadow } from '../../../components/BoxShadow';
 import { LoadIndicator } from '../../../components/LoadIndicator';
 import { colors } from '../../../components/theme/theme';
 import { LIcon2 } from '../../../components/typography';
 import { footerText, type LibraryHomeItem } from './rules';
-import { Footer, FooterText, GreyBox, GreyTitle, IconSpot, Square } from './styles';
+import {
+  cardWidth,
+  Footer,
+  FooterText,
+  GreyBox,
+  GreyTitle,
+  IconSpot,
+  LoadingSquare,
+  Square,
+} from './styles';
 
 type Props = {
   data?: LibraryHomeItem | null;
@@ -23,13 +32,13 @@ export function ItemLibrariesHome({ data, type, onPress }: Props) {
   const icon = ICONS[type];
   if (!data) {
     return (
-      <View style={{ width: size, height: size }}>
+      <LoadingSquare side={size}>
         <LoadIndicator />
-      </View>
+      </LoadingSquare>
     );
   }
   return (
-    <BoxShadow style={{ width: size }}>
+    <BoxShadow style={cardWidth(size)}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"

@@ -18,3 +18,10 @@ export const MoreButton = tw.Pressable`flex-row items-center justify-between bg-
   height: 48,
 }}`;
 export const MoreLabel = tw(Body3)`text-white`;
+type Side = { side: number };
+export const LoadingSquare = tw.View<Side>`${{
+  width: ({ side }: Side) => side,
+  height: ({ side }: Side) => side,
+}}`;
+/** A card's width: a third of the row, less the gaps. */
+export const cardWidth = (side: number) => ({ width: side });

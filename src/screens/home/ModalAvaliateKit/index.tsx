@@ -1,13 +1,24 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { LIcon1, LIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { useAppSelector } from '../../../stores/slices';
 import { starAt, STAR_COUNT } from './rules';
-import { Column, EndText, Ends, Label, Question, Stars } from './styles';
+import {
+  centredCard,
+  Column,
+  Ends,
+  EndText,
+  kitPicture,
+  Label,
+  Question,
+  StarBox,
+  Stars,
+  StretchedCloseRow,
+} from './styles';
 import { colors } from '../../../components/theme/theme';
 
 type StarsProps = {
@@ -43,14 +54,14 @@ export function StarRating({ rating, onChange, onRelease }: StarsProps) {
         const Star = filled ? LIcon2 : LIcon1;
         return (
           // Stars take no touches of their own, so positions are read along the whole row.
-          <View key={index} pointerEvents="none" style={{ marginHorizontal: 8 }}>
+          <StarBox key={index} pointerEvents="none">
             <Star
               name="star"
               size={40}
               color={filled ? colors.purple : colors.darkgrey}
               testID={filled ? 'csat-star-filled' : 'csat-star-empty'}
             />
-          </View>
+          </StarBox>
         );
       })}
     </Stars>
@@ -70,10 +81,10 @@ export function ModalAvaliateKit({ visible, setVisible }: Props) {
     <ModalPopUp
       visible={visible}
       onRequestClose={() => setVisible(false)}
-      cardStyle={{ borderRadius: 12, alignItems: 'center' }}
+      cardStyle={centredCard}
       testID="modal-avaliate-kit"
     >
-      <View style={{ alignSelf: 'stretch', alignItems: 'flex-end' }}>
+      <StretchedCloseRow>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -83,11 +94,11 @@ export function ModalAvaliateKit({ visible, setVisible }: Props) {
         >
           <SmIcon2 name="times" size={18} color={colors.darkgrey} />
         </Pressable>
-      </View>
+      </StretchedCloseRow>
       <Image
         source={{ uri: image }}
         contentFit="cover"
-        style={{ width: 62, height: 65, borderRadius: 8 }}
+        style={kitPicture}
       />
       {text ? <Question>{text}</Question> : null}
       <Column>

@@ -70,7 +70,7 @@ export function ModalPrivacyConsentment({ callbackClose, callbackButton, updateL
           accessibilityState={{ disabled: !checked }}
           disabled={!checked}
           onPress={callbackButton}
-          style={{ backgroundColor: checked ? CONSENT_BLUE : colors.mediumgrey }}
+          ready={checked}
           testID="consent-continue"
         >
           {updateLoading ? (

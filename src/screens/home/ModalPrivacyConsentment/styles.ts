@@ -13,7 +13,9 @@ export const CheckRow = tw.View`flex-row items-center self-stretch mt-5`;
 export const CheckBox = tw.Pressable`mr-2`;
 export const CheckText = tw(Body1)`flex-1 text-textgrey`;
 export const PolicyLink = tw(Body1)`font-nunito-bold underline ${{ color: colors.orange }}`;
-export const Continue = tw.Pressable`self-stretch items-center justify-center rounded-lg mt-5 ${{
+type Ready = { ready: boolean };
+export const Continue = tw.Pressable<Ready>`self-stretch items-center justify-center rounded-lg mt-5 ${{
   height: 48,
+  backgroundColor: ({ ready }: Ready) => (ready ? CONSENT_BLUE : colors.mediumgrey),
 }}`;
 export const ContinueLabel = tw(ButtonLabel)`text-white`;

@@ -11,10 +11,11 @@ import { Analytics } from '../../../utils/analytics';
 import { GIFT_LOAD_DELAY_MS, PLACEHOLDER_GIFT, type MundaroGiftItem } from './rules';
 import {
   Chip,
-  ChipText,
   Chips,
+  ChipText,
   Content,
   Description,
+  giftPicture,
   HeaderTitle,
   Page,
   Panel,
@@ -74,7 +75,7 @@ export const MundaroGift = observer(function MundaroGift() {
               <Image
                 source={{ uri: item.image }}
                 contentFit="cover"
-                style={{ width: '100%', height: 300, borderRadius: 12 }}
+                style={giftPicture}
               />
               <Title>{item.title}</Title>
               <Description>{item.description}</Description>

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Body3, SmBody2, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -12,3 +12,4 @@ export const Chips = tw.View`flex-row flex-wrap mb-6`;
 export const Chip = tw.View`rounded-full px-3 py-1 mr-2 mb-2 ${{ backgroundColor: colors.mint }}`;
 export const ChipText = tw(SmBody2)`${{ color: colors.forestgreen }}`;
 export const HeaderTitle = tw(Title2)`text-white`;
+export const giftPicture = tailwind('w-full h-[300px] rounded-xl');

@@ -14,7 +14,7 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import { getAppHiddenProps } from '../../../utils/appMode';
 import { SiteWebView } from '../SiteWebView';
 import { universeMessage, universePage, universeSite } from './rules';
-import { Arrows, BarButton, BarTitle, Body, BottomBar, Page, TopBar } from './styles';
+import { Arrows, BarButton, BarTitle, Body, BottomBar, Page, shareIcon, TopBar } from './styles';
 
 /** Shares the site's own address, never the page address that carries the login. */
 function shareSite(site: string) {
@@ -134,7 +134,8 @@ export const MundaroScreen = observer(function MundaroScreen() {
               <SmIcon2
                 name="sign-out-alt"
                 size={20}
-                style={{ color: colors.textgrey, transform: [{ rotate: '-90deg' }] }}
+                color={colors.textgrey}
+                style={shareIcon}
               />
             ) : (
               <SmIcon2 name="share-alt" size={20} color={colors.textgrey} />

@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme/theme';
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body3 } from '../../../components/typography';
 
 export const BAR_HEIGHT = 60;
@@ -21,3 +21,5 @@ export const BottomBar = tw.View`absolute bottom-0 left-0 right-0 bg-white flex-
 export const BarTitle = tw(Body3)`text-textgrey font-nunito-bold`;
 export const BarButton = tw.Pressable`p-2`;
 export const Arrows = tw.View`flex-row`;
+// iOS has no share glyph of its own here: the leaving arrow turned upwards stands for it.
+export const shareIcon = tailwind('-rotate-90');

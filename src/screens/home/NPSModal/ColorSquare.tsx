@@ -9,7 +9,7 @@ export function ColorSquare({ number, color, disable, onPress }: Props) {
     <Square
       accessibilityRole="button"
       accessibilityLabel={`Nota ${number}`}
-      style={{ backgroundColor: disable ? color : colors.mediumgrey }}
+      paint={disable ? color : colors.mediumgrey}
       onPress={onPress}
       testID={`nps-score-${number}`}
     >

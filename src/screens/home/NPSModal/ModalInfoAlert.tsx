@@ -3,6 +3,7 @@ import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { colors } from '../../../components/theme/theme';
 import { XlIcon1 } from '../../../components/typography';
 import { AlertButton, AlertButtonLabel, AlertIcon, AlertText, AlertTitle } from './styles';
+import { popUpCard } from '../styles';
 
 export type ModalInfoAlertProps = {
   visible: boolean;
@@ -29,14 +30,14 @@ export function ModalInfoAlert({
     <ModalPopUp
       visible={visible}
       onRequestClose={() => setVisible(false)}
-      cardStyle={{ borderRadius: 12 }}
+      cardStyle={popUpCard}
       testID="modal-info-alert"
     >
       <ModalCloseButton color={colors.green} onPress={() => setVisible(false)} />
       <AlertIcon>
         <XlIcon1 name={image} size={48} color={tint} />
       </AlertIcon>
-      <AlertTitle style={{ color: tint }}>{title}</AlertTitle>
+      <AlertTitle ink={tint}>{title}</AlertTitle>
       <AlertText>{description}</AlertText>
       <AlertButton accessibilityRole="button" onPress={() => setVisible(false)}>
         <AlertButtonLabel>{button}</AlertButtonLabel>

@@ -15,8 +15,9 @@ import {
   Backdrop,
   Comment,
   CommentInput,
-  EndText,
+  DraggedSheet,
   Ends,
+  EndText,
   Grab,
   LaterLink,
   LaterText,
@@ -176,7 +177,7 @@ export const NPSModal = observer(function NPSModal({
       <Modal transparent animationType="slide" visible={shown} onRequestClose={putOff}>
         <Backdrop onPress={putOff} testID="nps-backdrop" />
         <SheetHolder pointerEvents="box-none">
-          <Animated.View style={{ transform: [{ translateY: drag }] }} {...pan.panHandlers}>
+          <DraggedSheet drag={drag} {...pan.panHandlers}>
             <Panel testID="nps-sheet">
               <Grab />
               <ScrollView ref={scroll as never} keyboardShouldPersistTaps="handled">
@@ -223,7 +224,7 @@ export const NPSModal = observer(function NPSModal({
                 </LaterLink>
               </ScrollView>
             </Panel>
-          </Animated.View>
+          </DraggedSheet>
         </SheetHolder>
       </Modal>
       {result ? (

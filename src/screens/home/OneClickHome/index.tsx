@@ -46,8 +46,11 @@ import {
   PriceRow,
   Product,
   ProductName,
+  productShadow,
+  productsRow,
   Shipping,
   Tag,
+  tagIcon,
   TagTitle,
 } from './styles';
 import { colors } from '../../../components/theme/theme';
@@ -64,17 +67,17 @@ export function OneClickHeaderTag() {
   return (
     <Pressable disabled={!config.screen} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
       <Tag
-        style={{ backgroundColor: tag.backgroundColor || colors['extralight-purple'] }}
+        paint={tag.backgroundColor}
         testID="one-click-tag"
       >
         {tag.icon ? (
           <Image
             source={{ uri: tag.icon }}
             contentFit="contain"
-            style={{ width: 30, height: 30 }}
+            style={tagIcon}
           />
         ) : null}
-        <TagTitle numberOfLines={1} style={{ color: tag.textColor || colors.black }}>
+        <TagTitle numberOfLines={1} ink={tag.textColor}>
           {tag.title ?? ''}
         </TagTitle>
       </Tag>
@@ -122,7 +125,7 @@ function ProductCard({ product }: { product: OneClickProduct }) {
     navigationHandle.navigate('ONE_CLICK_PAGE_RENDER', { token: product.token });
   };
   return (
-    <BoxShadow style={{ borderRadius: 12, marginRight: 12 }}>
+    <BoxShadow style={productShadow}>
       <Product onPress={open} testID={`one-click-product-${product.id}`}>
         <ProductImage uri={product.media[0]?.src ?? ''} />
         <ProductName numberOfLines={2}>{product.name}</ProductName>
@@ -165,7 +168,7 @@ function OneClickCard({ products }: { products: OneClickProduct[] }) {
           keyExtractor={(product) => product.id}
           renderItem={({ item }) => <OneClickProductCardItem product={item} />}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ padding: 12 }}
+          contentContainerStyle={productsRow}
         />
         <HelpLink accessibilityRole="button" onPress={() => setHelp(true)} testID="one-click-help">
           <HelpText>{oneClickText(config, 'cardHomeButtonLabel')}</HelpText>

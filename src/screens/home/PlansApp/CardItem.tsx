@@ -13,6 +13,7 @@ import {
   Middle,
   PictureBox,
   PlanName,
+  planPicture,
   Price,
   Strip,
   StripText,
@@ -32,24 +33,24 @@ export function CardItem({ entry, price, onPress }: Props) {
   const disabled = RenderItemsDisabledText(entry.content?.itemsDisabled);
   return (
     <Card
-      style={{ borderColor: primary ?? colors.white }}
+      paint={primary}
       testID={`plan-card-${entry.type}-${entry.period}`}
     >
       {entry.highlightTitleCard ? (
-        <Strip style={{ backgroundColor: primary ?? colors.white }}>
+        <Strip paint={primary}>
           <SmIcon2 name="star" color={colors.white} />
           <StripText>{entry.highlightTitleCard}</StripText>
           <SmIcon2 name="star" color={colors.white} />
         </Strip>
       ) : null}
       <CardRow>
-        <Disc style={{ backgroundColor: entry.content?.imageBackgroundColor ?? colors.grey81 }} />
+        <Disc paint={entry.content?.imageBackgroundColor} />
         <PictureBox>
           {entry.content?.imageUrl ? (
             <Image
               source={{ uri: entry.content.imageUrl }}
               contentFit="contain"
-              style={{ width: 80, height: 80 }}
+              style={planPicture}
             />
           ) : null}
         </PictureBox>
@@ -63,7 +64,7 @@ export function CardItem({ entry, price, onPress }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Escolher ${entry.content?.planName ?? entry.type ?? ''}`}
           onPress={onPress}
-          style={{ backgroundColor: primary ?? colors.grey81 }}
+          paint={primary}
           testID={`plan-arrow-${entry.type}-${entry.period}`}
         >
           <Icon2 name="chevron-right" size={16} color={colors.white} />

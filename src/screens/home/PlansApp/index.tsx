@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { colors } from '../../../components/theme/theme';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { getPlans } from '../../../services/club';
@@ -8,7 +7,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { CardItem } from './CardItem';
 import { buildPriceTable, priceFor, tabEntries, type PlansAppPriceTable } from './rules';
-import { Heading, Section, Tab, TabLabelText, Tabs } from './styles';
+import { activeTab, Heading, Section, Tab, TabLabelText, Tabs } from './styles';
 
 // The plan catalogue of the checkout API.
 const getPlansBackend = () => getPlans();
@@ -54,9 +53,9 @@ export function PlansApp() {
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => setSelected(tab)}
-              style={active ? { backgroundColor: colors.purple, elevation: 3 } : undefined}
+              style={active ? activeTab : undefined}
             >
-              <TabLabelText style={{ color: active ? colors.white : colors.textgrey }}>
+              <TabLabelText active={active}>
                 {tab}
               </TabLabelText>
             </Tab>

@@ -9,10 +9,9 @@ import { useStores } from '../../../stores/RootStore';
 import { PICK_FAILED } from '../../subscription/selection';
 import { translate } from '../../../utils/translate';
 import { buttonStyle, selectorEntries, statusStyle, type SelectorEntry } from './rules';
-import { Choice, Label, Title, Wrap } from './styles';
+import { buttonsRow, Choice, Label, Title, Wrap } from './styles';
 import { colors } from '../../../components/theme/theme';
 
-const IDLE_BORDER = colors.mediumgrey;
 const IDLE_ICON = colors.darkgrey;
 
 /** Lets a family with several subscriptions pick the one Home shows. */
@@ -55,7 +54,7 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 20 }}
+        contentContainerStyle={buttonsRow}
       >
         {entries.map((entry) => {
           const look = buttonStyle(entry, recovering);
@@ -67,11 +66,8 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
               accessibilityState={{ selected: entry.selected }}
               testID={`subscription-choice-${entry.id}`}
               onPress={() => void pick(entry.id)}
-              style={
-                entry.selected
-                  ? { backgroundColor: look.background, borderWidth: 0 }
-                  : { backgroundColor: 'transparent', borderWidth: 2, borderColor: IDLE_BORDER }
-              }
+              chosen={entry.selected}
+              fill={look.background}
             >
               <Label>{entry.names.join(' e ')}</Label>
               <View

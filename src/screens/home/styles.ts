@@ -1,0 +1,6 @@
+import { tailwind, tw } from '../../components/theme/tailwind';
+
+// Pieces several home cards and pop-ups draw the same way.
+export const popUpCard = tailwind('rounded-xl');
+export const CloseRow = tw.View`items-end`;
+export const cardShadow = tailwind('rounded-lg');
