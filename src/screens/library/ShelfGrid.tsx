@@ -15,9 +15,14 @@ import {
   CardTitle,
   cardWidth,
   Cover,
+  coverPicture,
   Empty,
   EmptyDescription,
+  emptyHeight,
+  emptyPicture,
   EmptyTitle,
+  gridContent,
+  insetWidth,
   RetryHolder,
   Kind,
   Screen,
@@ -70,8 +75,8 @@ type Props<T> = Passed<T> & {
 function ShelfEmpty({ title, children }: { title: string; children?: ReactNode }) {
   const { height } = useWindowDimensions();
   return (
-    <Empty style={{ height: height - 220 }}>
-      <Image source={boxEmpty} contentFit="contain" style={{ width: 160, height: 160 }} />
+    <Empty style={emptyHeight(height)}>
+      <Image source={boxEmpty} contentFit="contain" style={emptyPicture} />
       <EmptyTitle>{title}</EmptyTitle>
       {children}
     </Empty>
@@ -84,7 +89,7 @@ const FALLBACK = 'ParentArea.fallbackModal';
 function ShelfFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   const { height } = useWindowDimensions();
   return (
-    <Empty style={{ height: height - 220 }} testID={testID}>
+    <Empty style={emptyHeight(height)} testID={testID}>
       <EmptyTitle>{translate(`${FALLBACK}.titleWithButton`)}</EmptyTitle>
       <EmptyDescription>{translate(`${FALLBACK}.descriptionWithButton`)}</EmptyDescription>
       <RetryHolder>
@@ -140,7 +145,7 @@ export function ShelfGrid<T>({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         columnWrapperStyle={COLUMNS}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: bottomPadding }}
+        contentContainerStyle={gridContent(bottomPadding)}
         // The browser has no pull gesture: the grid offers a tap instead.
         {...listRefresh({ onRefresh, testID: refreshTestID, background: refreshBackground })}
         ListEmptyComponent={
@@ -176,17 +181,12 @@ export function ShelfCard({ testID, source, title, time, kind, onPress }: CardPr
       accessibilityRole="button"
       testID={testID}
     >
-      <Cover style={{ width: width - 6 }}>
+      <Cover style={insetWidth(width)}>
         {source ? (
-          <Image
-            source={source}
-            contentFit="cover"
-            priority="normal"
-            style={{ width: width - 6, height: 160 }}
-          />
+          <Image source={source} contentFit="cover" priority="normal" style={coverPicture(width)} />
         ) : null}
       </Cover>
-      <TitleRow style={{ width: width - 6 }}>
+      <TitleRow style={insetWidth(width)}>
         <CardTitle numberOfLines={2}>{title}</CardTitle>
         {time ? <Time>{time}</Time> : null}
       </TitleRow>

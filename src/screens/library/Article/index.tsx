@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { articleHeight, REPORT_HEIGHT } from './rules';
 import { HeartToggle } from './HeartToggle';
 import { SeeAlso } from './SeeAlso';
-import { header, headerBack, Loading, Page, Separator } from './styles';
+import { header, headerBack, Loading, Page, pageHeight, Separator } from './styles';
 
 // The device's full height, read once with the module.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -33,7 +33,7 @@ export function Article() {
         <WebView
           source={{ uri: LIBRARY_ARTICLE_URL }}
           webAccess="ownOrigin"
-          style={{ height: height > 0 ? height : SCREEN_HEIGHT }}
+          style={pageHeight(height, SCREEN_HEIGHT)}
           javaScriptEnabled
           domStorageEnabled
           scrollEnabled={false}

@@ -26,7 +26,7 @@ import {
   kindLabel,
   type LibraryQueueTrack,
 } from './rules';
-import { cardWidth, EmptyDescription, SkeletonCover, SkeletonLine } from './styles';
+import { cardWidth, EmptyDescription, skeletonCard, SkeletonCover, SkeletonLine } from './styles';
 
 const SKELETON = <AudiobookItemLoading />;
 const keyOf = (item: ShelfItem) => String(item.id);
@@ -62,8 +62,8 @@ export function AudiobookItem({ item, onPress }: ItemProps) {
 export function AudiobookItemLoading({ testID = 'audiobook-loading' }: { testID?: string }) {
   const width = cardWidth(useWindowDimensions().width);
   return (
-    <Shimmer style={{ width, height: 225 }} testID={testID}>
-      <SkeletonCover style={{ width: width - 6 }} />
+    <Shimmer style={skeletonCard(width)} testID={testID}>
+      <SkeletonCover span={width} />
       <SkeletonLine />
     </Shimmer>
   );

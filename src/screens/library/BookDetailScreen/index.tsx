@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { translate } from '../../../utils/translate';
 import { CarouselBooks, ContentHeader, ItemBooks } from '../detailBlocks';
 import { hasFormat, posterOf, tipsBlock, type KitBook } from './rules';
-import { Body, FormatsRow, Heading, Page, Panel } from './styles';
+import { Body, FormatsRow, Heading, Page, Panel, tipPicture } from './styles';
 import { VideoBlock } from './VideoBlock';
 
 /** A kit book handed over by navigation: video, why it was chosen, tips and its formats. */
@@ -53,7 +53,7 @@ export function BookDetailScreen({ route }: RootScreenProps<'BOOK_DETAIL_SCREEN'
                 <Heading>{translate('bookDetails.tips')}</Heading>
                 <Image
                   source={{ uri: book.carousel?.[0]?.url ?? undefined }}
-                  style={{ width: width - 40, height: 320, borderRadius: 12 }}
+                  style={tipPicture(width)}
                   contentFit="cover"
                   testID="book-tip-single"
                 />

@@ -5,15 +5,10 @@ import { FlatList } from 'react-native';
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { ModalResetPasswordInfo } from '../ModalResetPasswordInfo';
-import {
-  CARD_IMAGE_HEIGHT,
-  CARD_WIDTH,
-  cardMargins,
-  type LibraryCard,
-  type ModalInfo,
-} from './rules';
+import { cardMargins, type LibraryCard, type ModalInfo } from './rules';
 import {
   Card,
+  cardPicture,
   CardTitle,
   Heading,
   HeadingText,
@@ -48,7 +43,7 @@ export function LibraryCardItem({ card, index, count, onPress }: ItemProps) {
           <Image
             source={{ uri: card.imageUrl }}
             contentFit="fill"
-            style={{ width: CARD_WIDTH, height: CARD_IMAGE_HEIGHT }}
+            style={cardPicture}
           />
         ) : null}
       </Picture>

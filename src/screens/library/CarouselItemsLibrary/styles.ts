@@ -17,3 +17,4 @@ export const TitleLine = tw.View`flex-row items-start mt-2`;
 export const CardTitle = tw(SmBody1)`flex-1 font-nunito-bold text-textgrey`;
 export const Time = tw(Note)`text-textgrey ml-1`;
 export const TypeLabel = tw(XxsBodyHighlight)`text-darkgrey mt-1`;
+export const cardPicture = { width: CARD_WIDTH, height: CARD_IMAGE_HEIGHT };

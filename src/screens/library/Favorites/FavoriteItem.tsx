@@ -5,6 +5,7 @@ import type { LibraryItem } from '../../../services/libraryContent';
 import type { ContentId } from '../../../utils/ids';
 import { ModalRemoveFavoriteLibrary } from './ModalRemoveFavoriteLibrary';
 import { openFavorite } from './rules';
+import { favoriteCover } from './styles';
 
 const imageLoading = require('../../../assets/images/library/imageLoading.png');
 
@@ -28,7 +29,7 @@ export function FavoriteItem({ item, directDelete, removeFavorite, idSubscriptio
           placeholder={imageLoading}
           contentFit="cover"
           priority="normal"
-          style={{ width: 77, height: 69 }}
+          style={favoriteCover}
         />
       }
       mark={{ icon: 'heart', label: 'Retirar favorito', testID: `favorite-heart-${item.id}` }}

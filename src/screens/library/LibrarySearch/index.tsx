@@ -27,15 +27,20 @@ import {
   Card,
   CardTitle,
   Cover,
+  coverSize,
   DividerBox,
   Highlight,
+  highlightPicture,
   Label,
   NO_RESULT_BLUE,
   NoResult,
   NoResultText,
   NoResultTitle,
+  resultsList,
+  resultsRow,
   Screen,
   SearchBox,
+  skeletonCard,
   SkeletonCover,
   SkeletonLine,
   Time,
@@ -53,7 +58,7 @@ function SearchCard({ card, onPress }: { card: LibrarySearchRow; onPress: () => 
   const width = cardWidth(useWindowDimensions().width);
   return (
     <Card
-      style={{ width }}
+      span={width}
       onPress={onPress}
       accessibilityRole="button"
       testID={`search-card-${card.type ?? 'none'}-${card.id ?? card.isbn}`}
@@ -63,7 +68,7 @@ function SearchCard({ card, onPress }: { card: LibrarySearchRow; onPress: () => 
           source={card.imageUrl ? { uri: card.imageUrl } : defaultCover}
           placeholder={defaultCover}
           contentFit="cover"
-          style={{ width, height: 160 }}
+          style={coverSize(width)}
         />
       </Cover>
       <TitleLine>
@@ -78,7 +83,7 @@ function SearchCard({ card, onPress }: { card: LibrarySearchRow; onPress: () => 
 function SearchCardLoading() {
   const width = cardWidth(useWindowDimensions().width);
   return (
-    <Shimmer style={{ width, height: 215, marginHorizontal: 4 }} testID="search-card-loading">
+    <Shimmer style={skeletonCard(width)} testID="search-card-loading">
       <SkeletonCover />
       <SkeletonLine />
     </Shimmer>
@@ -189,8 +194,8 @@ function LibrarySearch() {
           'skeleton' in item ? `s${item.skeleton}` : `${item.type}-${item.id ?? item.isbn}-${index}`
         }
         renderItem={renderItem}
-        columnWrapperStyle={{ justifyContent: 'center' }}
-        contentContainerStyle={{ paddingBottom: 40 }}
+        columnWrapperStyle={resultsRow}
+        contentContainerStyle={resultsList}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
         maxToRenderPerBatch={8}
@@ -211,7 +216,7 @@ function LibrarySearch() {
                 <Image
                   source={{ uri: highlight.imageUrl }}
                   contentFit="cover"
-                  style={{ flex: 1 }}
+                  style={highlightPicture}
                 />
               </Highlight>
               <DividerBox>

@@ -18,7 +18,7 @@ import {
   type LibraryTabIcon,
   type LibraryTabScreen,
 } from './rules';
-import { Bar, CURRENT_TAB, IconBox, OTHER_TAB, Tile, TileLabel } from './styles';
+import { Bar, IconBox, tabsRow, Tile, TileLabel } from './styles';
 
 const SCREENS: Record<LibraryTabScreen, ComponentType> = {
   Recommended,
@@ -47,7 +47,7 @@ export function TabButton({ current, onPress, label, onLayout, icon: Icon }: Tab
     <Tile
       onPress={onPress}
       onLayout={onLayout}
-      style={{ backgroundColor: current ? CURRENT_TAB : OTHER_TAB }}
+      current={current}
       accessibilityRole="tab"
       accessibilityState={{ selected: current }}
       aria-selected={current}
@@ -87,7 +87,7 @@ export function LibraryTab({ listScreen, innerRoute }: LibraryTabProps) {
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
+        contentContainerStyle={tabsRow}
       >
         {listScreen.map((entry, index) => (
           <TabButton

@@ -11,6 +11,7 @@ import { childRows, isActiveRow } from './rules';
 import {
   Backdrop,
   CloseButton,
+  fullWidth,
   Header,
   HeaderTitle,
   Name,
@@ -63,7 +64,7 @@ function ModalChildSelector({ visible, setVisible }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <Backdrop onPress={close} testID="child-selector">
-        <BoxShadow outterStyle={{ width: '100%' }} innerStyle={{ width: '100%' }}>
+        <BoxShadow outterStyle={fullWidth} innerStyle={fullWidth}>
           <Panel>
             <Header>
               <HeaderTitle>Selecione uma criança do seu plano</HeaderTitle>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -17,3 +17,4 @@ export const Row = tw.TouchableOpacity<{ active: boolean }>`flex-row items-cente
 export const RowText = tw.View`ml-3 flex-1`;
 export const Name = tw(Body1)`font-nunito-bold text-textgrey`;
 export const PlanName = tw(SmBody1)`text-darkgrey`;
+export const fullWidth = tailwind('w-full');

@@ -20,6 +20,7 @@ import {
   NameRow,
   VideoBox,
 } from './styles';
+import { curatorAvatar } from '../styles';
 
 export type MovieData = {
   url?: string | null;
@@ -51,12 +52,7 @@ export function Movie({ route }: RootScreenProps<'MOVIE_LIBRARY'>) {
             <CuratorRow>
               <Image
                 source={curator?.image ? { uri: curator.image } : undefined}
-                style={{
-                  width: 64,
-                  height: 64,
-                  borderRadius: 32,
-                  backgroundColor: colors.lightgrey,
-                }}
+                style={curatorAvatar}
               />
               <CuratorTexts>
                 <NameRow>

@@ -4,6 +4,7 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 
 import { Paginator } from '../../../components/Paginator';
 import type { TipImage } from '../detailBlocks';
+import { tipPicture, TipsGap, tipsList, tipsRow } from './styles';
 
 const SPACER: TipImage = { id: 'spacer' };
 
@@ -23,18 +24,18 @@ export function CarouselMyBooks({ carouselImages }: { carouselImages: TipImage[]
         decelerationRate={0}
         snapToInterval={cardWidth}
         snapToAlignment="start"
-        style={{ height: 350 }}
-        contentContainerStyle={{ alignItems: 'center' }}
+        style={tipsList}
+        contentContainerStyle={tipsRow}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item }) =>
           item.url ? (
             <Image
               source={{ uri: item.url }}
               contentFit="fill"
-              style={{ width: cardWidth - 12, height: 330, borderRadius: 8, marginHorizontal: 6 }}
+              style={tipPicture(cardWidth)}
             />
           ) : (
-            <View style={{ width: 10 }} />
+            <TipsGap />
           )
         }
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

@@ -26,6 +26,7 @@ import {
   Body,
   Bold,
   BookCard,
+  bookPicture,
   BookTexts,
   BookTitle,
   Checks,
@@ -42,6 +43,7 @@ import {
   Page,
   Publisher,
   Recommended,
+  sheet,
   Spinner,
   TipsBadge,
   TipsBadgeText,
@@ -49,6 +51,7 @@ import {
   WorkCard,
 } from './styles';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { curatorAvatar } from '../styles';
 
 /** A printed kit book as the book endpoint returns it. */
 export type KitBookRecord = {
@@ -131,7 +134,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         <CuratorRow testID="my-book-curator">
           <Image
             source={curator.image ? { uri: curator.image } : undefined}
-            style={{ width: 64, height: 64, borderRadius: 32, backgroundColor: colors.lightgrey }}
+            style={curatorAvatar}
           />
           <CuratorTexts>
             <NameRow>
@@ -153,7 +156,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
       <BookCard>
         <Image
           source={record.image ? { uri: record.image } : undefined}
-          style={{ width: 80, height: 80, borderRadius: 8, backgroundColor: colors.lightgrey }}
+          style={bookPicture}
           contentFit="cover"
         />
         <BookTexts>
@@ -165,7 +168,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         </BookTexts>
       </BookCard>
       {expanded ? (
-        <WorkCard style={{ width: width - 32 }} testID="my-book-work">
+        <WorkCard span={width} testID="my-book-work">
           <HtmlContent
             html={record.meetWork ?? ''}
             contentWidth={width - 64}
@@ -191,7 +194,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
       {carousel.length > 0 ? (
         <CarouselMyBooks carouselImages={carousel} />
       ) : (
-        <TipsCard style={{ width: width - 32 }} testID="my-book-tips">
+        <TipsCard span={width} testID="my-book-tips">
           <HtmlContent
             html={record.tips ?? ''}
             contentWidth={width - 32}
@@ -236,18 +239,11 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         <HeaderTitle numberOfLines={1}>{showBody ? record.title : ''}</HeaderTitle>
       </ScreenHeader>
       {showBody ? (
-        <ScrollView
-          style={{
-            backgroundColor: colors.backgroundgrey,
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-          }}
-          showsVerticalScrollIndicator={false}
-        >
+        <ScrollView style={sheet} showsVerticalScrollIndicator={false}>
           {body}
         </ScrollView>
       ) : (
-        <Spinner style={{ height: height - 200 }} testID="my-book-loading">
+        <Spinner screenHeight={height} testID="my-book-loading">
           <ActivityIndicator color="white" size={20} />
         </Spinner>
       )}

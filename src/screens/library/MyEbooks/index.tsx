@@ -12,7 +12,18 @@ import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
 import { ShelfGrid } from '../ShelfGrid';
-import { Card, CardTitle, Cover, Kind, SkeletonCover, SkeletonLine, cardWidth } from './styles';
+import {
+  Card,
+  cardSpan,
+  CardTitle,
+  cardWidth,
+  Cover,
+  coverSize,
+  Kind,
+  skeletonCard,
+  SkeletonCover,
+  SkeletonLine,
+} from './styles';
 
 const fallbackBooks = require('../../../assets/images/library/fallbackBooks.png');
 
@@ -24,7 +35,7 @@ export function MyEbookItem({ item }: { item: LibraryItem }) {
   const image = typeof item.image === 'string' && item.image !== '' ? { uri: item.image } : null;
   return (
     <Card
-      style={{ width }}
+      style={cardSpan(width)}
       onPress={() => redirectScreen('MyBook', { isbn: item.id })}
       accessibilityRole="button"
       testID={`my-book-${item.id}`}
@@ -34,7 +45,7 @@ export function MyEbookItem({ item }: { item: LibraryItem }) {
           source={image ?? fallbackBooks}
           contentFit="cover"
           priority="normal"
-          style={{ width, height: 160 }}
+          style={coverSize(width)}
         />
       </Cover>
       <CardTitle numberOfLines={2}>{item.title}</CardTitle>
@@ -46,7 +57,7 @@ export function MyEbookItem({ item }: { item: LibraryItem }) {
 export function MyEbookItemLoading() {
   const width = cardWidth(useWindowDimensions().width);
   return (
-    <Shimmer style={{ width, height: 225 }} testID="my-book-loading">
+    <Shimmer style={skeletonCard(width)} testID="my-book-loading">
       <SkeletonCover />
       <SkeletonLine />
     </Shimmer>

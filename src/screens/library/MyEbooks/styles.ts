@@ -15,3 +15,6 @@ export const CardTitle = tw(Body1)`font-nunito-bold text-textgrey text-sm mt-2 p
 export const Kind = tw(XxsBodyHighlight)`text-darkgrey px-1 mt-1`;
 export const SkeletonCover = tw.View`h-[160px] rounded-lg bg-lightgrey`;
 export const SkeletonLine = tw.View`h-3 rounded mt-3 bg-lightgrey w-3/4`;
+export const cardSpan = (width: number) => ({ width });
+export const coverSize = (width: number) => ({ width, height: 160 });
+export const skeletonCard = (width: number) => ({ width, height: 225 });

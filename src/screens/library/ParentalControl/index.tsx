@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { KitTextInput } from '../../../components/theme/baseText';
@@ -22,14 +22,17 @@ import {
   Description,
   Fields,
   fieldStyle,
+  fullWidth,
   header,
   headerBack,
   noFocusRing,
   QuestionText,
   Screen,
   Sheet,
+  sheetContent,
   Title,
 } from './styles';
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 
 type Props = { route: RouteProp<RootStackParamList, 'PARENTAL_CONTROL'> };
@@ -107,10 +110,7 @@ export function ParentalControl({ route }: Props) {
 
   return (
     <Screen testID="parental-control">
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScreenHeader
           tint={colors.white}
           iconSize={24}
@@ -121,9 +121,9 @@ export function ParentalControl({ route }: Props) {
         />
         <Sheet>
           <ScrollView
-            contentContainerStyle={{ alignItems: 'center', paddingBottom: 40 }}
+            contentContainerStyle={sheetContent}
             keyboardShouldPersistTaps="handled"
-            style={{ width: '100%' }}
+            style={fullWidth}
           >
             <LIcon2 name="user-lock" size={48} color={colors.purple} />
             <Title>Acesso exclusivo para adultos</Title>
@@ -156,7 +156,7 @@ export function ParentalControl({ route }: Props) {
             />
           </ScrollView>
         </Sheet>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
     </Screen>
   );
 }

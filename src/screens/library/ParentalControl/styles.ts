@@ -27,3 +27,5 @@ export const fieldStyle = {
 export const noFocusRing = (Platform.OS === 'web'
   ? { outlineStyle: 'none' }
   : {}) as unknown as TextStyle;
+export const sheetContent = tailwind('items-center pb-10');
+export const fullWidth = tailwind('w-full');

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { openRemoteTarget } from '../remoteTarget';
-import { SingleBannerBox } from './styles';
+import { SingleBannerBox, singlePicture } from './styles';
 
 type Props = { imageUrl?: string; target?: string; parameter?: Record<string, unknown> };
 
@@ -14,7 +14,7 @@ export function BannerImage({ imageUrl, target, parameter }: Props) {
       accessibilityRole="button"
       testID="recommended-single-banner"
     >
-      <Image source={{ uri: imageUrl }} contentFit="fill" style={{ flex: 1 }} />
+      <Image source={{ uri: imageUrl }} contentFit="fill" style={singlePicture} />
     </SingleBannerBox>
   );
 }

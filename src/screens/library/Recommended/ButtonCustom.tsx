@@ -18,15 +18,13 @@ export function ButtonCustom({
   return (
     <Outlined
       activeOpacity={0.8}
-      style={{
-        backgroundColor: backgroundColor ?? DEFAULT_BUTTON_BACKGROUND,
-        borderColor: borderColor ?? DEFAULT_BUTTON_COLOR,
-      }}
+      paint={backgroundColor ?? DEFAULT_BUTTON_BACKGROUND}
+      edge={borderColor ?? DEFAULT_BUTTON_COLOR}
       onPress={() => openRemoteTarget(target, parameter)}
       accessibilityRole="button"
       testID="recommended-button"
     >
-      <OutlinedLabel style={{ color }}>{title}</OutlinedLabel>
+      <OutlinedLabel ink={color}>{title}</OutlinedLabel>
       <MIcon2 name="chevron-right" size={20} color={color} />
     </Outlined>
   );

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, View, useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import { Paginator } from '../../../components/Paginator';
 import { useStores } from '../../../stores/RootStore';
@@ -19,7 +19,10 @@ import {
 import {
   BANNER_SHARE,
   BannerCard,
-  CAROUSEL_HEIGHT,
+  BannerGap,
+  BannerList,
+  bannerPicture,
+  bannersRow,
   CarouselBand,
   Dots,
   SPACER_SHARE,
@@ -68,12 +71,12 @@ export const CarouselBannersRecommendedLibrary = observer(
     const banners = entries.filter((entry) => entry.id !== -1 && entry.id !== -2);
     return (
       <CarouselBand testID="recommended-carousel">
-        <View style={{ height: CAROUSEL_HEIGHT }} testID="recommended-carousel-list">
+        <BannerList testID="recommended-carousel-list">
           <Animated.FlatList
             horizontal
             data={entries}
             keyExtractor={(entry) => String(entry.id)}
-            contentContainerStyle={{ alignItems: 'center' }}
+            contentContainerStyle={bannersRow}
             showsHorizontalScrollIndicator={false}
             bounces={false}
             decelerationRate={0}
@@ -85,11 +88,11 @@ export const CarouselBannersRecommendedLibrary = observer(
             })}
             renderItem={({ item }) => {
               const imageUrl = 'imageUrl' in item ? item.imageUrl : undefined;
-              if (!imageUrl) return <View style={{ width: width * SPACER_SHARE }} />;
+              if (!imageUrl) return <BannerGap span={width * SPACER_SHARE} />;
               const banner = item as RecommendedBanner;
               return (
                 <BannerCard
-                  style={{ width: width * BANNER_SHARE, height: CAROUSEL_HEIGHT }}
+                  span={width * BANNER_SHARE}
                   onPress={() =>
                     openRemoteTarget(
                       banner.target,
@@ -103,13 +106,13 @@ export const CarouselBannersRecommendedLibrary = observer(
                   <Image
                     source={{ uri: imageUrl }}
                     contentFit="fill"
-                    style={{ flex: 1, margin: 6, borderRadius: 8 }}
+                    style={bannerPicture}
                   />
                 </BannerCard>
               );
             }}
           />
-        </View>
+        </BannerList>
         <Dots>
           <Paginator data={banners} scrollX={scrollX} colors="purple" />
         </Dots>

@@ -7,7 +7,7 @@ import { useStores } from '../../../stores/RootStore';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { openRemoteTarget } from '../remoteTarget';
 import { DEFAULT_TILE_BACKGROUND, DEFAULT_TILE_TEXT, highlightList, highlightTiles } from './rules';
-import { HighlightsBox, SectionTitle, Tile, TileTitle, Tiles } from './styles';
+import { HighlightsBox, SectionTitle, Tile, tileIcon, Tiles, TileTitle } from './styles';
 
 /** Two-a-row tiles leading into the library, filtered by the subscriber test and products. */
 export const HighlightsRecommendedLibrary = observer(function HighlightsRecommendedLibrary() {
@@ -33,11 +33,8 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
         {section.tiles.map((tile, index) => (
           <Tile
             key={index}
-            style={{
-              width: tileWidth,
-              marginHorizontal: 2,
-              backgroundColor: tile.backgroundColor ?? DEFAULT_TILE_BACKGROUND,
-            }}
+            span={tileWidth}
+            paint={tile.backgroundColor ?? DEFAULT_TILE_BACKGROUND}
             onPress={() =>
               openRemoteTarget(
                 tile.target,
@@ -52,10 +49,10 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
               <Image
                 source={{ uri: tile.iconUrl }}
                 contentFit="fill"
-                style={{ width: 28, height: 28, marginRight: 8 }}
+                style={tileIcon}
               />
             ) : null}
-            <TileTitle style={{ color: tile.textColor ?? DEFAULT_TILE_TEXT }}>
+            <TileTitle ink={tile.textColor ?? DEFAULT_TILE_TEXT}>
               {tile.title}
             </TileTitle>
           </Tile>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { Paginator } from '../../../components/Paginator';
-import { Dots } from './styles';
+import { Dots, pageSquare } from './styles';
 
 export type TipImage = { id?: number | string; url?: string | null };
 
@@ -25,7 +25,7 @@ export function CarouselBooks({ carousel }: { carousel: TipImage[] }) {
         renderItem={({ item }) => (
           <Image
             source={item.url ? { uri: item.url } : undefined}
-            style={{ width, height: width }}
+            style={pageSquare(width)}
             contentFit="contain"
           />
         )}

@@ -10,6 +10,7 @@ import {
   GreyTile,
   GreyTileText,
   HeaderContent,
+  headerPicture,
   HeaderTexts,
   HeaderTitle,
   Heart,
@@ -66,11 +67,7 @@ export function ContentHeader({ data }: { data: HeaderData }) {
           <Tile>
             {data.image ? (
               <>
-                <Image
-                  source={{ uri: data.image }}
-                  style={{ width: 96, height: 96, borderRadius: 5 }}
-                  contentFit="cover"
-                />
+                <Image source={{ uri: data.image }} style={headerPicture} contentFit="cover" />
                 {isBook ? heart : null}
               </>
             ) : (

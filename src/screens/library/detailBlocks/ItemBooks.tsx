@@ -18,6 +18,7 @@ import {
   CardTime,
   CardTitle,
   CardTop,
+  texturePicture,
 } from './styles';
 
 const ebooksItem = require('../../../assets/images/library/previewEbook1.png');
@@ -60,22 +61,23 @@ export function ItemBooks({ data, eBook = false, audioBook = false }: Props) {
   const icon = eBook ? 'book-open' : audioBook ? 'headphones-simple' : null;
 
   return (
-    <Card style={{ backgroundColor: background }} testID={eBook ? 'item-ebook' : 'item-audiobook'}>
+    <Card paint={background} testID={eBook ? 'item-ebook' : 'item-audiobook'}>
       <CardTop>
         {icon ? <Icon2 name={icon} size={18} color={'white'} /> : null}
         <Image
           source={texture}
-          style={{ width: 56, height: 40, borderTopRightRadius: 12 }}
+          style={texturePicture}
           contentFit="cover"
         />
       </CardTop>
       <CardBody>
         <CardKind>{eBook ? 'Ebook' : 'Audiobook'}</CardKind>
-        <CardTitle style={{ color: accent }}>{data.title}</CardTitle>
+        <CardTitle ink={accent}>{data.title}</CardTitle>
         {audioBook && data.time ? <CardTime>{String(data.time)}</CardTime> : null}
       </CardBody>
       <CardButton
-        style={{ backgroundColor: accent, marginTop: eBook ? 20 : 10 }}
+        paint={accent}
+        roomy={eBook}
         onPress={press}
         accessibilityRole="button"
       >
