@@ -29,10 +29,12 @@ function AnswerButton({
       accessibilityState={{ selected: chosen }}
       aria-selected={chosen}
       testID={yes ? 'review-yes' : 'review-no'}
-      style={{ backgroundColor: chosen ? fill : 'transparent', borderColor: chosen ? fill : DARK }}
+      chosen={chosen}
+      fill={fill}
+      ring={DARK}
     >
       <SmIcon2 name={yes ? 'thumbs-up' : 'thumbs-down'} size={14} color={ink} />
-      <AnswerLabel style={{ color: ink }}>
+      <AnswerLabel ink={ink}>
         {translate(
           yes ? 'ParentArea.valuationContent.buttonYes' : 'ParentArea.valuationContent.buttonNo',
         )}

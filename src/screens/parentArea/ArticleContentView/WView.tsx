@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { WebView } from '../../../platform/webview';
 import { openInBrowser } from '../../../actions/contentRouter';
 import { articleDocument, isInlineAddress, readPageMessage } from './rules';
+import { ArticleBody, bodySpinner } from './styles';
 
 /** The article's HTML in a web view as tall as its page, so that the screen scrolls it whole. */
 export function WView({ content }: { content: string }) {
@@ -13,7 +14,7 @@ export function WView({ content }: { content: string }) {
   const [document] = useState(() => articleDocument(content));
 
   return (
-    <View style={{ height: height > 0 ? height + 100 : screenHeight }} testID="article-body">
+    <ArticleBody tall={height > 0 ? height + 100 : screenHeight} testID="article-body">
       <WebView
         source={{ html: document }}
         javaScriptEnabled
@@ -22,7 +23,7 @@ export function WView({ content }: { content: string }) {
         automaticallyAdjustContentInsets={false}
         allowsInlineMediaPlayback
         startInLoadingState
-        renderLoading={() => <ActivityIndicator color={colors.purple} style={{ marginTop: 24 }} />}
+        renderLoading={() => <ActivityIndicator color={colors.purple} style={bodySpinner} />}
         onShouldStartLoadWithRequest={(request) => {
           // Frames inside the article (a video, a map) load in place; only the page itself
           // going somewhere else leaves for the browser.
@@ -38,6 +39,6 @@ export function WView({ content }: { content: string }) {
         }}
         testID="article-web-view"
       />
-    </View>
+    </ArticleBody>
   );
 }

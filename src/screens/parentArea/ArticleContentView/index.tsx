@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
@@ -23,11 +23,16 @@ import '../icons';
 import type { ParentItem } from '../records';
 import { ReviewContent } from './ReviewContent';
 import {
+  articleContent,
   ArticleDescription,
   ArticleTitle,
   AuthorLine,
   AuthorText,
   Body,
+  boldRun,
+  Cover,
+  coverShade,
+  CoverSpace,
   FramedBand,
   FramedPicture,
   FullBlock,
@@ -35,11 +40,14 @@ import {
   headerBack,
   HeaderText,
   IconButton,
+  kindIcon,
+  lightText,
   Screen,
 } from './styles';
 import { WView } from './WView';
 import { showToast } from '../../../utils/toastQueue';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadingArea } from '../styles';
 
 type Article = ParentItem & { text?: string | null; imageType?: string | null };
 
@@ -167,18 +175,16 @@ function ArticleContentView({ route }: Props) {
       <Screen testID="article-loading">
         <StatusBar barStyle="dark-content" />
         <Header />
-        <View
-          style={{ height: screenHeight - 150, alignItems: 'center', justifyContent: 'center' }}
-        >
+        <LoadingArea screenHeight={screenHeight}>
           <ActivityIndicator color={colors.purple} size={34} />
-        </View>
+        </LoadingArea>
         {loginModal}
       </Screen>
     );
   }
 
   const framed = article.imageType === 'default';
-  const ink = framed ? undefined : { color: colors.white };
+  const ink = framed ? undefined : lightText;
   const bookmark = (
     <IconButton
       onPress={() => void toggleSaved()}
@@ -211,14 +217,15 @@ function ArticleContentView({ route }: Props) {
         {article.author?.name ? (
           <AuthorText style={ink}>
             {'Por '}
-            <AuthorText style={[ink, { fontWeight: 'bold' }]}>{article.author.name}</AuthorText>
+            <AuthorText style={[ink, boldRun]}>{article.author.name}</AuthorText>
           </AuthorText>
         ) : null}
         <AuthorText style={ink}>{' · '}</AuthorText>
         <SmIcon2
           name="newspaper"
           size={12}
-          style={{ color: framed ? colors.darkgrey : colors.white, marginRight: 4 }}
+          color={framed ? colors.darkgrey : colors.white}
+          style={kindIcon}
         />
         <AuthorText style={ink}>Artigo</AuthorText>
       </AuthorLine>
@@ -228,7 +235,7 @@ function ArticleContentView({ route }: Props) {
   return (
     <Screen testID="article-screen">
       <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+      <ScrollView contentContainerStyle={articleContent}>
         {framed ? (
           <FramedBand testID="article-header-framed">
             <Header bookmark={bookmark} />
@@ -239,7 +246,7 @@ function ArticleContentView({ route }: Props) {
           </FramedBand>
         ) : (
           <FullBlock testID="article-header-full">
-            <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+            <Cover>
               <ContentImage uri={article.image} />
               <LinearGradient
                 colors={[
@@ -249,11 +256,11 @@ function ArticleContentView({ route }: Props) {
                   'rgba(0,0,0,0.8)',
                   'rgba(0,0,0,1)',
                 ]}
-                style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+                style={coverShade}
               />
-            </View>
+            </Cover>
             <Header light bookmark={bookmark} />
-            <View style={{ height: 208 }} />
+            <CoverSpace />
             {texts}
           </FullBlock>
         )}

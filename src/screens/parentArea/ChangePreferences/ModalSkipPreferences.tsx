@@ -2,7 +2,7 @@ import { Button } from '../../../components/Button';
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { SmIcon2 } from '../../../components/typography';
-import { PopText, PopTitle, SkipLabel, SkipLink } from './styles';
+import { PopText, PopTitle, skipCard, skipIcon, SkipLabel, SkipLink } from './styles';
 import { colors } from '../../../components/theme/theme';
 
 type Props = {
@@ -22,14 +22,15 @@ export function ModalSkipPreferences(props: Props) {
     <ModalPopUp
       visible={props.visible}
       onRequestClose={hide}
-      cardStyle={{ width: '90%' }}
+      cardStyle={skipCard}
       testID="modal-skip-preferences"
     >
       <ModalCloseButton onPress={hide} testID="modal-skip-close" />
       <SmIcon2
         name="exclamation-triangle"
         size={54}
-        style={{ color: colors.red, alignSelf: 'center' }}
+        color={colors.red}
+        style={skipIcon}
       />
       <PopTitle>{props.title}</PopTitle>
       <PopText>{props.description}</PopText>

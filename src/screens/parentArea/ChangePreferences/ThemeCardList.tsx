@@ -5,12 +5,20 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SmIcon2 } from '../../../components/typography';
 import type { ParentAreaTheme } from '../../../utils/constants';
 import { dropIndex, moved, shiftOf } from './dragOrder';
-import { Frame, Inner, Label, Rank, RankLabel } from './styles';
+import {
+  dragStyle,
+  dropPlace,
+  Frame,
+  frameStyle,
+  Inner,
+  innerStyle,
+  Label,
+  Rank,
+  RankLabel,
+  ROW,
+} from './styles';
 import { colors } from '../../../components/theme/theme';
 
-const CARD_HEIGHT = 74;
-const GAP = 12;
-const ROW = CARD_HEIGHT + GAP;
 const LONG_PRESS_MS = 300;
 
 type Props = {
@@ -31,14 +39,9 @@ function ThemeCard({
   return (
     <Frame
       testID={`theme-card-${card.slug}`}
-      style={[
-        { height: CARD_HEIGHT },
-        ranked ? { borderWidth: 2, borderColor: colors.blue } : null,
-      ]}
+      style={frameStyle(ranked)}
     >
-      <Inner
-        style={{ flex: 1, backgroundColor: card.backgroundColor, borderRadius: ranked ? 10 : 12 }}
-      >
+      <Inner style={innerStyle(card.backgroundColor, ranked)}>
         <SmIcon2 name={card.icon} size={36} color={card.iconColor} />
         <Label>{card.label}</Label>
         {ranked ? (
@@ -121,18 +124,7 @@ function DraggableCard({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
-        style={{
-          marginHorizontal: 20,
-          marginBottom: GAP,
-          zIndex: lifted ? 2 : 0,
-          transform: lifted
-            ? [{ translateY: dy }, { scale: 1.05 }, { rotate: '2deg' }]
-            : [{ translateY: shift }],
-          shadowColor: colors.black,
-          shadowOpacity: lifted ? 0.25 : 0,
-          shadowRadius: 8,
-          elevation: lifted ? 6 : 0,
-        }}
+        style={dragStyle(lifted, dy, shift)}
         testID={`theme-drag-${card.slug}`}
       >
         <ThemeCard card={card} place={index + 1} ranked={ranked} />
@@ -156,16 +148,7 @@ export function ThemeCardList({ cards, ranked, onOrder }: Props) {
       {drag ? (
         <View
           pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            top: drag.to * ROW,
-            minHeight: 70,
-            height: CARD_HEIGHT,
-            borderRadius: 12,
-            backgroundColor: colors.lightgrey,
-          }}
+          style={dropPlace(drag.to)}
           testID="theme-drop-place"
         />
       ) : null}

@@ -21,7 +21,7 @@ import { inRankingOrder } from '../ParentArea/rules';
 import { useRankingLoad } from '../ranking';
 import { ModalSkipPreferences } from './ModalSkipPreferences';
 import { ThemeCardList } from './ThemeCardList';
-import { Centre, Close, Footer, Header, Heading, Hint, Screen } from './styles';
+import { Centre, Close, Footer, Header, Heading, Hint, preferencesList, Screen } from './styles';
 
 const GROUP = 'preferences parents area';
 const THEMES: ParentAreaTheme[] = Object.values(PREFERENCES_PARENT_AREA);
@@ -129,7 +129,7 @@ function ChangePreferences({ route }: Props) {
         </Centre>
       ) : (
         <>
-          <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+          <ScrollView contentContainerStyle={preferencesList}>
             <Heading>Ordene os temas a seguir de acordo com sua preferência</Heading>
             <Hint>Clique, segure e arraste para ordenar.</Hint>
             <ThemeCardList cards={cards} ranked={hasBorder} onOrder={changeOreder} />

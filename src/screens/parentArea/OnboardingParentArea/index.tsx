@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,7 +23,11 @@ import {
   Close,
   Dots,
   Foot,
+  loadingPicture,
+  Page,
   PageDescription,
+  pagePicture,
+  Pages,
   PageText,
   PageTitle,
   Picture,
@@ -46,12 +49,12 @@ export function PageItem({ banner, index }: { banner: ParentOnboardingPage; inde
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   return (
-    <View style={{ width }} testID={`parent-onboarding-page-${index}`}>
+    <Page span={width} testID={`parent-onboarding-page-${index}`}>
       <Picture>
         <Image
           source={banner.image_url ? { uri: banner.image_url } : undefined}
           contentFit="fill"
-          style={{ width: '100%', height: '100%' }}
+          style={pagePicture}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
         />
@@ -59,7 +62,7 @@ export function PageItem({ banner, index }: { banner: ParentOnboardingPage; inde
           <Image
             source={imageLoading}
             contentFit="cover"
-            style={{ position: 'absolute', width: '100%', height: '100%' }}
+            style={loadingPicture}
           />
         ) : null}
       </Picture>
@@ -72,7 +75,7 @@ export function PageItem({ banner, index }: { banner: ParentOnboardingPage; inde
         <PageTitle>{banner.title ?? ''}</PageTitle>
         <PageDescription>{banner.description ?? ''}</PageDescription>
       </PageText>
-    </View>
+    </Page>
   );
 }
 
@@ -130,7 +133,7 @@ export default function OnboardingParentArea() {
       >
         <SmIcon2 name="times" size={24} color={colors.textgrey} />
       </Close>
-      <View style={{ flex: 1 }}>
+      <Pages>
         <FlatList
           ref={list}
           data={pages}
@@ -149,7 +152,7 @@ export default function OnboardingParentArea() {
           scrollEventThrottle={16}
           onMomentumScrollEnd={settled}
         />
-      </View>
+      </Pages>
       <Dots>
         <Paginator
           data={pages.map((_, index) => ({ id: `page-${index}` }))}

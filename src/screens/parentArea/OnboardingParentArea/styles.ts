@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, Title1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -18,3 +18,8 @@ export const PageDescription = tw(
 )`text-center mt-3 ${{ lineHeight: 26, color: colors.textgrey }}`;
 export const Dots = tw.View`items-center my-4`;
 export const Foot = tw.View`px-5 pb-8`;
+type Span = { span: number };
+export const Page = tw.View<Span>`${{ width: ({ span }: Span) => span }}`;
+export const pagePicture = tailwind('w-full h-full');
+export const loadingPicture = tailwind('absolute w-full h-full');
+export const Pages = tw.View`flex-1`;

@@ -38,16 +38,14 @@ export function ButtonRemoteCustom({
       accessibilityRole="button"
       accessibilityLabel="Editar preferências"
       testID="parent-preferences-button"
-      style={{ backgroundColor: look.backgroundColor, borderColor: look.borderColor }}
+      paint={look.backgroundColor}
+      edge={look.borderColor}
     >
       {look.icon ? (
         <SmIcon2 name={look.icon.name} size={18} color={look.icon.color} />
       ) : null}
       {look.text ? (
-        <PreferencesLabel
-          numberOfLines={1}
-          style={{ color: look.text.color, marginLeft: look.icon ? 6 : 0 }}
-        >
+        <PreferencesLabel numberOfLines={1} ink={look.text.color} spaced={!!look.icon}>
           {look.text.label}
         </PreferencesLabel>
       ) : null}

@@ -21,8 +21,7 @@ import {
   type ParentTabRoute,
   type PreferencesButtonConfig,
 } from './rules';
-import { Pill, PillLabel } from './styles';
-import { colors } from '../../../components/theme/theme';
+import { Pill, PillLabel, pillsRow } from './styles';
 
 const PILL_BAR = { flexGrow: 0, paddingVertical: 16 };
 
@@ -61,10 +60,7 @@ export function TabButton({
       accessibilityState={{ selected: current }}
       aria-selected={current}
       testID={testID}
-      style={{
-        backgroundColor: current ? colors['extralight-purple'] : colors.white,
-        borderColor: current ? colors['extralight-purple'] : colors.mediumgrey,
-      }}
+      current={current}
     >
       <PillLabel>{label}</PillLabel>
     </Pill>
@@ -103,12 +99,7 @@ function ParentAreaTab({
       style={PILL_BAR}
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{
-        paddingLeft: 16,
-        paddingRight: 20,
-        flexGrow: 1,
-        justifyContent: 'center',
-      }}
+      contentContainerStyle={pillsRow}
       testID="parent-pill-bar"
     >
       <ButtonRemoteCustom

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { SmBody1, Title1 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -14,11 +14,29 @@ export const RoundButton = tw.TouchableOpacity`items-center justify-center round
 export const Panel = tw.View`flex-1 bg-white rounded-t-3xl overflow-hidden`;
 export const LoadingPanel = tw.View`flex-1 bg-white items-center justify-center`;
 
-export const Pill = tw.TouchableOpacity`rounded-full px-4 py-2 mr-2 ${{ borderWidth: 2 }}`;
+type Current = { current: boolean };
+export const Pill = tw.TouchableOpacity<Current>`rounded-full px-4 py-2 mr-2 ${{
+  borderWidth: 2,
+  backgroundColor: ({ current }: Current) => (current ? colors['extralight-purple'] : colors.white),
+  borderColor: ({ current }: Current) =>
+    current ? colors['extralight-purple'] : colors.mediumgrey,
+}}`;
+export const pillsRow = tailwind('pl-4 pr-5 grow justify-center');
 export const PillLabel = tw(SmBody1)`font-nunito-bold ${{ color: colors.textgrey }}`;
 
-export const PreferencesButton = tw.TouchableOpacity`flex-row items-center rounded-full px-3 py-2 mr-2 ${{ borderWidth: 2 }}`;
-export const PreferencesLabel = tw(SmBody1)`font-nunito-bold ${{ fontSize: 14 }}`;
+type Dress = { paint: string; edge: string };
+export const PreferencesButton = tw.TouchableOpacity<Dress>`flex-row items-center rounded-full px-3 py-2 mr-2 ${{
+  borderWidth: 2,
+  backgroundColor: ({ paint }: Dress) => paint,
+  borderColor: ({ edge }: Dress) => edge,
+}}`;
+// Beside an icon the label keeps a gap from it.
+type LabelLook = { ink: string; spaced: boolean };
+export const PreferencesLabel = tw(SmBody1)<LabelLook>`font-nunito-bold ${{
+  fontSize: 14,
+  color: ({ ink }: LabelLook) => ink,
+  marginLeft: ({ spaced }: LabelLook) => (spaced ? 6 : 0),
+}}`;
 export const BadgeDisc = tw.View`absolute items-center justify-center rounded-full bg-white ${{
   width: 12,
   height: 12,
@@ -26,3 +44,4 @@ export const BadgeDisc = tw.View`absolute items-center justify-center rounded-fu
   right: -5,
 }}`;
 export const BadgeDot = tw.View`rounded-full bg-red ${{ width: 6, height: 6 }}`;
+

@@ -33,11 +33,14 @@ import {
   EmptyText,
   EmptyTitle,
   Field,
+  header,
+  kindIcon,
   ResultKind,
   ResultKindText,
   ResultPicture,
   ResultRowPress,
   ResultText,
+  ResultTime,
   ResultTitle,
   Screen,
   SearchSpinner,
@@ -45,7 +48,6 @@ import {
   ShortcutCard,
   Shortcuts,
   ShortcutTitle,
-  header,
 } from './styles';
 
 const GROUP = 'search parents area';
@@ -75,13 +77,14 @@ function Result({ row, onPress }: { row: ResultRow; onPress: () => void }) {
             <SmIcon2
               name={kind.icon}
               size={12}
-              style={{ color: colors.darkgrey, marginRight: 4 }}
+              color={colors.darkgrey}
+              style={kindIcon}
             />
           ) : null}
           {kind ? <ResultKindText>{kind.title}</ResultKindText> : null}
           {row.type && row.time ? <ResultKindText>{' · '}</ResultKindText> : null}
           {row.time ? (
-            <ResultKindText style={{ fontWeight: 'bold' }}>{row.time}</ResultKindText>
+            <ResultTime>{row.time}</ResultTime>
           ) : null}
         </ResultKind>
       </ResultText>
@@ -111,7 +114,8 @@ function Shortcut({
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={{ width: width as number, backgroundColor: backgroundColor ?? colors.grey85 }}
+      span={width}
+      paint={backgroundColor}
     >
       <SmIcon2 name={icon} size={23} color={iconColor} />
       <ShortcutTitle>{title}</ShortcutTitle>

@@ -14,10 +14,16 @@ export const ResultTitle = tw(
 )`font-nunito-bold text-textgrey ${{ fontSize: 16, lineHeight: 24 }}`;
 export const ResultKind = tw.View`flex-row items-center mt-1`;
 export const ResultKindText = tw(SmBody2)`${{ color: colors.darkgrey }}`;
+export const ResultTime = tw(ResultKindText)`${{ fontWeight: 'bold' }}`;
+export const kindIcon = tailwind('mr-1');
 export const Separator = tw.View`mx-5 ${{ height: 1, backgroundColor: colors.lightgrey }}`;
 export const Empty = tw.View`items-center px-8 py-10`;
 export const EmptyTitle = tw(Title2)`text-purple text-center`;
 export const EmptyText = tw(Body1)`text-textgrey text-center mt-3`;
 export const Shortcuts = tw.View`flex-row flex-wrap justify-center`;
-export const ShortcutCard = tw.TouchableOpacity`flex-row items-center justify-between rounded-xl px-4 py-4 m-1`;
+type ShortcutLook = { span: number | string; paint?: string };
+export const ShortcutCard = tw.TouchableOpacity<ShortcutLook>`flex-row items-center justify-between rounded-xl px-4 py-4 m-1 ${{
+  width: ({ span }: ShortcutLook) => span as number,
+  backgroundColor: ({ paint }: ShortcutLook) => paint ?? colors.grey85,
+}}`;
 export const ShortcutTitle = tw(Body1)`flex-1 font-nunito-bold ml-3 ${{ color: colors.textgrey }}`;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { retrievePodcastsById } from '../../../services/parentArea';
@@ -19,9 +19,11 @@ import {
   Band,
   bandHeader,
   Cover,
+  episodesList,
   headerBack,
   ListTitle,
   loadingHeader,
+  OwnerName,
   Screen,
   Show,
   ShowName,
@@ -29,6 +31,7 @@ import {
   ShowText,
 } from './styles';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadingArea } from '../styles';
 
 type Podcast = {
   thumbnail?: string | null;
@@ -97,14 +100,14 @@ function PodcastContentView() {
       <Screen testID="podcast-loading">
         <StatusBar barStyle="dark-content" />
         <BackButton />
-        <View style={{ height: height - 150, alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingArea screenHeight={height}>
           {/* A failed load offers a reload instead of waiting for ever. */}
           {failed && !loading ? (
             <FallbackContent hasReloadButton onPressReload={() => void load()} />
           ) : (
             <ActivityIndicator color={colors.purple} size={34} />
           )}
-        </View>
+        </LoadingArea>
       </Screen>
     );
   }
@@ -127,7 +130,7 @@ function PodcastContentView() {
                   <ShowName numberOfLines={2}>{podcast.name ?? ''}</ShowName>
                   <ShowOwner>
                     {'Por '}
-                    <ShowOwner style={{ fontWeight: 'bold' }}>{podcast.owner ?? ''}</ShowOwner>
+                    <OwnerName>{podcast.owner ?? ''}</OwnerName>
                   </ShowOwner>
                 </ShowText>
               </Show>
@@ -156,7 +159,7 @@ function PodcastContentView() {
           />
         )}
         initialNumToRender={10}
-        contentContainerStyle={{ paddingBottom: 32 }}
+        contentContainerStyle={episodesList}
       />
     </Screen>
   );

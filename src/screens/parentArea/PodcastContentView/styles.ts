@@ -28,3 +28,5 @@ export const RowTitle = tw(SmBody1)`flex-1 font-nunito-bold text-textgrey ml-3`;
 export const RowText = tw(Body2)`text-textgrey mt-2`;
 export const RowFoot = tw.View`flex-row items-center justify-between mt-3`;
 export const RowMeta = tw(SmBody2)`${{ color: colors.darkgrey }}`;
+export const OwnerName = tw(ShowOwner)`${{ fontWeight: 'bold' }}`;
+export const episodesList = tailwind('pb-8');

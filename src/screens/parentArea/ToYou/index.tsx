@@ -70,7 +70,7 @@ import {
   type CarouselKind,
   type SliderConfig,
 } from './rules';
-import { Loading } from './styles';
+import { Feed, feedContent, Loading } from './styles';
 import { filledTextOrNull } from '../../../utils/narrow';
 
 type HomeRecord = {
@@ -503,7 +503,7 @@ function ToYou() {
   );
 
   return (
-    <View style={{ flex: 1 }} testID="parent-feed">
+    <Feed testID="parent-feed">
       <CellContext.Provider value={cellEvents}>
         <FlatList<FeedRow>
           data={rows}
@@ -515,7 +515,7 @@ function ToYou() {
           maxToRenderPerBatch={10}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingBottom: 32 }}
+          contentContainerStyle={feedContent}
           refreshControl={
             ON_WEB ? undefined : (
               <RefreshControl
@@ -530,7 +530,7 @@ function ToYou() {
         />
       </CellContext.Provider>
       {askLogin ? <ModalParentAreaLogin callbackButtonClose={() => setAskLogin(false)} /> : null}
-    </View>
+    </Feed>
   );
 }
 

@@ -81,7 +81,7 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
       ) : (
         <>
           <SmIcon2 name={playing ? 'pause' : 'play'} size={12} color={ink} />
-          <AudioLabel style={{ color: ink }}>{label}</AudioLabel>
+          <AudioLabel ink={ink}>{label}</AudioLabel>
         </>
       )}
     </Frame>

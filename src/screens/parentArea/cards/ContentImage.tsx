@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { fillPicture } from './styles';
+
 const imageLoading = require('../../../assets/images/parentArea/imageLoading.png');
 
 /** A card picture: the placeholder while it loads, on failure and in place of no address. */
@@ -19,7 +21,7 @@ export function ContentImage({
       placeholder={imageLoading}
       contentFit="cover"
       priority="normal"
-      style={[{ width: '100%', height: '100%' }, style]}
+      style={[fillPicture, style]}
       testID={testID}
     />
   );

@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-
 import { Button } from '../../../components/Button';
 import { translate } from '../../../utils/translate';
-import { Fallback, FallbackText, FallbackTitle } from './styles';
+import { Fallback, FallbackText, FallbackTitle, FullWidth } from './styles';
 
 /** The error card of a list that could not load; the reload button is the caller's choice. */
 export function FallbackContent({
@@ -22,14 +20,14 @@ export function FallbackContent({
         {translate(hasReloadButton ? `${key}.descriptionWithButton` : `${key}.descriptionDefault`)}
       </FallbackText>
       {hasReloadButton ? (
-        <View style={{ width: '100%' }}>
+        <FullWidth>
           <Button
             title={translate(`${key}.button`)}
             color="purple"
             onPress={onPressReload}
             testID="fallback-reload"
           />
-        </View>
+        </FullWidth>
       ) : null}
     </Fallback>
   );

@@ -16,7 +16,7 @@ import {
   RowPicture,
   RowPress,
   RowTitle,
-  VideoMark,
+  ShadedVideoMark,
 } from './styles';
 
 type Props = ParentContentCard & { onPress?: () => void };
@@ -38,9 +38,9 @@ export const HighlightSecoundary = memo(function HighlightSecoundary(props: Prop
       <RowPicture>
         <ContentImage uri={imageUrl} />
         {type === 'videos' ? (
-          <VideoMark pointerEvents="none" style={{ shadowOpacity: 0.4, shadowRadius: 3 }}>
+          <ShadedVideoMark pointerEvents="none">
             <SmIcon2 name="video" size={14} color={colors.white} />
-          </VideoMark>
+          </ShadedVideoMark>
         ) : null}
       </RowPicture>
       <RowBody>
@@ -55,7 +55,7 @@ export const HighlightSecoundary = memo(function HighlightSecoundary(props: Prop
         {type === 'videos' ? (
           <AudioSmall onPress={select} accessibilityRole="button">
             <SmIcon2 name="play" size={12} color={colors.white} />
-            <AudioLabel style={{ color: colors.white }}>{translate('ParentArea.Play')}</AudioLabel>
+            <AudioLabel ink={colors.white}>{translate('ParentArea.Play')}</AudioLabel>
           </AudioSmall>
         ) : null}
       </RowBody>

@@ -1,7 +1,7 @@
 import { SmIcon2 } from '../../../components/typography';
 import { parentAreaTypes } from '../../../utils/constants';
 import { translate } from '../../../utils/translate';
-import { KindLine as Line, KindText } from './styles';
+import { kindIcon, KindLine as Line, KindText } from './styles';
 import { colors } from '../../../components/theme/theme';
 
 const GREY = colors.darkgrey;
@@ -23,7 +23,7 @@ export function KindLine({
       {publisher && type ? <KindText>{' · '}</KindText> : null}
       {kind ? (
         <>
-          <SmIcon2 name={kind.icon} size={12} style={{ color: GREY, marginRight: 4 }} />
+          <SmIcon2 name={kind.icon} size={12} color={GREY} style={kindIcon} />
           <KindText>{kind.title}</KindText>
         </>
       ) : null}

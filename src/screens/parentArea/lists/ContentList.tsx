@@ -20,6 +20,7 @@ import { pictureOf, type ParentContentCard } from '../records';
 import { applyPage, INITIAL_PAGED, pageToAsk, type PagedState } from './pageStep';
 import type { ListConfig } from './screens';
 import { filledTextOrNull } from '../../../utils/narrow';
+import { footSpinner, HighlightGap, listContent } from './styles';
 
 const RELOAD_AFTER = 2;
 
@@ -122,7 +123,7 @@ export function createContentList(config: ListConfig) {
         ) : null}
         {highlight ? (
           <>
-            <View style={{ height: 16 }} />
+            <HighlightGap />
             <MainHighlight
               id={highlight.id}
               type={highlight.type}
@@ -167,7 +168,7 @@ export function createContentList(config: ListConfig) {
           ON_WEB && state.refreshing ? (
             <ActivityIndicator
               color={colors.purple}
-              style={{ marginTop: 16 }}
+              style={footSpinner}
               testID="parent-list-loading"
             />
           ) : undefined
@@ -179,7 +180,7 @@ export function createContentList(config: ListConfig) {
         updateCellsBatchingPeriod={20}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: 32 }}
+        contentContainerStyle={listContent}
         refreshControl={
           ON_WEB ? undefined : (
             <RefreshControl

@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-
 import { Button } from '../../../components/Button';
 import { SmIcon2 } from '../../../components/typography';
-import { CallCard, CallText, CallTitle } from './styles';
+import { CallCard, CallText, CallTitle, FullWidth } from './styles';
 
 type Props = {
   icon?: string;
@@ -26,14 +24,14 @@ export function CardNotChoosePreferences({
       {title ? <CallTitle>{title}</CallTitle> : null}
       {description ? <CallText>{description}</CallText> : null}
       {buttonProps ? (
-        <View style={{ width: '100%' }}>
+        <FullWidth>
           <Button
             title={buttonProps.title}
             color="purple"
             onPress={() => buttonProps.onPress?.()}
             testID="choose-preferences"
           />
-        </View>
+        </FullWidth>
       ) : null}
     </CallCard>
   );

@@ -14,8 +14,8 @@ import {
   CarouselPicture,
   CarouselTime,
   CarouselTitle,
+  LinkTitle,
   ListHeader,
-  ListTitle,
 } from './styles';
 import { TopActionLink } from './TopActionLink';
 import { edgeMargins, useVisibleItems } from './useVisibleItems';
@@ -56,9 +56,9 @@ export function CarrouselItens(props: Props) {
   const colours = kindColours(type);
   return (
     <View onLayout={props.onLayout} testID={`parent-carousel-${type}`}>
-      <Band style={{ backgroundColor: colours.background }}>
+      <Band paint={colours.background}>
         <ListHeader>
-          <ListTitle style={{ color: colours.link }}>{props.title ?? ''}</ListTitle>
+          <LinkTitle ink={colours.link}>{props.title ?? ''}</LinkTitle>
           {props.topActionOnPress ? (
             <TopActionLink
               title={props.topActionTitle}

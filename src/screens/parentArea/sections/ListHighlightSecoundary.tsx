@@ -9,7 +9,7 @@ import { openPillParentAreaById } from '../../../actions/openContent';
 import type { ContentId } from '../../../utils/ids';
 import { HighlightSecoundary } from '../cards/HighlightSecoundary';
 import type { ParentContentCard } from '../records';
-import { ListHeader, ListTitle } from './styles';
+import { ListHeader, ListTitle, sectionSpinner } from './styles';
 import { TopActionLink } from './TopActionLink';
 
 type Props = {
@@ -106,7 +106,7 @@ export function listHighlightSecoundaryRows(name: string, props: Props): Section
 /** One row of a list; drawn again only when the row itself changes. */
 export const SectionRowView = memo(function SectionRowView({ row }: { row: SectionRow }) {
   if (row.kind === 'section-loading') {
-    return <ActivityIndicator size="small" color={colors.purple} style={{ marginVertical: 12 }} />;
+    return <ActivityIndicator size="small" color={colors.purple} style={sectionSpinner} />;
   }
   if (row.kind === 'section-header') {
     return (

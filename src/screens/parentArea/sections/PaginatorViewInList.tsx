@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
-import { Dots } from './styles';
-import { colors } from '../../../components/theme/theme';
+import { Dot, Dots } from './styles';
 
 /** One dot per item; every item on screen lights its own dot. */
 export function PaginatorViewInList({
@@ -15,17 +12,7 @@ export function PaginatorViewInList({
   return (
     <Dots>
       {Array.from({ length: maxPage }, (_, index) => (
-        <View
-          key={index}
-          testID={lit.has(index) ? 'dot-on' : 'dot-off'}
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            marginHorizontal: 4,
-            backgroundColor: lit.has(index) ? colors.purple : colors.mediumgrey,
-          }}
-        />
+        <Dot key={index} testID={lit.has(index) ? 'dot-on' : 'dot-off'} lit={lit.has(index)} />
       ))}
     </Dots>
   );

@@ -3,7 +3,7 @@ import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { ContentImage } from '../cards/ContentImage';
 import { PaginatorViewInList } from './PaginatorViewInList';
-import { ListTitle, SlideCard, SliderHeader, SliderSubTitle } from './styles';
+import { ListTitle, SlideCard, slideGap, SliderHeader, SliderSubTitle } from './styles';
 import { edgeMargins, useVisibleItems } from './useVisibleItems';
 
 export type RemoteBanner = {
@@ -37,7 +37,7 @@ export function SliderImages({ title, subTitle, content, isAuthenticated, onLayo
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <SlideCard
-            style={{ ...edgeMargins(index, content.length), marginVertical: 6 }}
+            style={[edgeMargins(index, content.length), slideGap]}
             onPress={() => {
               if (item.target)
                 redirectScreen(

@@ -15,7 +15,7 @@ export function TopActionLink({
 }) {
   return (
     <TopAction onPress={onPress} accessibilityRole="link" testID={testID}>
-      <TopActionLabel style={{ color }}>{title}</TopActionLabel>
+      <TopActionLabel ink={color}>{title}</TopActionLabel>
       <SmIcon2 name="chevron-right" size={12} color={color} />
     </TopAction>
   );
