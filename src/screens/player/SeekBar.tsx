@@ -57,6 +57,10 @@ async function tapOffset(
 }
 
 /** The players' progress line; a tap seeks to the tapped share of the track. */
+// The played share of the track and the dot at its end, over the player's own bar styles.
+const filledTo = (percent: number) => ({ width: `${percent}%` as const });
+const dotAt = (percent: number) => ({ left: `${percent}%` as const });
+
 export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) {
   const area = useRef<BarView>(null);
   const [barWidth, setBarWidth] = useState(1);
@@ -86,8 +90,8 @@ export function SeekBar({ percent, styles, testID, accessibilityLabel }: Props) 
       testID={testID}
     >
       <View style={styles.track} pointerEvents="none">
-        <View style={[styles.progress, { width: `${percent}%` }]} />
-        <View style={[styles.dot, { left: `${percent}%` }]} />
+        <View style={[styles.progress, filledTo(percent)]} />
+        <View style={[styles.dot, dotAt(percent)]} />
       </View>
     </Pressable>
   );

@@ -228,15 +228,7 @@ export function AudioPlayerFull({
               <Pressable
                 testID="player-menu-backdrop"
                 onPress={() => setMenuOpen(false)}
-                style={[
-                  menuBackdrop,
-                  {
-                    width: screenWidth * 3,
-                    height: screenHeight * 3,
-                    right: -screenWidth * 1.5,
-                    top: -screenHeight * 1.5,
-                  },
-                ]}
+                style={menuBackdrop(screenWidth, screenHeight)}
               />
             ) : null}
             <Pressable

@@ -11,7 +11,17 @@ export const MENU_PRESSED_COLOR = colors['extralight-purple'];
 export const Block = tw.View`w-full px-4 mt-4`;
 export const TopRow = tw.View`flex-row justify-between items-center min-h-8 ${{ zIndex: 2 }}`;
 export const MenuAnchor = tw.View`relative`;
-export const menuBackdrop = tailwind('absolute bg-transparent');
+const backdropFrame = tailwind('absolute bg-transparent');
+/** A clear layer three screens wide around the menu: a press anywhere outside it closes it. */
+export const menuBackdrop = (screenWidth: number, screenHeight: number) => [
+  backdropFrame,
+  {
+    width: screenWidth * 3,
+    height: screenHeight * 3,
+    right: -screenWidth * 1.5,
+    top: -screenHeight * 1.5,
+  },
+];
 export const MenuCard = tw(BoxShadow)`absolute right-0 bottom-8 w-50 bg-white rounded-xl py-2`;
 export const menuEntry = tailwind('flex-row items-center px-4 py-2.5');
 export const MenuLabel = tw(Body1)`ml-3 text-textgrey`;

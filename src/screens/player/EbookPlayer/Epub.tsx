@@ -1,6 +1,6 @@
 import ePub, { type Book } from 'epubjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { PipoluLogo } from '../../../components/PipoluLogo';
 import { Icon1 } from '../../../components/typography';
@@ -18,6 +18,8 @@ import {
   ErrorLabel,
   LoadBarContainer,
   LoadingLabel,
+  loadingSpinner,
+  LogoBox,
 } from './styles';
 import { Surface } from './Surface';
 import { colors } from '../../../components/theme/theme';
@@ -173,13 +175,13 @@ export function Epub({
     <Container testID="ebook-reader">
       {loading ? (
         <LoadBarContainer testID="ebook-loading-view">
-          <View style={{ marginBottom: 20 }}>
+          <LogoBox>
             <PipoluLogo width={190} height={50} color={colors.white} outlined />
-          </View>
+          </LogoBox>
           {progress > 0 ? (
             <LoadBar progress={progress / 100} />
           ) : (
-            <ActivityIndicator color={colors.white} style={{ height: 28 }} />
+            <ActivityIndicator color={colors.white} style={loadingSpinner} />
           )}
           <LoadingLabel>
             {'Seu ebook está carregando,\nisso pode demorar alguns minutos!'}

@@ -7,12 +7,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tailwind } from '../../../components/theme/tailwind';
 import { Icon1 } from '../../../components/typography';
 import { originOf, WebView, type WebViewErrorEvent } from '../../../platform/webview';
 import { buildPage } from './pageTemplate';
 import { designSize, DEFAULT_DESIGN, pageButtons, pageDocumentAddress } from './rules';
-import { ContainerLoading } from './styles';
+import {
+  ContainerLoading,
+  exitPlace,
+  favoritePlace,
+  navStyle,
+  nextPlace,
+  pageSize,
+  previousPlace,
+  surfaceParts,
+  surfaceSize,
+} from './styles';
 import { colors } from '../../../components/theme/theme';
 
 /** What the viewer reads of an opened book: its spine items and their document addresses. */
@@ -36,19 +45,13 @@ export function NavButton({ isActive, icon, stylesheet, onPress, testID, label }
       accessibilityLabel={label}
       accessibilityState={{ disabled: !isActive }}
       testID={testID}
-      style={[
-        { opacity: 0.6 },
-        stylesheet,
-        styles.nav,
-        { backgroundColor: isActive ? colors.lightGreen : colors.darklime },
-      ]}
+      style={navStyle(stylesheet, isActive)}
     >
       {icon}
     </Pressable>
   );
 }
 
-const white = { color: colors.white };
 
 async function spineDesignSize(book: SpineBook | null | undefined, index: number) {
   const address = book?.spine.get(index)?.url;
@@ -113,10 +116,7 @@ export function Surface(props: SurfaceProps) {
   if (!url) return null;
   return (
     <View
-      style={[
-        styles.surface,
-        { width, height, minWidth: width, maxWidth: width, minHeight: height, maxHeight: height },
-      ]}
+      style={surfaceSize(width, height)}
       testID="ebook-surface"
     >
       {html ? (
@@ -125,7 +125,7 @@ export function Surface(props: SurfaceProps) {
           source={{ html, baseUrl: url }}
           // The app's own page around the book's, which the local book server hands it.
           webAccess="appDocument"
-          style={[styles.view, { width, height }]}
+          style={pageSize(width, height)}
           testID="ebook-page"
           javaScriptEnabled
           scrollEnabled={false}
@@ -146,20 +146,20 @@ export function Surface(props: SurfaceProps) {
           <ActivityIndicator size="large" color={colors.white} />
         </ContainerLoading>
       ) : null}
-      <View style={styles.top} pointerEvents="box-none">
+      <View style={surfaceParts.top} pointerEvents="box-none">
         {props.onFavorite ? (
           <NavButton
             isActive
             label={props.isFavorited ? 'Remover dos favoritos' : 'Favoritar'}
             testID="ebook-favorite"
-            stylesheet={{ position: 'absolute', top: 20, left: 20 }}
+            stylesheet={favoritePlace}
             onPress={props.onFavorite}
             icon={
               <Icon1
                 name="heart"
                 type={props.isFavorited ? 'fas' : 'far'}
                 size={30}
-                style={white}
+                color={colors.white}
               />
             }
           />
@@ -168,37 +168,30 @@ export function Surface(props: SurfaceProps) {
           isActive
           label="Sair"
           testID="ebook-exit"
-          stylesheet={{ position: 'absolute', top: 20, right: 20 }}
+          stylesheet={exitPlace}
           onPress={props.onExit}
-          icon={<Icon1 name="times" type="fas" size={30} style={white} />}
+          icon={<Icon1 name="times" type="fas" size={30} color={colors.white} />}
         />
       </View>
-      <View style={styles.bottom}>
+      <View style={surfaceParts.bottom}>
         <NavButton
           isActive={buttons.previous.active}
           label="Página anterior"
           testID="ebook-previous"
-          stylesheet={{ opacity: buttons.previous.opacity, marginRight: 12 }}
+          stylesheet={previousPlace(buttons.previous.opacity)}
           onPress={props.onPreviousPageRequest}
-          icon={<Icon1 name="chevron-left" type="fas" size={45 * 0.6} style={white} />}
+          icon={<Icon1 name="chevron-left" type="fas" size={45 * 0.6} color={colors.white} />}
         />
         <NavButton
           isActive={buttons.next.active}
           label="Próxima página"
           testID="ebook-next"
-          stylesheet={{ opacity: buttons.next.opacity }}
+          stylesheet={nextPlace(buttons.next.opacity)}
           onPress={props.onNextPageRequest}
-          icon={<Icon1 name="chevron-right" type="fas" size={45 * 0.6} style={white} />}
+          icon={<Icon1 name="chevron-right" type="fas" size={45 * 0.6} color={colors.white} />}
         />
       </View>
     </View>
   );
 }
 
-const styles = {
-  surface: tailwind('flex-row bg-black'),
-  view: tailwind('bg-black overflow-hidden'),
-  nav: tailwind('w-[50px] h-[50px] rounded-[25px] items-center justify-center'),
-  top: tailwind('absolute top-0 left-0 right-0 h-[90px]'),
-  bottom: tailwind('absolute bottom-5 right-5 flex-row'),
-};

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -17,8 +16,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { releaseBars, useReaderModes } from '../readerModes';
 import { Epub } from './Epub';
 import type { PageChange } from './rules';
-import { ContainerEpub } from './styles';
-import { colors } from '../../../components/theme/theme';
+import { ContainerEpub, Safe } from './styles';
 
 type Ebook = Partial<Pick<LibraryItem, 'id' | 'url' | 'title' | 'loved'>>;
 
@@ -101,7 +99,7 @@ function EbookPlayer({ route }: RootScreenProps<'EPUB_SCREEN'>) {
   const canFavorite = isSetId(ebook?.id) && isSetId(subscriptionId);
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: colors.black }} testID="ebook-player">
+    <Safe testID="ebook-player">
       <ContainerEpub>
         <Epub
           src={ebook?.url ?? undefined}
@@ -115,7 +113,7 @@ function EbookPlayer({ route }: RootScreenProps<'EPUB_SCREEN'>) {
           onPageChange={sendEventEpub}
         />
       </ContainerEpub>
-    </SafeAreaView>
+    </Safe>
   );
 }
 

@@ -7,7 +7,6 @@ import {
   Easing,
   Platform,
   Pressable,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -36,12 +35,17 @@ import { ebookId, isSaved, OPEN_ERROR, percentSize, reviewOf } from './rules';
 import {
   Centre,
   Cover,
+  atTop,
+  coverPicture,
   CoverTitle,
   Footer,
   headerAt,
   headerBack,
   HeaderButton,
   HeaderSide,
+  LoadBar,
+  LoadFill,
+  LoadRunner,
   loadingHeader,
   Menu,
   MenuLabel,
@@ -50,6 +54,7 @@ import {
   pressStyles,
   ProgressText,
   ReaderBox,
+  readerOffset,
 } from './styles';
 import { colors } from '../../../components/theme/theme';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -90,28 +95,9 @@ function ProgressBar({ progress }: { progress: number }) {
     return () => loop.stop();
   }, [indeterminate, slide]);
   return (
-    <View style={{ width: 300, height: 5, backgroundColor: colors.grey93, overflow: 'hidden' }}>
-      {indeterminate ? (
-        <Animated.View
-          style={{
-            width: 90,
-            height: 5,
-            backgroundColor: PURPLE,
-            transform: [
-              { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-90, 300] }) },
-            ],
-          }}
-        />
-      ) : (
-        <View
-          style={{
-            width: (300 * Math.min(progress, 100)) / 100,
-            height: 5,
-            backgroundColor: PURPLE,
-          }}
-        />
-      )}
-    </View>
+    <LoadBar>
+      {indeterminate ? <LoadRunner slide={slide} /> : <LoadFill percent={progress} />}
+    </LoadBar>
   );
 }
 
@@ -121,7 +107,7 @@ function BookCover({ record }: { record: ParentContentItem }) {
       source={record.image ? { uri: record.image } : loadingPicture}
       placeholder={loadingPicture}
       contentFit="cover"
-      style={{ width: 144, height: 144, borderRadius: 12 }}
+      style={coverPicture}
     />
   );
 }
@@ -223,7 +209,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
           </HeaderSide>
         }
       />
-      <ReaderBox style={{ marginTop: headerTop + 40 }}>
+      <ReaderBox style={readerOffset(headerTop)}>
         <Reader
           src={record.url ?? ''}
           width={width - 50}
@@ -291,7 +277,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
       {menuOpen ? (
         <>
           <MenuLayer onPress={() => setMenuOpen(false)} accessibilityLabel="Fechar menu" />
-          <Menu style={{ top: headerTop + 48 }}>
+          <Menu style={atTop(headerTop + 48)}>
             <Pressable
               style={({ pressed }) => [
                 pressStyles.menuRow,

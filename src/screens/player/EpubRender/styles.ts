@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
@@ -43,3 +45,19 @@ export const Menu = tw.View`absolute bg-white rounded-lg py-2 ${{
   elevation: 6,
 }}`;
 export const MenuLabel = tw(Body1)`ml-3 text-textgrey`;
+export const LoadBar = tw.View`w-[300px] h-[5px] overflow-hidden ${{ backgroundColor: colors.grey93 }}`;
+type Slide = { slide: Animated.Value };
+/** The bar of a load of unknown length: a piece that runs across again and again. */
+export const LoadRunner = tw(Animated.View)<Slide>`w-[90px] h-[5px] bg-purple ${{
+  transform: ({ slide }: Slide) => [
+    { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-90, 300] }) },
+  ],
+}}`;
+type Share = { percent: number };
+export const LoadFill = tw.View<Share>`h-[5px] bg-purple ${{
+  width: ({ percent }: Share) => (300 * Math.min(percent, 100)) / 100,
+}}`;
+export const coverPicture = tailwind('w-36 h-36 rounded-xl');
+/** The menu sits under the header, below the status bar. */
+export const atTop = (top: number) => ({ top });
+export const readerOffset = (headerTop: number) => ({ marginTop: headerTop + 40 });

@@ -27,6 +27,7 @@ import {
   Container,
   Footer,
   Header,
+  itemPicture,
   ItemTitle,
   Picture,
   Question,
@@ -145,7 +146,7 @@ export default function ModalAvaliateContent({
               source={image ? { uri: image } : imageLoading}
               placeholder={imageLoading}
               contentFit="cover"
-              style={{ width: 142, height: 142 }}
+              style={itemPicture}
             />
           </Picture>
           <ItemTitle>{title}</ItemTitle>
@@ -160,7 +161,7 @@ export default function ModalAvaliateContent({
             testID="rate-yes"
           >
             <Icon1 name="thumbs-up" size={20} color={yes ? colors.white : GREY} />
-            <AnswerLabel style={{ color: yes ? colors.white : GREY }}>
+            <AnswerLabel ink={yes ? colors.white : GREY}>
               {translate('ParentArea.valuationContent.buttonYes')}
             </AnswerLabel>
           </AnswerBox>
@@ -172,7 +173,7 @@ export default function ModalAvaliateContent({
             testID="rate-no"
           >
             <Icon1 name="thumbs-down" size={20} color={no ? colors.white : GREY} />
-            <AnswerLabel style={{ color: no ? colors.white : GREY }}>
+            <AnswerLabel ink={no ? colors.white : GREY}>
               {translate('ParentArea.valuationContent.buttonNo')}
             </AnswerLabel>
           </AnswerBox>

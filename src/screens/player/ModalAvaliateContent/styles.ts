@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Heading2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
@@ -19,5 +19,8 @@ export const AnswerBox = tw.TouchableOpacity<{ chosenColor: string | null }>`
       chosenColor ?? 'transparent',
   }}
 `;
-export const AnswerLabel = tw(ButtonLabel)`ml-2`;
+export const AnswerLabel = tw(ButtonLabel)<{ ink: string }>`ml-2 ${{
+  color: ({ ink }: { ink: string }) => ink,
+}}`;
+export const itemPicture = tailwind('w-[142px] h-[142px]');
 export const Footer = tw.View`mt-auto`;

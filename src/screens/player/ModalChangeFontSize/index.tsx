@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { Icon2 } from '../../../components/typography';
 import { usePopupAnimation } from '../../../components/usePopupAnimation';
@@ -9,6 +9,7 @@ import {
   Backdrop,
   Close,
   Mark,
+  Pop,
   Row,
   Sheet,
   Slider,
@@ -42,7 +43,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
   return (
     <Modal transparent visible={mounted} animationType="none" statusBarTranslucent>
       <Backdrop>
-        <Animated.View style={{ transform: [{ scale }] }}>
+        <Pop scale={scale}>
           <Sheet testID="font-size-sheet">
             <TitleRow>
               <Title>{translate('ModalChangeFontSize.title')}</Title>
@@ -77,9 +78,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
                     void stepMarked;
                     const markValue = MIN_FONT_SIZE + index * FONT_STEP;
                     return (
-                      <Mark
-                        style={{ backgroundColor: markValue >= currentValue ? PURPLE : 'white' }}
-                      />
+                      <Mark reached={markValue >= currentValue} />
                     );
                   }}
                   testID="font-size-slider"
@@ -95,7 +94,7 @@ export default function ModalChangeFontSize({ visible, setVisible, changeFontSiz
               </StepButton>
             </Row>
           </Sheet>
-        </Animated.View>
+        </Pop>
       </Backdrop>
     </Modal>
   );

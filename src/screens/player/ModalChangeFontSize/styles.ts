@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import RNSlider from '@react-native-community/slider';
 
 import { tw } from '../../../components/theme/tailwind';
@@ -16,5 +17,15 @@ export const Close = tw.TouchableOpacity`absolute right-0`;
 export const Row = tw.View`flex-row items-center`;
 export const StepButton = tw.TouchableOpacity`p-3`;
 export const Track = tw.View`flex-1 justify-center mx-2 ${{ height: 60 }}`;
-export const Mark = tw.View`rounded-full ${{ width: 6, height: 6 }}`;
+// Marks up to the chosen size are filled.
+type Reached = { reached: boolean };
+export const Mark = tw.View<Reached>`rounded-full ${{
+  width: 6,
+  height: 6,
+  backgroundColor: ({ reached }: Reached) => (reached ? colors.purple : colors.white),
+}}`;
+type Grow = { scale: Animated.Value };
+export const Pop = tw(Animated.View)<Grow>`${{
+  transform: ({ scale }: Grow) => [{ scale }],
+}}`;
 export const Slider = tw(RNSlider)`w-full ${{ height: 60 }}`;
