@@ -109,7 +109,7 @@ const INLINE_STYLES = [
   `${STYLE_VALUE} > ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
 ].map((selector) => ({ selector, message: INLINE_MESSAGE }));
 // Areas whose screens hold no inline style any more; the rest join as they are cleared.
-const INLINE_FREE = ['auth', 'account', 'referral', 'subscription', 'home', 'library', 'parentArea', 'player'];
+const INLINE_FREE = ['auth', 'account', 'referral', 'subscription', 'home', 'library', 'parentArea', 'player', 'club'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -32,6 +32,7 @@ import {
   AnswerLabel,
   AnswerRow,
   Column,
+  lockedBox,
   Mark,
   MarkDot,
   Note,
@@ -255,7 +256,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
         </Column>
         <Column>
           <Label>Estado*</Label>
-          <StateBox style={locks.state ? { backgroundColor: colors.lightgrey } : undefined}>
+          <StateBox style={locks.state ? lockedBox : undefined}>
             <Controller
               control={control}
               name="address.state"

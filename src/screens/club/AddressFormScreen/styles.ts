@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody4 } from '../../../components/typography';
 
 export const Pair = tw.View`flex-row ${{ gap: 12 }}`;
@@ -15,3 +15,4 @@ export const AnswerLabel = tw(SmBody4)``;
 export const Mark = tw.View`border-2 border-purple rounded-full items-center justify-center ${{ width: 20, height: 20 }}`;
 // The marked answer: a purple dot inside the ring.
 export const MarkDot = tw.View`bg-purple rounded-full ${{ width: 10, height: 10 }}`;
+export const lockedBox = tailwind('bg-lightgrey');

@@ -22,8 +22,13 @@ import {
   trackingParams,
   trackingRecord,
 } from '../stepKit';
-import { AgreementText, SecondChildButton, SecondChildLabel } from './styles';
-import { colors } from '../../../components/theme/theme';
+import {
+  addedChild,
+  addedChildLabel,
+  AgreementText,
+  SecondChildButton,
+  SecondChildLabel,
+} from './styles';
 
 type Props = ClubScreenProps<'CLUB_CHILD_FORM'>;
 
@@ -216,9 +221,9 @@ export const ChildFormScreen = observer(function ChildFormScreen({ navigation }:
           accessibilityRole="button"
           onPress={toggleSecondChild}
           testID="second-child"
-          style={hasSecondChild ? { backgroundColor: colors.purple } : undefined}
+          style={hasSecondChild ? addedChild : undefined}
         >
-          <SecondChildLabel style={hasSecondChild ? { color: colors.white } : undefined}>
+          <SecondChildLabel style={hasSecondChild ? addedChildLabel : undefined}>
             {hasSecondChild ? '- Remover segunda criança' : '+ Adicionar outra criança'}
           </SecondChildLabel>
         </SecondChildButton>

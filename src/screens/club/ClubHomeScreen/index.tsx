@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, ScrollView, useWindowDimensions } from 're
 import { InvertedBoxShadow } from '../../../components/BoxShadow';
 import { Button } from '../../../components/Button';
 import { Paginator } from '../../../components/Paginator';
-import { colors, type ColorName } from '../../../components/theme/theme';
+import { colors } from '../../../components/theme/theme';
 import { Run } from '../../../components/typography';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { useStores } from '../../../stores/RootStore';
@@ -18,22 +18,26 @@ import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 import { ClubHeader } from '../ClubHeader';
 import type { ClubScreenProps } from '../../../navigation/types';
 import {
-  BANNER_RATIO,
+  bannerPicture,
   Bar,
   ButtonHolder,
   Dots,
   FromLabel,
+  hiddenBanner,
+  PlainDescription,
   Price,
   PriceBlock,
   PriceNote,
+  runStyle,
   Screen,
   Slide,
   SlideDescription,
-  SLIDE_RATIO,
+  slidePicture,
   SlideTitle,
   Spinner,
   Subtitle,
   Title,
+  titleInk,
 } from './styles';
 
 type Props = ClubScreenProps<'CLUB_HOME'>;
@@ -50,17 +54,14 @@ function readClubHome(): ClubHomeConfig | null {
 const NBSP = '\u00A0';
 const STRETCH = { alignSelf: 'stretch' } as const;
 
-const runColor = (name: string) =>
-  (Object.hasOwn(colors, name) ? colors[name as ColorName] : undefined) ?? colors.black;
-
 function StyledDescription({ text }: { text?: string }) {
   const runs = RenderTextStyled(text ?? '');
   if (runs.length === 0)
-    return <SlideDescription style={{ color: colors.black }}>{text}</SlideDescription>;
+    return <PlainDescription>{text}</PlainDescription>;
   return (
     <SlideDescription>
       {runs.map((run, i) => (
-        <Run key={i} style={{ color: runColor(run.color) }}>
+        <Run key={i} style={runStyle(run.color)}>
           {run.word}
         </Run>
       ))}
@@ -105,7 +106,7 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
         // Loaded out of sight first, so the page never shows a half-drawn banner.
         <Image
           source={{ uri: config.bannerImage }}
-          style={{ width: 1, height: 1, opacity: 0, position: 'absolute' }}
+          style={hiddenBanner}
           onLoad={() => setBannerReady(true)}
           onError={() => setBannerReady(true)}
         />
@@ -116,7 +117,7 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
             {config.bannerImage ? (
               <Image
                 source={{ uri: config.bannerImage }}
-                style={{ width, aspectRatio: BANNER_RATIO }}
+                style={bannerPicture(width)}
                 contentFit="contain"
                 testID="club-home-banner"
               />
@@ -137,15 +138,15 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
                   })}
                   scrollEventThrottle={16}
                   renderItem={({ item }) => (
-                    <Slide style={{ width }} testID={`club-home-slide-${item.id}`}>
+                    <Slide span={width} testID={`club-home-slide-${item.id}`}>
                       {item.imageUrl ? (
                         <Image
                           source={{ uri: item.imageUrl }}
-                          style={{ width: (width * 11) / 12, aspectRatio: SLIDE_RATIO }}
+                          style={slidePicture(width)}
                           contentFit="contain"
                         />
                       ) : null}
-                      <SlideTitle style={item.color ? { color: item.color } : undefined}>
+                      <SlideTitle style={titleInk(item.color)}>
                         {item.title}
                       </SlideTitle>
                       <StyledDescription text={item.description} />

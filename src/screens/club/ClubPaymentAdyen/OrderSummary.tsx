@@ -14,19 +14,32 @@ import {
 import type { ChildValues } from '../formValues';
 import type { PlanClubEntry } from '../plansConfig';
 import {
+  benefitIcon,
+  benefitRow,
+  Benefits,
+  benefitText,
   Box,
   CardTitle,
   GiftPanel,
+  giftPicture,
   GiftTitle,
+  GreenValue,
   Line,
+  PerMonth,
   PlanCardBox,
+  planPicture,
   Row,
   RowLabel,
   RowValue,
-  SummaryTitle,
+  segmentStyle,
   Span,
-  benefitBoldFace,
-  benefitFace,
+  stretchRow,
+  StruckShipping,
+  SummaryTitle,
+  TotalLabel,
+  TotalValue,
+  ValueColumn,
+  Values,
 } from './styles';
 import { colors } from '../../../components/theme/theme';
 
@@ -99,11 +112,11 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
   const picture = withGift ? card.imageUrlOrderSummarySmall : card.imageUrlOrderSummaryLarge;
   const side = withGift ? 60 : 90;
   return (
-    <Row style={{ alignItems: 'stretch' }} testID="card-plan">
-      <PlanCardBox style={{ borderColor: color ?? colors.white }}>
-        <CardTitle style={{ color: titleColor }}>{`Plano ${planLabel} • ${periodLabel}`}</CardTitle>
+    <Row style={stretchRow} testID="card-plan">
+      <PlanCardBox edge={color}>
+        <CardTitle ink={titleColor}>{`Plano ${planLabel} • ${periodLabel}`}</CardTitle>
         <Row>
-          <View style={{ flex: 1 }}>
+          <Benefits>
             {(card.content ?? []).map((benefit, index) => {
               const raw = benefit.text ?? '';
               const lacking = raw.startsWith('*');
@@ -111,27 +124,28 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
               const tone = lacking ? LACKING : (color ?? colors.black);
               const size = withGift ? 10 : 13;
               return (
-                <Row key={index} style={{ opacity: lacking ? 0.9 : 1, marginTop: 2 }}>
+                <Row key={index} style={benefitRow(lacking)}>
                   <SmIcon2
                     name={benefit.iconOrderSummary || 'wifi-1'}
                     size={withGift ? 13 : 15}
-                    style={{ color: tone, marginRight: 4 }}
+                    color={tone}
+                    style={benefitIcon}
                   />
                   <Span
-                    style={[benefitFace, { flex: 1, fontSize: size }]}
+                    style={benefitText(size)}
                     testID="card-plan-benefit"
                   >
                     {RenderTextStyled(line).map((segment, part) => (
                       <Run
                         key={part}
-                        style={{
-                          ...(segment.style === 'bold' ? benefitBoldFace : null),
-                          color: lacking
+                        style={segmentStyle(
+                          segment.style === 'bold',
+                          lacking
                             ? LACKING
                             : segment.colorDefault
                               ? colors.black
                               : (color ?? colors.black),
-                        }}
+                        )}
                       >
                         {segment.word}
                       </Run>
@@ -140,11 +154,11 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
                 </Row>
               );
             })}
-          </View>
+          </Benefits>
           {picture ? (
             <Image
               source={{ uri: picture }}
-              style={{ width: side, height: side }}
+              style={planPicture(side)}
               contentFit="contain"
             />
           ) : null}
@@ -155,7 +169,7 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
           <GiftTitle>Brinde</GiftTitle>
           <Image
             source={{ uri: giftImage }}
-            style={{ width: 60, height: 60 }}
+            style={giftPicture}
             contentFit="contain"
           />
         </GiftPanel>
@@ -202,21 +216,21 @@ export const OrderSummary = observer(function OrderSummary({
       <Line />
       <Row>
         <RowLabel>Dados</RowLabel>
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+        <Values>
           {kids.map((child, index) => (
             <View key={index}>
               {index > 0 ? <Line /> : null}
               <RowValue>{`${child.name}, ${child.age} • ${child.gender}`}</RowValue>
             </View>
           ))}
-        </View>
+        </Values>
       </Row>
       <Line />
       <Row>
         <RowLabel>Subtotal</RowLabel>
         <RowValue testID="summary-subtotal">
           {rows.subtotal}
-          <Span style={{ fontSize: 10 }}>/mês</Span>
+          <PerMonth>/mês</PerMonth>
         </RowValue>
       </Row>
       {giftTitle !== null ? (
@@ -224,7 +238,7 @@ export const OrderSummary = observer(function OrderSummary({
           <Line />
           <Row>
             <RowLabel>Promoção</RowLabel>
-            <RowValue style={{ color: colors.green, fontWeight: '700' }}>{giftTitle}</RowValue>
+            <GreenValue>{giftTitle}</GreenValue>
           </Row>
         </>
       ) : null}
@@ -233,32 +247,22 @@ export const OrderSummary = observer(function OrderSummary({
           <Line />
           <Row>
             <RowLabel>Desconto</RowLabel>
-            <RowValue style={{ color: colors.green, fontWeight: '700' }} testID="summary-discount">
-              {rows.discount}
-            </RowValue>
+            <GreenValue testID="summary-discount">{rows.discount}</GreenValue>
           </Row>
         </>
       ) : null}
       <Line />
       <Row>
         <RowLabel>Frete</RowLabel>
-        <View style={{ alignItems: 'flex-end' }}>
-          {rows.fullShipping ? (
-            <Span
-              style={{ fontSize: 10, color: colors.darkgrey, textDecorationLine: 'line-through' }}
-            >
-              {rows.fullShipping}
-            </Span>
-          ) : null}
+        <ValueColumn>
+          {rows.fullShipping ? <StruckShipping>{rows.fullShipping}</StruckShipping> : null}
           <RowValue testID="summary-shipping">{rows.shipping}</RowValue>
-        </View>
+        </ValueColumn>
       </Row>
       <Line />
       <Row>
-        <RowLabel style={{ fontSize: 18, fontWeight: '900' }}>Total</RowLabel>
-        <RowValue style={{ fontSize: 18, fontWeight: '900' }} testID="summary-total">
-          {rows.total}
-        </RowValue>
+        <TotalLabel>Total</TotalLabel>
+        <TotalValue testID="summary-total">{rows.total}</TotalValue>
       </Row>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { LIcon2, MIcon2 } from '../../../components/typography';
@@ -6,16 +6,24 @@ import { SendToSuport } from '../../../utils/formatters';
 import { ClubHeader } from '../ClubHeader';
 import { ClubStepper } from '../ClubStepper';
 import {
+  GreenButton,
+  GreenHeading,
+  LaterLink,
+  PurpleHeading,
+  RedButton,
+  RedHeading,
   Reminder,
+  ReminderHeading,
   ResultBody,
-  ResultButton,
   ResultButtonLabel,
-  ResultHeading,
   ResultScreen,
   ResultText,
-  Row,
-  Tile,
   Span,
+  SpinnerBox,
+  SupportLink,
+  Tile,
+  TilesRow,
+  TileText,
 } from './styles';
 
 export type PaymentResultKind = 'loading' | 'success' | 'fail_payment' | 'fail_cpf';
@@ -50,23 +58,23 @@ function Reminders({ onExit }: { onExit: () => void }) {
   ];
   return (
     <Reminder>
-      <ResultHeading style={{ fontSize: 18, marginTop: 0 }}>Só para lembrar!</ResultHeading>
+      <ReminderHeading>Só para lembrar!</ReminderHeading>
       <ResultText>
         {`Algumas vantagens de ser${NBSP}`}
         <Span style={bold}>assinante Pipolu</Span>
       </ResultText>
-      <Row style={{ gap: 8, marginTop: 12, alignItems: 'stretch' }}>
+      <TilesRow>
         {tiles.map((tile) => (
-          <Tile key={tile.icon} style={{ backgroundColor: tile.color }} onPress={onExit}>
+          <Tile key={tile.icon} paint={tile.color} onPress={onExit}>
             <MIcon2 name={tile.icon} color={colors.purple} />
-            <Span style={{ textAlign: 'center', fontSize: 12 }}>
+            <TileText>
               {`${tile.text[0]}${NBSP}`}
               <Span style={bold}>{tile.text[1]}</Span>
               {tile.text[2]}
-            </Span>
+            </TileText>
           </Tile>
         ))}
-      </Row>
+      </TilesRow>
     </Reminder>
   );
 }
@@ -83,62 +91,50 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
           {result === 'loading' ? (
             <>
               <LIcon2 name="dolly" color={colors.purple} />
-              <ResultHeading style={{ color: colors.purple }}>
-                Estamos finalizando sua assinatura ...
-              </ResultHeading>
+              <PurpleHeading>Estamos finalizando sua assinatura ...</PurpleHeading>
               <ResultText>
                 {`É rapidinho, em segundos você fará parte do${NBSP}`}
                 <Span style={bold}>maior clube de assinaturas de livros infantis.</Span>
               </ResultText>
-              <View style={{ marginTop: 24 }}>
+              <SpinnerBox>
                 <ActivityIndicator size="large" color={colors.purple} />
-              </View>
+              </SpinnerBox>
             </>
           ) : null}
           {result === 'success' ? (
             <>
               <LIcon2 name="circle-check" color={colors.green} />
-              <ResultHeading style={{ color: colors.green }}>
-                Sua assinatura foi efetuada com sucesso!
-              </ResultHeading>
+              <GreenHeading>Sua assinatura foi efetuada com sucesso!</GreenHeading>
               <ResultText>
                 {`Oba! Agora você faz parte do${NBSP}`}
                 <Span style={bold}>maior clube de assinaturas de livros infantis do Brasil</Span>,
                 temos certeza que você vai adorar essa experiência!
               </ResultText>
-              <ResultButton style={{ backgroundColor: colors.green }} onPress={onExit}>
+              <GreenButton onPress={onExit}>
                 <ResultButtonLabel>Voltar para o App</ResultButtonLabel>
-              </ResultButton>
+              </GreenButton>
             </>
           ) : null}
           {failed ? (
             <>
               <LIcon2 name="sad-tear" color={colors.red} />
-              <ResultHeading style={{ color: colors.red }}>Algo deu errado</ResultHeading>
+              <RedHeading>Algo deu errado</RedHeading>
               {result === 'fail_cpf' ? (
                 <ResultText>{'Ops, parece que está faltando \nseu CPF!'}</ResultText>
               ) : (
                 <ResultText>
                   {`Ops, aconteceu um erro com o pagamento da sua assinatura! Por favor, revise seus dados ou altere a forma de pagamento. Se o erro persistir,${NBSP}`}
-                  <Span
-                    style={{ textDecorationLine: 'underline' }}
-                    onPress={() => void SendToSuport()}
-                    accessibilityRole="link"
-                  >
+                  <SupportLink onPress={() => void SendToSuport()} accessibilityRole="link">
                     entre em contato com a gente.
-                  </Span>
+                  </SupportLink>
                 </ResultText>
               )}
-              <ResultButton style={{ backgroundColor: colors.red }} onPress={onRetry}>
+              <RedButton onPress={onRetry}>
                 <ResultButtonLabel>Tentar novamente</ResultButtonLabel>
-              </ResultButton>
-              <ResultText
-                style={{ color: colors.red, fontWeight: '700' }}
-                onPress={onExit}
-                accessibilityRole="link"
-              >
+              </RedButton>
+              <LaterLink onPress={onExit} accessibilityRole="link">
                 Deixar para depois
-              </ResultText>
+              </LaterLink>
             </>
           ) : null}
         </ResultBody>

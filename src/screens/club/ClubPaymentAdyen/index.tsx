@@ -48,9 +48,12 @@ import {
   PayButton,
   PayLabel,
   PillText,
+  SafeWord,
   SecurePill,
-  SubHeading,
   Span,
+  stretch,
+  SubHeading,
+  TermsLink,
 } from './styles';
 import { defaultPin } from '../promoConfig';
 
@@ -364,8 +367,8 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
           onBack={goBack}
           footer={
             <InvertedBoxShadow
-              outterStyle={{ alignSelf: 'stretch' }}
-              innerStyle={{ alignSelf: 'stretch' }}
+              outterStyle={stretch}
+              innerStyle={stretch}
             >
               <PayBar>
                 <CheckoutButton busy={busy} onPress={(start) => void validate(start)} />
@@ -377,7 +380,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
             <SmIcon2 name="shield-halved" color={colors.purple} />
             <PillText>
               {'Ambiente de compra '}
-              <Span style={{ fontWeight: '900' }}>100% seguro</Span>
+              <SafeWord>100% seguro</SafeWord>
             </PillText>
           </SecurePill>
           <Label>CPF*</Label>
@@ -433,9 +436,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
               {'Ao finalizar, você concorda com os termos'}
               <Span onPress={() => void Linking.openURL(contractUrl)}>
                 {' do '}
-                <Span style={{ color: colors.purple, textDecorationLine: 'underline' }}>
-                  contrato
-                </Span>
+                <TermsLink>contrato</TermsLink>
               </Span>
             </Contract>
           ) : null}

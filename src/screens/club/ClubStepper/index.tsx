@@ -1,11 +1,11 @@
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Svg, { Ellipse, Rect } from 'react-native-svg';
 
 import { colors } from '../../../components/theme/theme';
 import { MIcon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { AppsFlyer } from '../../../utils/analytics';
-import { Circle, Strip } from './styles';
+import { Circle, circlePress, stepIcon, Strip, Track } from './styles';
 
 type StepRoute = 'CLUB_CHILD_FORM' | 'CLUB_USER_FORM' | 'CLUB_ADDRESS_FORM' | 'CLUB_PAYMENT_ADYEN';
 
@@ -62,14 +62,7 @@ const ICON_NAMES: Record<StepperIconType, string> = {
 export const progressWidth = (step: number) => 250 * Math.min(1, step / 3);
 
 export function StepperIcon({ type }: { type: StepperIconType }) {
-  const shift = Platform.OS === 'ios' ? 8.8 : 9;
-  return (
-    <MIcon1
-      name={ICON_NAMES[type]}
-      size={18}
-      style={{ color: colors.white, marginTop: -shift / 2, marginLeft: -shift / 2 }}
-    />
-  );
+  return <MIcon1 name={ICON_NAMES[type]} size={18} color={colors.white} style={stepIcon} />;
 }
 
 /**
@@ -77,10 +70,9 @@ export function StepperIcon({ type }: { type: StepperIconType }) {
  * steps above it. `inert` draws the same strip with no circle to press (the result screens).
  */
 export function ClubStepper({ step, inert = false }: { step: number; inert?: boolean }) {
-  const top = Platform.OS === 'ios' ? 40 : 24;
   return (
-    <Strip style={{ marginTop: top }} testID="club-stepper">
-      <View style={{ width: '100%', aspectRatio: 300 / 40 }}>
+    <Strip testID="club-stepper">
+      <Track>
         <Svg width="100%" height="100%" viewBox="0 0 300 40">
           <Rect x={41} y={17} width={220} height={3} fill={colors.mediumgrey} />
           <Rect
@@ -106,13 +98,7 @@ export function ClubStepper({ step, inert = false }: { step: number; inert?: boo
           const reached = step >= circle.step;
           const pressable = reached && !inert;
           return (
-            <Circle
-              key={circle.step}
-              style={{
-                left: `${((circle.cx - circle.rx) / 300) * 100}%`,
-                width: `${((circle.rx * 2) / 300) * 100}%`,
-              }}
-            >
+            <Circle key={circle.step} cx={circle.cx} rx={circle.rx}>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !pressable, selected: step === circle.step }}
@@ -124,19 +110,14 @@ export function ClubStepper({ step, inert = false }: { step: number; inert?: boo
                   if (circle.event) void AppsFlyer.for(circle.event).record();
                   navigationHandle.navigate(circle.route);
                 }}
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={circlePress}
               >
                 <StepperIcon type={circle.icon} />
               </TouchableOpacity>
             </Circle>
           );
         })}
-      </View>
+      </Track>
     </Strip>
   );
 }

@@ -62,7 +62,7 @@ export const Footer = observer(function Footer({ onPress, loading }: FooterProps
           ) : null}
           {valid && readable ? (
             <View>
-              <PriceLine style={color ? { color } : undefined} testID="footer-price">
+              <PriceLine ink={color || undefined} testID="footer-price">
                 {`R$${NBSP}${priceText(price)}/${translate('FooterClub.month')}`}
               </PriceLine>
               <ShippingLine testID="footer-shipping">
@@ -84,7 +84,8 @@ export const Footer = observer(function Footer({ onPress, loading }: FooterProps
           accessibilityState={{ disabled: !valid || busy, busy }}
           disabled={!valid || busy}
           onPress={() => onPress?.()}
-          style={{ backgroundColor: color ?? colors.purple, opacity: valid ? 1 : 0.2 }}
+          paint={color}
+          ready={valid}
           testID="footer-next"
         >
           {busy ? (

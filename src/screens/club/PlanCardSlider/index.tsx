@@ -32,6 +32,8 @@ import {
   type PeriodOption,
 } from './rules';
 import {
+  AndroidPeriod,
+  androidPicker,
   BenefitRow,
   BenefitRule,
   BenefitText,
@@ -40,15 +42,23 @@ import {
   DoneBar,
   DoneLabel,
   Dots,
+  faded,
   GiftHolder,
-  GIFT_SIZE,
+  giftPicture,
+  KitDisc,
   KitHolder,
+  kitPicture,
+  NoCard,
   PeriodBox,
   PeriodField,
   PeriodPlaceholder,
   PeriodValue,
   PickerRow,
+  segmentStyle,
+  SheetBody,
+  SheetHolder,
   Slider,
+  sliderList,
   TagBand,
   TagTab,
   TagTitle,
@@ -117,7 +127,7 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
     // The browser's own select is grey and in its own font: the field is drawn as on iOS, with
     // the select laid over it unseen, so a press still opens the browser's list.
     return (
-      <PeriodBox style={{ borderColor: color }}>
+      <PeriodBox edge={color}>
         {shown}
         <SmIcon2 name="chevron-down" color={color} />
         <Picker
@@ -133,31 +143,25 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
   }
   if (Platform.OS === 'android') {
     return (
-      <View style={{ width: 150 }}>
+      <AndroidPeriod>
         <Picker
           testID={testID}
           selectedValue={current ? current.value : ''}
           onValueChange={(next) => onApply(String(next))}
-          style={{
-            borderColor: color,
-            borderWidth: 0.5,
-            borderRadius: 4,
-            color: current ? undefined : colors.mediumgrey,
-            padding: 6,
-          }}
+          style={androidPicker(color, !!current)}
           dropdownIconColor={color}
         >
           {current
             ? items
             : [<Picker.Item key="none" label="Selecione" value="" />, ...items.slice(1)]}
         </Picker>
-      </View>
+      </AndroidPeriod>
     );
   }
   return (
     <>
       <PeriodField
-        style={{ borderColor: color }}
+        edge={color}
         onPress={() => {
           setPicking(value ?? '');
           setOpen(true);
@@ -168,7 +172,7 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
         <SmIcon2 name="chevron-down" color={color} />
       </PeriodField>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <SheetHolder>
           <DoneBar>
             <TouchableOpacity
               onPress={() => {
@@ -179,12 +183,12 @@ function PeriodPicker({ color, options, value, onApply, testID }: PeriodPickerPr
               <DoneLabel>Concluído</DoneLabel>
             </TouchableOpacity>
           </DoneBar>
-          <View style={{ backgroundColor: colors.white }}>
+          <SheetBody>
             <Picker selectedValue={picking} onValueChange={(next) => setPicking(String(next))}>
               {items}
             </Picker>
-          </View>
-        </View>
+          </SheetBody>
+        </SheetHolder>
       </Modal>
     </>
   );
@@ -263,30 +267,27 @@ export const PlanCardSlider = observer(function PlanCardSlider({
   };
 
   const renderCard = ({ item: plan }: { item: PlanClubEntry }) => {
-    if (!plan.type) return <View style={{ width: 0 }} />;
+    if (!plan.type) return <NoCard />;
     const color = plan.colorPrimary ?? colors.purple;
     const period = periodSelectedState(plan.type);
     const gift = period ? plan.gift?.[period] : undefined;
     const tag = gift?.tagCard;
     const lines = (plan.content ?? []).map((benefit) => benefitLine(benefit, plan.colorPrimary));
     return (
-      <CardSlot style={{ width }} testID={`plan-card-${plan.type}`}>
+      <CardSlot span={width} testID={`plan-card-${plan.type}`}>
         <TagBand>
           {tag?.active ? (
-            <TagTab
-              style={{ backgroundColor: tag.backgroundColor ?? colors.grey93 }}
-              testID="plan-card-tag"
-            >
+            <TagTab paint={tag.backgroundColor} testID="plan-card-tag">
               {tag.icon ? <MIcon2 name={tag.icon} size={22} color={color} /> : null}
-              <TagTitle style={{ color: tag.textColor ?? colors.grey15 }}>{tag.title}</TagTitle>
+              <TagTitle ink={tag.textColor}>{tag.title}</TagTitle>
               {tag.icon ? <MIcon2 name={tag.icon} size={22} color={color} /> : null}
             </TagTab>
           ) : null}
         </TagBand>
-        <CardBody style={{ borderColor: color }} testID="plan-card-body">
+        <CardBody edge={color} testID="plan-card-body">
           {lines.map((line, i) => (
             <View key={i}>
-              <BenefitRow style={line.unavailable ? { opacity: 0.9 } : undefined}>
+              <BenefitRow style={line.unavailable ? faded : undefined}>
                 <MIcon2
                   name={line.icon}
                   size={25}
@@ -296,7 +297,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
                   {line.segments.map((segment, j) => (
                     <Run
                       key={j}
-                      style={{ color: segment.color, fontWeight: segment.bold ? '900' : 'normal' }}
+                      style={segmentStyle(segment.color, segment.bold)}
                     >
                       {segment.word}
                     </Run>
@@ -320,7 +321,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
                 <Animated.View style={giftStyle}>
                   <Image
                     source={{ uri: gift.imageUrl }}
-                    style={{ width: GIFT_SIZE, height: GIFT_SIZE }}
+                    style={giftPicture}
                     contentFit="fill"
                     testID="plan-card-gift"
                   />
@@ -329,20 +330,11 @@ export const PlanCardSlider = observer(function PlanCardSlider({
             ) : null}
           </PickerRow>
           <KitHolder>
-            <View
-              style={{
-                position: 'absolute',
-                width: width + 50,
-                height: width + 50,
-                borderRadius: (width + 50) / 2,
-                backgroundColor: color,
-                bottom: -(width / 1.2),
-              }}
-            />
+            <KitDisc span={width} paint={color} />
             {plan.imageUrl ? (
               <Image
                 source={{ uri: plan.imageUrl }}
-                style={{ width: 300, height: 125 }}
+                style={kitPicture}
                 contentFit="fill"
               />
             ) : null}
@@ -376,7 +368,7 @@ export const PlanCardSlider = observer(function PlanCardSlider({
           dragging.current = true;
         }}
         onMomentumScrollEnd={(event) => chooseFromOffset(event.nativeEvent.contentOffset.x)}
-        style={{ width, minHeight: 410, flexGrow: 0 }}
+        style={sliderList(width)}
       />
       <Dots>
         <Paginator data={dots} scrollX={scrollX} />

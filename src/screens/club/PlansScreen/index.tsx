@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
+import { KeyboardArea } from '../../../components/KeyboardArea';
 import { Button } from '../../../components/Button';
 import { PlanSelectorButton } from '../../../components/plans/PlanSelectorButton';
 import { LIcon2 } from '../../../components/typography';
@@ -336,10 +337,7 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
       <ClubHeader title="Escolha seu plano" onBack={() => navigation.goBack()} />
       {ready ? (
         <>
-          <KeyboardAvoidingView
-            style={{ flex: 1 }}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardArea behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <Heading>
                 {config.screen?.headerTitle || 'Escolha a Pipolu ideal para o seu pequeno'}
@@ -368,7 +366,7 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
                 <FooterInfo>{config.screen.footerInfo}</FooterInfo>
               ) : null}
             </ScrollView>
-          </KeyboardAvoidingView>
+          </KeyboardArea>
           <Footer onPress={navigateToNext} loading={pricing} />
         </>
       ) : failed ? (
