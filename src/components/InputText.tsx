@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   Animated,
-  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -25,7 +24,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { filterEmailString } from '../utils/formatters';
 import { resolveMask } from './form/masks';
 import { KitTextInput } from './theme/baseText';
-import { tw } from './theme/tailwind';
+import { tailwind, tw } from './theme/tailwind';
 import { Icon2 } from './typography';
 import { colors } from './theme/theme';
 
@@ -323,26 +322,16 @@ function Field({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   outer: { flex: 1 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 5,
-  },
-  inputColumn: { flex: 1, minHeight: 40, justifyContent: 'flex-end' },
-  label: { position: 'absolute', left: 0, right: 0, fontFamily: 'Nunito Semi Bold', width: '100%' },
+  box: tailwind('flex-row items-center border-2 px-1.5 py-[5px]'),
+  inputColumn: tailwind('flex-1 min-h-10 justify-end'),
+  label: tailwind('absolute left-0 right-0 font-nunito-semi-bold w-full'),
   // The box around the field is its frame: the browser's focus ring would draw a second one
   // inside it; the floating label shows the focus.
   text: {
-    fontFamily: 'Nunito Regular',
-    color: colors.textgrey,
-    fontSize: 16,
-    padding: 0,
-    marginTop: 8,
+    ...tailwind('font-nunito-regular text-textgrey text-[16px] p-0 mt-2'),
     outlineColor: 'transparent',
   },
-  eye: { paddingHorizontal: 4, justifyContent: 'center' },
-});
+  eye: tailwind('px-1 justify-center'),
+};

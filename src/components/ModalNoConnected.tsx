@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { tailwind } from './theme/tailwind';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { skipLogin } from '../actions/contentRouter';
 import { translate } from '../utils/translate';
@@ -89,21 +90,15 @@ export function ModalNoConnected({
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { alignItems: 'center' },
-  title: { textAlign: 'center', marginBottom: 16 },
-  skipLink: { marginLeft: 4 },
-  skipRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  button: {
-    marginTop: 44,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: colors.green,
-    alignItems: 'center',
-  },
-  buttonLabel: { color: colors.white, textAlign: 'center' },
-});
+const styles = {
+  centred: tailwind('flex-1 items-center justify-center'),
+  icon: tailwind('items-center'),
+  title: tailwind('text-center mb-4'),
+  skipLink: tailwind('ml-1'),
+  skipRow: tailwind('flex-row justify-center items-center'),
+  button: tailwind('mt-11 p-2 rounded-md bg-green items-center'),
+  buttonLabel: tailwind('text-white text-center'),
+};
 
 /** The pop-up web-page screens show in place of their page while the phone is offline. */
 export function ModalOffline() {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tailwind } from './theme/tailwind';
 import { getUrlMarket, verifyVersionForceUpdate } from '../utils/remoteConfig';
 import { Button } from './Button';
 import { colors } from './theme/theme';
@@ -101,27 +102,20 @@ export function ModalUpdateAppV2({ callbackButtonClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   fill: { flex: 1 },
-  band: { alignItems: 'flex-end', paddingHorizontal: 16 },
-  close: { padding: 4 },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
+  band: tailwind('items-end px-4'),
+  close: tailwind('p-1'),
+  panel: tailwind('flex-1 bg-white rounded-t-3xl px-6 items-center'),
+  // The badge sits half over the panel's top edge.
   badge: {
+    ...tailwind('items-center justify-center'),
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     marginTop: -BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  title: { marginTop: 24, textAlign: 'center' },
-  text: { marginTop: 12, lineHeight: 24, textAlign: 'center' },
+  title: tailwind('mt-6 text-center'),
+  text: { ...tailwind('mt-3 text-center'), lineHeight: 24 },
   spacer: { flex: 1 },
-});
+};

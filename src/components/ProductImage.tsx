@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+import { tailwind } from './theme/tailwind';
 
 export type ProductImageProps = {
   uri: string;
@@ -21,7 +23,7 @@ export function ProductImage({ uri, styles: boxStyle }: ProductImageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  featuredImage: { width: 120, height: 120 },
+const styles = {
+  featuredImage: tailwind('w-[120px] h-[120px]'),
   defaultMargin: { margin: 20 },
-});
+};

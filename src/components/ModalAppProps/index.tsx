@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
+import { tailwind } from '../theme/tailwind';
 import { ModalCloseButton } from '../modals/ModalCloseButton';
 import { ModalPopUp } from '../modals/ModalPopUp';
 import { colors } from '../theme/theme';
@@ -61,9 +62,9 @@ export const ModalAppProps = observer(function ModalAppProps({ close }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
-  icon: { color: colors.darkgrey, marginRight: 8 },
-  label: { flex: 1, color: colors.darkgrey },
-  mode: { fontWeight: 'bold', color: colors.textgrey },
-});
+const styles = {
+  row: tailwind('flex-row items-center mt-3 mb-2'),
+  icon: tailwind('mr-2 text-darkgrey'),
+  label: tailwind('flex-1 text-darkgrey'),
+  mode: tailwind('font-bold text-textgrey'),
+};

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { tailwind } from '../theme/tailwind';
 import { colors } from '../theme/theme';
 import { Icon2, XsBody3 } from '../typography';
 
@@ -42,10 +43,10 @@ export function CircleStatus({ isChecked, available, position, click, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: 64 },
-  pressed: { opacity: 0.5 },
-  ring: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2, fontSize: 12, color: colors.slategrey, textAlign: 'center' },
-});
+const styles = {
+  column: tailwind('items-center w-16'),
+  pressed: tailwind('opacity-50'),
+  ring: tailwind('w-10 h-10 rounded-[20px] items-center justify-center'),
+  disc: tailwind('w-8 h-8 rounded-2xl items-center justify-center'),
+  label: tailwind('mt-0.5 text-[12px] text-slategrey text-center'),
+};

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tailwind } from '../theme/tailwind';
 import { BoxShadow } from '../BoxShadow';
 import { Icon1, Icon2 } from '../typography';
 import { PLAYER_STATES } from './constants';
@@ -276,14 +277,9 @@ MediaControls.Toolbar = Toolbar;
 
 export { MediaControls };
 
-const styles = StyleSheet.create({
-  square: { borderRadius: 0 },
-  centre: { flex: 1, justifyContent: 'center' },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  pressed: { backgroundColor: colors['extralight-purple'] },
-});
+const styles = {
+  square: tailwind('rounded-none'),
+  centre: tailwind('flex-1 justify-center'),
+  menuRow: tailwind('flex-row items-center px-4 py-3'),
+  pressed: tailwind('bg-extralight-purple'),
+};

@@ -1,11 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, TouchableOpacity, View } from 'react-native';
 import { useState } from 'react';
 
-import { tw } from '../theme/tailwind';
+import { tailwind, tw } from '../theme/tailwind';
 import { Body3 } from '../typography';
 import type { DatePickerProps } from './DatePicker.types';
-import { colors } from '../theme/theme';
 
 const Action = tw(Body3)`text-purple px-4 py-3`;
 
@@ -59,8 +58,8 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+const styles = {
+  backdrop: tailwind('flex-1 justify-center bg-black/40 p-4'),
+  sheet: tailwind('bg-white rounded-xl p-2'),
+  actions: tailwind('flex-row justify-end'),
+};

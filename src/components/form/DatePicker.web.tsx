@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import { Masks, useMaskedInputProps } from 'react-native-mask-input';
 
 import { KitTextInput } from '../theme/baseText';
-import { tw } from '../theme/tailwind';
+import { tailwind, tw } from '../theme/tailwind';
 import { Body3 } from '../typography';
 import type { DatePickerProps } from './DatePicker.types';
 import { colors } from '../theme/theme';
@@ -94,9 +94,9 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
-  sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  unavailable: { opacity: 0.4 },
-});
+const styles = {
+  backdrop: tailwind('flex-1 justify-center bg-black/40 p-4'),
+  sheet: tailwind('bg-white rounded-xl p-4'),
+  actions: tailwind('flex-row justify-end'),
+  unavailable: tailwind('opacity-40'),
+};

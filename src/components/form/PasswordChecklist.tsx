@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { tailwind } from '../theme/tailwind';
 import { PASSWORD_RULES, type PasswordChecklist as Checklist } from '../../utils/formRules';
 import { colors } from '../theme/theme';
 import { SmBody4, XsIcon2 } from '../typography';
@@ -39,8 +40,8 @@ export function PasswordChecklist({ checklist }: { checklist: Checklist }) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { marginTop: 8, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  text: { marginLeft: 6 },
-});
+const styles = {
+  list: tailwind('mt-2 mb-4'),
+  row: tailwind('flex-row items-center my-0.5'),
+  text: tailwind('ml-1.5'),
+};

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { tailwind } from '../theme/tailwind';
 import { colors } from '../theme/theme';
 
 type Props = {
@@ -43,9 +44,10 @@ export function ModalCloseButton({ onPress, color, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: 20, flexDirection: 'row', justifyContent: 'flex-end' },
+const styles = {
+  row: tailwind('h-5 flex-row justify-end'),
   mark: { width: MARK, height: MARK },
+  // The two bars of the cross meet at the mark's centre.
   bar: {
     position: 'absolute',
     left: (MARK - BAR_LENGTH) / 2,
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
     width: BAR_LENGTH,
     height: BAR_WIDTH,
     borderRadius: BAR_WIDTH / 2,
-  },
-  down: { transform: [{ rotate: '45deg' }] },
-  up: { transform: [{ rotate: '-45deg' }] },
-});
+  } as const,
+  down: tailwind('rotate-45'),
+  up: tailwind('-rotate-45'),
+};

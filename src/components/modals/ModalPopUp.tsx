@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tailwind } from '../theme/tailwind';
 import { colors } from '../theme/theme';
 import { usePopupAnimation } from '../usePopupAnimation';
 
@@ -70,23 +71,15 @@ function OverlayPopUp({ visible, children, cardStyle, testID }: ModalPopUpProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   layer: { zIndex: 1000, elevation: 1000 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.transparentgrey,
-  },
+  backdrop: tailwind('flex-1 items-center justify-center bg-transparentgrey'),
   card: {
-    width: '90%',
-    padding: 20,
-    borderRadius: 5,
-    backgroundColor: colors.white,
+    ...tailwind('w-[90%] p-5 rounded-[5px] bg-white'),
     shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-});
+};

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tailwind } from '../theme/tailwind';
 import { colors } from '../theme/theme';
 import { usePopupAnimation } from '../usePopupAnimation';
 
@@ -63,22 +64,17 @@ export function ModalPoup({
   return <View style={styles.layer}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  sheet: { flex: 1, backgroundColor: colors.white },
-  rounded: { borderTopLeftRadius: 35, borderTopRightRadius: 35, overflow: 'hidden' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const styles = {
+  layer: { ...tailwind('absolute inset-0'), zIndex: 1000, elevation: 1000 },
+  sheet: tailwind('flex-1 bg-white'),
+  rounded: tailwind('rounded-t-[35px] overflow-hidden'),
+  backdrop: tailwind('flex-1 items-center justify-center'),
   card: {
-    width: '90%',
-    maxWidth: 370,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingVertical: 30,
-    paddingHorizontal: 20,
+    ...tailwind('w-[90%] max-w-[370px] bg-white rounded-[20px] py-[30px] px-5'),
     shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-});
+};

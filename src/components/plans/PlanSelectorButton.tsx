@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PlanSelectorButtonWrapper } from '../form/styles';
 import { colors } from '../theme/theme';
 import { KitText } from '../theme/baseText';
-import { tw } from '../theme/tailwind';
+import { tailwind, tw } from '../theme/tailwind';
 import { TexturedBlue, TexturedPink, TexturedPurple } from '../textured';
 
 export type PlanEdition = 'TIKO' | 'ZOLE' | 'BIVA';
@@ -82,13 +82,13 @@ export function PlanSelectorButton({
   );
 }
 
-const styles = StyleSheet.create({
-  pill: { borderWidth: 1, borderRadius: 10, paddingVertical: 3, alignItems: 'center' },
+const styles = {
+  pill: tailwind('border rounded-[10px] py-[3px] items-center'),
   tagText: {
     fontFamily: 'Nunito Extra Bold',
     fontWeight: '800',
     fontSize: 13,
     lineHeight: 16,
     textAlign: 'center',
-  },
-});
+  } as const,
+};
