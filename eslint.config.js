@@ -108,8 +108,6 @@ const INLINE_STYLES = [
   `${STYLE_VALUE} > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
   `${STYLE_VALUE} > ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
 ].map((selector) => ({ selector, message: INLINE_MESSAGE }));
-// Areas whose screens hold no inline style any more; the rest join as they are cleared.
-const INLINE_FREE = ['auth', 'account', 'referral', 'subscription', 'home', 'library', 'parentArea', 'player', 'club'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -162,11 +160,6 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES] },
-  },
-  {
-    files: INLINE_FREE.map((area) => `src/screens/${area}/**/*.tsx`),
-    ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_STYLES, ...INLINE_STYLES] },
   },
   {
