@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { exposeDevHook } from '../platform/devHooks';
 import { IS_DEV_BUILD } from '../utils/buildSettings';
-import ModalAvaliateContent, {
-  type ModalAvaliateContentProps,
-} from '../screens/player/ModalAvaliateContent';
-import ModalParentAreaLogin from '../components/modals/ModalParentAreaLogin';
+import { ModalAvaliateContent, type ModalAvaliateContentProps, } from '../screens/player/ModalAvaliateContent';
+import { ModalParentAreaLogin } from '../components/modals/ModalParentAreaLogin';
 
 type RatingProps = Omit<ModalAvaliateContentProps, 'visible' | 'setVisible'>;
 type LoginProps = { from?: string; onModal?: boolean };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { routeAfterLogin } from '../screens/auth/loginSequence';
-import ParentAreaSearch from '../screens/parentArea/ParentAreaSearch';
+import { ParentAreaSearch } from '../screens/parentArea/ParentAreaSearch';
 import { FORMAT_SHORTCUTS, THEME_SHORTCUTS } from '../screens/parentArea/ParentAreaSearch/rules';
 import { AppContext, DEFAULT_PARENT_PREFERENCES } from '../stores/AppContext';
 import { RootStoreProvider } from '../stores/RootStore';

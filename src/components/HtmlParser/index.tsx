@@ -94,5 +94,3 @@ export function HtmlParser({ title, html, linkColor }: Props) {
     </>
   );
 }
-
-export default HtmlParser;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import ModalLibraryParentalControl from '.';
+import { ModalLibraryParentalControl } from '.';
 
 const stored = async () => {
   const text = await AsyncStorage.getItem('parental_control');

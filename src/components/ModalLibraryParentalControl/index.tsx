@@ -25,7 +25,7 @@ type Props = {
 };
 
 /** Offers to switch parental control on before the library is handed to a child. */
-export default function ModalLibraryParentalControl({
+export function ModalLibraryParentalControl({
   callbackButtonClose,
   questionShowModal,
   isDescriptionForProfile,

@@ -133,5 +133,3 @@ export const SearchInput = forwardRef(function SearchInput(
     </Bar>
   );
 });
-
-export default SearchInput;

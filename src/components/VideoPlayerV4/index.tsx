@@ -251,5 +251,3 @@ export function VideoPlayerV4({
     </InlineFrame>
   );
 }
-
-export default VideoPlayerV4;

@@ -132,5 +132,3 @@ export const tw = Object.assign(styled, {
   ScrollView: styled(ScrollView),
   TextInput: styled(KitTextInput),
 });
-
-export default tailwind;

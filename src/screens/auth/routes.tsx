@@ -9,7 +9,7 @@ const area = lazyArea('auth', () => import('./screens'));
 // neither for the sign-in forms nor for their libraries.
 const onboarding = lazyArea(
   'onboarding',
-  () => importOnBoarding().then((chunk) => ({ OnBoarding: chunk.default })),
+  () => importOnBoarding().then((chunk) => ({ OnBoarding: chunk.OnBoarding })),
   { withoutStore: true },
 );
 

@@ -9,4 +9,4 @@ export { NewPasswordReset } from './NewPasswordReset';
 export { ResetPassword } from './ResetPassword';
 export { SignIn } from './SignIn';
 export { SignInHome } from './SignInHome';
-export { default as SignInUp } from './SignInUp';
+export { SignInUp } from './SignInUp';

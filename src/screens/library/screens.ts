@@ -1,8 +1,8 @@
 // The library area's chunk: every screen that library/routes.tsx loads on demand. Nothing
 // outside the area imports these modules directly, or they would join the first bundle.
-export { default as Favorites } from './Favorites';
-export { default as Library } from './Library';
-export { default as LibrarySearch } from './LibrarySearch';
+export { Favorites } from './Favorites';
+export { Library } from './Library';
+export { LibrarySearch } from './LibrarySearch';
 export { ParentalControl } from './ParentalControl';
 export { Article } from './Article';
 export { BookDetailScreen } from './BookDetailScreen';

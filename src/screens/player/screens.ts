@@ -1,7 +1,7 @@
 // The player area's chunk: every screen that player/routes.tsx loads on demand.
 export { AudioBookScreen } from './AudioBookScreen';
-export { default as EbookPlayer } from './EbookPlayer';
+export { EbookPlayer } from './EbookPlayer';
 export { EpubRender } from './EpubRender';
 export { EpubRenderTestBench } from './EpubRenderTestBench';
-export { default as NarratedEbook } from './NarratedEbook';
+export { NarratedEbook } from './NarratedEbook';
 export { VideoFs } from './VideoFs';

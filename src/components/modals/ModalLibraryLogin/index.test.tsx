@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
 import { Analytics } from '../../../utils/analytics';
-import ModalLibraryLogin from '.';
+import { ModalLibraryLogin } from '.';
 
 const BACK = { screen: 'APP_TABS', params: { screen: 'LIBRARY_SCREEN' } };
 

@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** Asks a guest who tapped library content to sign up or log in first. */
-export default function ModalLibraryLogin({ callbackButtonClose, fromHome, fromObject }: Props) {
+export function ModalLibraryLogin({ callbackButtonClose, fromHome, fromObject }: Props) {
   const [visible, setVisible] = useState(true);
   const group = fromHome ? 'home' : 'library';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { setRemoteValuesForTesting } from '../../../platform/remoteConfig';
-import ModalParentAreaLogin from '.';
+import { ModalParentAreaLogin } from '.';
 
 const PARENT_TABS = { screen: 'APP_TABS', params: { screen: 'PARENT_AREA' } };
 

@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** Stops a guest at an action that needs an account and offers log-in or sign-up. */
-export default function ModalParentAreaLogin({
+export function ModalParentAreaLogin({
   callbackButtonClose,
   from = ROUTES_NAMES.PARENT_AREA,
   onModal = false,

@@ -7,7 +7,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { getParentalStatus, inactiveParentalControl } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
+import { ModalLibraryParentalControl } from '../../../components/ModalLibraryParentalControl';
 import { showErrorToast } from '../../../components/toast/showToast';
 import { Row, Section, USER_DATA } from './parts';
 import { SwitchFrame, SwitchKnob } from './styles';

@@ -66,5 +66,3 @@ export const AccountsSaved = observer(function AccountsSaved() {
     </Page>
   );
 });
-
-export default AccountsSaved;

@@ -227,5 +227,3 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
     </RecoveryPage>
   );
 }
-
-export default CodeReset;

@@ -80,5 +80,3 @@ export function CreatePasswordUser() {
     </Page>
   );
 }
-
-export default CreatePasswordUser;

@@ -80,5 +80,3 @@ export function EditAccountsSaved() {
     </Page>
   );
 }
-
-export default EditAccountsSaved;

@@ -149,5 +149,3 @@ export const EmailPasswordUser = observer(function EmailPasswordUser() {
     </Page>
   );
 });
-
-export default EmailPasswordUser;

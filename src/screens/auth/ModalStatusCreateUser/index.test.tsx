@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ModalStatusCreateUser from '.';
+import { ModalStatusCreateUser } from '.';
 
 describe('ModalStatusCreateUser', () => {
   it.each(['modal-status-create-user-close', 'modal-status-create-user-ok'])(

@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** The pop-up of a failed registration; its cross and "OK" both hand the status back. */
-export default function ModalStatusCreateUser({ status, close }: Props) {
+export function ModalStatusCreateUser({ status, close }: Props) {
   return (
     <ModalPopUp
       visible

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
-import ModalSucessSignInUp from '.';
+import { ModalSucessSignInUp } from '.';
 
 let navigate: jest.SpyInstance;
 let dispatch: jest.SpyInstance;

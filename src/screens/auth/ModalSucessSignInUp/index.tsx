@@ -63,7 +63,7 @@ const SHORTCUTS = [
 ];
 
 /** The full-screen welcome after a registration, with three ways into the app. */
-export default function ModalSucessSignInUp({ fromObject }: Props) {
+export function ModalSucessSignInUp({ fromObject }: Props) {
   const insets = useSafeAreaInsets();
   const close = () => navigationHandle.dispatch(landingReset(fromObject));
 

@@ -97,5 +97,3 @@ export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
     </RecoveryPage>
   );
 }
-
-export default NewPasswordReset;

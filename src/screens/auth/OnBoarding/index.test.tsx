@@ -12,7 +12,7 @@ import {
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../utils/remoteConfig';
 import { updateShowOnboarding } from '../../../utils/storedFlags';
-import OnBoarding from '.';
+import { OnBoarding } from '.';
 
 jest.mock('../../../utils/storedFlags', () => ({ updateShowOnboarding: jest.fn() }));
 

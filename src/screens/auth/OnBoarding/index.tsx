@@ -38,7 +38,7 @@ import {
 const GROUP = { content_group: 'onboarding', custom_content_group: 'onboarding' };
 
 /** The first-start stories: pictures behind bars that advance alone, with the ways into the app. */
-export default function OnBoarding() {
+export function OnBoarding() {
   const [{ slides, button, readable }] = useState(readOnboardingContent);
   const pictures = useMemo(() => storyPictures(slides), [slides]);
   const { width } = useWindowDimensions();

@@ -86,5 +86,3 @@ export const ResetPassword = observer(function ResetPassword() {
     </RecoveryPage>
   );
 });
-
-export default ResetPassword;

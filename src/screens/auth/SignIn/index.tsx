@@ -257,5 +257,3 @@ export const SignIn = observer(function SignIn({ route }: RootScreenProps<'SIGN_
     </Page>
   );
 });
-
-export default SignIn;

@@ -31,5 +31,3 @@ export function SignInHome() {
     </S.PurplePage>
   );
 }
-
-export default SignInHome;

@@ -10,7 +10,7 @@ import { setUpTestApi } from '../../../services/testing';
 import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
 import { telemetryRecorder } from '../../../platform/telemetry';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import SignInUp from '.';
+import { SignInUp } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/captcha', () => require('../../../platform/captcha/fake'));

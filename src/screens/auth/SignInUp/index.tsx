@@ -20,8 +20,8 @@ import { redirectToWebLink } from '../../../actions/deepLinks';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { goToLogin } from '../../../utils/loginShortcuts';
-import ModalStatusCreateUser from '../ModalStatusCreateUser';
-import ModalSucessSignInUp, { type SignUpLanding } from '../ModalSucessSignInUp';
+import { ModalStatusCreateUser } from '../ModalStatusCreateUser';
+import { ModalSucessSignInUp, type SignUpLanding } from '../ModalSucessSignInUp';
 import { failureReason, newUserResolver, newUserStartValues, type SignUpFormValues } from './rules';
 import * as S from './styles';
 import { showToast } from '../../../utils/toastQueue';
@@ -39,7 +39,7 @@ function landingOf(fromObject: string | SignUpLanding | undefined): SignUpLandin
 }
 
 /** The guest's account creation: name, e-mail, phone, terms and two marketing consents. */
-function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
+function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
   const { userStore } = useStores();
   const from = route.params?.from;
   const fromParentsArea = from === PARENTS_AREA_FROM;
@@ -269,7 +269,7 @@ function SignInUp({ route }: RootScreenProps<'SIGN_UP'>) {
   );
 }
 
-export default observer(SignInUp);
+export const SignInUp = observer(SignInUpScreen);
 
 function Greeting() {
   return (

@@ -11,8 +11,8 @@ import { Analytics } from '../../../utils/analytics';
 import { openInBrowser } from '../../../actions/contentRouter';
 import { useConnected } from '../useConnected';
 import { blogAddress, loadsInApp } from './rules';
-import { header, headerBack, Loading, Page, Strip, Web } from './styles';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Loading, Page, Strip, Web } from './styles';
+import { SitePageHeader } from '../SitePageHeader';
 
 // Pages of other sites never load inside the app: a link to one opens the system browser.
 function keepClubPages(request: WebViewNavigationRequest): boolean {
@@ -47,13 +47,7 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
   return (
     <Page testID="blog-screen">
       <StatusBar barStyle="dark-content" />
-      <ScreenHeader
-        tint={colors.orange}
-        iconSize={24}
-        backTestID="blog-back"
-        style={header}
-        backStyle={headerBack}
-      />
+      <SitePageHeader tint={colors.orange} backTestID="blog-back" />
       <Strip />
       {connected === true && inApp ? (
         <Web
@@ -70,5 +64,3 @@ export function Blog({ route }: RootScreenProps<'BLOG_SCREEN'>) {
     </Page>
   );
 }
-
-export default Blog;

@@ -12,9 +12,9 @@ import { FEEDBACK_SITE_URLS } from '../../../utils/buildSettings';
 import { SiteWebView } from '../SiteWebView';
 import { ModalExitCsat } from './ModalExitCsat';
 import { csatAddress, isAnswered } from './rules';
-import { header, headerBack, Page, Panel, Title } from './styles';
+import { Page, Panel, Title } from './styles';
 import { SucessCsat } from './SucessCsat';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { SitePageHeader } from '../SitePageHeader';
 
 /** The kit-rating survey: the feedback site in a web view, with the question and the rating. */
 export function Csat({ route }: RootScreenProps<'CSAT'>) {
@@ -67,16 +67,14 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
   return (
     <Page top={insets.top} testID="csat-screen">
       <StatusBar barStyle="light-content" />
-      <ScreenHeader
+      <SitePageHeader
         tint={colors.white}
-        iconSize={24}
+        coloured
         onBack={() => (answered ? leave() : setExitPopup(true))}
         backTestID="csat-back"
-        style={header}
-        backStyle={headerBack}
       >
         <Title>Avaliação</Title>
-      </ScreenHeader>
+      </SitePageHeader>
       <Panel>
         <SiteWebView page={page} testID="csat-webview" onSiteMessage={onSiteMessage} />
         {answered ? <SucessCsat callback={leave} /> : null}
@@ -85,5 +83,3 @@ export function Csat({ route }: RootScreenProps<'CSAT'>) {
     </Page>
   );
 }
-
-export default Csat;

@@ -1,12 +1,10 @@
 import { colors } from '../../../components/theme/theme';
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/tailwind';
 import { Body1, ButtonLabel, Heading2, Title1 } from '../../../components/typography';
 
 export const Page = tw.View<{ top: number }>`flex-1 bg-purple ${{
   paddingTop: ({ top }: { top: number }) => Math.max(top, 16),
 }}`;
-export const header = tailwind('pt-0');
-export const headerBack = { ...tailwind('pr-4 py-1'), width: 'auto' as const };
 export const Title = tw(Title1)`text-white text-xl font-nunito-bold ${{ lineHeight: 24 }}`;
 export const Panel = tw.View`flex-1 bg-white rounded-t-3xl overflow-hidden`;
 

@@ -61,5 +61,3 @@ export function Ecommerce({ route }: AppTabScreenProps<'ECOMMERCE_SCREEN'>) {
     </Page>
   );
 }
-
-export default Ecommerce;

@@ -154,5 +154,3 @@ export const FakeDoor = observer(function FakeDoor({ route }: RootScreenProps<'F
     </Page>
   );
 });
-
-export default FakeDoor;

@@ -153,5 +153,3 @@ export const Home = observer(function Home() {
     </Page>
   );
 });
-
-export default Home;

@@ -10,7 +10,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { openOutsideLibraryById } from '../../../actions/openContent';
 import { readRemoteValue } from '../../../utils/remoteValues';
-import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
+import { ModalLibraryLogin } from '../../../components/modals/ModalLibraryLogin';
 import { ItemLibrariesHome } from './ItemLibrariesHome';
 import { previewContent, type LibraryHomeItem, type PreviewType } from './rules';
 import { Heading, MoreButton, MoreLabel, Row, Section } from './styles';

@@ -97,5 +97,3 @@ export const MundaroGift = observer(function MundaroGift() {
     </Page>
   );
 });
-
-export default MundaroGift;

@@ -146,5 +146,3 @@ export const MundaroScreen = observer(function MundaroScreen() {
     </Page>
   );
 });
-
-export default MundaroScreen;

@@ -8,8 +8,8 @@ import type { WebViewMessageEvent } from '../../../platform/webview';
 import { QUICK_BUY_SITE_URL } from '../../../utils/buildSettings';
 import { siteGuard } from '../sitePages';
 import { closesPage, oneClickAddress } from './rules';
-import { Body, header, headerBack, Overlay, Page, Web } from './styles';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Body, Overlay, Page, Web } from './styles';
+import { SitePageHeader } from '../SitePageHeader';
 
 /** One quick-buy offer's page in a web view; the page closes the screen when it is done. */
 export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>) {
@@ -27,13 +27,7 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
 
   return (
     <Page testID="one-click-screen">
-      <ScreenHeader
-        tint={colors.blue}
-        iconSize={24}
-        backTestID="one-click-back"
-        style={header}
-        backStyle={headerBack}
-      />
+      <SitePageHeader tint={colors.blue} backTestID="one-click-back" />
       <Body>
         <Web
           testID="one-click-webview"
@@ -53,5 +47,3 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
     </Page>
   );
 }
-
-export default OneClickView;

@@ -6,11 +6,10 @@ import { originOf, WebView } from '../../../platform/webview';
 import { LIBRARY_ARTICLE_URL } from '../../../utils/buildSettings';
 import { isClubHost } from '../../../utils/clubHosts';
 import { openInBrowser } from '../../../actions/contentRouter';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { articleHeight, REPORT_HEIGHT } from './rules';
-import { HeartToggle } from './HeartToggle';
+import { PostHeader } from './PostHeader';
 import { SeeAlso } from './SeeAlso';
-import { header, headerBack, Loading, Page, pageHeight, Separator } from './styles';
+import { Loading, Page, pageHeight, Separator } from './styles';
 
 // The device's full height, read once with the module.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -22,13 +21,7 @@ export function Article() {
   const [loaded, setLoaded] = useState(false);
   return (
     <Page testID="library-article">
-      <ScreenHeader
-        title="Artigo"
-        centred
-        style={header}
-        backStyle={headerBack}
-        right={<HeartToggle />}
-      />
+      <PostHeader title="Artigo" />
       <ScrollView>
         <WebView
           source={{ uri: LIBRARY_ARTICLE_URL }}
@@ -63,5 +56,3 @@ export function Article() {
     </Page>
   );
 }
-
-export default Article;

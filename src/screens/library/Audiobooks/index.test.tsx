@@ -5,7 +5,7 @@ import type { RootStore } from '../../../stores/RootStore';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
 import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
-import Audiobooks from '.';
+import { Audiobooks } from '.';
 
 jest.mock('../../../services/libraryContent', () => ({ retrieveAudiobooks: jest.fn() }));
 jest.mock('../../../utils/audioQueue', () => ({

@@ -11,7 +11,7 @@ import type { QueueTrack } from '../../../utils/audioQueue';
 import { getQueuePlayer, saveQueuePlayer } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
 import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
-import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
+import { ModalLibraryLogin } from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
 import { ShelfCard, ShelfGrid } from '../ShelfGrid';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
@@ -70,7 +70,7 @@ export function AudiobookItemLoading({ testID = 'audiobook-loading' }: { testID?
 }
 
 /** The library's audiobooks grid: the subscription's list, or the locked preview. */
-function Audiobooks() {
+function AudiobooksScreen() {
   const { authStore, subscriptionStore } = useStores();
   const [shelf, setShelf] = useState(emptyShelf<ShelfItem>);
   const shown = shelf.items;
@@ -195,4 +195,4 @@ function contextKey(
   return `${userId ?? 'guest'}|${subscriptionId ?? 'none'}|${locked ? 'locked' : 'open'}`;
 }
 
-export default observer(Audiobooks);
+export const Audiobooks = observer(AudiobooksScreen);

@@ -77,5 +77,3 @@ export function BookDetailScreen({ route }: RootScreenProps<'BOOK_DETAIL_SCREEN'
     </Page>
   );
 }
-
-export default BookDetailScreen;

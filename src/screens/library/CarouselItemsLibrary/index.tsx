@@ -107,5 +107,3 @@ export function CarouselItemsLibrary({ title, content, cardPressed, modalInfo, t
     </Row>
   );
 }
-
-export default CarouselItemsLibrary;

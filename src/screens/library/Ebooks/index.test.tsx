@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { retrieveEbooks } from '../../../services/libraryContent';
 import { renderWithStores, storeFor } from '../../../stores/testing';
-import Ebooks from '.';
+import { Ebooks } from '.';
 
 jest.mock('../../../services/libraryContent', () => ({ retrieveEbooks: jest.fn() }));
 jest.mock('../../../navigation/navigationHandle', () => ({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import ModalLibraryLogin from '../../../components/modals/ModalLibraryLogin';
+import { ModalLibraryLogin } from '../../../components/modals/ModalLibraryLogin';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { retrieveEbooks } from '../../../services/libraryContent';
@@ -54,7 +54,7 @@ export function EbookItemLoading() {
 const SKELETON = <EbookItemLoading />;
 
 /** The library's ebooks grid: the subscription's ebooks, or the locked preview. */
-function Ebooks() {
+function EbooksScreen() {
   const { authStore, subscriptionStore } = useStores();
   const [shelf, setShelf] = useState(emptyShelf<ShelfItem>);
   const list = shelf.items;
@@ -143,4 +143,4 @@ function Ebooks() {
   );
 }
 
-export default observer(Ebooks);
+export const Ebooks = observer(EbooksScreen);

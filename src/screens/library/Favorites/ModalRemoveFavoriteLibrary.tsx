@@ -21,5 +21,3 @@ export function ModalRemoveFavoriteLibrary(props: Props) {
     />
   );
 }
-
-export default ModalRemoveFavoriteLibrary;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { removeFavoriteLibrary, retrieveFavorites } from '../../../services/libraryContent';
 import { renderWithStores, storeFor } from '../../../stores/testing';
-import Favorites from '.';
+import { Favorites } from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -25,7 +25,7 @@ const LOADING: FavoriteSection[] = ['1', '2', '3', '4', '5', '6'].map((title) =>
 }));
 
 /** The subscription's favourite library items, by kind, each removable. */
-function Favorites() {
+function FavoritesScreen() {
   const { subscriptionStore } = useStores();
   const navigation = useNavigation();
   const [sections, setSections] = useState<FavoriteSection[]>([]);
@@ -113,4 +113,4 @@ function Favorites() {
   );
 }
 
-export default observer(Favorites);
+export const Favorites = observer(FavoritesScreen);

@@ -41,5 +41,3 @@ export function GiftDetailScreen({ route }: RootScreenProps<'GIFT_DETAIL_SCREEN'
     </Page>
   );
 }
-
-export default GiftDetailScreen;

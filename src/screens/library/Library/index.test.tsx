@@ -8,7 +8,7 @@ import { retrieveAudiobooks } from '../../../services/libraryContent';
 import type { RootStore } from '../../../stores/RootStore';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { getParentalStatus } from '../../../utils/storedFlags';
-import Library from '.';
+import { Library } from '.';
 
 jest.mock('../../../services/libraryContent', () => ({ retrieveAudiobooks: jest.fn() }));
 jest.mock('../../../utils/storedFlags', () => ({

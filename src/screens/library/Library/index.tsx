@@ -14,8 +14,8 @@ import { getParentalStatus, saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
 import '../icons';
 import { LibraryTabs } from '../LibraryTabs';
-import ModalChildSelector from '../ModalChildSelector';
-import ModalLibraryParentalControl from '../../../components/ModalLibraryParentalControl';
+import { ModalChildSelector } from '../ModalChildSelector';
+import { ModalLibraryParentalControl } from '../../../components/ModalLibraryParentalControl';
 import { isLibrarySubscriber, offerParentalControl, selectedEntry, showChildButton } from './rules';
 import { Header, HeaderButton, HeaderTitle, Panel, Screen } from './styles';
 
@@ -24,7 +24,7 @@ function HeaderIcon({ name }: { name: string }) {
 }
 
 /** The library tab: header, the inner tabs and the prompts that hang off it. */
-function Library() {
+function LibraryScreen() {
   const { authStore, subscriptionStore } = useStores();
   const navigation = useNavigation();
   const [innerRoute, setInnerRoute] = useState<string | undefined>(undefined);
@@ -121,4 +121,4 @@ function Library() {
   );
 }
 
-export default observer(Library);
+export const Library = observer(LibraryScreen);

@@ -7,7 +7,7 @@ import {
 import { searchItems } from '../../../services/libraryContent';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { remoteConfigInit } from '../../../utils/remoteConfig';
-import LibrarySearch from '.';
+import { LibrarySearch } from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -105,7 +105,7 @@ function readIdleRecord(): IdleRecord {
 }
 
 /** Search in the children's library of the selected subscription. */
-function LibrarySearch() {
+function LibrarySearchScreen() {
   const { subscriptionStore } = useStores();
   const [rows, setRows] = useState<LibrarySearchRow[]>([]);
   const [loading, setLoading] = useState(false);
@@ -238,4 +238,4 @@ function LibrarySearch() {
   );
 }
 
-export default observer(LibrarySearch);
+export const LibrarySearch = observer(LibrarySearchScreen);

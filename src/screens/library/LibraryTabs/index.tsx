@@ -5,11 +5,11 @@ import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { translate } from '../../../utils/translate';
-import Audiobooks from '../Audiobooks';
-import Ebooks from '../Ebooks';
+import { Audiobooks } from '../Audiobooks';
+import { Ebooks } from '../Ebooks';
 import { IconAudioBook, IconBook, IconEbook, IconHome } from './icons';
-import MyEbooks from '../MyEbooks';
-import Recommended from '../Recommended';
+import { MyEbooks } from '../MyEbooks';
+import { Recommended } from '../Recommended';
 import {
   currentTabRoute,
   libraryTabSet,
@@ -140,5 +140,3 @@ export function LibraryTabs({ isSubscriber, innerRoute, onInnerRoute }: LibraryT
     </>
   );
 }
-
-export default LibraryTabs;

@@ -48,7 +48,7 @@ export function ChildrenItemModal({ name, planName, onPress, isActive }: ItemPro
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 
 /** Picks the child whose kit books the library shows, or all of them. */
-function ModalChildSelector({ visible, setVisible }: Props) {
+function ModalChildSelectorScreen({ visible, setVisible }: Props) {
   const { subscriptionStore } = useStores();
   const tick = subscriptionStore.lastTickHash;
   const selected = subscriptionStore.selectedSubscription;
@@ -93,4 +93,4 @@ function ModalChildSelector({ visible, setVisible }: Props) {
   );
 }
 
-export default observer(ModalChildSelector);
+export const ModalChildSelector = observer(ModalChildSelectorScreen);

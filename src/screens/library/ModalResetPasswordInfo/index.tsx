@@ -34,5 +34,3 @@ export function ModalResetPasswordInfo({
     </ModalPopUp>
   );
 }
-
-export default ModalResetPasswordInfo;

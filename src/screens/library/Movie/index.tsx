@@ -5,10 +5,9 @@ import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import type { RootScreenProps } from '../../../navigation/types';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { HeartToggle } from '../Article/HeartToggle';
+import { PostHeader } from '../Article/PostHeader';
 import { SeeAlso } from '../Article/SeeAlso';
-import { header, headerBack, Page } from '../Article/styles';
+import { Page } from '../Article/styles';
 import {
   Body,
   CuratorJob,
@@ -39,13 +38,7 @@ export function Movie({ route }: RootScreenProps<'MOVIE_LIBRARY'>) {
   const curator = curatorships?.curator;
   return (
     <Page testID="library-movie">
-      <ScreenHeader
-        title="Vídeos"
-        centred
-        style={header}
-        backStyle={headerBack}
-        right={<HeartToggle />}
-      />
+      <PostHeader title="Vídeos" />
       {movieData ? (
         <ScrollView>
           <Body>
@@ -74,5 +67,3 @@ export function Movie({ route }: RootScreenProps<'MOVIE_LIBRARY'>) {
     </Page>
   );
 }
-
-export default Movie;

@@ -250,5 +250,3 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
     </Page>
   );
 });
-
-export default MyBook;

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { retrieveBooks } from '../../../services/libraryContent';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { redirectScreen } from '../../../actions/contentRouter';
-import MyEbooks from '.';
+import { MyEbooks } from '.';
 
 let mockFocused = true;
 const mockFocusListeners = new Set<() => void>();

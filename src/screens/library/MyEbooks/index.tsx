@@ -67,7 +67,7 @@ export function MyEbookItemLoading() {
 const SKELETON = <MyEbookItemLoading />;
 
 /** The printed books of the subscription's kits, for the chosen child or for all of them. */
-function MyEbooks() {
+function MyEbooksScreen() {
   const { subscriptionStore } = useStores();
   const navigation = useNavigation();
   const [shelf, setShelf] = useState(emptyShelf<LibraryItem>);
@@ -137,4 +137,4 @@ function MyEbooks() {
   );
 }
 
-export default observer(MyEbooks);
+export const MyEbooks = observer(MyEbooksScreen);

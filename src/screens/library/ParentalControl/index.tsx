@@ -160,5 +160,3 @@ export function ParentalControl({ route }: Props) {
     </Screen>
   );
 }
-
-export default ParentalControl;

@@ -116,5 +116,3 @@ export function PreviewLibraries() {
     </Footer>
   );
 }
-
-export default PreviewLibraries;

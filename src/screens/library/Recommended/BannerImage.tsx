@@ -18,5 +18,3 @@ export function BannerImage({ imageUrl, target, parameter }: Props) {
     </SingleBannerBox>
   );
 }
-
-export default BannerImage;

@@ -29,5 +29,3 @@ export function ButtonCustom({
     </Outlined>
   );
 }
-
-export default ButtonCustom;

@@ -120,5 +120,3 @@ export const CarouselBannersRecommendedLibrary = observer(
     );
   },
 );
-
-export default CarouselBannersRecommendedLibrary;

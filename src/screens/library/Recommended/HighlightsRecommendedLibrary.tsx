@@ -61,5 +61,3 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
     </HighlightsBox>
   );
 });
-
-export default HighlightsRecommendedLibrary;

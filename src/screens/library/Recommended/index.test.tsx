@@ -9,7 +9,7 @@ import {
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { remoteConfigInit } from '../../../utils/remoteConfig';
-import Recommended from '.';
+import { Recommended } from '.';
 
 jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
 

@@ -23,7 +23,7 @@ function readFixedSections() {
 }
 
 /** The library's front page: six sections, each described by one remote-configuration key. */
-function Recommended() {
+function RecommendedScreen() {
   const { subscriptionStore } = useStores();
   const isSubscriber = subscriptionStore.isSubscriber;
   const [fixed] = useState(readFixedSections);
@@ -86,4 +86,4 @@ function Recommended() {
   );
 }
 
-export default observer(Recommended);
+export const Recommended = observer(RecommendedScreen);

@@ -17,7 +17,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { OneClickHome } from '../../home/OneClickHome';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ContentImage } from '../cards/ContentImage';
 import '../icons';
 import type { ParentItem } from '../records';
@@ -68,7 +68,7 @@ function Header({ light, bookmark }: { light?: boolean; bookmark?: ReactNode }) 
 }
 
 /** One parent-area article: header, the body as a sandboxed page, the usefulness question. */
-function ArticleContentView({ route }: Props) {
+function ArticleContentViewScreen({ route }: Props) {
   const idArticle = route.params.idArticle;
   const { authStore, subscriptionStore } = useStores();
   const userId = authStore.userId;
@@ -281,4 +281,4 @@ function ArticleContentView({ route }: Props) {
   );
 }
 
-export default observer(ArticleContentView);
+export const ArticleContentView = observer(ArticleContentViewScreen);

@@ -12,7 +12,7 @@ import {
 import { RootStoreProvider } from '../../../stores/RootStore';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { goToLogin } from '../../../utils/loginShortcuts';
-import ChangePreferences from '.';
+import { ChangePreferences } from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

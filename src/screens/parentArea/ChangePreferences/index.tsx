@@ -32,7 +32,7 @@ const logPreferences = (name: string, extra: Record<string, unknown> = {}) =>
 type Props = RootScreenProps<'PARENT_AREA_CHANGE_PREFERENCES'>;
 
 /** The parent orders the six themes by interest and confirms the ranking. */
-function ChangePreferences({ route }: Props) {
+function ChangePreferencesScreen({ route }: Props) {
   const isGoBack = route.params?.isGoBack === true;
   const { authStore } = useStores();
   const {
@@ -160,4 +160,4 @@ function ChangePreferences({ route }: Props) {
   );
 }
 
-export default observer(ChangePreferences);
+export const ChangePreferences = observer(ChangePreferencesScreen);

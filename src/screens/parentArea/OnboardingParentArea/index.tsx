@@ -80,7 +80,7 @@ export function PageItem({ banner, index }: { banner: ParentOnboardingPage; inde
 }
 
 /** A few remote pages that introduce the parent area and lead to the theme ranking. */
-export default function OnboardingParentArea() {
+export function OnboardingParentArea() {
   const { width } = useWindowDimensions();
   const [pages] = useState(() => {
     return readRemoteValue(KEY, { empty: [] }).filter((page) => page.active === true);

@@ -10,7 +10,7 @@ import { AppContext } from '../../../stores/AppContext';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { LIST_SCREENS, type ListScreenName } from '../lists/screens';
 import { createContentList } from '../lists/ContentList';
-import ToYou from '../ToYou';
+import { ToYou } from '../ToYou';
 import { ButtonRemoteCustom } from './ButtonRemoteCustom';
 import { logHomeInteraction } from '../cards/select';
 import {

@@ -11,7 +11,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import '../icons';
 import { ParentAreaTabs } from './ParentAreaTabs';
 import { useRankingLoad } from '../ranking';
@@ -19,7 +19,7 @@ import { Actions, Band, LoadingPanel, Panel, RoundButton, Screen, Title } from '
 
 const SESSION = 'general session parents area';
 
-function ParentArea() {
+function ParentAreaScreen() {
   const { authStore } = useStores();
   const { loading, updatePreferencesUser } = useRankingLoad();
   const [askLogin, setAskLogin] = useState(false);
@@ -86,4 +86,4 @@ function ParentArea() {
   );
 }
 
-export default observer(ParentArea);
+export const ParentArea = observer(ParentAreaScreen);

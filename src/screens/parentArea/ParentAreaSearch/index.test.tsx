@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { searchTerm } from '../../../services/parentArea';
 import { renderWithStores } from '../../../stores/testing';
 import { Analytics } from '../../../utils/analytics';
-import ParentAreaSearch from '.';
+import { ParentAreaSearch } from '.';
 
 jest.mock('@react-navigation/native', () => {
   return {

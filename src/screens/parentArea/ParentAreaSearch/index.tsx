@@ -20,7 +20,7 @@ import { parentAreaTypes } from '../../../utils/constants';
 import { logCrash } from '../../../utils/logCrash';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { translate } from '../../../utils/translate';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ContentImage } from '../cards/ContentImage';
 import '../icons';
 import { inRankingOrder } from '../ParentArea/rules';
@@ -125,7 +125,7 @@ function Shortcut({
 }
 
 /** Search over the parent area; before a search, shortcuts to the formats and themes. */
-function ParentAreaSearch() {
+function ParentAreaSearchScreen() {
   const { authStore } = useStores();
   const { preferencesParentArea, savedPreferencesParentArea } = useContext(AppContext);
   const userId = authStore.userId;
@@ -333,4 +333,4 @@ function ParentAreaSearch() {
   );
 }
 
-export default observer(ParentAreaSearch);
+export const ParentAreaSearch = observer(ParentAreaSearchScreen);

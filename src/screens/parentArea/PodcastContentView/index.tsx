@@ -57,7 +57,7 @@ function BackButton({ inBand = false }: { inBand?: boolean }) {
 }
 
 /** The parent area's one podcast and all its episodes, each playable in place. */
-function PodcastContentView() {
+function PodcastContentViewScreen() {
   const { authStore } = useStores();
   const userId: ContentId | null = authStore.userId ?? null;
   const { height } = useWindowDimensions();
@@ -165,4 +165,4 @@ function PodcastContentView() {
   );
 }
 
-export default observer(PodcastContentView);
+export const PodcastContentView = observer(PodcastContentViewScreen);

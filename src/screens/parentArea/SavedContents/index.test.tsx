@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { removeFavorite, retrieveSavedContents } from '../../../services/parentArea';
 import { renderWithStores, storeFor } from '../../../stores/testing';
-import SavedContents from '.';
+import { SavedContents } from '.';
 
 jest.mock('@react-navigation/native', () => {
   return {

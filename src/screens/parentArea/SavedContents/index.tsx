@@ -29,7 +29,7 @@ const LOADING: SavedSection[] = ['1', '2', '3'].map((title) => ({
 const kindOf = (item: ParentItem) => item.model?.label ?? '';
 
 /** The parent's saved items, by kind, each removable. */
-function SavedContents() {
+function SavedContentsScreen() {
   const { authStore, subscriptionStore } = useStores();
   const userId: ContentId | null = authStore.userId ?? null;
   const [sections, setSections] = useState<SavedSection[]>([]);
@@ -138,4 +138,4 @@ function SavedContents() {
   );
 }
 
-export default observer(SavedContents);
+export const SavedContents = observer(SavedContentsScreen);

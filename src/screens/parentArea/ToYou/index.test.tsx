@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { retrieveHome, retrieveLastPosted } from '../../../services/parentArea';
 import { renderWithStores } from '../../../stores/testing';
-import ToYou from '.';
+import { ToYou } from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

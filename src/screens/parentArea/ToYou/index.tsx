@@ -43,7 +43,7 @@ import { CardBoundary } from '../../../components/CardBoundary';
 import { sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { translate } from '../../../utils/translate';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { FallbackContent } from '../cards/FallbackContent';
 import { logHomeInteraction } from '../cards/select';
 import { MainHighlight } from '../cards/MainHighlight';
@@ -292,7 +292,7 @@ const renderRow = ({ item }: { item: FeedRow }) => <FeedRowView row={item} />;
 const rowKey = (row: FeedRow) => row.key;
 
 /** The parent area's feed: the server's picks, banners, ranked themes and the latest posts. */
-function ToYou() {
+function ToYouScreen() {
   const { authStore, subscriptionStore } = useStores();
   const { preferencesParentArea, savedPreferencesParentArea } = useContext(AppContext);
   const idUser: ContentId | null = authStore.userId ?? null;
@@ -534,4 +534,4 @@ function ToYou() {
   );
 }
 
-export default observer(ToYou);
+export const ToYou = observer(ToYouScreen);

@@ -21,18 +21,13 @@ jest.mock('../../../services/parentArea', () => ({
   addFavorite: jest.fn(),
   removeFavorite: jest.fn(),
 }));
-jest.mock(
-  '../ModalAvaliateContent',
-  () =>
-    function RatingSheet() {
-      return null;
-    },
-);
+jest.mock('../ModalAvaliateContent', () => ({ ModalAvaliateContent: () => null }));
 jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
-  return function LoginModal() {
+  function LoginModal() {
     return <Text>login-modal</Text>;
-  };
+  }
+  return { ModalParentAreaLogin: LoginModal };
 });
 
 const mock = RNTrackPlayer as unknown as Record<string, jest.Mock>;

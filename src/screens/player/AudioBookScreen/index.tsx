@@ -26,7 +26,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { AudioPlayer } from '../AudioPlayer';
 import { useToggleIntent } from '../useToggleIntent';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import {
   bookmarkPath,
@@ -223,5 +223,3 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
     </Page>
   );
 });
-
-export default AudioBookScreen;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { player, State, usePlaybackState, useProgress } from '../../../platform/trackPlayer';
 import type { QueueTrack } from '../../../utils/audioQueue';
-import ObservedAudioPlayerFull from '../AudioPlayerFull';
+import { AudioPlayerFull as ObservedAudioPlayerFull } from '../AudioPlayerFull';
 import { clockText, JUMP_SECONDS, jumpTarget, progressPercent } from './rules';
 
 export type AudioPlayerProps = {
@@ -78,5 +78,3 @@ export function AudioPlayer({
     />
   );
 }
-
-export default AudioPlayer;

@@ -17,8 +17,8 @@ import {
 } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
 import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/rules';
-import ModalAvaliateContent from '../ModalAvaliateContent';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalAvaliateContent } from '../ModalAvaliateContent';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { SeekBar } from '../SeekBar';
 import { useToggleIntent } from '../useToggleIntent';
 import {
@@ -72,7 +72,7 @@ export type AudioPlayerFullProps = {
 const REFRESH_AFTER_MS = 1000;
 
 /** The control block under the cover: repeat, menu, seek bar and the transport row. */
-export function AudioPlayerFull({
+function AudioPlayerFullScreen({
   percent,
   positionBar,
   totalTimeBar,
@@ -385,4 +385,4 @@ function MenuEntry({
   );
 }
 
-export default observer(AudioPlayerFull);
+export const AudioPlayerFull = observer(AudioPlayerFullScreen);

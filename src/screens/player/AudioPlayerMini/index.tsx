@@ -118,5 +118,3 @@ export function AudioPlayerMini() {
     </Bar>
   );
 }
-
-export default AudioPlayerMini;

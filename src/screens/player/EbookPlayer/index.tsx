@@ -21,7 +21,7 @@ import { ContainerEpub, Safe } from './styles';
 type Ebook = Partial<Pick<LibraryItem, 'id' | 'url' | 'title' | 'loved'>>;
 
 /** The children's library reader: the book's record, device modes, favourite and analytics. */
-function EbookPlayer({ route }: RootScreenProps<'EPUB_SCREEN'>) {
+function EbookPlayerScreen({ route }: RootScreenProps<'EPUB_SCREEN'>) {
   const { subscriptionStore } = useStores();
   const [ebook, setEbook] = useState<Ebook | null>(null);
   const [favorite, setFavorite] = useState(false);
@@ -117,4 +117,4 @@ function EbookPlayer({ route }: RootScreenProps<'EPUB_SCREEN'>) {
   );
 }
 
-export default observer(EbookPlayer);
+export const EbookPlayer = observer(EbookPlayerScreen);

@@ -25,21 +25,17 @@ jest.mock('../../../utils/analytics', () => ({
 }));
 jest.mock('../ModalAvaliateContent', () => {
   const { Text } = jest.requireActual('react-native');
-  return function RatingSheet({
-    visible,
-    reviewStatus,
-  }: {
-    visible: boolean;
-    reviewStatus: unknown;
-  }) {
+  function RatingSheet({ visible, reviewStatus }: { visible: boolean; reviewStatus: unknown }) {
     return visible ? <Text>{`rating-sheet ${String(reviewStatus)}`}</Text> : null;
-  };
+  }
+  return { ModalAvaliateContent: RatingSheet };
 });
 jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
-  return function LoginCard() {
+  function LoginCard() {
     return <Text>login-card</Text>;
-  };
+  }
+  return { ModalParentAreaLogin: LoginCard };
 });
 
 const retrieve = retrieveEbookById as jest.Mock;

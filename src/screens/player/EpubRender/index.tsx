@@ -28,9 +28,9 @@ import {
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
-import ModalAvaliateContent from '../ModalAvaliateContent';
-import ModalChangeFontSize from '../ModalChangeFontSize';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalAvaliateContent } from '../ModalAvaliateContent';
+import { ModalChangeFontSize } from '../ModalChangeFontSize';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ebookId, isSaved, OPEN_ERROR, percentSize, reviewOf } from './rules';
 import {
   Centre,
@@ -380,5 +380,3 @@ export const EpubRender = observer(function EpubRender({ route }: Props) {
     </ReaderProvider>
   );
 });
-
-export default EpubRender;

@@ -154,5 +154,3 @@ export function EpubRenderTestBench() {
     </Page>
   );
 }
-
-export default EpubRenderTestBench;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { setAssessment } from '../../../services/parentArea';
 import { updateDataEvaluateTrackActive } from '../../../utils/audioQueue';
 import { logCrash } from '../../../utils/logCrash';
-import ModalAvaliateContent, { type ModalAvaliateContentProps } from '.';
+import { ModalAvaliateContent, type ModalAvaliateContentProps } from '.';
 
 jest.mock('../../../services/parentArea', () => ({ setAssessment: jest.fn() }));
 jest.mock('../../../utils/audioQueue', () => ({ updateDataEvaluateTrackActive: jest.fn() }));

@@ -55,7 +55,7 @@ const PINK = colors.red;
 const GREY = colors.textgrey;
 
 /** "Esse conteúdo foi útil?": the parent's yes or no about one parent-area item. */
-export default function ModalAvaliateContent({
+export function ModalAvaliateContent({
   visible,
   setVisible,
   idContent,

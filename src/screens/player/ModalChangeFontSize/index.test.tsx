@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ModalChangeFontSize from '.';
+import { ModalChangeFontSize } from '.';
 import { larger, onScale, smaller } from './rules';
 
 function sheet() {

@@ -30,7 +30,7 @@ const PURPLE = colors.purple;
 const GREY = colors.textgrey;
 
 /** The reader's font-size sheet: each change applies at once, on the 60–140 % scale. */
-export default function ModalChangeFontSize({ visible, setVisible, changeFontSize }: Props) {
+export function ModalChangeFontSize({ visible, setVisible, changeFontSize }: Props) {
   const [size, setSize] = useState(100);
   const { mounted, scale } = usePopupAnimation(visible);
 

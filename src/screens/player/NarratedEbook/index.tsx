@@ -33,7 +33,7 @@ function Spinner() {
 }
 
 /** The club's narrated-ebook web player, full screen, with its favourite and close buttons. */
-function NarratedEbook({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
+function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
   const { subscriptionStore } = useStores();
   const [base] = useState(() => {
     const value = getRemoteString('Ebook_Narrated_Url_Player');
@@ -130,4 +130,4 @@ function NarratedEbook({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
   );
 }
 
-export default observer(NarratedEbook);
+export const NarratedEbook = observer(NarratedEbookScreen);

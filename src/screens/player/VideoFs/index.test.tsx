@@ -36,15 +36,17 @@ jest.mock('../../../utils/analytics', () => ({
 }));
 jest.mock('../ModalAvaliateContent', () => {
   const { Text } = jest.requireActual('react-native');
-  return function RatingSheet({ visible }: { visible: boolean }) {
+  function RatingSheet({ visible }: { visible: boolean }) {
     return visible ? <Text>rating-sheet</Text> : null;
-  };
+  }
+  return { ModalAvaliateContent: RatingSheet };
 });
 jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
   const { Text } = jest.requireActual('react-native');
-  return function LoginCard() {
+  function LoginCard() {
     return <Text>login-card</Text>;
-  };
+  }
+  return { ModalParentAreaLogin: LoginCard };
 });
 
 const lock = deviceModes.lockOrientation as jest.Mock;

@@ -15,8 +15,8 @@ import {
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
-import ModalAvaliateContent from '../ModalAvaliateContent';
-import ModalParentAreaLogin from '../../../components/modals/ModalParentAreaLogin';
+import { ModalAvaliateContent } from '../ModalAvaliateContent';
+import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { lockFor, reviewOf, wholeId } from './rules';
 import { Screen } from './styles';
 
@@ -151,5 +151,3 @@ export const VideoFs = observer(function VideoFs({ route }: Props) {
     </Screen>
   );
 });
-
-export default VideoFs;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
@@ -16,12 +16,8 @@ import { countText, yearGroups, type YearGroup } from '../rules';
 import { MonthItem } from './MonthItem';
 import {
   Centre,
-  header,
-  headerBack,
-  HeaderRight,
   Heading,
   list,
-  logo,
   MoreButton,
   MoreLabel,
   Note,
@@ -31,9 +27,7 @@ import {
   Screen,
   YearHeading,
 } from './styles';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-
-const LOGO = require('../../../assets/images/mgm/Trocalu.png');
+import { ReferralHeader } from '../ReferralHeader';
 
 /** The member's referrals month by month, under their years. */
 export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
@@ -68,27 +62,12 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
 
   return (
     <Screen testID="my-indications">
-      <ScreenHeader
-        tint={colors.blueLink}
-        iconSize={24}
-        style={header}
-        backStyle={headerBack}
-        backTestID="page-back"
-        right={
-          code ? (
-            <HeaderRight
-              testID="my-indications-qr"
-              accessibilityRole="button"
-              accessibilityLabel="Meu código"
-              onPress={() => setVisible(true)}
-            >
-              <Icon2 name="qrcode" size={30} color={colors.orange} />
-            </HeaderRight>
-          ) : undefined
-        }
-      >
-        <Image source={LOGO} style={logo} resizeMode="contain" />
-      </ScreenHeader>
+      <ReferralHeader
+        layout="history"
+        hasCode={!!code}
+        onCode={() => setVisible(true)}
+        codeTestID="my-indications-qr"
+      />
       <Panel>
         {loading ? (
           <Centre>

@@ -3,17 +3,6 @@ import { Body3, ButtonLabel, XsBody3 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white ${{ paddingTop: 10 }}`;
-export const header = {
-  ...tailwind('w-full justify-center px-0 pt-0 pb-0'),
-  marginTop: 36,
-  marginBottom: 10,
-};
-export const headerBack = {
-  ...tailwind('absolute left-0 top-0'),
-  padding: 20,
-  width: 'auto' as const,
-};
-export const HeaderRight = tw.TouchableOpacity`absolute right-0 top-0 ${{ padding: 20 }}`;
 export const Panel = tw.View`flex-1 ${{
   marginTop: 10,
   backgroundColor: colors.backgroundgrey,
@@ -56,7 +45,6 @@ export const Disc = tw.View<Mark>`absolute items-center justify-center ${{
 }}`;
 export const star = tailwind('w-5 h-5');
 export const Month = tw.View`pt-[10px]`;
-export const logo = tailwind('w-[130px] h-8 mt-5');
 export const list = tailwind('p-5');
 export const RowText = tw.View`${{ marginLeft: 40, marginTop: 27 }}`;
 export const RowTitle = tw(Body3)`${{ fontSize: 16, lineHeight: 22, color: colors.textgrey }}`;

@@ -45,16 +45,12 @@ import {
   Closing,
   Content,
   EdgeToEdge,
-  header,
-  headerBack,
-  HeaderRight,
   HistoryButton,
   HistoryLabel,
   leftArt,
   LevelNumber,
   LevelRow,
   LevelWord,
-  logo,
   NextBox,
   NextStrong,
   NextText,
@@ -69,9 +65,8 @@ import {
   ShareButton,
   star,
 } from './styles';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ReferralHeader } from '../ReferralHeader';
 
-const LOGO = require('../../../assets/images/mgm/Trocalu.png');
 const STAR = require('../../../assets/images/mgm/StarBorder.png');
 const LEFT_ART = require('../../../assets/images/mgm/backgroundLeftBlue.png');
 const RIGHT_ART = require('../../../assets/images/mgm/backgroundRightBlue.png');
@@ -193,27 +188,12 @@ export const PointsSharing = observer(function PointsSharing() {
 
   return (
     <Screen testID="points-sharing">
-      <ScreenHeader
-        tint={colors.blueLink}
-        iconSize={24}
-        style={header}
-        backStyle={headerBack}
-        backTestID="page-back"
-        right={
-          code ? (
-            <HeaderRight
-              testID="points-sharing-qr"
-              accessibilityRole="button"
-              accessibilityLabel="Meu código"
-              onPress={() => openCodeModal('MGM_Code_Screen_Open')}
-            >
-              <Icon2 name="qrcode" size={30} color={colors.orange} />
-            </HeaderRight>
-          ) : undefined
-        }
-      >
-        <Image source={LOGO} style={logo} resizeMode="contain" />
-      </ScreenHeader>
+      <ReferralHeader
+        layout="dashboard"
+        hasCode={!!code}
+        onCode={() => openCodeModal('MGM_Code_Screen_Open')}
+        codeTestID="points-sharing-qr"
+      />
 
       {waiting ? (
         closed ? (

@@ -3,18 +3,6 @@ import { Body1, Body3, ButtonLabel, SubHeading2, Title2 } from '../../../compone
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-white`;
-export const header = {
-  ...tailwind('w-full justify-center px-0'),
-  paddingTop: 36,
-  paddingBottom: 10,
-};
-export const headerBack = {
-  ...tailwind('absolute left-0'),
-  padding: 20,
-  top: 20,
-  width: 'auto' as const,
-};
-export const HeaderRight = tw.TouchableOpacity`absolute right-0 ${{ padding: 20, top: 16 }}`;
 export const Centre = tw.View`flex-1 items-center justify-center px-8`;
 export const NoticeTitle = tw(Title2)`text-center ${{ marginTop: 15 }}`;
 export const NoticeText = tw(Body1)`text-center ${{ marginTop: 10, marginBottom: 20 }}`;
@@ -48,7 +36,6 @@ export const ShareButton = tw.TouchableOpacity`w-full items-center justify-cente
   marginBottom: 20,
 }}`;
 export const NextStrong = tw(NextText)`${{ fontWeight: 'bold' }}`;
-export const logo = tailwind('w-[130px] h-8');
 export const leftArt = tailwind('absolute left-0 bottom-0 w-20 h-20');
 export const rightArt = tailwind('absolute right-0 top-0 w-20 h-20');
 export const star = tailwind('w-9 h-9');

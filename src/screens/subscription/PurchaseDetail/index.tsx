@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 
 import { colors } from '../../../components';
 import { HelperMessage } from '../../../components/HelperMessage';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoaderContent } from '../../../components/LoaderContent';
 import { ProductImage } from '../../../components/ProductImage';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -23,8 +22,6 @@ import {
   DateLead,
   DateRow,
   DateText,
-  header,
-  headerBack,
   Heading,
   Help,
   InstalmentsPill,
@@ -36,6 +33,7 @@ import {
   ProductTexts,
   Screen,
 } from './styles';
+import { OrdersHeader } from '../Purchases/OrdersHeader';
 
 type Props = RootScreenProps<'PURCHASE_DETAIL'>;
 
@@ -122,13 +120,7 @@ export function PurchaseDetail({ route }: Props) {
 
   return (
     <Screen testID="purchase-detail-screen">
-      <ScreenHeader
-        title="Meu Pedido"
-        tint={colors.white}
-        iconSize={24}
-        style={header}
-        backStyle={headerBack}
-      />
+      <OrdersHeader title="Meu Pedido" />
       <Panel>
         {copy.order ? <OrderDetail order={copy.order} /> : <LoaderContent color={colors.purple} />}
       </Panel>

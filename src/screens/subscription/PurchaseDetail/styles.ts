@@ -13,8 +13,6 @@ import {
 import { colors } from '../../../components/theme/theme';
 
 export const Screen = tw.View`flex-1 bg-purple`;
-export const header = { ...tailwind('pb-5'), paddingTop: 36 };
-export const headerBack = { width: 'auto' as const, marginRight: 24 };
 export const Panel = tw.View`flex-1 p-5 ${{ backgroundColor: colors.grey97, borderTopRightRadius: 20 }}`;
 
 export const Heading = tw.Text`font-mikado-regular text-textgrey ${{ fontSize: 18, lineHeight: 24 }}`;

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import { colors } from '../../../components';
 import { HelperMessage } from '../../../components/HelperMessage';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoaderContent } from '../../../components/LoaderContent';
 import type { RootScreenProps } from '../../../navigation/types';
 import { getUserPurchases, type StoreOrder } from '../../../services/purchases';
@@ -13,7 +12,8 @@ import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import '../icons';
 import { PurchaseCardItem } from './PurchaseCardItem';
-import { header, headerBack, Help, ListTop, Panel, Screen } from './styles';
+import { Help, ListTop, Panel, Screen } from './styles';
+import { OrdersHeader } from './OrdersHeader';
 
 type Props = RootScreenProps<'PURCHASES'>;
 
@@ -53,13 +53,7 @@ export function Purchases(_props: Props) {
 
   return (
     <Screen testID="purchases-screen">
-      <ScreenHeader
-        title={translate('purchaseView.MyPurchasesTitle')}
-        tint={colors.white}
-        iconSize={24}
-        style={header}
-        backStyle={headerBack}
-      />
+      <OrdersHeader title={translate('purchaseView.MyPurchasesTitle')} />
       <Panel>
         {loading ? (
           <LoaderContent color={colors.purple} />
