@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { colors } from '../../components/theme/theme';
+import { tailwind } from '../../components/theme/tailwind';
 
 /** The docked player bar's place: full width, just above the tab bar. */
 export function AudioPlayerHolder({ children }: { children: ReactNode }) {
@@ -12,15 +12,9 @@ export function AudioPlayerHolder({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   holder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 72,
+    ...tailwind('absolute left-0 right-0 h-[72px] bg-purple rounded-t-2xl'),
     bottom: Platform.OS === 'ios' ? 108 : 82,
-    backgroundColor: colors.purple,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
   },
-});
+};

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { tailwind } from '../../components/theme/tailwind';
 import { AudioPlayerMini } from '../../screens/player/AudioPlayerMini';
 import { AppPlayerContext } from '../../stores/AppContext';
 import { getQueue } from '../../utils/audioQueue';
@@ -52,7 +53,7 @@ export function DockedPlayer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   // Raised a little above the bar so a tap near its top edge still wakes it.
-  tapLayer: { position: 'absolute', left: 0, right: 0, top: -12, bottom: 0 },
-});
+  tapLayer: tailwind('absolute left-0 right-0 -top-3 bottom-0'),
+};

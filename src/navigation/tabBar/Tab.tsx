@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { colors } from '../../components/theme/theme';
+import { tailwind } from '../../components/theme/tailwind';
 import { Body2 } from '../../components/typography';
 import { translate } from '../../utils/translate';
 import { SvgTabIcon } from './SvgTabIcon';
@@ -68,28 +68,12 @@ export function Tab({ screen, accessibilityState, onPress }: TabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   button: { flex: 1 },
-  column: { marginTop: 12, alignItems: 'center' },
-  pill: {
-    alignSelf: 'stretch',
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-  pillSelected: { backgroundColor: colors['extralight-purple'] },
-  label: { marginTop: 4, fontFamily: 'Nunito Bold', fontSize: 12, color: colors.darkgrey },
-  labelSelected: { color: colors.textgrey },
-  dot: {
-    position: 'absolute',
-    top: -4,
-    right: 24,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colors.red,
-    zIndex: 2,
-  },
-});
+  column: tailwind('mt-3 items-center'),
+  pill: tailwind('self-stretch h-8 rounded-2xl items-center justify-center bg-transparent'),
+  pillSelected: tailwind('bg-extralight-purple'),
+  label: tailwind('mt-1 font-nunito-bold text-[12px] text-darkgrey'),
+  labelSelected: tailwind('text-textgrey'),
+  dot: { ...tailwind('absolute -top-1 right-6 w-2 h-2 rounded bg-red'), zIndex: 2 },
+};

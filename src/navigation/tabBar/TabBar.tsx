@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { tailwind } from '../../components/theme/tailwind';
 import { colors } from '../../components/theme/theme';
 import { Tab } from './Tab';
 
@@ -42,18 +43,12 @@ export function TabBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...tailwind('absolute left-0 right-0 bottom-0 opacity-100 flex-row bg-white'),
     height: TAB_BAR_HEIGHT,
     zIndex: 1000,
-    opacity: 1,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightgrey,
   },
-});
+};

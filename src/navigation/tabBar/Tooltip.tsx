@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme/theme';
+import { tailwind } from '../../components/theme/tailwind';
 import { XxsBodyHighlight } from '../../components/typography';
 
 export const TOOLTIP_DEFAULT_TITLE = 'Novidade !';
@@ -61,20 +61,9 @@ export function Tooltip({
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { position: 'absolute', top: 0, alignSelf: 'center', alignItems: 'center', zIndex: 10 },
-  bubble: {
-    backgroundColor: colors.purple,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  text: {
-    color: colors.white,
-    fontFamily: 'Nunito Bold',
-    fontSize: 11,
-    lineHeight: 16,
-    textAlign: 'center',
-  },
-  arrow: { marginTop: -1 },
-});
+const styles = {
+  wrap: { ...tailwind('absolute top-0 self-center items-center'), zIndex: 10 },
+  bubble: tailwind('bg-purple rounded-md px-2 py-1'),
+  text: { ...tailwind('text-white font-nunito-bold text-[11px] text-center'), lineHeight: 16 },
+  arrow: tailwind('-mt-px'),
+};
