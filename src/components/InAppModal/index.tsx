@@ -4,7 +4,6 @@ import {
   Animated,
   Modal,
   Pressable,
-  StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -15,7 +14,7 @@ import { redirectScreen } from '../../actions/contentRouter';
 import { logCrash } from '../../utils/logCrash';
 import { readLinkSession } from '../handlers/session';
 import { KitText as Text } from '../theme/baseText';
-import { colors } from '../theme/theme';
+import { tailwind } from '../theme/tailwind';
 import { inAppModalDue, type InAppRecord } from './rules';
 import { usePopupAnimation } from '../usePopupAnimation';
 
@@ -106,37 +105,17 @@ export function ModalPresentationParentArea() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.transparentgrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: colors.white, padding: 20, borderRadius: 5, elevation: 5 },
-  close: { position: 'absolute', top: 16, right: 16, padding: 16, zIndex: 1 },
-  closeMark: { color: colors.textgrey, fontSize: 18, lineHeight: 18 },
-  picture: { width: '100%', height: 340, borderRadius: 6 },
-  title: {
-    fontFamily: 'Mikado Bold',
-    fontSize: 20,
-    color: colors.purple,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
+const styles = {
+  backdrop: tailwind('flex-1 bg-transparentgrey items-center justify-center'),
+  card: { ...tailwind('bg-white p-5 rounded-[5px]'), elevation: 5 },
+  close: { ...tailwind('absolute top-4 right-4 p-4'), zIndex: 1 },
+  closeMark: { ...tailwind('text-textgrey text-[18px]'), lineHeight: 18 },
+  picture: tailwind('w-full h-[340px] rounded-md'),
+  title: tailwind('font-mikado-bold text-[20px] text-purple text-center my-4'),
   description: {
-    fontFamily: 'Nunito Regular',
-    fontSize: 16,
-    color: colors.textgrey,
-    textAlign: 'center',
+    ...tailwind('font-nunito-regular text-[16px] text-textgrey text-center mb-4'),
     lineHeight: 26,
-    marginBottom: 16,
   },
-  button: { backgroundColor: colors.purple, borderRadius: 6, paddingVertical: 8 },
-  buttonLabel: {
-    fontFamily: 'Mikado Bold',
-    color: colors.white,
-    textAlign: 'center',
-    fontSize: 16,
-  },
-});
+  button: tailwind('bg-purple rounded-md py-2'),
+  buttonLabel: tailwind('font-mikado-bold text-white text-center text-[16px]'),
+};

@@ -1,8 +1,9 @@
-import { TouchableOpacity, useWindowDimensions, View, StyleSheet } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Icon } from '../typography/icons';
 import { KitText } from '../theme/baseText';
+import { tailwind } from '../theme/tailwind';
 import { colors } from '../theme/theme';
 
 export type BannerToastProps = {
@@ -151,43 +152,19 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-const styles = StyleSheet.create({
-  banner: {
-    height: 50,
-    borderRadius: 6,
-    paddingLeft: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bannerText: { marginLeft: 10, fontWeight: '700', fontSize: 14 },
+const bold = { fontWeight: '700', fontSize: 14 } as const;
+const styles = {
+  banner: tailwind('h-[50px] rounded-md pl-[10px] flex-row items-center justify-center'),
+  bannerText: { ...tailwind('ml-[10px]'), ...bold },
   fill: { flex: 1 },
   snack: {
-    height: 50,
-    backgroundColor: colors['extralight-purple'],
-    borderWidth: 1,
-    borderColor: colors['extralight-purple'],
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...tailwind('h-[50px] bg-extralight-purple border border-extralight-purple rounded-md flex-row items-center'),
     boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)',
     elevation: 5,
   },
-  snackMessage: {
-    flex: 1,
-    marginLeft: 10,
-    color: colors.textgrey,
-    fontWeight: '700',
-    fontSize: 14,
-  },
-  snackLink: { marginRight: 14 },
-  snackLinkText: {
-    color: colors.purple,
-    fontWeight: '700',
-    fontSize: 14,
-    fontFamily: 'Nunito Medium',
-    textDecorationLine: 'underline',
-  },
-  snackClose: { marginRight: 10 },
-  snackCloseIcon: { color: colors.textgrey },
-});
+  snackMessage: { flex: 1, ...tailwind('ml-[10px] text-textgrey'), ...bold },
+  snackLink: tailwind('mr-[14px]'),
+  snackLinkText: { ...tailwind('text-purple font-nunito-medium underline'), ...bold },
+  snackClose: tailwind('mr-[10px]'),
+  snackCloseIcon: tailwind('text-textgrey'),
+};
