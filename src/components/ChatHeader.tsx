@@ -7,7 +7,13 @@ import { colors } from './theme/theme';
 import { Body3, SmBody1, SmIcon2 } from './typography';
 import { ScreenHeader } from './ScreenHeader';
 
-const chatBack = { width: 'auto' as const, marginRight: 16 };
+// The chat's bar: a white chevron, its gap to the mascot.
+const CHAT_BAR = {
+  tint: colors.white,
+  iconSize: 24,
+  backStyle: { width: 'auto' as const, marginRight: 16 },
+  backTestID: 'chat-back',
+};
 const Names = tw.View`ml-3`;
 const Name = tw(Body3)`text-white`;
 const Online = tw(SmBody1)`text-white`;
@@ -38,13 +44,7 @@ export function MascotAvatar({ name }: { name: string }) {
 /** The chat-like header of the after-sale screens: back, the mascot, its name and "online". */
 export function ChatHeader({ mascot, onBack }: { mascot: string; onBack: () => void }) {
   return (
-    <ScreenHeader
-      tint={colors.white}
-      iconSize={24}
-      onBack={onBack}
-      backStyle={chatBack}
-      backTestID="chat-back"
-    >
+    <ScreenHeader {...CHAT_BAR} onBack={onBack}>
       <MascotAvatar name={mascot} />
       <Names>
         <Name>{mascot}</Name>

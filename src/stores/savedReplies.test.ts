@@ -16,7 +16,7 @@ import { deleteAccountUser } from '../services/user';
 import { readPaymentReply } from '../screens/club/ClubPaymentAdyen/outcome';
 import { claimSucceeded } from '../screens/referral/rules';
 import type { RootStore } from './RootStore';
-import { storeFor } from './testing';
+import { newAddress, storeFor } from './testing';
 
 const api = setUpTestApi({ session: 'subscriber' });
 
@@ -44,17 +44,6 @@ const userMarks = () => store.userStore.hasUpdatedUserRemote === true && !store.
 const subscriptionMarks = () =>
   store.subscriptionStore.changesAcepted === true && !store.subscriptionStore.error;
 
-const address = {
-  recipient: 'Ana Souza',
-  street: 'Rua Nova',
-  number: '10',
-  zipcode: '01001-000',
-  neighborhood: 'Sé',
-  complement: '',
-  city: 'São Paulo',
-  state: 'SP',
-  reference: '',
-};
 const card = {
   number: 'x',
   expiry_month: 'x',
@@ -99,7 +88,7 @@ const cases: [string, string, Save][] = [
     'delivery address',
     '/api/v2/subscription/5001/address',
     async () => {
-      await store.subscriptionStore.updateSubscriptionsAddress(5001, address);
+      await store.subscriptionStore.updateSubscriptionsAddress(5001, newAddress);
       return subscriptionMarks();
     },
   ],
@@ -170,7 +159,7 @@ const cases: [string, string, Save][] = [
     'order address',
     '/api/checkout/7001/address',
     settled(
-      async () => (await postClubAddress(7001, { ...address, sameRecipient: true })).status === 200,
+      async () => (await postClubAddress(7001, { ...newAddress, sameRecipient: true })).status === 200,
     ),
   ],
   ['coupon', '/api/pin', settled(async () => (await checkCoupon('PIN', 'zole-12')) !== null)],
@@ -235,7 +224,7 @@ const unread: [string, string, () => Promise<unknown>][] = [
   [
     'return address',
     '/api/v2/subscription/5001/update-address-on-devolution',
-    () => postUpdateAddressOnDevolution(5001, { ...address, invoice_id: 9001 }),
+    () => postUpdateAddressOnDevolution(5001, { ...newAddress, invoice_id: 9001 }),
   ],
   ['NPS answer', '/api/v2/subscription/5001/nps/answer', () => sendNpsAnswer(5001, 1, 9, '')],
 ];

@@ -7,6 +7,19 @@ import { sessionFor, type SessionOptions, type SessionUser } from '../../fake-ap
 import { RootStoreModel, RootStoreProvider, type RootStore } from './RootStore';
 import type { createSliceStore } from './slices';
 
+/** A delivery address for Ana's subscription, as the address forms send one. */
+export const newAddress = {
+  recipient: 'Ana Souza',
+  street: 'Rua Nova',
+  number: '10',
+  zipcode: '01001-000',
+  neighborhood: 'Sé',
+  complement: '',
+  city: 'São Paulo',
+  state: 'SP',
+  reference: '',
+};
+
 /** A root store as the app restores it for a seeded user; 'guest' is the first-start store. */
 export function storeFor(user: SessionUser | 'guest', options?: SessionOptions): RootStore {
   return RootStoreModel.create(user === 'guest' ? {} : sessionFor(user, options).snapshot);

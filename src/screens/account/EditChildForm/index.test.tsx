@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { setUpTestApi } from '../../../services/testing';
+import { newAddress } from '../../../stores/testing';
 import { loadedStore, mountScreen } from '../testing';
 import { EditChildForm } from '.';
 
@@ -14,17 +15,6 @@ afterEach(() => jest.restoreAllMocks());
 const CHILD_PATH = '/api/v2/subscription/5001/child/1';
 const ADDRESS_PATH = '/api/v2/subscription/5001/address';
 const SAVED = 'Dados da criança alterados com sucesso';
-const address = {
-  recipient: 'Ana Souza',
-  street: 'Rua Nova',
-  number: '10',
-  zipcode: '01001-000',
-  neighborhood: 'Sé',
-  complement: '',
-  city: 'São Paulo',
-  state: 'SP',
-  reference: '',
-};
 
 async function openForm() {
   const store = await loadedStore();
@@ -41,7 +31,7 @@ describe('EditChildForm', () => {
   it("shows no outcome of an address saved elsewhere, before or during the form's own save", async () => {
     const store = await openForm();
     api.faults.add({ path: ADDRESS_PATH, method: 'PUT', kind: 'hold', tag: 'address', times: 1 });
-    const addressSaved = store.subscriptionStore.updateSubscriptionsAddress(5001, address);
+    const addressSaved = store.subscriptionStore.updateSubscriptionsAddress(5001, newAddress);
     await api.faults.whenHeld('address');
     api.faults.release('address');
     await act(() => addressSaved);
@@ -53,7 +43,7 @@ describe('EditChildForm', () => {
     api.faults.add({ path: CHILD_PATH, kind: 'hold', tag: 'child' });
     api.faults.add({ path: ADDRESS_PATH, method: 'PUT', kind: 'status', status: 500 });
     await save();
-    await act(() => store.subscriptionStore.updateSubscriptionsAddress(5001, address));
+    await act(() => store.subscriptionStore.updateSubscriptionsAddress(5001, newAddress));
     expect(store.subscriptionStore.error).toBeDefined();
     expect(screen.getByTestId('child-form-busy')).toBeTruthy();
     expect(screen.queryByText('Aconteceu um erro')).toBeNull();

@@ -4,17 +4,11 @@ import { Linking } from 'react-native';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
-import type { WebViewProps } from '../../../platform/webview';
+import { drawnWebViews } from '../../../platform/webview/recorder';
 import { CLUB_SITE_HOSTS } from '../../../utils/buildSettings';
 import { Blog } from './index';
 
-const mockWebViews: WebViewProps[] = [];
-jest.mock('../../../platform/webview', () => ({
-  WebView: (props: WebViewProps) => {
-    mockWebViews.push(props);
-    return null;
-  },
-}));
+jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/recorder'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 let openURL: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 function openBlog(url?: string) {
-  mockWebViews.length = 0;
+  drawnWebViews.length = 0;
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
     (listener as (state: { isConnected: boolean }) => void)({ isConnected: true });
     return () => undefined;
@@ -36,7 +30,7 @@ function openBlog(url?: string) {
     navigation: {},
   } as unknown as RootScreenProps<'BLOG_SCREEN'>;
   render(<Blog {...props} />);
-  return mockWebViews.at(-1);
+  return drawnWebViews.at(-1);
 }
 
 afterEach(() => jest.restoreAllMocks());

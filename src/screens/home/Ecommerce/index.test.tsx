@@ -2,17 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
 
 import type { AppTabScreenProps } from '../../../navigation/types';
-import type { WebViewProps } from '../../../platform/webview';
+import { drawnWebViews } from '../../../platform/webview/recorder';
 import { STORE_SITE_URL } from '../../../utils/buildSettings';
 import { Ecommerce } from './index';
 
-const mockWebViews: WebViewProps[] = [];
-jest.mock('../../../platform/webview', () => ({
-  WebView: (props: WebViewProps) => {
-    mockWebViews.push(props);
-    return null;
-  },
-}));
+jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/recorder'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 const store = new URL(STORE_SITE_URL);
 
 function openStoreTab(url?: string) {
-  mockWebViews.length = 0;
+  drawnWebViews.length = 0;
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
     (listener as (state: { isConnected: boolean }) => void)({ isConnected: true });
     return () => undefined;
@@ -32,7 +26,7 @@ function openStoreTab(url?: string) {
     navigation: {},
   } as unknown as AppTabScreenProps<'ECOMMERCE_SCREEN'>;
   render(<Ecommerce {...props} />);
-  const view = mockWebViews.at(-1);
+  const view = drawnWebViews.at(-1);
   if (!view || !('uri' in view.source)) throw new Error('the store tab drew no page');
   return { ...view, uri: view.source.uri };
 }

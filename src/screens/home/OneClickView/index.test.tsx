@@ -4,17 +4,14 @@ import { Linking } from 'react-native';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { WebViewProps } from '../../../platform/webview';
+import { drawnWebViews } from '../../../platform/webview/recorder';
 import { QUICK_BUY_SITE_URL } from '../../../utils/buildSettings';
 import { OneClickView } from './index';
 import { oneClickAddress } from './rules';
 
-const mockWebViews: WebViewProps[] = [];
 jest.mock('../../../platform/webview', () => ({
   ...jest.requireActual('../../../platform/webview/types'),
-  WebView: (props: WebViewProps) => {
-    mockWebViews.push(props);
-    return null;
-  },
+  ...jest.requireActual('../../../platform/webview/recorder'),
 }));
 
 describe('oneClickAddress', () => {
@@ -35,13 +32,13 @@ describe('oneClickAddress', () => {
 describe('OneClickView', () => {
   const site = new URL(QUICK_BUY_SITE_URL).origin;
   const open = () => {
-    mockWebViews.length = 0;
+    drawnWebViews.length = 0;
     const props = {
       route: { key: 'k', name: 'ONE_CLICK_PAGE_RENDER', params: { token: 't1' } },
       navigation: {},
     } as unknown as RootScreenProps<'ONE_CLICK_PAGE_RENDER'>;
     const screen = render(<OneClickView {...props} />);
-    return { screen, web: () => mockWebViews.at(-1)! };
+    return { screen, web: () => drawnWebViews.at(-1)! };
   };
   const post = (web: WebViewProps, data: string, origin = site) =>
     act(() => web.onMessage!({ nativeEvent: { data, origin } }));

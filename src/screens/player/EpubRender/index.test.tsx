@@ -30,13 +30,9 @@ jest.mock('../ModalAvaliateContent', () => {
   }
   return { ModalAvaliateContent: RatingSheet };
 });
-jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
-  const { Text } = jest.requireActual('react-native');
-  function LoginCard() {
-    return <Text>login-card</Text>;
-  }
-  return { ModalParentAreaLogin: LoginCard };
-});
+jest.mock('../../../components/modals/ModalParentAreaLogin', () => ({
+  ModalParentAreaLogin: jest.requireActual('../testing').LoginCard,
+}));
 
 const retrieve = retrieveEbookById as jest.Mock;
 const save = addFavorite as jest.Mock;

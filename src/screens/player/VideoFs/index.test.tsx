@@ -41,13 +41,9 @@ jest.mock('../ModalAvaliateContent', () => {
   }
   return { ModalAvaliateContent: RatingSheet };
 });
-jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
-  const { Text } = jest.requireActual('react-native');
-  function LoginCard() {
-    return <Text>login-card</Text>;
-  }
-  return { ModalParentAreaLogin: LoginCard };
-});
+jest.mock('../../../components/modals/ModalParentAreaLogin', () => ({
+  ModalParentAreaLogin: jest.requireActual('../testing').LoginCard,
+}));
 
 const lock = deviceModes.lockOrientation as jest.Mock;
 type Held = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
