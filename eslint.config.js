@@ -98,12 +98,16 @@ const SCREEN_STYLES = [
 ];
 
 // A style prop takes a block or a record declared in the screen's styles.ts, never an object
-// written in place: bare, as an item of a style array, or as a branch of a choice.
+// written in place: bare, as an item of a style array, as a branch of a choice, or returned by a
+// press-state function.
 const STYLE_VALUE = 'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer';
 const INLINE_MESSAGE =
   "Declare the style in the screen's styles.ts (a tw block, a tailwind() record or a style function).";
 const INLINE_STYLES = [
   `${STYLE_VALUE} > ObjectExpression`,
+  `${STYLE_VALUE} > ArrowFunctionExpression > ObjectExpression`,
+  `${STYLE_VALUE} > ArrowFunctionExpression > ArrayExpression > ObjectExpression`,
+  `${STYLE_VALUE} > ArrowFunctionExpression > ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
   `${STYLE_VALUE} > ArrayExpression > ObjectExpression`,
   `${STYLE_VALUE} > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
   `${STYLE_VALUE} > ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,

@@ -12,6 +12,7 @@ import { listRefresh } from '../../components/WebRefresh';
 import { translate } from '../../utils/translate';
 import {
   Card,
+  cardPress,
   CardTitle,
   cardWidth,
   Cover,
@@ -23,8 +24,8 @@ import {
   EmptyTitle,
   gridContent,
   insetWidth,
-  RetryHolder,
   Kind,
+  RetryHolder,
   Screen,
   Time,
   TitleRow,
@@ -176,7 +177,7 @@ export function ShelfCard({ testID, source, title, time, kind, onPress }: CardPr
   const width = cardWidth(useWindowDimensions().width);
   return (
     <Card
-      style={({ pressed }) => ({ width, opacity: pressed ? 0.8 : 1 })}
+      style={cardPress(width)}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { fadeWhilePressed } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2, XsIcon2 } from '../../../components/typography';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
@@ -116,7 +117,7 @@ export function KitCardItem({
     <Pressable
       disabled={!tappable}
       onPress={tappable ? open : undefined}
-      style={({ pressed }) => ({ opacity: tappable && pressed ? 0 : 1 })}
+      style={fadeWhilePressed(0, tappable)}
       testID={`kit-row-${type}-${String(item.id ?? '')}`}
     >
       <Row>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { fadeWhilePressed } from '../../../components/pressLook';
 import { BoxShadow } from '../../../components/BoxShadow';
 import { LoadIndicator } from '../../../components/LoadIndicator';
 import { colors } from '../../../components/theme/theme';
@@ -44,7 +45,7 @@ export function ItemLibrariesHome({ data, type, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={data.title}
         testID={`preview-${type}`}
-        style={({ pressed }) => ({ opacity: pressed && data.image ? 0.8 : 1 })}
+        style={fadeWhilePressed(0.8, !!data.image)}
       >
         {data.image ? (
           <Square>

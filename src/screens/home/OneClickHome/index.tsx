@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
+import { fadeWhilePressed } from '../../../components/pressLook';
 import { BoxShadow } from '../../../components/BoxShadow';
 import { Button } from '../../../components/Button';
 import { CardBoundary } from '../../../components/CardBoundary';
@@ -65,7 +66,7 @@ export function OneClickHeaderTag() {
   const tag = config.headerTag;
   if (tag?.active !== true) return null;
   return (
-    <Pressable disabled={!config.screen} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
+    <Pressable disabled={!config.screen} style={fadeWhilePressed(0.6)}>
       <Tag
         paint={tag.backgroundColor}
         testID="one-click-tag"

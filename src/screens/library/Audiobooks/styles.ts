@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type PressableStateCallbackType } from 'react-native';
 
 import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, Heading2, Note, XxsBodyHighlight } from '../../../components/typography';
@@ -38,3 +38,7 @@ export const emptyPicture = tailwind('w-40 h-40');
 /** The empty shelf fills the screen below the header and the tabs. */
 export const emptyHeight = (screenHeight: number) => ({ height: screenHeight - 220 });
 export const gridContent = (bottom: number) => ({ paddingTop: 12, paddingBottom: bottom });
+/** A shelf card: the grid's card width, faded while held. */
+export const cardPress =
+  (width: number) =>
+  ({ pressed }: PressableStateCallbackType) => ({ width, opacity: pressed ? 0.8 : 1 });

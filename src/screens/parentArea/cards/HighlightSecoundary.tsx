@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { fadeWhilePressed } from '../../../components/pressLook';
 import { SmIcon2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 import { translate } from '../../../utils/translate';
@@ -31,7 +32,7 @@ export const HighlightSecoundary = memo(function HighlightSecoundary(props: Prop
   return (
     <RowPress
       onPress={select}
-      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      style={fadeWhilePressed(0.8)}
       accessibilityRole="button"
       testID={`content-row-${type}-${id}`}
     >

@@ -1,3 +1,4 @@
+import { fadeWhilePressed } from '../../../components/pressLook';
 import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import { SmIcon2 } from '../../../components/typography';
 import type { ContentId } from '../../../utils/ids';
@@ -34,7 +35,7 @@ export function MainHighlight(props: MainHighlightProps) {
   return (
     <HighlightPress
       onPress={select}
-      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      style={fadeWhilePressed(0.8)}
       accessibilityRole="button"
       testID={`main-highlight-${type}-${id}`}
     >

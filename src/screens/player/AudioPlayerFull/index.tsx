@@ -37,12 +37,12 @@ import {
   Clock,
   ClockRow,
   DISABLED_COLOR,
-  MENU_PRESSED_COLOR,
   MENU_TEXT_COLOR,
   MenuAnchor,
   menuBackdrop,
   MenuCard,
   menuEntry,
+  menuEntryPressed,
   MenuLabel,
   pendingLook,
   PlayCircle,
@@ -375,7 +375,7 @@ function MenuEntry({
       aria-busy={pending === true}
       style={({ pressed }) => [
         menuEntry,
-        pressed ? { backgroundColor: MENU_PRESSED_COLOR } : null,
+        pressed ? menuEntryPressed : null,
         pending ? pendingLook : null,
       ]}
     >

@@ -39,3 +39,4 @@ export const seekBarStyles = {
 };
 /** An entry whose request is still out. */
 export const pendingLook = tailwind('opacity-60');
+export const menuEntryPressed = { backgroundColor: MENU_PRESSED_COLOR };

@@ -33,9 +33,10 @@ import { ModalChangeFontSize } from '../ModalChangeFontSize';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ebookId, isSaved, OPEN_ERROR, percentSize, reviewOf } from './rules';
 import {
+  arrowPress,
+  atTop,
   Centre,
   Cover,
-  atTop,
   coverPicture,
   CoverTitle,
   Footer,
@@ -45,8 +46,8 @@ import {
   HeaderSide,
   LoadBar,
   LoadFill,
-  LoadRunner,
   loadingHeader,
+  LoadRunner,
   Menu,
   MenuLabel,
   MenuLayer,
@@ -246,11 +247,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
         <>
           {!reader.atStart ? (
             <Pressable
-              style={({ pressed }) => [
-                pressStyles.arrow,
-                { left: 0, top: arrowTop },
-                pressed ? pressStyles.pressedArrow : null,
-              ]}
+              style={arrowPress('left', arrowTop)}
               onPress={() => reader.goPrevious()}
               accessibilityRole="button"
               accessibilityLabel="Página anterior"
@@ -260,11 +257,7 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
           ) : null}
           {/* Stays on the last page: moving on from there is how the book is finished. */}
           <Pressable
-            style={({ pressed }) => [
-              pressStyles.arrow,
-              { right: 0, top: arrowTop },
-              pressed ? pressStyles.pressedArrow : null,
-            ]}
+            style={arrowPress('right', arrowTop)}
             onPress={() => reader.goNext()}
             accessibilityRole="button"
             accessibilityLabel="Próxima página"

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, type PressableStateCallbackType } from 'react-native';
 
 import { tailwind, tw } from '../../../components/theme/tailwind';
 import { Body1, SmBody1, SubHeading2 } from '../../../components/typography';
@@ -61,3 +61,11 @@ export const coverPicture = tailwind('w-36 h-36 rounded-xl');
 /** The menu sits under the header, below the status bar. */
 export const atTop = (top: number) => ({ top });
 export const readerOffset = (headerTop: number) => ({ marginTop: headerTop + 40 });
+/** A page arrow on its side of the page, at mid height, shaded while held. */
+export const arrowPress =
+  (side: 'left' | 'right', top: number) =>
+  ({ pressed }: PressableStateCallbackType) => [
+    pressStyles.arrow,
+    { [side]: 0, top },
+    pressed ? pressStyles.pressedArrow : null,
+  ];
