@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { tailwind } from '../theme/tailwind';
-import { colors } from '../theme/theme';
 import { usePopupAnimation } from '../usePopupAnimation';
+import { cardShadow } from './cardShadow';
 
 export type ModalPopUpProps = {
   visible: boolean;
@@ -76,10 +76,6 @@ const styles = {
   backdrop: tailwind('flex-1 items-center justify-center bg-transparentgrey'),
   card: {
     ...tailwind('w-[90%] p-5 rounded-[5px] bg-white'),
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 5,
+    ...cardShadow(0.25, 4, 5),
   },
 };

@@ -4,6 +4,7 @@ import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-nat
 import { tailwind } from '../theme/tailwind';
 import { colors } from '../theme/theme';
 import { usePopupAnimation } from '../usePopupAnimation';
+import { cardShadow } from './cardShadow';
 
 type Props = {
   visible: boolean;
@@ -71,10 +72,6 @@ const styles = {
   backdrop: tailwind('flex-1 items-center justify-center'),
   card: {
     ...tailwind('w-[90%] max-w-[370px] bg-white rounded-[20px] py-[30px] px-5'),
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    ...cardShadow(0.15, 8, 6),
   },
 };
