@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Linking, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Linking, Modal, Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tailwind } from './theme/tailwind';
+import { tailwind, tw } from './theme/tailwind';
 import { getUrlMarket, verifyVersionForceUpdate } from '../utils/remoteConfig';
 import { Button } from './Button';
 import { colors } from './theme/theme';
@@ -30,6 +30,20 @@ const FORMS = {
 } as const;
 
 const BADGE_SIZE = 80;
+
+const Fill = tw.View`${{ flex: 1 }}`;
+const Band = tw.View`items-end px-4`;
+const Panel = tw.View`flex-1 bg-white rounded-t-3xl px-6 items-center`;
+// The badge sits half over the panel's top edge.
+const Badge = tw.View`items-center justify-center ${{
+  width: BADGE_SIZE,
+  height: BADGE_SIZE,
+  borderRadius: BADGE_SIZE / 2,
+  marginTop: -BADGE_SIZE / 2,
+}}`;
+const Heading = tw(Title2)`mt-6 text-center`;
+const Text = tw(Body1)`mt-3 text-center ${{ lineHeight: 24 }}`;
+const closeSpacing = tailwind('p-1');
 
 type Props = {
   /** Called when the user closes the optional form. */
@@ -63,8 +77,8 @@ export function ModalUpdateAppV2({ callbackButtonClose }: Props) {
       // The system back button does not close it.
       onRequestClose={() => undefined}
     >
-      <View testID="update-modal" style={[styles.fill, { backgroundColor: form.band }]}>
-        <View style={[styles.band, { height: height / 4, paddingTop: Math.max(insets.top, 16) }]}>
+      <Fill testID="update-modal" style={{ backgroundColor: form.band }}>
+        <Band style={{ height: height / 4, paddingTop: Math.max(insets.top, 16) }}>
           {!forceUpdate && (
             <Pressable
               testID="update-modal-close"
@@ -72,50 +86,32 @@ export function ModalUpdateAppV2({ callbackButtonClose }: Props) {
               accessibilityLabel="Fechar"
               onPress={close}
               hitSlop={12}
-              style={styles.close}
+              style={closeSpacing}
             >
               <Icon name="xmark" type="fas" size={20} color={colors.darkgrey} />
             </Pressable>
           )}
-        </View>
-        <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-          <View style={[styles.badge, { backgroundColor: form.accent }]}>
+        </Band>
+        <Panel style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
+          <Badge style={{ backgroundColor: form.accent }}>
             <Icon
               name={form.icon}
               type="fas"
               size={36}
               style={{ color: colors.white, marginLeft: form.iconNudge }}
             />
-          </View>
-          <Title2 style={styles.title}>{form.title}</Title2>
-          <Body1 style={styles.text}>{form.text}</Body1>
-          <View style={styles.spacer} />
+          </Badge>
+          <Heading>{form.title}</Heading>
+          <Text>{form.text}</Text>
+          <Fill />
           <Button
             testID="update-modal-button"
             title="Atualizar App"
             color={form.button}
             onPress={openStore}
           />
-        </View>
-      </View>
+        </Panel>
+      </Fill>
     </Modal>
   );
 }
-
-const styles = {
-  fill: { flex: 1 },
-  band: tailwind('items-end px-4'),
-  close: tailwind('p-1'),
-  panel: tailwind('flex-1 bg-white rounded-t-3xl px-6 items-center'),
-  // The badge sits half over the panel's top edge.
-  badge: {
-    ...tailwind('items-center justify-center'),
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    marginTop: -BADGE_SIZE / 2,
-  },
-  title: tailwind('mt-6 text-center'),
-  text: { ...tailwind('mt-3 text-center'), lineHeight: 24 },
-  spacer: { flex: 1 },
-};
