@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
 import { tailwind, tw } from './theme/tailwind';
@@ -24,11 +24,10 @@ export type ScreenHeaderProps = {
   /** "bar" (the default) or "band", the taller top of the detail screens on colour. */
   variant?: 'bar' | 'band';
   title?: string;
-  /** The chevron's colour, and the title's unless `titleStyle` gives one. */
+  /** The colour of the chevron and the title. */
   tint?: string;
   /** Where back leads; the previous screen when absent. */
   onBack?: () => void;
-  backLabel?: string;
   backTestID?: string;
   iconSize?: number;
   /** A centred title, kept centred by a blank of the chevron's width when there are no actions. */
@@ -37,13 +36,11 @@ export type ScreenHeaderProps = {
   children?: ReactNode;
   /** The screen's actions at the right end. */
   right?: ReactNode;
-  titleLines?: number;
   /** The bar's own colour, where it differs from the screen behind it. */
   background?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   backStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
 };
 
 export function ScreenHeader({
@@ -51,18 +48,15 @@ export function ScreenHeader({
   title,
   tint = variant === 'band' ? colors.white : colors.textgrey,
   onBack = () => navigationHandle.goBack(),
-  backLabel = 'Voltar',
   backTestID,
   iconSize = variant === 'band' ? 24 : 22,
   centred = false,
   children,
   right,
-  titleLines,
   background,
   testID,
   style,
   backStyle,
-  titleStyle,
 }: ScreenHeaderProps) {
   return (
     <Row
@@ -75,7 +69,7 @@ export function ScreenHeader({
     >
       <Back
         accessibilityRole="button"
-        accessibilityLabel={backLabel}
+        accessibilityLabel="Voltar"
         testID={backTestID}
         onPress={onBack}
         style={[variant === 'band' && bandBack, backStyle]}
@@ -83,11 +77,7 @@ export function ScreenHeader({
         <MIcon2 name="chevron-left" size={iconSize} color={tint} />
       </Back>
       {title !== undefined ? (
-        <Title
-          accessibilityRole="header"
-          numberOfLines={titleLines}
-          style={[centred && centredTitle, { color: tint }, titleStyle]}
-        >
+        <Title accessibilityRole="header" style={[centred && centredTitle, { color: tint }]}>
           {title}
         </Title>
       ) : null}
