@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MONTHS } from '../fake-api/seed/content';
 import { seedSubscriptions } from '../fake-api/seed/subscriptions';
 import type { SessionUser } from '../fake-api/seed/sessions';
 import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
@@ -22,21 +23,6 @@ async function snapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
-
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 /** "Kit de <month> | <year>" as a month count, for comparing kits. */
 function kitMonth(title: string): number {

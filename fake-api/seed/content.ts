@@ -503,7 +503,8 @@ function selfCareShelf(): ParentRecord[] {
   return [...pills, ...episodes, ...ebooks, ...videos];
 }
 
-const MONTHS = [
+/** The months as the club names its kits, January first. */
+export const MONTHS = [
   'Janeiro',
   'Fevereiro',
   'Março',

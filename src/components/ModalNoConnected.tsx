@@ -100,8 +100,11 @@ const styles = {
   buttonLabel: tailwind('text-white text-center'),
 };
 
-/** The pop-up web-page screens show in place of their page while the phone is offline. */
-export function ModalOffline() {
+/**
+ * The pop-up web-page screens show in place of their page while the phone is offline; an area
+ * that could not be fetched shows it with a retry.
+ */
+export function ModalOffline({ button, onPress }: { button?: string; onPress?: () => void }) {
   return (
     <ModalNoConnected
       visible
@@ -110,7 +113,8 @@ export function ModalOffline() {
       image="sad-tear"
       title={translate('modals.NO_CONNECTED_TITLE')}
       description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-      button={translate('npsScreen.errorGrade.ok')}
+      button={button ?? translate('npsScreen.errorGrade.ok')}
+      onPress={onPress}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ModalNoConnected } from '../components/ModalNoConnected';
+import { ModalOffline } from '../components/ModalNoConnected';
 import { rootStoreWait } from '../stores/rootStoreContext';
 import { colors } from '../components/theme/theme';
-import { translate } from '../utils/translate';
 
 // Each area's screens are one chunk of the web build, fetched the first time one of its
 // screens is shown, or earlier by `prefetchAreas` once the first screen is drawn. On phones
@@ -45,16 +44,7 @@ function AreaLoading() {
 function AreaLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.loading}>
-      <ModalNoConnected
-        visible
-        isError
-        status="no_connected"
-        image="sad-tear"
-        title={translate('modals.NO_CONNECTED_TITLE')}
-        description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-        button="Tentar novamente"
-        onPress={onRetry}
-      />
+      <ModalOffline button="Tentar novamente" onPress={onRetry} />
     </View>
   );
 }
