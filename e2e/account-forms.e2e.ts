@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openSignedIn, useApp, waitForDevHook, waitForRoute, withDevHook } from './harness';
-import { openAccountForm, openMyAccount, requestTo, retype } from './screens/account';
+import {
+  lookUpPaulistaCep,
+  openAccountForm,
+  openMyAccount,
+  requestTo,
+  retype,
+} from './screens/account';
 
 describe('delivery address form', () => {
   const app = useApp();
@@ -11,13 +17,8 @@ describe('delivery address form', () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editAddress', 'Editar endereço');
     await page.getByTestId('address-info-production').waitFor();
-    await retype(page, 'address-zipcode', '01310100');
+    await lookUpPaulistaCep(page);
     await requestTo(app, 'GET', '/api/v2/address/zipcode/01310100/country/BR');
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)
-          ?.value === 'São Paulo',
-    );
     await retype(page, 'address-number', '500');
     await page.getByTestId('address-save').click();
     await page.getByText('Deseja confirmar a edição?').waitFor();
@@ -39,12 +40,7 @@ describe('delivery address form', () => {
     });
     const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editAddress', 'Editar endereço');
-    await retype(page, 'address-zipcode', '01310100');
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)
-          ?.value === 'São Paulo',
-    );
+    await lookUpPaulistaCep(page);
     const puts = () =>
       app.api.requests.filter(
         (r) => r.method === 'PUT' && r.path === '/api/v2/subscription/5001/address',
@@ -120,12 +116,7 @@ describe('child form', () => {
     });
     const { page } = await openSignedIn(app, 'subscriber');
     await openAccountForm(page, 'editAddress', 'Editar endereço');
-    await retype(page, 'address-zipcode', '01310100');
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)
-          ?.value === 'São Paulo',
-    );
+    await lookUpPaulistaCep(page);
     await page.getByTestId('address-save').click();
     await page.getByTestId('modal-edit-address-confirm-save').click();
     await app.api.faults.whenHeld('address');

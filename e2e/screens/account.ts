@@ -42,6 +42,16 @@ export async function retype(page: Page, testID: string, text: string): Promise<
   await field.blur();
 }
 
+/** Types the CEP of Avenida Paulista into the address form and waits for its lookup to fill the city. */
+export async function lookUpPaulistaCep(page: Page): Promise<void> {
+  await retype(page, 'address-zipcode', '01310100');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="address-city"]') as HTMLInputElement | null)?.value ===
+      'São Paulo',
+  );
+}
+
 /** The first request the fake API got for `method` and `path`, waited for up to 10 s. */
 export async function requestTo(app: App, method: string, path: string): Promise<RecordedRequest> {
   const deadline = Date.now() + 10000;
