@@ -1,12 +1,8 @@
-import {
-  addDays,
-  differenceInYears,
-  format,
-  intervalToDuration,
-  isValid,
-  parseISO,
-} from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { types } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
@@ -78,9 +74,40 @@ export function removeDecimal(
 // ---------------------------------------------------------------------------------------
 // Dates: ISO texts as the servers send them; output in the phone's time zone.
 
+// date-fns' `format` with its locales weighs some 35 KB in the Home chunk, for these few fields.
+const MONTH_NAMES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+const FIELDS: Record<string, (date: Date) => string> = {
+  yyyy: (date) => pad(date.getFullYear(), 4),
+  MMMM: (date) => MONTH_NAMES[date.getMonth()],
+  MM: (date) => pad(date.getMonth() + 1),
+  dd: (date) => pad(date.getDate()),
+  HH: (date) => pad(date.getHours()),
+  mm: (date) => pad(date.getMinutes()),
+};
+
+/** `pattern` in date-fns' notation, for the fields above and quoted literals. */
 function formatted(value: DateInput, pattern: string): string {
   const date = fromIso(value);
-  return date ? format(date, pattern, { locale: ptBR }) : '';
+  if (!date) return '';
+  return pattern.replace(/'([^']*)'|yyyy|MMMM|MM|dd|HH|mm/g, (field, literal?: string) =>
+    literal !== undefined ? literal : FIELDS[field](date),
+  );
 }
 
 export const getDayMonthYear = (iso: DateInput) => formatted(iso, 'dd/MM/yyyy');

@@ -2,11 +2,18 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { tailwind } from '../../components/theme/tailwind';
-import { AudioPlayerMini } from '../../screens/player/AudioPlayerMini';
 import { AppPlayerContext } from '../../stores/AppContext';
 import { getQueue } from '../../utils/audioQueue';
 import { AudioPlayerHolder } from './AudioPlayerHolder';
 import { createDockedPlayerController, type DockedPlayerController } from './controller';
+import { lazyPiece } from '../lazyPiece';
+
+// The bar draws only once something plays: its code stays out of the tabs' first download.
+const AudioPlayerMini = lazyPiece(
+  'audioPlayerMini',
+  () => import('../../screens/player/AudioPlayerMini'),
+  'AudioPlayerMini',
+);
 
 /** The docked player bar over the tabs, faded in and out as the player's events decide. */
 export function DockedPlayer() {

@@ -1,4 +1,4 @@
-import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
+import { LazyVideoPlayerV4 } from '../../../components/VideoPlayerV4/lazy';
 import { logCrash } from '../../../utils/logCrash';
 import { DownloadableBanner } from './DownloadableBanner';
 import type { RemoteBanner } from './rules';
@@ -21,7 +21,7 @@ export function BannerElement({ banner }: { banner: RemoteBanner }) {
     case 'video':
       return (
         <MediaBox>
-          <VideoPlayerV4 videoUrl={banner.media} poster={banner.target} />
+          <LazyVideoPlayerV4 videoUrl={banner.media} poster={banner.target} />
         </MediaBox>
       );
     case 'pdf':

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { fadeWhilePressed } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2, XsIcon2 } from '../../../components/typography';
-import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
+import { LazyVideoPlayerV4 } from '../../../components/VideoPlayerV4/lazy';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
@@ -314,7 +314,7 @@ export const CuratorContent = observer(function CuratorContent() {
       <TopContent />
       {layout === 'welcome' ? (
         <Video testID="curator-welcome-video">
-          <VideoPlayerV4 videoUrl={CURATOR_WELCOME_VIDEO_URL} />
+          <LazyVideoPlayerV4 videoUrl={CURATOR_WELCOME_VIDEO_URL} />
         </Video>
       ) : null}
       {layout === 'contents' && kitHasContent(children) ? (

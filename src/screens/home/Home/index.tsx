@@ -7,6 +7,7 @@ import {
   getUserPrivacyPolicyConsent,
   updateUserPrivacyPolicyConsent,
 } from '../../../services/consent';
+import { afterFirstScreen } from '../../../navigation/lazyArea';
 import { useStores } from '../../../stores/RootStore';
 import { useAppSelector } from '../../../stores/slices';
 import { Analytics } from '../../../utils/analytics';
@@ -21,10 +22,8 @@ import {
 import { translate } from '../../../utils/translate';
 import { PaymentAlert } from '../../../components/PaymentAlert';
 import { Header } from '../Header';
-import { ModalLibraryLoginHome } from '../ModalLibraryLoginHome';
-import { ModalAvaliateKit } from '../ModalAvaliateKit';
-import { ModalPrivacyConsentment } from '../ModalPrivacyConsentment';
 import { NPSModal } from '../NPSModal';
+import { homePopups } from '../popupsChunk';
 import { SubscriptionSelectorButtons } from '../SubscriptionSelectorButtons';
 import { HomeDefault, HomeSubscriber } from './components';
 import { useModalQueue } from './queue';
@@ -32,6 +31,11 @@ import { orderFor, readHomeOrder, variantFor } from './rules';
 import { Greeting, GreetingTitle, Page, Welcome } from './styles';
 
 export { HomeDefault, HomeSubscriber } from './components';
+
+// Each opens at once when its condition holds: the chunk comes right after the first screen.
+const ModalPrivacyConsentment = homePopups.piece('ModalPrivacyConsentment', { failure: 'offline' });
+const ModalAvaliateKit = homePopups.piece('ModalAvaliateKit', { failure: 'offline' });
+const ModalLibraryLoginHome = homePopups.piece('ModalLibraryLoginHome', { failure: 'offline' });
 
 /** The Home tab: header, payment alert, greeting, the remote-ordered cards and the pop-up queue. */
 export const Home = observer(function Home() {
@@ -47,6 +51,8 @@ export const Home = observer(function Home() {
   const isAuthenticated = authStore.isAuthenticated;
   const variant = variantFor(subscriptionStore.isSubscriber);
   const subscribeProducts = subscriptionStore.subscribeProducts;
+
+  useEffect(() => afterFirstScreen(() => void homePopups.prefetch()), []);
 
   useEffect(() => {
     let mounted = true;

@@ -1,51 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, PanResponder, ScrollView } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { getNpsCampaigns, sendNpsAnswer } from '../../../services/nps';
 import { useStores } from '../../../stores/RootStore';
 import { isSetId, type ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
-import { ColorSquare } from './ColorSquare';
-import { ModalInfoAlert } from './ModalInfoAlert';
+import { homePopups } from '../popupsChunk';
 import { campaignCode, choose, freshEntries } from './rules';
-import {
-  Backdrop,
-  Comment,
-  CommentInput,
-  DraggedSheet,
-  Ends,
-  EndText,
-  Grab,
-  LaterLink,
-  LaterText,
-  Name,
-  Optional,
-  Panel,
-  Question,
-  Reason,
-  SheetHolder,
-  Squares,
-} from './styles';
+import type { NpsResult } from './NPSSheet';
+
+const NPSSheet = homePopups.piece('NPSSheet', { failure: 'offline' });
 
 export const RESULT_DELAY_MS = 800;
 
 const sameId = (a: unknown, b: unknown) => isSetId(a) && String(a) === String(b);
-const SWIPE_CLOSE_DY = 80;
-
-type ScrollViewHandle = { scrollToEnd(options?: { animated?: boolean }): void };
-
-type Result = {
-  title: string;
-  description: string;
-  button: string;
-  image: string;
-  isError: boolean;
-};
-
-const resultTexts = (kind: 'success' | 'error'): Result => ({
+const resultTexts = (kind: 'success' | 'error'): NpsResult => ({
   title: translate(`npsScreen.modals.${kind}.title`),
   description: translate(`npsScreen.modals.${kind}.description`),
   button: translate(`npsScreen.modals.${kind}.button`),
@@ -68,16 +38,16 @@ export const NPSModal = observer(function NPSModal({
   const selected = useRef(subscriptionId);
   selected.current = subscriptionId;
   const mounted = useRef(true);
-  const scroll = useRef<ScrollViewHandle | null>(null);
   const [open, setOpen] = useState(false);
+  // Once opened, the drawing stays mounted so that closing it slides it away.
+  const [drawn, setDrawn] = useState(false);
   const [skipped, setSkipped] = useState(false);
   const [entries, setEntries] = useState(freshEntries);
   const [score, setScore] = useState<number | null>(null);
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
-  const [result, setResult] = useState<Result | null>(null);
+  const [result, setResult] = useState<NpsResult | null>(null);
   const [resultVisible, setResultVisible] = useState(false);
-  const drag = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     mounted.current = true;
@@ -110,6 +80,7 @@ export const NPSModal = observer(function NPSModal({
         if (!sameId(selected.current, asked)) return;
         campaign.current = { subscriptionId: asked, code: found };
         setOpen(true);
+        setDrawn(true);
         onModalOpen();
       },
       (error) => logCrash('handleSelectedCampaignId', error),
@@ -118,32 +89,11 @@ export const NPSModal = observer(function NPSModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subscriptionId, skipped]);
 
-  // Keeps the comment field above the keyboard once it has opened.
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () =>
-      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 500),
-    );
-    return () => shown.remove();
-  }, []);
-
   const putOff = () => {
     setOpen(false);
     setSkipped(true);
     onModalClose();
   };
-
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        drag.setValue(0);
-        if (gesture.dy > SWIPE_CLOSE_DY) putOffRef.current();
-      },
-    }),
-  ).current;
-  const putOffRef = useRef(putOff);
-  putOffRef.current = putOff;
 
   const pick = (number: number) => {
     setEntries((current) => choose(current, number));
@@ -154,7 +104,7 @@ export const NPSModal = observer(function NPSModal({
     const answering = campaign.current;
     if (score === null || sending || !answering) return;
     setSending(true);
-    let outcome: Result;
+    let outcome: NpsResult;
     try {
       await sendNpsAnswer(answering.subscriptionId, answering.code, score, comment);
       outcome = resultTexts('success');
@@ -171,72 +121,27 @@ export const NPSModal = observer(function NPSModal({
   };
 
   const shown = canOpenModal && open && !skipped;
+  // The drawing comes in the pop-ups' chunk; nothing of it mounts before there is a campaign.
+  if (!drawn) return null;
 
   return (
-    <>
-      <Modal transparent animationType="slide" visible={shown} onRequestClose={putOff}>
-        <Backdrop onPress={putOff} testID="nps-backdrop" />
-        <SheetHolder pointerEvents="box-none">
-          <DraggedSheet drag={drag} {...pan.panHandlers}>
-            <Panel testID="nps-sheet">
-              <Grab />
-              <ScrollView ref={scroll as never} keyboardShouldPersistTaps="handled">
-                <Name>{`${userStore.name ?? ''},`}</Name>
-                <Question>{translate('npsScreen.recommendPipoluToAFriend')}</Question>
-                <Squares>
-                  {entries.map((entry) => (
-                    <ColorSquare
-                      key={entry.number}
-                      number={entry.number}
-                      color={entry.background}
-                      disable={entry.status}
-                      onPress={() => pick(entry.number)}
-                    />
-                  ))}
-                </Squares>
-                <Ends>
-                  <EndText>{translate('npsScreen.dontRecommend')}</EndText>
-                  <EndText>{translate('npsScreen.recomend')}</EndText>
-                </Ends>
-                <Reason>
-                  {translate('npsScreen.reasonOfGrade')}{' '}
-                  <Optional>{translate('npsScreen.reasonOfGradeOptional')}</Optional>
-                </Reason>
-                <Comment>
-                  <CommentInput
-                    multiline
-                    numberOfLines={4}
-                    value={comment}
-                    onChangeText={setComment}
-                    testID="nps-comment"
-                  />
-                </Comment>
-                <Button
-                  title={translate('npsScreen.send')}
-                  color={score === null ? undefined : 'purple'}
-                  disabled={score === null || sending}
-                  isLoading={sending}
-                  onPress={() => void send()}
-                  testID="nps-send"
-                />
-                <LaterLink accessibilityRole="button" onPress={putOff} testID="nps-later">
-                  <LaterText>{translate('npsScreen.leaveLater')}</LaterText>
-                </LaterLink>
-              </ScrollView>
-            </Panel>
-          </DraggedSheet>
-        </SheetHolder>
-      </Modal>
-      {result ? (
-        <ModalInfoAlert
-          visible={canOpenModal && resultVisible}
-          setVisible={() => {
-            setResultVisible(false);
-            putOff();
-          }}
-          {...result}
-        />
-      ) : null}
-    </>
+    <NPSSheet
+      shown={shown}
+      userName={userStore.name ?? ''}
+      entries={entries}
+      score={score}
+      comment={comment}
+      sending={sending}
+      result={result}
+      resultShown={canOpenModal && resultVisible}
+      pick={pick}
+      setComment={setComment}
+      send={() => void send()}
+      putOff={putOff}
+      closeResult={() => {
+        setResultVisible(false);
+        putOff();
+      }}
+    />
   );
 });
