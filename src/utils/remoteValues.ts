@@ -1,11 +1,10 @@
-import * as yup from 'yup';
-
 import {
   REMOTE_CONFIG_DEFAULTS,
   sendEventRemoteConfigDefault,
   type RemoteConfigKey,
 } from './remoteConfig';
 import { isRecord } from './narrow';
+import * as schema from './remoteSchema';
 import { readCheckedText, type RemoteReading } from './remoteValueReading';
 
 export { forgetReportedRemoteValues, type RemoteReading } from './remoteValueReading';
@@ -17,28 +16,28 @@ export { forgetReportedRemoteValues, type RemoteReading } from './remoteValueRea
 
 type Json = Record<string, unknown>;
 
-const text = () => yup.string();
-const flag = () => yup.boolean();
-const num = () => yup.number();
+const text = () => schema.string();
+const flag = () => schema.boolean();
+const num = () => schema.number();
 /** A number, or a numeric text as some editors write prices and ids. */
 const numOrText = () =>
-  yup.mixed<number | string>(
+  schema.mixed<number | string>(
     (value): value is number | string => typeof value === 'number' || typeof value === 'string',
   );
 /** An object whose fields belong to another reader (navigation parameters and the like). */
-const record = () => yup.mixed<Json>(isRecord);
+const record = () => schema.mixed<Json>(isRecord);
 /** A field that may hold anything; its reader looks at it with its own rule. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-const any = () => yup.mixed<{}>();
-const shape = <S extends yup.ObjectShape>(fields: S) =>
-  yup.object(fields).optional().default(undefined);
-const list = <T>(item: yup.Schema<T>) => yup.array(item.defined() as yup.Schema<NonNullable<T>>);
+const any = () => schema.mixed<{}>();
+const shape = <S extends schema.ObjectShape>(fields: S) => schema.object(fields).optional();
+const list = <T>(item: schema.Schema<T>) =>
+  schema.array(item.defined() as schema.Schema<NonNullable<T>>);
 const texts = () => list(text());
 /** An object keyed by names the configuration chooses, each entry of one shape. */
-const keyedBy = <T>(entry: yup.Schema<T>) =>
-  yup.mixed<Record<string, T>>(
+const keyedBy = <T>(entry: schema.Schema<T>) =>
+  schema.mixed<Record<string, T>>(
     (value): value is Record<string, T> =>
-      isRecord(value) && Object.values(value).every((v) => entry.isValidSync(v, { strict: true })),
+      isRecord(value) && Object.values(value).every((v) => entry.isValid(v)),
   );
 
 /** Who a Home or library block is shown to. */
@@ -86,7 +85,7 @@ const tag = shape({
   borderColor: text(),
 });
 
-const libraryHomeItem = yup.object({
+const libraryHomeItem = schema.object({
   // Any true value shows the item.
   active: any(),
   id: numOrText(),
@@ -105,16 +104,16 @@ const fakeDoorCta = shape({
   textColor: text(),
 });
 
-const fakeDoorContent = yup.object({
+const fakeDoorContent = schema.object({
   imageUrl: text(),
   title: text(),
   subtitle: text(),
-  contentList: list(yup.object({ iconUrl: text(), text: text() })),
+  contentList: list(schema.object({ iconUrl: text(), text: text() })),
   contentBottom: text(),
   cta: fakeDoorCta,
 });
 
-const planGift = yup.object({
+const planGift = schema.object({
   active: flag(),
   title: text(),
   footerText: text(),
@@ -135,7 +134,7 @@ const planClubEntry = shape({
   imageUrl: text(),
   colorPrimary: text(),
   colorDefault: text(),
-  content: list(yup.object({ text: text(), icon: text(), iconOrderSummary: text() })),
+  content: list(schema.object({ text: text(), icon: text(), iconOrderSummary: text() })),
   imageUrlOrderSummarySmall: text(),
   imageUrlOrderSummaryLarge: text(),
   gift: keyedBy(planGift),
@@ -146,14 +145,19 @@ const records = () => list(record());
 
 export const REMOTE_SCHEMAS = {
   // Home
-  Home_Order_Components: yup.object({
-    homeUnauthenticated: list(yup.object({ idComponent: num().defined(), componentName: text() })),
-    homeAuthenticated: list(yup.object({ idComponent: num().defined(), componentName: text() })),
+  Home_Order_Components: schema.object({
+    homeUnauthenticated: list(
+      schema.object({ idComponent: num().defined(), componentName: text() }),
+    ),
+    homeAuthenticated: list(schema.object({ idComponent: num().defined(), componentName: text() })),
   }),
-  Home_Header_Tag: yup.object({ authenticated: headerTagItem, unauthenticated: headerTagItem }),
-  Home_Header_Tag_V2: yup.object({ subscriber: headerTagV2Item, nonSubscriber: headerTagV2Item }),
+  Home_Header_Tag: schema.object({ authenticated: headerTagItem, unauthenticated: headerTagItem }),
+  Home_Header_Tag_V2: schema.object({
+    subscriber: headerTagV2Item,
+    nonSubscriber: headerTagV2Item,
+  }),
   Banners: list(
-    yup.object({
+    schema.object({
       ...audience,
       id: num(),
       title: text(),
@@ -164,7 +168,7 @@ export const REMOTE_SCHEMAS = {
     }),
   ),
   Card_Why_Buy: list(
-    yup.object({
+    schema.object({
       active: flag(),
       title: text(),
       titleColor: text(),
@@ -175,7 +179,7 @@ export const REMOTE_SCHEMAS = {
     }),
   ),
   Card_Plans_Home: list(
-    yup.object({
+    schema.object({
       active: flag(),
       planSku: text(),
       name: text(),
@@ -187,19 +191,19 @@ export const REMOTE_SCHEMAS = {
       cardImage: text(),
     }),
   ),
-  Card_Plans_Club: yup.object({ headerTitle: text(), plans: record() }),
-  Library_home: yup.object({
+  Card_Plans_Club: schema.object({ headerTitle: text(), plans: record() }),
+  Library_home: schema.object({
     title: text(),
     buttonTitle: text(),
     ebooks: list(libraryHomeItem),
     audiobooks: list(libraryHomeItem),
   }),
-  Curator_Default: yup.object({ imageUrl: text(), name: text(), job: text() }),
-  Curator_description: yup.object({
+  Curator_Default: schema.object({ imageUrl: text(), name: text(), job: text() }),
+  Curator_description: schema.object({
     description: text(),
     empty_curation: shape({ description: text(), user_message: text() }),
   }),
-  Curiosity_of_the_time: yup.object({
+  Curiosity_of_the_time: schema.object({
     active: flag(),
     headerTitle: text(),
     useFullImage: flag(),
@@ -211,7 +215,7 @@ export const REMOTE_SCHEMAS = {
     descriptionColor: text(),
     backgroundImage: text(),
   }),
-  One_Click: yup.object({
+  One_Click: schema.object({
     cardHomeTitle: text(),
     cardHomeSubtitle: text(),
     cardHomeButtonLabel: text(),
@@ -220,11 +224,11 @@ export const REMOTE_SCHEMAS = {
     headerTag: tag,
     screen: text(),
   }),
-  FakeDoor: yup.object({
+  FakeDoor: schema.object({
     content: keyedBy(fakeDoorContent),
     ctaScreen: shape({ iconUrl: text(), title: text(), subtitle: text(), cta: fakeDoorCta }),
   }),
-  InAppModal: yup.object({
+  InAppModal: schema.object({
     active: flag(),
     version: numOrText(),
     show_to_unauthenticated: flag(),
@@ -243,7 +247,7 @@ export const REMOTE_SCHEMAS = {
 
   // Onboarding
   onboarding_content: list(
-    yup.object({
+    schema.object({
       id: text(),
       title: text(),
       description: text(),
@@ -251,29 +255,29 @@ export const REMOTE_SCHEMAS = {
       imageDefault: text(),
     }),
   ),
-  onboarding_button: yup.object({ title: text(), background_color: text(), text_color: text() }),
+  onboarding_button: schema.object({ title: text(), background_color: text(), text_color: text() }),
 
   // Club
-  Promo_Config: yup.object({
+  Promo_Config: schema.object({
     pin_key: text(),
     promoItem1: text(),
     promoItem2: text(),
     promoItem3: text(),
   }),
-  Plans_club: yup.object({
+  Plans_club: schema.object({
     ZOLE: planClubEntry,
     BIVA: planClubEntry,
     TIKO: planClubEntry,
     screen: shape({ headerTitle: text(), footerInfo: text(), contractUrl: text() }),
   }),
-  Plans_club_default: keyedBy(keyedBy(yup.object({ value: numOrText(), slug: text() }))),
-  Club_Home: yup.object({
+  Plans_club_default: keyedBy(keyedBy(schema.object({ value: numOrText(), slug: text() }))),
+  Club_Home: schema.object({
     bannerImage: text(),
     title: text(),
     subtitle: text(),
     buttonText: text(),
     slides: list(
-      yup.object({
+      schema.object({
         id: numOrText().defined(),
         imageUrl: text(),
         color: text(),
@@ -284,30 +288,32 @@ export const REMOTE_SCHEMAS = {
   }),
 
   // Library
-  Library_Search_Recommended: yup.object({ highlight: record(), content: records() }),
+  Library_Search_Recommended: schema.object({ highlight: record(), content: records() }),
   Carousel_Recommended_Library: records(),
-  Highlights_Recommended_Library: yup.object({ title: text(), content: records() }),
-  Content_Parents_Recommended_Library: yup.object({
+  Highlights_Recommended_Library: schema.object({ title: text(), content: records() }),
+  Content_Parents_Recommended_Library: schema.object({
     title: text(),
     content: records(),
     modalInfo: record(),
   }),
-  Highlight_OfThe_Month_Recommended_Library: yup.object({ title: text(), content: records() }),
-  Banner_Recommended_Library: yup.object({ ...audience, imageUrl: text(), target: text() }),
-  Button_Custom_Recommended_Library: yup.object({ ...audience, title: text(), target: text() }),
-  My_Books_Recommended_Books: yup.mixed<Json>(isRecord),
-  My_Books_Curator_Description: yup.object({ description: text() }),
+  Highlight_OfThe_Month_Recommended_Library: schema.object({ title: text(), content: records() }),
+  Banner_Recommended_Library: schema.object({ ...audience, imageUrl: text(), target: text() }),
+  Button_Custom_Recommended_Library: schema.object({ ...audience, title: text(), target: text() }),
+  My_Books_Recommended_Books: schema.mixed<Json>(isRecord),
+  My_Books_Curator_Description: schema.object({ description: text() }),
 
   // Parent area
   Onboarding_Parent_Area: list(
-    yup.object({ active: flag(), image_url: text(), title: text(), description: text() }),
+    schema.object({ active: flag(), image_url: text(), title: text(), description: text() }),
   ),
-  Slider_Images_Home_Parent_Area_v2: yup.object({
+  Slider_Images_Home_Parent_Area_v2: schema.object({
     title: text(),
     subTitle: text(),
-    content: list(yup.object({ ...audience, media: text(), target: text(), parameter: record() })),
+    content: list(
+      schema.object({ ...audience, media: text(), target: text(), parameter: record() }),
+    ),
   }),
-  Button_Open_Preferences_Parent_Area: yup.object({
+  Button_Open_Preferences_Parent_Area: schema.object({
     backgroundColor: text(),
     borderColor: text(),
     useIcon: flag(),
@@ -318,7 +324,7 @@ export const REMOTE_SCHEMAS = {
   }),
 
   // My account
-  My_Account_Tags: yup.object({
+  My_Account_Tags: schema.object({
     indique_e_ganhe_premios: shape({
       active: flag(),
       label: text(),
@@ -328,7 +334,7 @@ export const REMOTE_SCHEMAS = {
       iconUrl: text(),
     }),
   }),
-  My_Account_Button_Action: yup.object({
+  My_Account_Button_Action: schema.object({
     active: flag(),
     show_to_products: texts(),
     block_to_products: texts(),
@@ -343,13 +349,13 @@ export const REMOTE_SCHEMAS = {
   }),
 
   // Referral
-  MGM_Config: yup.object({
+  MGM_Config: schema.object({
     activeForNewMembers: any(),
     modalTitle: text(),
     modalDescription: text(),
     modalButtonTitle: text(),
   }),
-  BannerMgm: yup.object({
+  BannerMgm: schema.object({
     title: text(),
     description: text(),
     buttonText: text(),
@@ -357,7 +363,7 @@ export const REMOTE_SCHEMAS = {
     images: list(any()),
   }),
   HowItWorks: list(
-    yup.object({
+    schema.object({
       id: numOrText().defined(),
       title: text(),
       description: text(),
@@ -367,9 +373,9 @@ export const REMOTE_SCHEMAS = {
       backgroundColor: text(),
     }),
   ),
-  QuestionsMgm: list(yup.object({ question: text().defined(), answer: text().defined() })),
+  QuestionsMgm: list(schema.object({ question: text().defined(), answer: text().defined() })),
   MgmAwards: list(
-    yup.object({
+    schema.object({
       id: numOrText().defined(),
       level: num().defined(),
       active: flag().defined(),
@@ -378,15 +384,15 @@ export const REMOTE_SCHEMAS = {
       slug: text(),
     }),
   ),
-  MGM_Modal_Success: yup.object({ title: text(), description: text(), buttonTitle: text() }),
+  MGM_Modal_Success: schema.object({ title: text(), description: text(), buttonTitle: text() }),
 
   // Subscription
-  QuestionsTracking: list(yup.object({ question: text().defined(), answer: text().defined() })),
-} satisfies Partial<Record<RemoteConfigKey, yup.Schema<unknown>>>;
+  QuestionsTracking: list(schema.object({ question: text().defined(), answer: text().defined() })),
+} satisfies Partial<Record<RemoteConfigKey, schema.Schema<unknown>>>;
 
 export type RemoteJsonKey = keyof typeof REMOTE_SCHEMAS;
 export type RemoteJson<K extends RemoteJsonKey> = NonNullable<
-  yup.InferType<(typeof REMOTE_SCHEMAS)[K]>
+  schema.Infer<(typeof REMOTE_SCHEMAS)[K]>
 >;
 
 /** What a key holds when it has no usable value: its in-code default, else nothing. */
@@ -408,7 +414,7 @@ export function checkRemoteValue<K extends RemoteJsonKey>(
   return readCheckedText(
     key,
     (value) => {
-      REMOTE_SCHEMAS[key].validateSync(value, { strict: true });
+      REMOTE_SCHEMAS[key].validate(value);
       return value as RemoteJson<K>;
     },
     empty,
