@@ -8,16 +8,12 @@ import {
   useRef,
   useState,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { MonitoreTrackPlayer } from './components/handlers/MonitoreTrackPlayer';
 import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
-import { OfflineTag } from './components/OfflineTag';
 import { ToastHost } from './components/toast/ToastHost';
 import { preloadIcons } from './components/typography/icons';
 import { AppStackScreen, preloadRoute } from './navigation/AppStackScreen';
@@ -30,13 +26,12 @@ import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { restoreRootStore } from './stores/restoreRootStore';
 import type { RootStore } from './stores/RootStore';
 import { holdScreensUntilStore, RootStoreProvider } from './stores/rootStoreContext';
-import { sliceStore, startPersistence } from './stores/slices';
-import { UpdateStore } from './stores/slices/UpdateStore';
+import { sliceStoreHandle } from './stores/slices/sliceStoreHandle';
+import { importStoreWatchers } from './stores/watchersChunk';
 import { load, loadLaterFonts, type StartupResult } from './startup';
 import { installAudioDevHook } from './actions/audioDevHook';
 
 installAudioDevHook();
-const Persistor = startPersistence();
 
 // A development page of the player's pop-ups; it stays out of the first bundle and, like the
 // handlers below, starts after the first screen. Offline at that moment, the page goes without
@@ -48,20 +43,22 @@ const PlayerModalsBench = lazy(() =>
   ),
 );
 
-// The link, push, attribution and advertising-id handlers draw nothing and nothing on screen
-// waits for them: they start once the first screen is drawn, from a chunk of their own.
-const HANDLERS_RETRY_MS = 5000;
-function LaterHandlers() {
-  const [Handlers, setHandlers] = useState<ComponentType | null>(null);
+const LATER_RETRY_MS = 5000;
+
+/**
+ * A piece that draws nothing before the first screen, from a chunk of its own fetched once it is
+ * drawn. Offline at that moment, the piece still starts once the chunk can be fetched.
+ */
+function Later({ load }: { load: () => Promise<ComponentType> }) {
+  const [Piece, setPiece] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
-      import('./components/handlers/LaterHandlers').then(
-        (chunk) => live && setHandlers(() => chunk.LaterHandlers),
-        // Offline at that moment: the handlers still start once the chunk can be fetched.
+      load().then(
+        (loaded) => live && setPiece(() => loaded),
         () => {
-          if (live) retry = setTimeout(attempt, HANDLERS_RETRY_MS);
+          if (live) retry = setTimeout(attempt, LATER_RETRY_MS);
         },
       );
     void attempt();
@@ -69,21 +66,43 @@ function LaterHandlers() {
       live = false;
       clearTimeout(retry);
     };
-  }, []);
-  return Handlers ? <Handlers /> : null;
+  }, [load]);
+  return Piece ? <Piece /> : null;
 }
 
-// The slices are restored long before the first screen opens as a rule: the gate's empty first
-// pass (and the commit it costs) is only needed while that is still going on. Decided once, so
-// that the tree below is never mounted afresh.
-function RestoredSlices({ children }: { children: ReactNode }) {
-  const [restored] = useState(() => Persistor.getState().bootstrapped);
-  if (restored) return children;
-  return (
-    <PersistGate loading={null} persistor={Persistor}>
-      {children}
-    </PersistGate>
-  );
+// The link, push, attribution and advertising-id handlers and the player's monitor: nothing on
+// screen waits for them.
+const loadHandlers = () =>
+  import('./components/handlers/LaterHandlers').then((chunk) => chunk.LaterHandlers);
+// The connection monitor's strip, with the monitor itself.
+const loadOfflineTag = () => import('./components/OfflineTag').then((chunk) => chunk.OfflineTag);
+
+type Watchers = Awaited<ReturnType<typeof importStoreWatchers>>;
+let watchersFetch: { chunk: Promise<Watchers>; firstTry: Promise<void> } | undefined;
+
+/**
+ * The store watchers with the slices' code (see StoreWatchers.tsx), asked again while they
+ * cannot be fetched; once in, the stored slices are restored. `firstTry` settles when they are
+ * restored or the first attempt failed: a start opens its stack then, never later.
+ */
+function fetchWatchers() {
+  if (!watchersFetch) {
+    const retryLater = (): Promise<Watchers> =>
+      new Promise((resolve) => {
+        setTimeout(() => resolve(importStoreWatchers().catch(retryLater)), LATER_RETRY_MS);
+      });
+    const first = importStoreWatchers();
+    const chunk = first.catch(retryLater);
+    const restored = chunk.then((loaded) => loaded.restoreSlices());
+    watchersFetch = {
+      chunk,
+      firstTry: first.then(
+        () => restored,
+        () => undefined,
+      ),
+    };
+  }
+  return watchersFetch;
 }
 
 const documentTitle = { formatter: () => 'Pipolu' };
@@ -100,47 +119,61 @@ export default function App() {
   const [laterStarted, setLaterStarted] = useState(false);
   // The store a first start restores after its first screen (see `load`).
   const [laterStore, setLaterStore] = useState<RootStore | undefined>(undefined);
+  const [watchers, setWatchers] = useState<Watchers | undefined>(undefined);
   const lastScreenName = useRef<string | undefined>(undefined);
 
   const laterBegun = useRef(false);
+
+  const takeWatchers = useCallback(() => {
+    void fetchWatchers().chunk.then((chunk) => setWatchers(chunk));
+  }, []);
 
   // What starts after the first screen reads the store: without one from the start-up sequence,
   // it is restored first, retried once as the sequence does. Once per app start: the update
   // pop-up starts it, and closing the pop-up draws a first screen again, which must neither
   // restore a second store nor start the SDKs and handlers over.
-  const startLater = useCallback((store: RootStore | undefined) => {
-    if (laterBegun.current) return;
-    laterBegun.current = true;
-    if (store) {
-      setLaterStarted(true);
-      return;
-    }
-    void restoreRootStore()
-      .catch(() => restoreRootStore())
-      .then((restored) => {
-        setLaterStore(restored);
+  const startLater = useCallback(
+    (store: RootStore | undefined) => {
+      if (laterBegun.current) return;
+      laterBegun.current = true;
+      takeWatchers();
+      if (store) {
         setLaterStarted(true);
-      });
-  }, []);
+        return;
+      }
+      void restoreRootStore()
+        .catch(() => restoreRootStore())
+        .then((restored) => {
+          setLaterStore(restored);
+          setLaterStarted(true);
+        });
+    },
+    [takeWatchers],
+  );
 
   useEffect(() => {
     load()
       .then(async (result) => {
         // The stack opens once its first screen can draw, instead of on a loading view.
+        // With a store, Home may be that screen: it reads the slices, restored by then.
         if (!result.updateRequired) {
-          await preloadRoute(result.initialRouteName, { prepare: true });
+          await Promise.all([
+            preloadRoute(result.initialRouteName, { prepare: true }),
+            result.rootStore ? fetchWatchers().firstTry : undefined,
+          ]);
         }
         return result;
       })
       .then((result) => {
         setUpdateRequired(result.updateRequired);
         if (!result.rootStore) holdScreensUntilStore();
+        else takeWatchers();
         // The update pop-up stands for the first screen: no stack, so no first draw to wait for.
         if (result.updateRequired) startLater(result.rootStore);
         setStartup(result);
         SplashScreen.hideAsync().catch(() => undefined);
       });
-  }, [startLater]);
+  }, [startLater, takeWatchers]);
 
   if (!startup?.appIsReady) return null;
   const rootStore = startup.rootStore ?? laterStore;
@@ -170,7 +203,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.fill} onStartShouldSetResponder={dismissKeyboard}>
-        {laterStarted ? <OfflineTag /> : null}
+        {laterStarted ? <Later load={loadOfflineTag} /> : null}
         <NavigationContainer
           ref={navigationRef}
           onReady={onReady}
@@ -178,27 +211,25 @@ export default function App() {
           documentTitle={documentTitle}
         >
           <RootStoreProvider value={rootStore}>
-            <ReduxProvider store={sliceStore}>
-              <RestoredSlices>
-                {laterStarted ? <MonitoreTrackPlayer /> : null}
-                {/* It hands the slices to the signed-in owner: never to nobody before the store is in. */}
-                {rootStore ? <UpdateStore /> : null}
-                {laterStarted ? <LaterHandlers /> : null}
-                <StoreProvider>
-                  <StorePlayerProvider>
-                    {updateRequired ? (
-                      <ModalUpdateAppV2 callbackButtonClose={() => setUpdateRequired(false)} />
-                    ) : (
-                      <AppStackScreen initialRouteName={startup.initialRouteName} />
-                    )}
-                    {IS_DEV_BUILD && laterStarted ? (
-                      <Suspense fallback={null}>
-                        <PlayerModalsBench />
-                      </Suspense>
-                    ) : null}
-                  </StorePlayerProvider>
-                </StoreProvider>
-              </RestoredSlices>
+            <ReduxProvider store={sliceStoreHandle}>
+              {/* It hands the slices to the signed-in owner: never to nobody before the store is in. */}
+              {rootStore && watchers ? <watchers.UpdateStore /> : null}
+              {laterStarted ? <Later load={loadHandlers} /> : null}
+              <StoreProvider>
+                <StorePlayerProvider>
+                  {updateRequired ? (
+                    <ModalUpdateAppV2 callbackButtonClose={() => setUpdateRequired(false)} />
+                  ) : (
+                    <AppStackScreen initialRouteName={startup.initialRouteName} />
+                  )}
+                  {rootStore && watchers && !updateRequired ? <watchers.SignInWatcher /> : null}
+                  {IS_DEV_BUILD && laterStarted ? (
+                    <Suspense fallback={null}>
+                      <PlayerModalsBench />
+                    </Suspense>
+                  ) : null}
+                </StorePlayerProvider>
+              </StoreProvider>
             </ReduxProvider>
           </RootStoreProvider>
         </NavigationContainer>

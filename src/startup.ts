@@ -10,6 +10,7 @@ import { remoteConfig } from './platform/remoteConfig';
 import { mainApiClient } from './services/mainApiClient';
 import { restoreRootStore } from './stores/restoreRootStore';
 import type { RootStore } from './stores/RootStore';
+import { importStoreWatchers } from './stores/watchersChunk';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
 import { logCrash } from './utils/logCrash';
 import {
@@ -130,6 +131,8 @@ export function prestart(): void {
     .then(async (due) => {
       if (!due) {
         mainApiClient.loaded().catch(() => undefined);
+        // With Home's files: the slices' code, which Home reads once restored.
+        importStoreWatchers().catch(() => undefined);
         return preloadRoute(ROUTES_NAMES.APP_TABS);
       }
       await Promise.all([preloadRoute(ROUTES_NAMES.ON_BOARDING), remoteConfigReady]);

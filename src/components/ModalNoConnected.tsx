@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { tailwind } from './theme/tailwind';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { skipLogin } from '../actions/contentRouter';
-import { translate } from '../utils/translate';
+import { offlineTexts } from '../utils/dictionary/offlineTexts';
 import { ModalCloseButton } from './modals/ModalCloseButton';
 import { ModalPopUp } from './modals/ModalPopUp';
 import { colors } from './theme/theme';
@@ -70,7 +70,7 @@ export function ModalNoConnected({
           <View style={styles.skipRow}>
             <NoAccount>{noAccount}</NoAccount>
             <Pressable accessibilityRole="link" onPress={skipLogin}>
-              <SkipLogin style={styles.skipLink}>{translate('modals.SKIP_LOGIN')}</SkipLogin>
+              <SkipLogin style={styles.skipLink}>{offlineTexts.skipLogin}</SkipLogin>
             </Pressable>
           </View>
         ) : null}
@@ -111,9 +111,9 @@ export function ModalOffline({ button, onPress }: { button?: string; onPress?: (
       isError
       status="no_connected"
       image="sad-tear"
-      title={translate('modals.NO_CONNECTED_TITLE')}
-      description={translate('modals.NO_CONNECTED_DESCRIPTION')}
-      button={button ?? translate('npsScreen.errorGrade.ok')}
+      title={offlineTexts.title}
+      description={offlineTexts.description}
+      button={button ?? offlineTexts.ok}
       onPress={onPress}
     />
   );

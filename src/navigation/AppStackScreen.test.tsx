@@ -8,6 +8,7 @@ import { RootStoreModel } from '../stores/RootStore';
 import { renderWithStores } from '../stores/testing';
 import { AppStackScreen } from './AppStackScreen';
 import { navigationRef } from './navigationHandle';
+import { SignInWatcher } from './SignInWatcher';
 
 const api = setUpTestApi();
 beforeEach(async () => {
@@ -20,12 +21,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => api.requests.filter((r) => r.path === path);
 
-describe('root stack', () => {
+describe('root stack with its sign-in watcher', () => {
   it('follows a sign-in with one reload of the account, shared with the sign-in screen', async () => {
     const store = RootStoreModel.create({});
     renderWithStores(
       <NavigationContainer ref={navigationRef}>
         <AppStackScreen initialRouteName="SIGN_IN" />
+        <SignInWatcher />
       </NavigationContainer>,
       { store },
     );

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountRoutes } from '../screens/account/routes';
@@ -12,10 +10,9 @@ import { parentAreaRoutes } from '../screens/parentArea/routes';
 import { playerRoutes } from '../screens/player/routes';
 import { referralRoutes } from '../screens/referral/routes';
 import { subscriptionRoutes } from '../screens/subscription/routes';
-import { useStores } from '../stores/rootStoreContext';
 import { lazyArea, preloadScreen, type PreloadOptions } from './lazyArea';
 import { navigationRef } from './navigationHandle';
-import { remindParentalControl, trackCurrentScreen } from './rootStackEvents';
+import { trackCurrentScreen } from './rootStackEvents';
 import { screensOf, type RootRoute } from './routeTable';
 import { importTabs } from './tabsChunk';
 import { ROUTES_NAMES } from './routes';
@@ -85,23 +82,15 @@ const screenListeners = ({ route }: { route: { key: string } }) =>
     ]),
   );
 
-/** The root stack: every full-screen page, the sign-in watcher and the tab tracker. */
-export const AppStackScreen = observer(function AppStackScreen({
+/**
+ * The root stack: every full-screen page and the tab tracker. What follows a sign-in
+ * (`SignInWatcher`) stands beside it.
+ */
+export function AppStackScreen({
   initialRouteName,
 }: {
   initialRouteName?: keyof RootStackParamList;
 }) {
-  const stores = useStores();
-  const isAuthenticated = !!stores.authStore?.isAuthenticated;
-
-  // Neither step is awaited: the stack shows whatever the stores hold meanwhile. A first start
-  // draws before its store is restored; the steps wait for it.
-  useEffect(() => {
-    if (!stores.authStore) return;
-    if (isAuthenticated) void stores.userStore?.reloadAfterSignIn();
-    void remindParentalControl();
-  }, [isAuthenticated, stores]);
-
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName ?? ROUTES_NAMES.ON_BOARDING}
@@ -111,6 +100,6 @@ export const AppStackScreen = observer(function AppStackScreen({
       {screensOf(Stack.Screen, ROOT_ROUTES)}
     </Stack.Navigator>
   );
-});
+}
 
 const styles = StyleSheet.create({ teste: { flex: 1, marginTop: 100 } });

@@ -2,8 +2,12 @@ import { AdvertisingIDHandler } from './AdvertisingIDHandler';
 import { AppsFlyerHandler } from './AppsFlyerHandler';
 import { DanamicLinkHandler } from './DanamicLinkHandler';
 import { InsiderHandler } from './InsiderHandler';
+import { MonitoreTrackPlayer } from './MonitoreTrackPlayer';
 
-/** The handlers that draw nothing and wait for nothing on screen; App mounts them after the first screen. */
+/**
+ * The handlers that draw nothing and wait for nothing on screen, the player's monitor among them;
+ * App mounts them after the first screen.
+ */
 export function LaterHandlers() {
   return (
     <>
@@ -11,6 +15,7 @@ export function LaterHandlers() {
       <AdvertisingIDHandler />
       <DanamicLinkHandler />
       <AppsFlyerHandler />
+      <MonitoreTrackPlayer />
     </>
   );
 }

@@ -19,6 +19,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { onSessionEnd } from '../../services/auth';
 import { csatReducer } from './csatSlice';
 import { sessionEnded } from './ownership';
+import { attachSliceStore } from './sliceStoreHandle';
 import { SubscriptionSliceActions, subscriptionReducer } from './subscriptionSlice';
 import { TrackingSliceActions, trackingReducer } from './trackingSlice';
 
@@ -82,6 +83,7 @@ export function createSliceStore() {
 }
 
 export const sliceStore = createSliceStore();
+attachSliceStore(sliceStore);
 
 // The restore starts when the app starts it, not when this module is imported: the restore arms
 // a time-out timer that nothing clears, which kept any process importing the slices alive.
@@ -96,6 +98,20 @@ export function startPersistence(): typeof Persistor {
     Persistor.persist();
   }
   return Persistor;
+}
+
+/** Starts the persistence (`startPersistence`) and resolves once the stored slices are in. */
+export function restoreSlices(): Promise<void> {
+  const persistor = startPersistence();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 }
 
 // A sign-out, forced or not, leaves nothing of the user in the slices or in their stored record.

@@ -1,4 +1,5 @@
 import { CLUB_SITE_HOSTS } from '../buildSettings';
+import { offlineTexts } from './offlineTexts';
 
 // The app's one dictionary: pt-BR texts, category cards and the club's web-page addresses.
 const ptBR = {
@@ -155,7 +156,7 @@ const ptBR = {
     send: 'Enviar',
     leaveLater: 'Deixar para depois',
     errorGrade: {
-      ok: 'Ok',
+      ok: offlineTexts.ok,
       errorOcurred: 'Aconteceu um erro',
       description: 'Não conseguimos enviar sua nota.',
       sendEmail: {
@@ -312,10 +313,9 @@ const ptBR = {
     Mundaro: 'Mundaro',
   },
   modals: {
-    NO_CONNECTED_TITLE: 'Sua conexão está instável',
-    NO_CONNECTED_DESCRIPTION:
-      'Seu aparelho não está conectado à internet ou sua conexão está instável! Conecte-se e tente novamente mais tarde.',
-    SKIP_LOGIN: 'Pular login',
+    NO_CONNECTED_TITLE: offlineTexts.title,
+    NO_CONNECTED_DESCRIPTION: offlineTexts.description,
+    SKIP_LOGIN: offlineTexts.skipLogin,
     API_ERROR_TITLE: 'Aconteceu um erro',
     API_DESCRIPTION_TITLE: 'Não foi possível completar a operação. Tente novamente mais tarde.',
     API_ERROR_USER_UPDATE: 'Não foi possível atualizar seus dados.',
