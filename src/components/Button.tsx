@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { colors } from './theme/theme';
-import { tw } from './theme/tailwind';
+import { tw } from './theme/kitTailwind';
 import { ButtonLabel } from './typography';
 
 export type ButtonColor = 'purple' | 'pink' | 'app';

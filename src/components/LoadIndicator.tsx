@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { tailwind } from './theme/tailwind';
+import { tailwind } from './theme/kitTailwind';
 
 /** The spinner of a loading screen or list: fills the free space and centres itself. */
 export function LoadIndicator() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tailwind } from './theme/tailwind';
+import { tailwind } from './theme/kitTailwind';
 import { navigationHandle } from '../navigation/navigationHandle';
 import { skipLogin } from '../actions/contentRouter';
 import { offlineTexts } from '../utils/dictionary/offlineTexts';

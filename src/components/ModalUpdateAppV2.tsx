@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Modal, Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tailwind, tw } from './theme/tailwind';
+import { tailwind, tw } from './theme/kitTailwind';
 import { getUrlMarket, verifyVersionForceUpdate } from '../utils/remoteConfig';
 import { Button } from './Button';
 import { colors } from './theme/theme';

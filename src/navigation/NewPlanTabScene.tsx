@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { tw } from '../components/theme/tailwind';
+import { tw } from '../components/theme/kitTailwind';
 import { Body1, Title2 } from '../components/typography';
 import { saveViewBadge } from '../utils/storedFlags';
 import { navigationHandle } from './navigationHandle';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { tailwind } from '../theme/tailwind';
+import { tailwind } from '../theme/kitTailwind';
 import { colors } from '../theme/theme';
 
 type Props = {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tailwind } from '../theme/tailwind';
+import { tailwind } from '../theme/kitTailwind';
 import { usePopupAnimation } from '../usePopupAnimation';
 import { cardShadow } from './cardShadow';
 

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { tw } from '../theme/tailwind';
+import { tw } from '../theme/kitTailwind';
 import { drawingSource } from './drawingSource';
 
 export type IconFamily = 'fas' | 'far';

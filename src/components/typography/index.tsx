@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { KitText } from '../theme/baseText';
-import { tw } from '../theme/tailwind';
+import { tw } from '../theme/kitTailwind';
 
 export * from './icons';
 

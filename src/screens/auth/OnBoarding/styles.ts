@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/kitTailwind';
 import { Body3, BodyOnboarding, ButtonLabel, Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 
