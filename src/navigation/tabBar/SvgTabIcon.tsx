@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg, type SvgProps } from '../../platform/vector';
 import { colors } from '../../components/theme/theme';
 
 // The six tab icons: one layer at full strength and one at 40 %, in one colour.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../platform/vector';
 import { tailwind } from '../../components/theme/tailwind';
 import { XxsBodyHighlight } from '../../components/typography';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from '../../../platform/vector';
 
 /** The "indicou" seal over the card's corner. */
 export function SeloIndicou() {

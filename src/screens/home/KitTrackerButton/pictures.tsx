@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
+import { Circle, Ellipse, Path, Rect, Svg } from '../../../platform/vector';
 import type { MirocaColor, TrackerPicture } from './rules';
 import { colors } from '../../../components/theme/theme';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { G, Path, Svg, type SvgProps } from '../../../platform/vector';
 
 const CART =
   'M14 6h24l-4 14H18L14 6zm-2-4H6v3h4l6 19h20v-3H18.5l-.7-2H35l5-16H12.8L12 2zM19 27a3 3 0 1 0 0 6 3 3 0 0 0 0-6zm14 0a3 3 0 1 0 0 6 3 3 0 0 0 0-6z';
