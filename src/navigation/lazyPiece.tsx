@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ModalOffline } from '../components/ModalNoConnected';
 import { lazyArea } from './lazyArea';
@@ -44,7 +44,8 @@ export function lazyPieces<Chunk extends object>(name: string, load: () => Promi
       const [attempt, setAttempt] = useState(0);
       const waiting = !shown.Piece && !shown.failed;
 
-      useEffect(() => {
+      // A layout effect: the fetch starts in the frame the piece is first drawn in.
+      useLayoutEffect(() => {
         if (!waiting) return undefined;
         let live = true;
         area.prefetch().then(

@@ -1,21 +1,28 @@
 import { useState, type ReactNode } from 'react';
 
 import { CardBoundary } from '../../../components/CardBoundary';
+import { lazyPieces } from '../../../navigation/lazyPiece';
 import { readRemoteFlag } from '../../../utils/remoteConfig';
 import { CarouselBannersV2 } from '../CarouselBannersV2';
 import { CarouselBlog } from '../CarouselBlog';
-import { CarouselPlans } from '../CarouselPlans';
-import { CardProgress } from '../CardProgress';
-import { CarouselWhyBuy } from '../CarouselWhyBuy';
-import { CuratorOfTheMonth } from '../CuratorOfTheMonth';
-import { CuriosityOfTheTime } from '../CuriosityOfTheTime';
 import { HomeHeaderTag, HomeHeaderTagV2 } from '../HomeHeaderTag';
-import { KitTrackerButton } from '../KitTrackerButton';
 import { LibraryPreviewBanners } from '../LibraryPreviewBanners';
-import { OneClickHome } from '../OneClickHome';
-import { PlansApp } from '../PlansApp';
 import type { HomeOrderEntry, HomeVariant } from './rules';
 import { Body } from './styles';
+
+// Each body's own cards come in their chunk, fetched when the body first draws one; the cards
+// both bodies draw come with Home. A card whose chunk cannot be fetched draws nothing, as a card
+// that fails does.
+const subscriberCards = lazyPieces('homeSubscriberCards', () => import('../subscriberCards'));
+const defaultCards = lazyPieces('homeDefaultCards', () => import('../defaultCards'));
+const CuratorOfTheMonth = subscriberCards.piece('CuratorOfTheMonth');
+const CuriosityOfTheTime = subscriberCards.piece('CuriosityOfTheTime');
+const CardProgress = subscriberCards.piece('CardProgress');
+const KitTrackerButton = subscriberCards.piece('KitTrackerButton');
+const OneClickHome = subscriberCards.piece('OneClickHome');
+const CarouselWhyBuy = defaultCards.piece('CarouselWhyBuy');
+const CarouselPlans = defaultCards.piece('CarouselPlans');
+const PlansApp = defaultCards.piece('PlansApp');
 
 /** The remote switches a body reads once when it mounts. */
 export type HomeFlags = {
