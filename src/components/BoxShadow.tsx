@@ -1,32 +1,24 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Shadow } from 'react-native-shadow-2';
 
 export type BoxShadowProps = ViewProps & {
   outterStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
 };
 
-// Two soft black layers fading out from the card's edge, 2 px at 6 % and 3 px at 10 %, drawn by
-// the platform's own box shadow (it follows the card's corners). The layers' holders keep the
-// nesting the cards were laid out with: each shrinks to its content unless its style says more.
-const HOLDER: ViewStyle = { alignSelf: 'flex-start' };
-
-const layers = (dy: number): ViewStyle => ({
-  boxShadow: `0px ${dy}px 2px 1px rgba(0, 0, 0, 0.06), 0px ${dy}px 3px 1.5px rgba(0, 0, 0, 0.1)`,
-});
+// Two soft black layers, as opacity 0.06 / radius 2 and opacity 0.1 / radius 3. The browser draws
+// the same with its own box shadow (BoxShadow.web.tsx), which keeps this library off Home's path.
+const OUTER_COLOR = 'rgba(0, 0, 0, 0.06)';
+const INNER_COLOR = 'rgba(0, 0, 0, 0.1)';
 
 function layered(dy: number) {
-  const shadow = layers(dy);
-  function Layered({ outterStyle, innerStyle, style, ...viewProps }: BoxShadowProps) {
+  function Layered({ outterStyle, innerStyle, ...viewProps }: BoxShadowProps) {
     return (
-      <View pointerEvents="box-none">
-        <View pointerEvents="box-none" style={[HOLDER, outterStyle]}>
-          <View pointerEvents="box-none">
-            <View pointerEvents="box-none" style={[HOLDER, innerStyle]}>
-              <View style={[style, shadow]} {...viewProps} />
-            </View>
-          </View>
-        </View>
-      </View>
+      <Shadow distance={2} startColor={OUTER_COLOR} offset={[0, dy]} style={outterStyle}>
+        <Shadow distance={3} startColor={INNER_COLOR} offset={[0, dy]} style={innerStyle}>
+          <View {...viewProps} />
+        </Shadow>
+      </Shadow>
     );
   }
   return Layered;
