@@ -1,10 +1,10 @@
-// Joins the chunks a returning start fetches before Home draws (the tab bar's, the home area's,
-// the root store's and its watchers', each with the shared chunks the export split off for it)
-// into one file. The export cuts a shared chunk for every set of areas that share code, so Home's
-// first text waited on some thirty small files, and a phone link pays a round trip for each. A
-// chunk holds only module definitions (`__d(...)`), which run when first required, so joined
-// files behave as the parts did; each import's list of files to fetch (`"paths"` in its
-// dependency map) then names the joined file instead of its parts.
+// Joins the chunks a returning start fetches before Home draws (the tab bar's, the home area's and
+// the root store's, each with the shared chunks the export split off for it) into one file. The
+// export cuts a shared chunk for every set of areas that share code, so Home's first text waited
+// on some thirty small files, and a phone link pays a round trip for each. A chunk holds only
+// module definitions (`__d(...)`), which run when first required, so joined files behave as the
+// parts did; each import's list of files to fetch (`"paths"` in its dependency map) then names
+// the joined file instead of its parts.
 
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -13,14 +13,14 @@ const path = require('node:path');
 const WEB = path.join('_expo', 'static', 'js', 'web');
 
 /** Exports whose modules make the imports of Home's start; the entry defines each by this name. */
-const HOME_IMPORTERS = [
-  'importTabs',
-  'importHomeScreens',
-  'fetchRootStoreEarly',
-  'importStoreWatchers',
-];
+const HOME_IMPORTERS = ['importTabs', 'importHomeScreens', 'fetchRootStoreEarly'];
 /** Those of a first start's screen: the files they need stay apart, or it would fetch Home's too. */
 const FIRST_SCREEN_IMPORTERS = ['importOnBoarding'];
+/**
+ * Those a returning start fetches beside Home's join and runs while the join downloads: inside
+ * it, their code (the libraries the entry leaves to Home) would only run once all of it is in.
+ */
+const EARLY_IMPORTERS = ['importStoreWatchers'];
 
 const PATHS_KEY = '"paths":{';
 
@@ -59,7 +59,11 @@ function pathsOfExport(text, name) {
  * Joins Home's chunks in the export in `outDir` and points every import at the joined file;
  * answers the joined file's name, or null when there is nothing to join.
  */
-function mergeHomeChunks(outDir, importers = HOME_IMPORTERS, apart = FIRST_SCREEN_IMPORTERS) {
+function mergeHomeChunks(
+  outDir,
+  importers = HOME_IMPORTERS,
+  apart = [...FIRST_SCREEN_IMPORTERS, ...EARLY_IMPORTERS],
+) {
   const dir = path.join(outDir, WEB);
   const scripts = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const texts = new Map(

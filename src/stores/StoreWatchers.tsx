@@ -1,9 +1,14 @@
+// twrnc, for Home's blocks and any class string the kit's table lacks: evaluated here, while
+// Home's files are still downloading, instead of after them.
+import '../components/theme/tailwind';
+
 import { SignInWatcher } from '../navigation/SignInWatcher';
 import { restoreSlices } from './slices';
 import { UpdateStore } from './slices/UpdateStore';
 
 // What watches the root store from beside the screens, with the slices' code: a chunk of its own
-// in the web build (`importStoreWatchers`), fetched with Home's for a returning start and after
-// the first screen otherwise, so that the entry carries neither mobx nor Redux.
+// in the web build (`importStoreWatchers`), which a returning start fetches beside Home's files
+// and runs while they download, and a first start after its first screen. The entry thus carries
+// neither mobx, Redux nor twrnc.
 
 export { restoreSlices, SignInWatcher, UpdateStore };

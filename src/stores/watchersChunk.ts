@@ -1,3 +1,3 @@
 // The store watchers' chunk (see StoreWatchers.tsx): one import, so that the early start and the
-// app share the one download. The web build joins its files with Home's.
+// app share the one download. The web build keeps its files apart from Home's join.
 export const importStoreWatchers = () => import('./StoreWatchers');
