@@ -131,8 +131,10 @@ export function prestart(): void {
     .then(async (due) => {
       if (!due) {
         mainApiClient.loaded().catch(() => undefined);
-        // With Home's files: the slices' code, which Home reads once restored.
-        importStoreWatchers().catch(() => undefined);
+        // Beside Home's files: the slices' code, restored as soon as it is in, for Home reads them.
+        importStoreWatchers()
+          .then((watchers) => watchers.restoreSlices())
+          .catch(() => undefined);
         return preloadRoute(ROUTES_NAMES.APP_TABS);
       }
       await Promise.all([preloadRoute(ROUTES_NAMES.ON_BOARDING), remoteConfigReady]);
