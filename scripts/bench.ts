@@ -42,6 +42,7 @@ import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { sessionFor } from '../fake-api/seed/sessions';
 import { mergeHomeChunks } from './mergeChunks';
 import { entryScriptNames, splitEntryScript } from './splitEntry';
+import { addStartPreloads } from './startPreload';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -589,6 +590,7 @@ async function main(): Promise<void> {
     build(ROOT, appOut);
     mergeHomeChunks(appOut);
     splitEntryScript(appOut);
+    addStartPreloads(appOut);
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
   }
 

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import mergeChunks from './mergeChunks.js';
 import splitEntry from './splitEntry.js';
+import startPreload from './startPreload.js';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 for (const script of ['scripts/reader-libs.mjs', 'scripts/web-fonts.mjs']) {
@@ -17,3 +18,4 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 mergeChunks.mergeHomeChunks('dist');
 splitEntry.splitEntryScript('dist');
+startPreload.addStartPreloads('dist');

@@ -48,12 +48,42 @@ function pathsObjects(text) {
   return found;
 }
 
-/** The first paths object after the definition of the export `name`, or undefined. */
+/**
+ * The first paths object after the definition of the export `name`, or undefined. The export
+ * writes a getter (`Object.defineProperty(e,"name",…)`) for an export it reads in place and a
+ * plain assignment (`e.name=function…`) for a function declaration.
+ */
 function pathsOfExport(text, name) {
-  const at = text.indexOf(`"${name}"`);
+  const getter = text.indexOf(`"${name}"`);
+  const at = getter >= 0 ? getter : text.indexOf(`e.${name}=`);
   if (at < 0) return undefined;
   return pathsObjects(text.slice(at))[0]?.value;
 }
+
+/** The scripts of a web export, by file name. */
+function readScripts(dir) {
+  const scripts = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return new Map(scripts.map((name) => [name, fs.readFileSync(path.join(dir, name), 'utf8')]));
+}
+
+/** The addresses of the files the imports of the modules exporting `names` fetch. */
+function filesOfExports(texts, names) {
+  const urls = new Set();
+  for (const name of names) {
+    for (const text of texts.values()) {
+      const paths = pathsOfExport(text, name);
+      if (!paths) continue;
+      Object.values(paths).forEach((list) => list.forEach((url) => urls.add(url)));
+      break;
+    }
+  }
+  return urls;
+}
+
+/** As `filesOfExports`, read from the export in `outDir`, in the order first named. */
+const importedFiles = (outDir, names) => [
+  ...filesOfExports(readScripts(path.join(outDir, WEB)), names),
+];
 
 /**
  * Joins Home's chunks in the export in `outDir` and points every import at the joined file;
@@ -65,22 +95,8 @@ function mergeHomeChunks(
   apart = [...FIRST_SCREEN_IMPORTERS, ...EARLY_IMPORTERS],
 ) {
   const dir = path.join(outDir, WEB);
-  const scripts = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const texts = new Map(
-    scripts.map((name) => [name, fs.readFileSync(path.join(dir, name), 'utf8')]),
-  );
-  const filesOf = (names) => {
-    const urls = new Set();
-    for (const name of names) {
-      for (const text of texts.values()) {
-        const paths = pathsOfExport(text, name);
-        if (!paths) continue;
-        Object.values(paths).forEach((list) => list.forEach((url) => urls.add(url)));
-        break;
-      }
-    }
-    return urls;
-  };
+  const texts = readScripts(dir);
+  const filesOf = (names) => filesOfExports(texts, names);
   const kept = filesOf(apart);
   const parts = [...filesOf(importers)].filter(
     (url) => !kept.has(url) && texts.has(path.posix.basename(url)),
@@ -126,4 +142,10 @@ function mergeHomeChunks(
   return name;
 }
 
-module.exports = { mergeHomeChunks, HOME_IMPORTERS };
+module.exports = {
+  mergeHomeChunks,
+  importedFiles,
+  HOME_IMPORTERS,
+  FIRST_SCREEN_IMPORTERS,
+  EARLY_IMPORTERS,
+};
