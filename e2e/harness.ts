@@ -141,6 +141,8 @@ export function openSignedIn(
   return openPage(app, { onboardingSeen: true, ...options, session: user });
 }
 
+const DEV_HOOK_WAIT_MS = 10_000;
+
 /**
  * Runs `fn` in the page on one of the development build's hooks (`exposeDevHook`). Like any
  * page function, `fn` sees nothing of the test's scope: pass what it needs as `arg`.
@@ -151,6 +153,11 @@ export async function withDevHook<K extends DevHookName, R, A = undefined>(
   fn: (hook: DevHooks[K], arg: A) => R | Promise<R>,
   arg?: A,
 ): Promise<R> {
+  // A hook of what starts once the first screen has settled (the player's pop-ups page) shows a
+  // moment after that screen; the others are there from the start.
+  await page
+    .waitForFunction((global) => global in window, name, { timeout: DEV_HOOK_WAIT_MS })
+    .catch(() => undefined);
   const handle = await page.evaluateHandle(
     (global) => (window as unknown as Record<string, unknown>)[global],
     name,

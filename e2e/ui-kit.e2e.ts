@@ -39,6 +39,12 @@ describe('UI kit in the browser', () => {
     await title.waitFor();
     const button = page.getByRole('button', { name: 'Voltar' });
     await button.waitFor();
+    // The faces the first screen does not draw in are registered once it has settled.
+    await page.waitForFunction(() => {
+      const families = new Set<string>();
+      document.fonts.forEach((face) => families.add(face.family));
+      return families.size >= 21;
+    });
     await page.evaluate(() => document.fonts.ready);
 
     const looks = await page.evaluate((routeName) => {

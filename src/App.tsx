@@ -17,7 +17,12 @@ import { ModalUpdateAppV2 } from './components/ModalUpdateAppV2';
 import { ToastHost } from './components/toast/ToastHost';
 import { preloadIcons } from './components/typography/icons';
 import { AppStackScreen, preloadRoute } from './navigation/AppStackScreen';
-import { afterFirstScreen, prefetchAreas, prefetchTurnedOff } from './navigation/lazyArea';
+import {
+  afterFirstScreen,
+  afterScreensSettle,
+  prefetchAreas,
+  prefetchTurnedOff,
+} from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
 import { GestureRoot } from './platform/gestures';
 import { clarity } from './platform/telemetry';
@@ -117,6 +122,7 @@ export default function App() {
   const [startup, setStartup] = useState<StartupResult | null>(null);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [laterStarted, setLaterStarted] = useState(false);
+  const [settled, setSettled] = useState(false);
   // The store a first start restores after its first screen (see `load`).
   const [laterStore, setLaterStore] = useState<RootStore | undefined>(undefined);
   const [watchers, setWatchers] = useState<Watchers | undefined>(undefined);
@@ -184,10 +190,15 @@ export default function App() {
     navigationHandle.currentRouteName = name ?? '';
     clarity.setCurrentScreenName(name);
     afterFirstScreen(() => {
-      void loadLaterFonts();
       preloadIcons();
-      prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
       startLater(startup.rootStore);
+    });
+    // The later faces, the areas and the player's pop-ups page leave a slow link to the first
+    // screen's own requests and pictures.
+    afterScreensSettle(() => {
+      void loadLaterFonts();
+      prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
+      setSettled(true);
     });
   };
 
@@ -223,7 +234,7 @@ export default function App() {
                     <AppStackScreen initialRouteName={startup.initialRouteName} />
                   )}
                   {rootStore && watchers && !updateRequired ? <watchers.SignInWatcher /> : null}
-                  {IS_DEV_BUILD && laterStarted ? (
+                  {IS_DEV_BUILD && laterStarted && settled ? (
                     <Suspense fallback={null}>
                       <PlayerModalsBench />
                     </Suspense>

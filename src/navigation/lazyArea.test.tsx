@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { countRequest } from '../services/requestsInFlight';
 import type { RootStore } from '../stores/RootStore';
 import { holdScreensUntilStore, RootStoreProvider } from '../stores/rootStoreContext';
 import {
   afterFirstScreen,
+  afterScreensSettle,
   lazyArea,
   preloadScreen,
   PREPARE_WAIT_MS,
+  SETTLE_LIMIT_MS,
+  SETTLE_QUIET_MS,
   useFirstDrawHold,
 } from './lazyArea';
 
@@ -163,5 +167,35 @@ describe('lazyArea', () => {
 
     rerender(<Pictures waiting={false} />);
     await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts the later downloads once the requests under way have settled', async () => {
+    let answer!: () => void;
+    void countRequest(new Promise<void>((resolve) => (answer = resolve)));
+    const step = jest.fn();
+    render(<Text>Olá, Ana!</Text>);
+    afterScreensSettle(step);
+    await act(() => new Promise((done) => setTimeout(done, SETTLE_QUIET_MS + 300)));
+    expect(step).not.toHaveBeenCalled();
+
+    answer();
+    await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts it at the limit when a request never ends', () => {
+    jest.useFakeTimers();
+    let end!: () => void;
+    try {
+      void countRequest(new Promise<void>((resolve) => (end = resolve)));
+      const step = jest.fn();
+      afterScreensSettle(step);
+      act(() => jest.advanceTimersByTime(SETTLE_LIMIT_MS - 200));
+      expect(step).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(400));
+      expect(step).toHaveBeenCalledTimes(1);
+    } finally {
+      end();
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,8 @@ import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ModalOffline } from '../components/ModalNoConnected';
+import { picturesOnScreen } from '../platform/picturesOnScreen';
+import { requestsInFlight } from '../services/requestsInFlight';
 import { rootStoreWait } from '../stores/rootStoreContext';
 import { colors } from '../components/theme/theme';
 
@@ -254,6 +256,38 @@ export function afterFirstScreen(step: () => void): void {
   };
   // The first render starts its fetches during this frame.
   requestAnimationFrame(settle);
+}
+
+/** How long `afterScreensSettle` waits at most, once the screens are drawn. */
+export const SETTLE_LIMIT_MS = 6000;
+/**
+ * How long the requests and pictures must stay quiet: a reply, once drawn, may ask for the next
+ * request or picture (a kit's products after its invoice).
+ */
+export const SETTLE_QUIET_MS = 300;
+const SETTLE_POLL_MS = 100;
+
+/**
+ * Runs `step` once the screens on display are drawn (`afterFirstScreen`) and their requests and
+ * the pictures they show are in, or at the limit: for downloads no screen waits for, which would
+ * otherwise share a slow link with them.
+ */
+export function afterScreensSettle(step: () => void): void {
+  afterFirstScreen(() => {
+    const limit = Date.now() + SETTLE_LIMIT_MS;
+    let quietSince: number | undefined;
+    const poll = () => {
+      const now = Date.now();
+      if (requestsInFlight() > 0 || picturesOnScreen.loading() > 0) quietSince = undefined;
+      else quietSince ??= now;
+      if (now >= limit || (quietSince !== undefined && now - quietSince >= SETTLE_QUIET_MS)) {
+        requestAnimationFrame(() => step());
+        return;
+      }
+      setTimeout(poll, SETTLE_POLL_MS);
+    };
+    poll();
+  });
 }
 
 /** Development builds let an end-to-end test turn the idle prefetch off before the app loads. */

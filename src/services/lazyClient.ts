@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { ApiHosts } from '../utils/buildSettings';
 import { getUrl } from './auth';
+import { countRequest } from './requestsInFlight';
 
 // axios and retry-axios stay out of the first bundle: no request is made before the first
 // screen, so each client is a stand-in that loads its axios instance on the first request
@@ -53,8 +54,8 @@ export function lazyClient(baseURL: string, load: () => Promise<ClientBuilder>):
 
   const delegate = <K extends Delegated>(method: K): AxiosInstance[K] =>
     ((...args: unknown[]) =>
-      loaded().then((axios) =>
-        (axios[method] as (...a: unknown[]) => Promise<unknown>)(...args),
+      countRequest(
+        loaded().then((axios) => (axios[method] as (...a: unknown[]) => Promise<unknown>)(...args)),
       )) as AxiosInstance[K];
 
   return {
