@@ -50,23 +50,36 @@ export const BlogStoreModel = types
       self.updateTickHash();
     },
   }))
-  // One suggestions request at a time (the service refuses a second one). A call while one
-  // runs is remembered, and a reply for a subscription that is no longer selected is dropped
-  // and asked again for the current one.
-  .volatile(() => ({ postsRequestRunning: false, postsRequestAgain: false }))
+  // One suggestions request at a time (the service refuses a second one). A call while one runs
+  // for the same subscription takes its reply, and asks again only if it fails; for another
+  // subscription the reply is dropped and asked again for the current one. The start-up's early
+  // request (`prefetchPosts`) answers the first call for its subscription, the carousel's when it
+  // mounts, unless a call has taken its reply already.
+  .volatile(() => ({
+    postsRequestRunning: false,
+    postsRequestAgain: false,
+    prefetchedFor: undefined as string | undefined,
+  }))
   .actions((self) => ({
     setPostsRequest(running: boolean, again: boolean) {
       self.postsRequestRunning = running;
       self.postsRequestAgain = again;
     },
+    setPrefetchedFor(subscription: string | undefined) {
+      self.prefetchedFor = subscription;
+    },
   }))
   .actions((self) => ({
-    updatePosts: flow(function* () {
+    fetchPosts: flow(function* (early: boolean) {
+      const selectedId = () => self.rootStore.subscriptionStore.subscriptionSelected?.id ?? null;
+      const answered =
+        self.prefetchedFor !== undefined && self.prefetchedFor === String(selectedId());
+      self.setPrefetchedFor(undefined);
+      if (answered) return;
       if (self.postsRequestRunning) {
         self.setPostsRequest(true, true);
         return;
       }
-      const selectedId = () => self.rootStore.subscriptionStore.subscriptionSelected?.id ?? null;
       try {
         for (;;) {
           const id = selectedId();
@@ -82,18 +95,24 @@ export const BlogStoreModel = types
           }
           // A sign-out rebuilt the stores meanwhile: the answer belongs to no one now.
           if (!isAlive(self)) return;
-          if (self.postsRequestAgain || selectedId() !== id) continue;
+          if (selectedId() !== id) continue;
           try {
             self.storePostData(answer as PostSnapshot[] | null);
           } catch (error) {
             logCrash('blog ~ updatePosts ~ storePostData ~ e', error);
           }
+          if (early && !self.postsRequestAgain) self.setPrefetchedFor(String(id));
           return;
         }
       } finally {
         if (isAlive(self)) self.setPostsRequest(false, false);
       }
     }),
+  }))
+  .actions((self) => ({
+    updatePosts: () => self.fetchPosts(false),
+    /** `updatePosts` ahead of the carousel, whose first call then takes this reply. */
+    prefetchPosts: () => self.fetchPosts(true),
   }));
 
 export const createBlogStore = () => types.optional(BlogStoreModel, {});

@@ -135,3 +135,4 @@ export async function setupRootStore(): Promise<RootStore> {
 }
 
 export { RootStoreProvider, useStores } from './rootStoreContext';
+export { startHomeRequests } from './homeRequests';

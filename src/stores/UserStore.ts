@@ -257,12 +257,24 @@ export const User = types
     updateUserInfo: flow(function* (loadUser = false) {
       devLog(' 📚 Buscando todas informações da assinatura 📚');
       const root = self.rootStore;
-      if (loadUser) yield self.retrieveUserLogin();
-      yield Promise.resolve(self.retrieveConsentmentMGM());
-      yield Promise.resolve(root.subscriptionStore.retrieveSelectedSubscriptionLogin());
-      yield root.invoiceStore.retrieveSubscriptionInvoices();
-      yield root.invoiceContentStore.retrieveInvoiceProducts();
+      const { subscriptionStore } = root;
+      // The user's record picks the subscription only when none is selected yet (a first
+      // sign-in); with one selected, and no other pick on its way, the subscription's steps need
+      // not wait for it, and the invoices (read by the subscription's id alone) need not wait
+      // for the subscription's reply either. The kit's contents and status read that reply.
+      const selected = subscriptionStore.selectedSubscriptionId;
+      const held = selected !== null && subscriptionStore.isWanted(selected);
+      const user = Promise.resolve(loadUser ? self.retrieveUserLogin() : null);
+      if (!held) yield user;
+      self.retrieveConsentmentMGM();
+      const subscription = Promise.resolve(subscriptionStore.retrieveSelectedSubscriptionLogin());
+      const invoices = held ? root.invoiceStore.retrieveSubscriptionInvoices() : null;
+      yield subscription;
+      const products = root.invoiceContentStore.retrieveInvoiceProducts();
+      yield invoices ?? root.invoiceStore.retrieveSubscriptionInvoices();
+      yield products;
       yield root.curatorStore.defineStatus();
+      yield user;
     }),
   }))
   // A sign-in is followed by one full reload: the root stack starts it when the signed-in state

@@ -10,6 +10,8 @@ import type * as RootStoreModule from './RootStore';
 const RETRY_MS = 2000;
 
 let fetched: Promise<typeof RootStoreModule> | undefined;
+// Set by a returning start's head start: the store it restores sends Home's requests at once.
+let homeRequestsDue = false;
 
 const attempt = (): Promise<typeof RootStoreModule> =>
   import('./RootStore').catch(
@@ -19,13 +21,24 @@ const attempt = (): Promise<typeof RootStoreModule> =>
       }),
   );
 
-/** Starts the download of the store's chunk, once. */
-export function fetchRootStoreEarly(): void {
+/**
+ * Starts the download of the store's chunk, once. `homeRequests`: the start opens on Home, and
+ * the store restored next sends Home's requests (`startHomeRequests`) as soon as it is in.
+ */
+export function fetchRootStoreEarly(options: { homeRequests?: boolean } = {}): void {
+  if (options.homeRequests) homeRequestsDue = true;
   fetched ??= attempt();
 }
 
 /** The root store, restored from its saved snapshot (`setupRootStore`). */
 export function restoreRootStore(): Promise<RootStoreModule.RootStore> {
   fetchRootStoreEarly();
-  return fetched!.then((chunk) => chunk.setupRootStore());
+  return fetched!.then(async (chunk) => {
+    const store = await chunk.setupRootStore();
+    if (homeRequestsDue) {
+      homeRequestsDue = false;
+      void chunk.startHomeRequests(store);
+    }
+    return store;
+  });
 }

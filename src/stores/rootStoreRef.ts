@@ -1,5 +1,6 @@
 import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
+import type { ContentId } from '../utils/ids';
 import type {
   InvoiceDataSnapshot,
   SubscriptionData,
@@ -23,6 +24,8 @@ export interface RootStoreRef {
   subscriptionStore: {
     readonly subscriptionSelected: SubscriptionData | null;
     readonly selectedSubscription: SubscriptionData | null;
+    readonly selectedSubscriptionId: ContentId | null;
+    isWanted(id: ContentId | null | undefined): boolean;
     setSubscriptions(list: SubscriptionEntrySnapshot[] | null | undefined): void;
     retrieveSelectedSubscriptionLogin(): Promise<void> | undefined;
   };

@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import type { Instance } from 'mobx-state-tree';
+
+import { connectivity } from '../platform/netinfo';
+import type { AuthModel } from './AuthStore';
+import type { BlogStoreModel } from './BlogStore';
+import type { User } from './UserStore';
+
+/** The stores Home's early requests go through (the root store holds them). */
+export type HomeStores = {
+  authStore: Instance<typeof AuthModel>;
+  userStore: Instance<typeof User>;
+  blogStore: Instance<typeof BlogStoreModel>;
+};
+
+// As many blog cards as the carousel shows in the window at once.
+const VISIBLE_POSTS = 2;
+
+/**
+ * Home's requests of a signed-in start, sent as soon as the store is restored: Home's cards would
+ * send them only once they mount, well over a second later on a slow phone. Each card's own call
+ * then takes the request already sent (the sign-in reload is one per session, the blog posts'
+ * first call takes the early reply). The pictures of the first blog cards, usually Home's largest
+ * paint, are fetched as soon as the posts are known. Resolves when all of it has settled.
+ */
+export function startHomeRequests(store: HomeStores): Promise<void> {
+  if (!store.authStore.isAuthenticated) return Promise.resolve();
+  const reload = store.userStore.reloadAfterSignIn();
+  // The carousel asks only while online.
+  const posts = connectivity.fetch().then(async ({ isConnected }) => {
+    if (!isConnected) return;
+    await store.blogStore.prefetchPosts();
+    const pictures = store.blogStore.posts.slice(0, VISIBLE_POSTS).map((post) => post.image);
+    if (pictures.length > 0) await Image.prefetch(pictures);
+  });
+  // Each request reports its own failure; the start goes on without waiting for them.
+  return Promise.all([reload, posts]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
