@@ -43,6 +43,13 @@ const GZIP_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+// As a CDN serves a web export: the files whose names carry a hash of their contents (the chunks
+// and the assets) are kept for a year unchecked; the rest (the page itself, the service worker) is
+// checked on each load, so that a new deployment shows at once.
+const HASHED_FILES = /^\/(_expo\/static|assets)\//;
+const cacheControl = (urlPath: string) =>
+  HASHED_FILES.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** The build's text files gzipped once each, for clients that accept it; the rest goes on. */
 function gzipped(dir: string) {
   const cache = new Map<string, Buffer>();
@@ -58,7 +65,12 @@ function gzipped(dir: string) {
       body = zlib.gzipSync(fs.readFileSync(file));
       cache.set(file, body);
     }
-    res.set({ 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.set({
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+      'Cache-Control': cacheControl(req.path),
+    });
     res.send(body);
   };
 }
@@ -168,12 +180,18 @@ export async function startFakeApi(
   if (options.staticDir) {
     const dir = path.resolve(options.staticDir);
     if (options.gzip) app.use(gzipped(dir));
-    app.use(express.static(dir));
+    app.use(
+      express.static(dir, {
+        cacheControl: false,
+        setHeaders: (res, file) =>
+          res.setHeader('Cache-Control', cacheControl(`/${path.relative(dir, file)}`)),
+      }),
+    );
     // Any other page address is the single-page app.
     app.use((req, res, next) => {
       if (req.method !== 'GET' || req.path.startsWith('/api')) return next();
       const index = path.join(dir, 'index.html');
-      if (fs.existsSync(index)) res.sendFile(index);
+      if (fs.existsSync(index)) res.set('Cache-Control', 'no-cache').sendFile(index);
       else next();
     });
   }

@@ -21,6 +21,7 @@ describe('generated pictures', () => {
     const reply = await get(`/media/images/${name}.png`);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.headers['cache-control']).toBe('public, max-age=86400');
     const png = Buffer.from(reply.data);
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(size(png)).toEqual([width, height]);

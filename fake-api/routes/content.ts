@@ -48,6 +48,8 @@ function seed(): ContentState {
 
 const paramId = (req: Request, name = 'id') => Number(req.params[name]);
 
+const MEDIA_CACHE = 'public, max-age=86400';
+
 export function register(router: Router, ctx: FakeApiContext): void {
   const state = ctx.area('content', seed);
   const send = (req: Request, res: Response, body: unknown, status = 200) =>
@@ -59,11 +61,16 @@ export function register(router: Router, ctx: FakeApiContext): void {
     const match = /^(.+)\.png$/.exec(String(req.params.file));
     const png = match ? picture(match[1]) : undefined;
     if (!png) return next();
-    res.type('image/png').set('Cache-Control', 'public, max-age=3600').send(png);
+    // A name always draws the same picture: kept a day, as a CDN keeps media, then checked by
+    // its ETag (Express adds one to a sent body).
+    res.type('image/png').set('Cache-Control', MEDIA_CACHE).send(png);
   });
   media.use(async (req, res) => {
     const dir = await mediaFolder(MEDIA);
-    express.static(dir)(req, res, () =>
+    express.static(dir, {
+      cacheControl: false,
+      setHeaders: (r) => r.setHeader('Cache-Control', MEDIA_CACHE),
+    })(req, res, () =>
       res.status(404).json({ status: 404, message: `no media at ${req.originalUrl}` }),
     );
   });

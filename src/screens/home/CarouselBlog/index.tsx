@@ -16,6 +16,7 @@ import { useConnected } from '../useConnected';
 import { Card, cardPicture, cardsRow, CardTitle, Heading, Intro, Section } from './styles';
 
 const INTERACTION_MS = 500;
+const VISIBLE_CARDS = 2;
 
 /** Blog suggestions for the selected subscription; only while online. */
 export const CarouselBlog = observer(function CarouselBlog() {
@@ -78,7 +79,7 @@ export const CarouselBlog = observer(function CarouselBlog() {
           if (interactionPasses()) void AppsFlyer.for('HomePage_Blog_Interaction').record();
         }}
         {...viewability}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <BoxShadow>
             <Pressable
               onPress={() => cardPressed({ ...item })}
@@ -90,6 +91,9 @@ export const CarouselBlog = observer(function CarouselBlog() {
                   source={{ uri: item.image }}
                   contentFit="cover"
                   style={cardPicture}
+                  // The first two cards show in the window at once: their pictures are not lazy.
+                  loading={index < VISIBLE_CARDS ? 'eager' : 'lazy'}
+                  priority={index < VISIBLE_CARDS ? 'high' : 'normal'}
                 />
                 <CardTitle numberOfLines={3}>{item.title}</CardTitle>
               </Card>
