@@ -2,6 +2,9 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import type { Month } from 'date-fns';
 import { parseISO } from 'date-fns/parseISO';
 import { types } from 'mobx-state-tree';
 import { Linking } from 'react-native';
@@ -74,40 +77,18 @@ export function removeDecimal(
 // ---------------------------------------------------------------------------------------
 // Dates: ISO texts as the servers send them; output in the phone's time zone.
 
-// date-fns' `format` with its locales weighs some 35 KB in the Home chunk, for these few fields.
-const MONTH_NAMES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-const FIELDS: Record<string, (date: Date) => string> = {
-  yyyy: (date) => pad(date.getFullYear(), 4),
-  MMMM: (date) => MONTH_NAMES[date.getMonth()],
-  MM: (date) => pad(date.getMonth() + 1),
-  dd: (date) => pad(date.getDate()),
-  HH: (date) => pad(date.getHours()),
-  mm: (date) => pad(date.getMinutes()),
-};
-
-/** `pattern` in date-fns' notation, for the fields above and quoted literals. */
+// date-fns' `format` brings every field and locale into the Home chunk (some 35 KB) for these
+// few numeric patterns: `lightFormat` draws them, and the one month name comes from the pt-BR
+// locale's own table.
 function formatted(value: DateInput, pattern: string): string {
   const date = fromIso(value);
+  return date ? lightFormat(date, pattern) : '';
+}
+
+function dayAndMonthName(value: DateInput): string {
+  const date = fromIso(value);
   if (!date) return '';
-  return pattern.replace(/'([^']*)'|yyyy|MMMM|MM|dd|HH|mm/g, (field, literal?: string) =>
-    literal !== undefined ? literal : FIELDS[field](date),
-  );
+  return `${lightFormat(date, 'dd')} de ${ptBR.localize.month(date.getMonth() as Month, { width: 'wide' })}`;
 }
 
 export const getDayMonthYear = (iso: DateInput) => formatted(iso, 'dd/MM/yyyy');
@@ -115,7 +96,7 @@ export const getDayMonthYearDate = (date: DateInput) => formatted(date, 'dd/MM/y
 export const getDayMonthYearHour = (iso: DateInput) => formatted(iso, 'dd/MM/yyyy - HH:mm');
 export const getDayAndMonth = (iso: DateInput) => formatted(iso, 'dd/MM');
 export const getDayAndMonthFromDate = (date: DateInput) => formatted(date, 'dd/MM');
-export const getDayAndNameMonth = (iso: DateInput) => formatted(iso, "dd 'de' MMMM");
+export const getDayAndNameMonth = (iso: DateInput) => dayAndMonthName(iso);
 export const getDay = (iso: DateInput) => formatted(iso, 'dd');
 export const getYearMonthDayChild = (date: DateInput) => formatted(date, 'yyyy-MM-dd');
 export const GetYearOfDate = (value: DateInput) => formatted(value, 'yyyy');
