@@ -85,6 +85,42 @@ function prepare(component: unknown): Promise<void> {
 }
 
 /**
+ * A component from a chunk: `initial()` when the chunk is already here, else what `fetchPart`
+ * answers, asked in a layout effect so that the fetch starts within the frame the holder is first
+ * drawn in. `retry` asks again after a failure.
+ * `fetchPart` is fixed for a holder: each holder component passes its own.
+ */
+export function useChunkPart<Props>(
+  initial: () => ComponentType<Props> | undefined,
+  fetchPart: () => Promise<ComponentType<Props> | undefined>,
+) {
+  const [shown, setShown] = useState<{ Part?: ComponentType<Props>; failed?: boolean }>(() => ({
+    Part: initial(),
+  }));
+  const [attempt, setAttempt] = useState(0);
+  const waiting = !shown.Part && !shown.failed;
+
+  useLayoutEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    fetchPart().then(
+      (Part) => live && setShown({ Part }),
+      () => live && setShown({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting, attempt]);
+
+  const retry = () => {
+    setShown({});
+    setAttempt((n) => n + 1);
+  };
+  return { Part: shown.Part, failed: shown.failed === true, retry };
+}
+
+/**
  * `withoutStore`: the area's screens read no root store, so they draw before it is restored
  * (the onboarding of a first start); the others wait for it with the loading view.
  */
@@ -126,7 +162,6 @@ export function lazyArea<Chunk extends object>(
 
   function screen<Key extends keyof Chunk>(key: Key): Chunk[Key] {
     type Props = Record<string, unknown>;
-    type Shown = { Screen?: ComponentType<Props>; failed?: boolean };
     const ready = () =>
       storeWait() ? undefined : (chunk?.[key] as ComponentType<Props> | undefined);
 
@@ -134,41 +169,22 @@ export function lazyArea<Chunk extends object>(
     // so a first visit would wait on that timer when the area arrives sooner. The loading view
     // is plain state instead, and the screen draws in the frame after its chunk is here.
     function AreaScreen(props: Props) {
-      // Once the chunk is here, later visits draw the screen at once.
-      const [shown, setShown] = useState<Shown>(() => ({ Screen: ready() }));
-      const [attempt, setAttempt] = useState(0);
-      const waiting = !shown.Screen && !shown.failed;
-
-      // A layout effect, so that the fetch counts as awaited within the frame it is drawn in.
-      useLayoutEffect(() => {
-        if (!waiting) return undefined;
-        let live = true;
+      // Once the chunk is here, later visits draw the screen at once. The fetch counts as
+      // awaited from the frame the screen is drawn in.
+      const { Part: Screen, failed, retry } = useChunkPart(ready, () => {
         const loading = fetch();
         awaited.add(loading);
         const done = () => void awaited.delete(loading);
         loading.then(done, done);
-        loading.then(
-          async (loaded) => {
-            await storeWait();
-            if (live) setShown({ Screen: loaded[key] as ComponentType<Props> });
-          },
-          () => live && setShown({ failed: true }),
-        );
-        return () => {
-          live = false;
-        };
-      }, [waiting, attempt]);
+        return loading.then(async (loaded) => {
+          await storeWait();
+          return loaded[key] as ComponentType<Props>;
+        });
+      });
 
-      if (shown.Screen) return <shown.Screen {...props} />;
-      if (!shown.failed) return <AreaLoading />;
-      return (
-        <AreaLoadFailed
-          onRetry={() => {
-            setShown({});
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+      if (Screen) return <Screen {...props} />;
+      if (!failed) return <AreaLoading />;
+      return <AreaLoadFailed onRetry={retry} />;
     }
     AreaScreen.displayName = `Area(${name}.${String(key)})`;
     AreaScreen.preload = (options?: PreloadOptions): Promise<void> =>

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ModalOffline } from '../components/ModalNoConnected';
-import { lazyArea } from './lazyArea';
+import { lazyArea, useChunkPart } from './lazyArea';
 
 // A part of a screen that draws only some of the time (a pop-up, the docked player, a video) is a
 // chunk of its own in the web build, so that the screen's first draw does not wait for its code.
@@ -36,38 +36,16 @@ export function lazyPieces<Chunk extends object>(name: string, load: () => Promi
     { failure = 'quiet', fallback = null }: PieceOptions = {},
   ) {
     type Props = PropsOf<Chunk[Key]>;
-    type Shown = { Piece?: ComponentType<Props>; failed?: boolean };
     const loaded = () => chunk?.[key] as ComponentType<Props> | undefined;
 
     function LazyPiece(props: Props) {
-      const [shown, setShown] = useState<Shown>(() => ({ Piece: loaded() }));
-      const [attempt, setAttempt] = useState(0);
-      const waiting = !shown.Piece && !shown.failed;
+      const { Part: Piece, failed, retry } = useChunkPart(loaded, () =>
+        area.prefetch().then(loaded),
+      );
 
-      // A layout effect: the fetch starts in the frame the piece is first drawn in.
-      useLayoutEffect(() => {
-        if (!waiting) return undefined;
-        let live = true;
-        area.prefetch().then(
-          () => live && setShown({ Piece: loaded() }),
-          () => live && setShown({ failed: true }),
-        );
-        return () => {
-          live = false;
-        };
-      }, [waiting, attempt]);
-
-      if (shown.Piece) return <shown.Piece {...(props as Props & object)} />;
-      if (shown.failed && failure === 'offline') {
-        return (
-          <ModalOffline
-            button="Tentar novamente"
-            onPress={() => {
-              setShown({});
-              setAttempt((n) => n + 1);
-            }}
-          />
-        );
+      if (Piece) return <Piece {...(props as Props & object)} />;
+      if (failed && failure === 'offline') {
+        return <ModalOffline button="Tentar novamente" onPress={retry} />;
       }
       return <>{fallback}</>;
     }
