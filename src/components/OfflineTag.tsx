@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { tw } from './theme/tailwind';
+import { tw } from './theme/homeTailwind';
 import { SmIcon1, XsBody2, XsBody4 } from './typography';
 
 const Strip = tw.View`flex-row items-center justify-center bg-gray-100 pt-10 pb-2 ${{

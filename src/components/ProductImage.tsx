@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
-import { tailwind } from './theme/tailwind';
+import { tailwind } from './theme/homeTailwind';
 
 export type ProductImageProps = {
   uri: string;

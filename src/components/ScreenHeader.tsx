@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
-import { tailwind, tw } from './theme/tailwind';
+import { tailwind, tw } from './theme/homeTailwind';
 import { colors } from './theme/theme';
 import { MIcon2, Title2 } from './typography';
 

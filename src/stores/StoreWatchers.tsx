@@ -1,7 +1,3 @@
-// twrnc, for Home's blocks and any class string the kit's table lacks: evaluated here, while
-// Home's files are still downloading, instead of after them.
-import '../components/theme/tailwind';
-
 import { SignInWatcher } from '../navigation/SignInWatcher';
 import { restoreSlices } from './slices';
 import { UpdateStore } from './slices/UpdateStore';
@@ -9,6 +5,6 @@ import { UpdateStore } from './slices/UpdateStore';
 // What watches the root store from beside the screens, with the slices' code: a chunk of its own
 // in the web build (`importStoreWatchers`), which a returning start fetches beside Home's files
 // and runs while they download, and a first start after its first screen. The entry thus carries
-// neither mobx, Redux nor twrnc.
+// neither mobx nor Redux.
 
 export { restoreSlices, SignInWatcher, UpdateStore };

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { tw } from '../theme/tailwind';
+import { tw } from '../theme/homeTailwind';
 import { SmBody1, SmBody3 } from '../typography';
 import { colors } from '../theme/theme';
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { tailwind } from '../theme/tailwind';
+import { tailwind } from '../theme/homeTailwind';
 import { colors } from '../theme/theme';
 import { Icon2, XsBody3 } from '../typography';
 

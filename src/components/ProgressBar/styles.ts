@@ -1,4 +1,4 @@
-import { tw } from '../theme/tailwind';
+import { tw } from '../theme/homeTailwind';
 import { SubHeading2, XxsBodyHighlight } from '../typography';
 import { colors } from '../theme/theme';
 

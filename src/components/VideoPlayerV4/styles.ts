@@ -1,4 +1,4 @@
-import { tw } from '../theme/tailwind';
+import { tw } from '../theme/homeTailwind';
 import { Body1 } from '../typography';
 
 export const FullScreenFrame = tw.View`flex-1 bg-black`;

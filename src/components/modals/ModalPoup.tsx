@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tailwind } from '../theme/tailwind';
+import { tailwind } from '../theme/homeTailwind';
 import { colors } from '../theme/theme';
 import { usePopupAnimation } from '../usePopupAnimation';
 import { cardShadow } from './cardShadow';

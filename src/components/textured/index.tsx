@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { BackgroundImage } from '../BackgroundImage';
-import { tw } from '../theme/tailwind';
+import { tw } from '../theme/homeTailwind';
 
 const texture = require('../../assets/images/texture.png');
 

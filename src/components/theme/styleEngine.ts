@@ -1,7 +1,7 @@
 import type { StyleRecord } from './styled';
 
-// twrnc, once its module (tailwind.ts) has been evaluated: the kit's table of build-time styles
-// (kitTailwind.web.ts) asks it for a class string the table lacks.
+// twrnc, once its module (tailwind.ts) has been evaluated: the tables of build-time styles
+// (tableTailwind.ts) ask it for a class string they lack.
 let engine: ((classes: string) => StyleRecord) | undefined;
 
 export function setStyleEngine(resolve: (classes: string) => StyleRecord): void {

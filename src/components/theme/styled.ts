@@ -11,7 +11,7 @@ import { BackgroundImage } from '../BackgroundImage';
 import { KitText, KitTextInput } from './baseText';
 
 // The `tw` blocks over whatever turns a class string into a style record: twrnc itself
-// (tailwind.ts), or the table of the entry's own pieces resolved at build time (kitTailwind).
+// (tailwind.ts), or a table of styles resolved at build time (tableTailwind.ts).
 
 export type StyleRecord = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { Icon } from '../typography/icons';
 import { KitText } from '../theme/baseText';
-import { tailwind } from '../theme/tailwind';
+import { tailwind } from '../theme/homeTailwind';
 import { colors } from '../theme/theme';
 
 export type BannerToastProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { tailwind } from '../../components/theme/tailwind';
+import { tailwind } from '../../components/theme/homeTailwind';
 
 /** The docked player bar's place: full width, just above the tab bar. */
 export function AudioPlayerHolder({ children }: { children: ReactNode }) {

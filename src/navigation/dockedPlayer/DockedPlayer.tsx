@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { tailwind } from '../../components/theme/tailwind';
+import { tailwind } from '../../components/theme/homeTailwind';
 import { AppPlayerContext } from '../../stores/AppContext';
 import { getQueue } from '../../utils/audioQueue';
 import { AudioPlayerHolder } from './AudioPlayerHolder';

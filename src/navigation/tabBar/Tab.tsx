@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { tailwind } from '../../components/theme/tailwind';
+import { tailwind } from '../../components/theme/homeTailwind';
 import { Body2 } from '../../components/typography';
 import { translate } from '../../utils/translate';
 import { SvgTabIcon } from './SvgTabIcon';

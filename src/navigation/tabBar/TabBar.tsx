@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { tailwind } from '../../components/theme/tailwind';
+import { tailwind } from '../../components/theme/homeTailwind';
 import { colors } from '../../components/theme/theme';
 import { Tab } from './Tab';
 

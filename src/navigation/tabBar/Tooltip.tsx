@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { Path, Svg } from '../../platform/vector';
-import { tailwind } from '../../components/theme/tailwind';
+import { tailwind } from '../../components/theme/homeTailwind';
 import { XxsBodyHighlight } from '../../components/typography';
 
 export const TOOLTIP_DEFAULT_TITLE = 'Novidade !';

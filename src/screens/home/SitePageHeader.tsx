@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { tailwind } from '../../components/theme/tailwind';
+import { tailwind } from '../../components/theme/homeTailwind';
 
 // The header over a page of the club's sites: a chevron in the page's colour on a white bar, or,
 // on a coloured screen that already keeps clear of the status bar, straight under its top.

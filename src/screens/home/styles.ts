@@ -1,4 +1,4 @@
-import { tailwind, tw } from '../../components/theme/tailwind';
+import { tailwind, tw } from '../../components/theme/homeTailwind';
 
 // Pieces several home cards and pop-ups draw the same way.
 export const popUpCard = tailwind('rounded-xl');

@@ -1,4 +1,4 @@
-import { tw } from '../../theme/tailwind';
+import { tw } from '../../theme/homeTailwind';
 import { Body1, Title2 } from '../../typography';
 
 export const CloseButton = tw.TouchableOpacity`absolute top-3 right-3 z-10`;

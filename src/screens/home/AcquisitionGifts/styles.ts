@@ -1,4 +1,4 @@
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/homeTailwind';
 import { SmBody1, SmBody4, XsBody1 } from '../../../components/typography';
 
 export const Block = tw.View`mt-4`;

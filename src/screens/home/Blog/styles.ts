@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { WebView } from '../../../platform/webview';
 
 export const Strip = tw.View`bg-white ${{ height: 20 }}`;

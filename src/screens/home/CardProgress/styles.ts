@@ -1,4 +1,4 @@
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/homeTailwind';
 import { ButtonLabel } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 

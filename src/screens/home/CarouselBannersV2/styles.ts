@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { TexturedGreen } from '../../../components/textured';
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { XsBody3 } from '../../../components/typography';
 
 export const BANNER_HEIGHT = 200;

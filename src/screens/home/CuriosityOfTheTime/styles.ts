@@ -1,4 +1,4 @@
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/homeTailwind';
 import { colors } from '../../../components/theme/theme';
 import { Body4, Heading2, Title2 } from '../../../components/typography';
 

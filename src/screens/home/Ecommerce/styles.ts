@@ -1,7 +1,7 @@
 import { ActivityIndicator, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { WebView } from '../../../platform/webview';
 
 // Room kept under the page for the docked player bar while it is in use.

@@ -1,6 +1,6 @@
 import { Animated, Platform } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { Title2 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { Heading1, Title2 } from '../../../components/typography';
 
 export const Page = tw.View`flex-1 bg-white`;

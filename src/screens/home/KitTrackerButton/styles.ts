@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { Body1, Body3, Heading2, Title2 } from '../../../components/typography';
 
 export const Block = tw.View`mx-4 mt-6`;

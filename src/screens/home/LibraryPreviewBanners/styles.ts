@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { Body3, Heading2, XsBody3 } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 

@@ -1,4 +1,4 @@
-import { tailwind, tw } from '../../../components/theme/tailwind';
+import { tailwind, tw } from '../../../components/theme/homeTailwind';
 import { SmBody1, Title1, XsBody1 } from '../../../components/typography';
 
 export const Column = tw.View`items-center ${{ width: 272 }}`;

@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { Body1, Heading2, Hyperlink } from '../../../components/typography';
 
 export const Content = tw.View`items-center px-2 pb-2`;

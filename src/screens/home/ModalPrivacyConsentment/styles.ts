@@ -1,4 +1,4 @@
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import { Body1, Body3, ButtonLabel } from '../../../components/typography';
 import { colors } from '../../../components/theme/theme';
 

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { tw } from '../../../components/theme/tailwind';
+import { tw } from '../../../components/theme/homeTailwind';
 import {
   Body1,
   Body4,
