@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -13,7 +12,8 @@ import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { useEventGate, useFirstFullyVisible } from '../carousel';
 import { useConnected } from '../useConnected';
-import { Card, cardPicture, cardsRow, CardTitle, Heading, Intro, Section } from './styles';
+import { CoverPicture } from './CoverPicture';
+import { Card, cardsRow, CardTitle, Heading, Intro, Section } from './styles';
 
 const INTERACTION_MS = 500;
 const VISIBLE_CARDS = 2;
@@ -24,7 +24,8 @@ export const CarouselBlog = observer(function CarouselBlog() {
   const connected = useConnected();
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const tick = blogStore.lastTickHash;
-  const [posts, setPosts] = useState<PostSnapshot[]>([]);
+  // The store's posts from the first render: the first covers are Home's largest paint.
+  const [posts, setPosts] = useState(() => getSnapshot(blogStore.posts) as PostSnapshot[]);
   const interactionPasses = useEventGate(INTERACTION_MS);
 
   useEffect(() => {
@@ -87,14 +88,8 @@ export const CarouselBlog = observer(function CarouselBlog() {
               testID={`blog-card-${item.id}`}
             >
               <Card>
-                <Image
-                  source={{ uri: item.image }}
-                  contentFit="cover"
-                  style={cardPicture}
-                  // The first two cards show in the window at once: their pictures are not lazy.
-                  loading={index < VISIBLE_CARDS ? 'eager' : 'lazy'}
-                  priority={index < VISIBLE_CARDS ? 'high' : 'normal'}
-                />
+                {/* The first two cards show in the window at once: their pictures are not lazy. */}
+                <CoverPicture uri={item.image} eager={index < VISIBLE_CARDS} />
                 <CardTitle numberOfLines={3}>{item.title}</CardTitle>
               </Card>
             </Pressable>

@@ -18,3 +18,5 @@ export const Card = tw.View`overflow-hidden ${{
 export const CardTitle = tw(Body3)`text-white p-3`;
 export const cardsRow = tailwind('px-4 gap-3 pb-1.5');
 export const cardPicture = { width: CARD_WIDTH, height: 110 };
+/** The same box for the page's own <img>, which fills it as the picture's cover fit does. */
+export const cardPictureInPage = { ...cardPicture, objectFit: 'cover' } as const;
