@@ -25,14 +25,20 @@ const VISIBLE_POSTS = 2;
  */
 export function startHomeRequests(store: HomeStores): Promise<void> {
   if (!store.authStore.isAuthenticated) return Promise.resolve();
-  const reload = store.userStore.reloadAfterSignIn();
   // The carousel asks only while online.
-  const posts = connectivity.fetch().then(async ({ isConnected }) => {
-    if (!isConnected) return;
+  const online = connectivity.fetch().then(
+    ({ isConnected }) => isConnected === true,
+    () => false,
+  );
+  // The posts go out first: the covers wait on their reply, and on a slow phone a reply waits
+  // for the main thread behind those that came in before it.
+  const posts = online.then(async (connected) => {
+    if (!connected) return;
     await store.blogStore.prefetchPosts();
     const pictures = store.blogStore.posts.slice(0, VISIBLE_POSTS).map((post) => post.image);
     if (pictures.length > 0) await Image.prefetch(pictures);
   });
+  const reload = online.then(() => store.userStore.reloadAfterSignIn());
   // Each request reports its own failure; the start goes on without waiting for them.
   return Promise.all([reload, posts]).then(
     () => undefined,
