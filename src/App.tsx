@@ -5,6 +5,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -24,6 +25,7 @@ import {
   prefetchTurnedOff,
 } from './navigation/lazyArea';
 import { deepestRouteName, navigationHandle, navigationRef } from './navigation/navigationHandle';
+import { startMetrics } from './navigation/windowMetrics';
 import { GestureRoot } from './platform/gestures';
 import { clarity } from './platform/telemetry';
 import { IS_DEV_BUILD } from './utils/buildSettings';
@@ -127,6 +129,7 @@ export default function App() {
   const [laterStore, setLaterStore] = useState<RootStore | undefined>(undefined);
   const [watchers, setWatchers] = useState<Watchers | undefined>(undefined);
   const lastScreenName = useRef<string | undefined>(undefined);
+  const [safeArea] = useState(startMetrics);
 
   const laterBegun = useRef(false);
 
@@ -181,6 +184,19 @@ export default function App() {
       });
   }, [startLater, takeWatchers]);
 
+  // The screens are drawn once: what starts after the first screen (the states above) draws
+  // beside them, never the whole stack again.
+  const initialRouteName = startup?.initialRouteName;
+  const screens = useMemo(
+    () =>
+      updateRequired ? (
+        <ModalUpdateAppV2 callbackButtonClose={() => setUpdateRequired(false)} />
+      ) : (
+        <AppStackScreen initialRouteName={initialRouteName} />
+      ),
+    [updateRequired, initialRouteName],
+  );
+
   if (!startup?.appIsReady) return null;
   const rootStore = startup.rootStore ?? laterStore;
 
@@ -212,7 +228,7 @@ export default function App() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <GestureRoot style={styles.fill} onStartShouldSetResponder={dismissKeyboard}>
         {laterStarted ? <Later load={loadOfflineTag} /> : null}
         <NavigationContainer
@@ -228,11 +244,7 @@ export default function App() {
               {laterStarted ? <Later load={loadHandlers} /> : null}
               <StoreProvider>
                 <StorePlayerProvider>
-                  {updateRequired ? (
-                    <ModalUpdateAppV2 callbackButtonClose={() => setUpdateRequired(false)} />
-                  ) : (
-                    <AppStackScreen initialRouteName={startup.initialRouteName} />
-                  )}
+                  {screens}
                   {rootStore && watchers && !updateRequired ? <watchers.SignInWatcher /> : null}
                   {IS_DEV_BUILD && laterStarted && settled ? (
                     <Suspense fallback={null}>

@@ -38,18 +38,31 @@ const screenOptions = {
   sceneStyle: { paddingBottom: TAB_BAR_HEIGHT },
 };
 
+// The first tab as read while the stack was about to open (`prepare`), taken by the next mount:
+// the tabs then draw their first scene in the stack's first commit instead of one commit later.
+let preparedFirstTab: keyof AppTabsParamList | undefined;
+
+function takePreparedFirstTab(): keyof AppTabsParamList | null {
+  const name = preparedFirstTab ?? null;
+  preparedFirstTab = undefined;
+  return name;
+}
+
 /** The bottom tabs: the tab set by subscriber state, every press through `openPage`. */
-export const AppTabs = observer(function AppTabs({ route }: RootScreenProps<'APP_TABS'>) {
+const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TABS'>) {
   const { subscriptionStore } = useStores();
   const tabs = tabSet(!!subscriptionStore?.isSubscriber);
-  const [initialRouteName, setInitialRouteName] = useState<keyof AppTabsParamList | null>(null);
+  const [initialRouteName, setInitialRouteName] = useState(takePreparedFirstTab);
 
   useEffect(() => {
+    if (initialRouteName) return undefined;
     let mounted = true;
     updateRouteInitial().then((name) => mounted && setInitialRouteName(name));
     return () => {
       mounted = false;
     };
+    // Read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The tab on display when the render ran; a press reads the navigator's own state instead,
@@ -93,6 +106,14 @@ export const AppTabs = observer(function AppTabs({ route }: RootScreenProps<'APP
       </CardBoundary>
     </View>
   );
+});
+
+export const AppTabs = Object.assign(TabsScreen, {
+  /** Reads the first tab ahead of the first screen's mount (see `preloadRoute`). */
+  prepare: (): Promise<void> =>
+    updateRouteInitial().then((name) => {
+      preparedFirstTab = name;
+    }),
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
