@@ -10,6 +10,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { compileEagerly } = require('./compileHints');
+
 const WEB = path.join('_expo', 'static', 'js', 'web');
 
 /** Exports whose modules make the imports of Home's start; the entry defines each by this name. */
@@ -21,6 +23,8 @@ const FIRST_SCREEN_IMPORTERS = ['importOnBoarding'];
  * it, their code (the libraries the entry leaves to Home) would only run once all of it is in.
  */
 const EARLY_IMPORTERS = ['importStoreWatchers'];
+/** With the HTTP client's, which a signed-in start runs as soon as its store is in. */
+const EAGER_IMPORTERS = [...EARLY_IMPORTERS, 'mainApiClient'];
 
 const PATHS_KEY = '"paths":{';
 
@@ -87,7 +91,8 @@ const importedFiles = (outDir, names) => [
 
 /**
  * Joins Home's chunks in the export in `outDir` and points every import at the joined file;
- * answers the joined file's name, or null when there is nothing to join.
+ * answers the joined file's name, or null when there is nothing to join. The joined file and
+ * the files run beside it (`EAGER_IMPORTERS`) are marked for eager compilation (compileHints.js).
  */
 function mergeHomeChunks(
   outDir,
@@ -138,6 +143,11 @@ function mergeHomeChunks(
     const base = path.posix.basename(url);
     fs.rmSync(path.join(dir, base));
     fs.rmSync(path.join(dir, `${base}.map`), { force: true });
+  }
+  compileEagerly(path.join(dir, name));
+  for (const url of filesOf(EAGER_IMPORTERS)) {
+    const script = path.join(dir, path.posix.basename(url));
+    if (!inJoin.has(url) && fs.existsSync(script)) compileEagerly(script);
   }
   return name;
 }

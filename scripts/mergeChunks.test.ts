@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EAGER_HINT } from './compileHints';
 import { mergeHomeChunks } from './mergeChunks';
 
 const WEB = '/_expo/static/js/web';
@@ -52,6 +53,7 @@ describe('mergeHomeChunks', () => {
         'screens-o.js',
       ].sort(),
     );
+    expect(read(joined).startsWith(EAGER_HINT)).toBe(true);
     expect(read(joined)).toContain(files['__shared-b.js']);
     expect(read(joined)).toContain(files['screens-h.js']);
     const lists = (text: string) =>

@@ -10,6 +10,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { compileEagerly } = require('./compileHints');
+
 const PART_BYTES = 480 * 1024;
 const MODULE_START = '\n__d(';
 
@@ -102,7 +104,10 @@ function readEntry(outDir) {
 /** The file names of the entry's parts in the export in `outDir`, in the order they load. */
 const entryScriptNames = (outDir) => readEntry(outDir).names;
 
-/** Splits the entry script of the export in `outDir` in place; answers the parts' file names. */
+/**
+ * Splits the entry script of the export in `outDir` in place and marks each part for eager
+ * compilation (compileHints.js); answers the parts' file names.
+ */
 function splitEntryScript(outDir, partBytes = PART_BYTES) {
   const { htmlPath, html, tag, src, base, names } = readEntry(outDir);
   if (names.length > 1) return names;
@@ -114,7 +119,10 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   const parts = splitSource(source, map, partBytes);
-  if (parts.length === 1) return [`${base}.js`];
+  if (parts.length === 1) {
+    compileEagerly(file);
+    return [`${base}.js`];
+  }
 
   const partNames = parts.map((_, k) => (k === 0 ? `${base}.js` : `${base}.${k + 1}.js`));
   parts.forEach((part, k) => {
@@ -135,6 +143,7 @@ function splitEntryScript(outDir, partBytes = PART_BYTES) {
       );
     }
     fs.writeFileSync(path.join(dir, partNames[k]), text);
+    compileEagerly(path.join(dir, partNames[k]));
   });
   const partTags = partNames
     .map((name) => `<script src="${folder}/${name}" defer></script>`)

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { EAGER_HINT } from './compileHints';
 import { splitEntryScript, splitSource } from './splitEntry';
 
 // A Metro-like runtime: modules are defined by `__d` and run by `__r`.
@@ -94,7 +95,10 @@ describe('splitting the entry script', () => {
     const srcs = [...html.matchAll(/src="([^"]+)"/g)].map((match) => path.basename(match[1]));
     expect(srcs).toEqual(['__expo-metro-runtime-1.js', ...names]);
     const texts = names.map((name) => fs.readFileSync(path.join(web, name), 'utf8'));
-    expect(texts.join('')).toBe(ENTRY);
+    // Each part opens with the eager-compilation hint, once.
+    for (const text of texts) expect(text.startsWith(EAGER_HINT + EAGER_HINT)).toBe(false);
+    expect(texts.map((text) => text.replace(EAGER_HINT, '')).join('')).toBe(ENTRY);
+    expect(run(texts)).toBe(run([ENTRY]));
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });
