@@ -7,7 +7,6 @@ import { ROUTES_NAMES } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { clarity, facebookSdk } from './platform/telemetry';
 import { remoteConfig } from './platform/remoteConfig';
-import { mainApiClient } from './services/mainApiClient';
 import { restoreRootStore } from './stores/restoreRootStore';
 import type { RootStore } from './stores/RootStore';
 import { importStoreWatchers } from './stores/watchersChunk';
@@ -130,7 +129,9 @@ export function prestart(): void {
     .catch(() => false)
     .then(async (due) => {
       if (!due) {
-        mainApiClient.loaded().catch(() => undefined);
+        // The HTTP code's download only: its client is built by the first request, which a
+        // guest's Home sends once it is drawn (a signed-in start sends its own at the restore).
+        import('./services/axiosClients').catch(() => undefined);
         // Beside Home's files: the slices' code, restored as soon as it is in, for Home reads them.
         importStoreWatchers()
           .then((watchers) => watchers.restoreSlices())
