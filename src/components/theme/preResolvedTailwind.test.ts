@@ -7,6 +7,7 @@ import path from 'node:path';
 import { resolvedConfigSource } from '../../../scripts/tailwindResolve';
 import resolveConfig, { configFingerprint } from './preResolvedTailwind';
 import { resolvedTailwindConfig } from './resolvedTailwindConfig.generated';
+import { collapse } from './styled';
 import { tailwindConfig } from './tailwindConfig';
 
 // The created function also takes the device's window, as twrnc's hooks give it.
@@ -97,25 +98,29 @@ function runtimeTwrnc(): Twrnc {
   return require('twrnc/create').create(tailwindConfig, 'web', undefined);
 }
 
+// The app's sources, tests left out.
+const SRC = path.join(__dirname, '../..');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
 // Class strings of the app's `tw` templates and `tailwind(...)` calls.
 function appClassStrings(): string[] {
   const found = new Set<string>();
   const pattern =
     /\btw(?:\.\w+|\([\w.]+\))(?:<[^`>]*>)?`([^`]*)`|\btailwind\(\s*(['"`])([^'"`]*)\2/g;
-  const visit = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) visit(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const match of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
-          const text = (match[1] ?? match[3]).replace(/\$\{[^}]*\}/g, ' ');
-          const classes = text.split(/\s+/).filter(Boolean);
-          if (classes.length > 0) found.add(classes.join(' '));
-        }
-      }
+  for (const file of sourceFiles(SRC)) {
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
+      const text = (match[1] ?? match[3]).replace(/\$\{[^}]*\}/g, ' ');
+      const classes = text.split(/\s+/).filter(Boolean);
+      if (classes.length > 0) found.add(classes.join(' '));
     }
-  };
-  visit(path.join(__dirname, '../..'));
+  }
   return [...found];
 }
 
@@ -162,22 +167,10 @@ const TABLES = [
   { module: 'kitTailwind', file: 'kitStyles.generated.ts', name: 'kitStyles' },
   { module: 'homeTailwind', file: 'homeStyles.generated.ts', name: 'homeStyles' },
 ];
-const SRC = path.join(__dirname, '../..');
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
 function tableFiles(module: string): string[] {
   const importing = new RegExp(`from '[./]*(components/)?(theme/)?${module}'`);
   return sourceFiles(SRC).filter((file) => importing.test(fs.readFileSync(file, 'utf8')));
 }
-
-const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** The class strings of a file's `tw` templates and `tailwind(...)` calls; `dynamic`, the calls with anything but a literal. */
 function tableClassStrings(file: string): { strings: string[]; dynamic: string[] } {
