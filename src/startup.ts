@@ -22,6 +22,7 @@ import {
 import { setupPlayerOnce } from './utils/playerSetup';
 import { onboardingDueNow } from './utils/onboardingMarker';
 import { needsUpdateApp, remoteConfigInit } from './utils/remoteConfig';
+import { prepareSealedReads } from './utils/storage';
 import { isRecord } from './utils/narrow';
 import { readCheckedText } from './utils/remoteValueReading';
 import { initViewBadge, showOnboarding, type BadgeControllerEntry } from './utils/storedFlags';
@@ -129,6 +130,7 @@ export function prestart(): void {
     .catch(() => false)
     .then(async (due) => {
       if (!due) {
+        prepareSealedReads();
         // The HTTP code's download only: its client is built by the first request, which a
         // guest's Home sends once it is drawn (a signed-in start sends its own at the restore).
         import('./services/axiosClients').catch(() => undefined);

@@ -58,6 +58,18 @@ export const Storage = {
   },
 };
 
+/**
+ * For a returning start, before its first read: when it holds a sealed value, the vault's key is
+ * looked up now, while the start's code is still downloading, instead of at that read.
+ */
+export function prepareSealedReads(): void {
+  Promise.all([...PROTECTED_KEYS].map((key) => AsyncStorage.getItem(key)))
+    .then((values) => {
+      if (values.some((value) => value?.startsWith(SEALED_PREFIX))) vault.prepare();
+    })
+    .catch(() => undefined);
+}
+
 /** Resolves once the writes and removals already started for `key` have finished. */
 export function whenWritten(key: string): Promise<void> {
   return enqueue(key, async () => undefined);

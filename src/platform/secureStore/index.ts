@@ -30,6 +30,9 @@ function vaultKey(): Promise<string> {
 }
 
 export const vault: SecureVault = {
+  prepare() {
+    vaultKey().catch(() => undefined);
+  },
   async seal(plain) {
     const key = CryptoJS.enc.Hex.parse(await vaultKey());
     const iv = CryptoJS.enc.Hex.parse(randomHex(16));

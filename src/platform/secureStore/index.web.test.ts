@@ -5,7 +5,13 @@ import { installBrowserFake } from './browserFake';
 type Vault = typeof import('./index.web');
 type SavedAccounts = typeof import('../../utils/savedAccounts');
 type RootStoreModule = typeof import('../../stores/RootStore');
-type Start = { vault: Vault['vault']; saved: SavedAccounts; root: RootStoreModule };
+type StorageModule = typeof import('../../utils/storage');
+type Start = {
+  vault: Vault['vault'];
+  saved: SavedAccounts;
+  root: RootStoreModule;
+  storage: StorageModule;
+};
 
 const browser = installBrowserFake();
 
@@ -19,6 +25,7 @@ function start(): Start {
       vault: (require('./index.web') as Vault).vault,
       saved: require('../../utils/savedAccounts'),
       root: require('../../stores/RootStore'),
+      storage: require('../../utils/storage'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -75,6 +82,26 @@ describe('web secure store', () => {
     browser.failOpens(1);
     const restored = await root.setupRootStore();
     expect(restored.authStore.token).toBe('access-101');
+  });
+
+  it('looks the key up ahead of the first read only on a start that holds sealed values', async () => {
+    const opens = jest.spyOn(globalThis.indexedDB, 'open');
+    const guest = start();
+    guest.storage.prepareSealedReads();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(opens).not.toHaveBeenCalled();
+
+    const store = await guest.root.setupRootStore();
+    store.authStore.saveDataUser({ user_id: 101, token: 'access-101', refreshToken: 'ref' });
+    await waitForSealed();
+
+    const member = start();
+    opens.mockClear();
+    member.storage.prepareSealedReads();
+    await waitFor(async () => opens.mock.calls.length === 1);
+    const restored = await member.root.setupRootStore();
+    expect(restored.authStore.token).toBe('access-101');
+    expect(opens).toHaveBeenCalledTimes(1);
   });
 
   it('writes nothing over the saved session when its snapshot cannot be read at all', async () => {

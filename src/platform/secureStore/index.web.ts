@@ -61,6 +61,9 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 export const vault: SecureVault = {
+  prepare() {
+    vaultKey().catch(() => undefined);
+  },
   async seal(plain) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = new TextEncoder().encode(plain);

@@ -8,6 +8,12 @@ export interface SecureVault {
    */
   open(sealed: string): Promise<string | null>;
   /**
+   * Starts reaching the key now, for a start that holds sealed values: its first `open` then
+   * finds the key store's answer on its way instead of asking only then. Never rejects; a failed
+   * attempt is made again by the next `open` or `seal`.
+   */
+  prepare(): void;
+  /**
    * Direct secure-storage slots, for small records such as the saved accounts: null when the
    * slot is empty. Rejects when the read fails, with `DamagedSecureValue` when the slot holds a
    * value that can never be opened.
