@@ -3,14 +3,15 @@
 // into parts, as its own web build does) and served by the same local server, each loaded
 // BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Three starts of the
 // app are timed: a first start (the onboarding), a returning guest (Home) and a returning member
-// signed in as a seeded subscriber (Home). For each: the medians of the time to the first drawn
-// text and to the largest paint, and the script and font bytes fetched by the first text; the
-// app/bare ratios against the goals. Then the same starts on a phone-class profile (150 ms round
-// trip, 1.6 Mbps down, 750 kbps up, the CPU four times slower, the build served gzipped),
-// BENCH_SLOW_RUNS times (3 by default); the first visits to an area (the library tab, the
-// onboarding's close pressed at once), timed from the press and from the arrival of the area's
-// files; and the parent area's feed holding 1,000 more articles: the time from the tab press to its
-// sections, and the frame rate of a steady scroll through it.
+// signed in as a seeded subscriber (Home), whose session is sealed on the device as a start of
+// this version leaves it (the bench checks that her greeting is drawn). For each: the medians of
+// the time to the first drawn text and to the largest paint, and the script and font bytes
+// fetched by the first text; the app/bare ratios against the goals. Then the same starts on a
+// phone-class profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, the CPU four times slower,
+// the build served gzipped), BENCH_SLOW_RUNS times (3 by default); the first visits to an area
+// (the library tab, the onboarding's close pressed at once), timed from the press and from the
+// arrival of the area's files; and the parent area's feed holding 1,000 more articles: the time
+// from the tab press to its sections, and the frame rate of a steady scroll through it.
 //
 // Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
 // settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger
@@ -39,7 +40,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startFakeApi, type FakeApi } from '../fake-api/server';
-import { sessionFor } from '../fake-api/seed/sessions';
+import { SESSION_KEYS, sessionFor } from '../fake-api/seed/sessions';
+import { VAULT_KEY_PLACE } from '../src/platform/secureStore/index.web';
+import { SEALED_PREFIX } from '../src/platform/secureStore/types';
 import { mergeHomeChunks } from './mergeChunks';
 import { entryScriptNames, splitEntryScript } from './splitEntry';
 import { addStartPreloads } from './startPreload';
@@ -124,7 +127,7 @@ const WATCH_FIRST_TEXT = `
 
 // Evaluated in the page: its readings once its first text is drawn and it has been quiet (no
 // larger paint, no fetch) for the given time, else null. Plain data only; the sums are made here.
-const READINGS = (quietMs: number) => `
+const READINGS = (quietMs: number, mustShow?: string) => `
   (() => {
     const w = window;
     if (!('__benchFirstText' in w)) return null;
@@ -136,6 +139,7 @@ const READINGS = (quietMs: number) => `
     const last = Math.max(w.__benchFirstText, w.__benchPaintSeen ?? 0, ...entries.map((e) => e.end));
     if (performance.now() - last < ${quietMs}) return null;
     return {
+      shows: ${JSON.stringify(mustShow ?? '')} === '' || document.body.innerText.includes(${JSON.stringify(mustShow ?? '')}),
       firstText: w.__benchFirstText,
       paint: w.__benchPaint ?? w.__benchFirstText,
       entries,
@@ -146,6 +150,7 @@ const READINGS = (quietMs: number) => `
 `;
 
 type Readings = {
+  shows: boolean;
   firstText: number;
   paint: number;
   entries: { name: string; end: number; size: number }[];
@@ -153,10 +158,15 @@ type Readings = {
   height: number;
 };
 
-function toLoad({ firstText, paint, entries, width, height }: Readings): Load {
+function toLoad(
+  { shows, firstText, paint, entries, width, height }: Readings,
+  start: Target,
+): Load {
   if (width !== VIEWPORT.width || height !== VIEWPORT.height) {
     throw new Error(`page is ${width}x${height}, not ${VIEWPORT.width}x${VIEWPORT.height}`);
   }
+  // A session the start could not open would time a guest's Home as the member's.
+  if (!shows) throw new Error(`the ${start} start settled without "${MUST_SHOW[start]}"`);
   const before = (pattern: RegExp) =>
     entries.filter((e) => pattern.test(new URL(e.name).pathname) && e.end <= firstText);
   const kbOf = (list: { size: number }[]) => list.reduce((sum, e) => sum + e.size, 0) / 1024;
@@ -171,21 +181,31 @@ function toLoad({ firstText, paint, entries, width, height }: Readings): Load {
 }
 
 /** Waits for the first text and a quiet page, then reads the figures out of it. */
-async function readLoad(page: Page, quietMs = QUIET_MS): Promise<Load> {
-  const handle = await page.waitForFunction(READINGS(quietMs), undefined, {
+async function readLoad(page: Page, start: Target, quietMs = QUIET_MS): Promise<Load> {
+  const handle = await page.waitForFunction(READINGS(quietMs, MUST_SHOW[start]), undefined, {
     timeout: 60000,
     polling: 100,
   });
-  return toLoad((await handle.jsonValue()) as Readings);
+  return toLoad((await handle.jsonValue()) as Readings, start);
 }
 
 /** The old way: a Playwright context, whose DevTools session is on before the page loads. */
-async function loadAttached(browser: Browser, url: string): Promise<Load> {
+async function loadAttached(browser: Browser, url: string, start: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    if (sealedFor(start, url)) {
+      const sealing = await context.newPage();
+      await sealing.goto(`${url}/${SEAL_PAGE}`);
+      await sealing.waitForFunction(
+        (done) => document.title.startsWith(done[0]) || document.title.startsWith(done[1]),
+        [SEALED_TITLE, NOT_SEALED],
+      );
+      if ((await sealing.title()) !== SEALED_TITLE) throw new Error(await sealing.title());
+      await sealing.close();
+    }
     const page = await context.newPage();
     await page.goto(url);
-    return await readLoad(page);
+    return await readLoad(page, start);
   } finally {
     await context.close();
   }
@@ -218,12 +238,8 @@ async function devtoolsUp(port: number, timeoutMs = 15000): Promise<void> {
   }
 }
 
-/**
- * A Chromium of its own, with an empty profile and no client attached, settled and answering on
- * its DevTools port; `run` gets the port. The browser and its profile go when `run` is done.
- */
-async function withOwnChromium<T>(scratch: string, run: (port: number) => Promise<T>): Promise<T> {
-  const profile = fs.mkdtempSync(path.join(scratch, 'profile-'));
+/** Chromium on a profile, answering on its DevTools port; `stop` ends it and its helpers. */
+async function startChromium(profile: string) {
   const port = await freePort();
   const chrome = spawn(
     CHROMIUM,
@@ -249,16 +265,77 @@ async function withOwnChromium<T>(scratch: string, run: (port: number) => Promis
   const exited = once(chrome, 'exit');
   let failure: Error | undefined;
   chrome.on('error', (error) => (failure = error));
-  try {
-    await devtoolsUp(port);
-    await sleep(BROWSER_SETTLE_MS);
-    if (failure) throw failure;
-    return await run(port);
-  } finally {
+  const stop = async () => {
     if (chrome.pid !== undefined && chrome.exitCode === null && chrome.signalCode === null) {
       process.kill(-chrome.pid, 'SIGKILL');
       await exited;
     }
+  };
+  try {
+    await devtoolsUp(port);
+    if (failure) throw failure;
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { port, exited, stop };
+}
+
+/**
+ * Lays the seeded member's session out on the profile as a start of this version leaves it, the
+ * credentials sealed with a key in IndexedDB: a page of the app's origin writes it, and its
+ * browser closes cleanly so that the storage is on disk. The page fetches none of the app's files,
+ * so the timed start still finds an empty HTTP cache.
+ */
+async function sealSessionInto(profile: string, url: string): Promise<void> {
+  const chrome = await startChromium(profile);
+  try {
+    await openTab(chrome.port, `${url}/${SEAL_PAGE}`);
+    const deadline = Date.now() + 15000;
+    let title = '';
+    while (title !== SEALED_TITLE) {
+      if (title.startsWith(NOT_SEALED)) throw new Error(`${SEAL_PAGE}: ${title}`);
+      if (Date.now() > deadline) throw new Error(`${SEAL_PAGE} did not finish`);
+      await sleep(100);
+      const tabs = (await (await fetch(`http://127.0.0.1:${chrome.port}/json/list`)).json()) as {
+        url: string;
+        title: string;
+      }[];
+      title = tabs.find((t) => t.url.endsWith(SEAL_PAGE))?.title ?? '';
+    }
+    const { webSocketDebuggerUrl } = (await (
+      await fetch(`http://127.0.0.1:${chrome.port}/json/version`)
+    ).json()) as { webSocketDebuggerUrl: string };
+    const browser = await devtoolsSocket(webSocketDebuggerUrl);
+    // Not awaited: the browser may go before it answers.
+    browser.send('Browser.close').catch(() => undefined);
+    await Promise.race([chrome.exited, sleep(15000)]);
+  } finally {
+    await chrome.stop();
+  }
+}
+
+/**
+ * A Chromium of its own, with an empty profile (or one holding only the sealed session) and no
+ * client attached, settled and answering on its DevTools port; `run` gets the port. The browser
+ * and its profile go when `run` is done.
+ */
+async function withOwnChromium<T>(
+  scratch: string,
+  run: (port: number) => Promise<T>,
+  sealFrom?: string,
+): Promise<T> {
+  const profile = fs.mkdtempSync(path.join(scratch, 'profile-'));
+  try {
+    if (sealFrom) await sealSessionInto(profile, sealFrom);
+    const chrome = await startChromium(profile);
+    try {
+      await sleep(BROWSER_SETTLE_MS);
+      return await run(chrome.port);
+    } finally {
+      await chrome.stop();
+    }
+  } finally {
     fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
@@ -274,26 +351,30 @@ async function openTab(port: number, url: string): Promise<string> {
  * The page opens from the command line with nothing attached; the bench attaches once the page
  * has had ATTACH_AFTER_MS to draw.
  */
-function loadDetached(url: string, scratch: string): Promise<Load> {
-  return withOwnChromium(scratch, async (port) => {
-    await openTab(port, url);
-    await sleep(ATTACH_AFTER_MS);
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-    try {
-      const page = browser
-        .contexts()
-        .flatMap((c) => c.pages())
-        .find((p) => p.url().startsWith(url));
-      if (!page) throw new Error(`no page at ${url} in the Chromium on port ${port}`);
-      const load = await readLoad(page);
-      if (load.firstTextMs > ATTACH_AFTER_MS) {
-        console.warn(`first text at ${ms(load.firstTextMs)}, after the bench attached`);
+function loadDetached(url: string, scratch: string, start: Target): Promise<Load> {
+  return withOwnChromium(
+    scratch,
+    async (port) => {
+      await openTab(port, url);
+      await sleep(ATTACH_AFTER_MS);
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+      try {
+        const page = browser
+          .contexts()
+          .flatMap((c) => c.pages())
+          .find((p) => p.url().startsWith(url));
+        if (!page) throw new Error(`no page at ${url} in the Chromium on port ${port}`);
+        const load = await readLoad(page, start);
+        if (load.firstTextMs > ATTACH_AFTER_MS) {
+          console.warn(`first text at ${ms(load.firstTextMs)}, after the bench attached`);
+        }
+        return load;
+      } finally {
+        await browser.close().catch(() => undefined);
       }
-      return load;
-    } finally {
-      await browser.close().catch(() => undefined);
-    }
-  });
+    },
+    sealedFor(start, url),
+  );
 }
 
 /** A bare DevTools socket: commands in, answers out, no domain enabled unless asked. */
@@ -324,41 +405,52 @@ async function devtoolsSocket(address: string) {
 }
 
 /** A load on the phone-class profile: the throttle is set on a blank tab, which then navigates. */
-function loadSlow(url: string, scratch: string): Promise<Load> {
-  return withOwnChromium(scratch, async (port) => {
-    const cdp = await devtoolsSocket(await openTab(port, 'about:blank'));
-    try {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW.latencyMs,
-        downloadThroughput: SLOW.downBps,
-        uploadThroughput: SLOW.upBps,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
-      await cdp.send('Page.navigate', { url });
-      const deadline = Date.now() + 90000;
-      for (;;) {
-        await sleep(250);
-        const answer = (await cdp.send('Runtime.evaluate', {
-          expression: READINGS(SLOW_QUIET_MS),
-          returnByValue: true,
-        })) as { result: { value: Readings | null } };
-        if (answer.result.value) return toLoad(answer.result.value);
-        if (Date.now() > deadline) throw new Error(`no settled page at ${url}`);
+function loadSlow(url: string, scratch: string, start: Target): Promise<Load> {
+  return withOwnChromium(
+    scratch,
+    async (port) => {
+      const cdp = await devtoolsSocket(await openTab(port, 'about:blank'));
+      try {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: SLOW.latencyMs,
+          downloadThroughput: SLOW.downBps,
+          uploadThroughput: SLOW.upBps,
+        });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+        await cdp.send('Page.navigate', { url });
+        const deadline = Date.now() + 90000;
+        for (;;) {
+          await sleep(250);
+          const answer = (await cdp.send('Runtime.evaluate', {
+            expression: READINGS(SLOW_QUIET_MS, MUST_SHOW[start]),
+            returnByValue: true,
+          })) as { result: { value: Readings | null } };
+          if (answer.result.value) return toLoad(answer.result.value, start);
+          if (Date.now() > deadline) throw new Error(`no settled page at ${url}`);
+        }
+      } finally {
+        cdp.close();
       }
-    } finally {
-      cdp.close();
-    }
-  });
+    },
+    sealedFor(start, url),
+  );
 }
 
 /**
- * A copy of a build to serve with the first-text watcher as the first child of <head>, after
- * the device storage a start finds (written on every load: each load has a fresh profile): the
- * new index.html beside links to everything else, so that the build itself stays as it was built.
+ * A copy of a build to serve with the first-text watcher as the first child of <head>: the new
+ * index.html beside links to everything else, so that the build itself stays as it was built.
+ * The device storage a start finds is written on every load (each load has a fresh profile),
+ * by index.html itself, or for a sealed session by SEAL_PAGE before the browser that times the
+ * start opens.
  */
-function servedCopy(buildDir: string, copyDir: string, storage: Record<string, string>): string {
+function servedCopy(
+  buildDir: string,
+  copyDir: string,
+  storage: Record<string, string>,
+  sealed: boolean,
+): string {
   fs.mkdirSync(copyDir, { recursive: true });
   for (const name of fs.readdirSync(buildDir)) {
     if (name !== 'index.html') fs.symlinkSync(path.join(buildDir, name), path.join(copyDir, name));
@@ -366,17 +458,73 @@ function servedCopy(buildDir: string, copyDir: string, storage: Record<string, s
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const head = /<head(\s[^>]*)?>/i;
   if (!head.test(html)) throw new Error(`no <head> in ${buildDir}/index.html`);
-  const seed = Object.entries(storage)
-    .map(
-      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    )
-    .join('');
+  const seed = sealed
+    ? ''
+    : Object.entries(storage)
+        .map(
+          ([key, value]) =>
+            `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+        )
+        .join('');
   fs.writeFileSync(
     path.join(copyDir, 'index.html'),
     html.replace(head, (tag) => `${tag}<script>${seed}${WATCH_FIRST_TEXT}</script>`),
   );
+  if (sealed) fs.writeFileSync(path.join(copyDir, SEAL_PAGE), sealPage(storage));
   return copyDir;
 }
+
+const SEAL_PAGE = 'bench-seal.html';
+const SEALED_TITLE = 'sealed';
+const NOT_SEALED = 'not sealed';
+const SEALED_KEYS = [SESSION_KEYS.token, SESSION_KEYS.refreshToken, SESSION_KEYS.rootStore];
+
+// Writes the storage with the credentials sealed as the app's web vault seals them (AES-GCM
+// under a non-extractable key kept in IndexedDB, the text "<prefix><iv>:<cipher>" in base64),
+// then says so in its title. The seed's own entries are the plain form older versions stored.
+const sealPage = (storage: Record<string, string>) => `<!doctype html>
+<meta charset="utf-8">
+<script type="module">
+  const entries = ${JSON.stringify(storage)};
+  const sealed = new Set(${JSON.stringify(SEALED_KEYS)});
+  const place = ${JSON.stringify(VAULT_KEY_PLACE)};
+  const done = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  try {
+    const opening = indexedDB.open(place.database, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(place.store);
+    const db = await done(opening);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const writing = db.transaction(place.store, 'readwrite');
+    writing.objectStore(place.store).put(key, place.id);
+    await new Promise((resolve, reject) => {
+      writing.oncomplete = resolve;
+      writing.onerror = () => reject(writing.error);
+    });
+    db.close();
+    const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
+    for (const [name, value] of Object.entries(entries)) {
+      if (!sealed.has(name)) {
+        localStorage.setItem(name, value);
+        continue;
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = new TextEncoder().encode(value);
+      const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, data));
+      localStorage.setItem(name, ${JSON.stringify(SEALED_PREFIX)} + base64(iv) + ':' + base64(cipher));
+    }
+    document.title = ${JSON.stringify(SEALED_TITLE)};
+  } catch (error) {
+    document.title = ${JSON.stringify(NOT_SEALED)} + ': ' + error;
+  }
+</script>
+`;
 
 // Notes the press (its pointerdown), the first frame that holds the given element with text in
 // it, and the arrival of the last script fetched after the press. A string, as WATCH_FIRST_TEXT is.
@@ -573,6 +721,17 @@ const START_NAMES: Record<Start, string> = {
   guest: 'Home, returning guest',
   member: 'Home, signed in (Ana)',
 };
+// The member starts as most returning members do, from a session a start of this version sealed.
+const SEALED_STARTS: ReadonlySet<Target> = new Set<Target>(['member']);
+const sealedFor = (start: Target, url: string) => (SEALED_STARTS.has(start) ? url : undefined);
+type Target = Start | 'bare';
+// What a settled page must show for its figures to be the start's: the member's greeting.
+const MUST_SHOW: Record<Target, string> = {
+  bare: '',
+  onboarding: '',
+  guest: '',
+  member: `Olá, ${sessionFor('subscriber').user.name.split(' ')[0]}`,
+};
 
 async function main(): Promise<void> {
   const appOut = path.join(OUT, 'app');
@@ -602,8 +761,9 @@ async function main(): Promise<void> {
     name: string,
     storage: Record<string, string>,
     gzip = false,
+    sealed = false,
   ) => {
-    const staticDir = servedCopy(dir, path.join(scratch, name), storage);
+    const staticDir = servedCopy(dir, path.join(scratch, name), storage, sealed);
     const server = await startFakeApi({ port: 0, staticDir, gzip });
     servers.push(server);
     return server;
@@ -613,8 +773,9 @@ async function main(): Promise<void> {
   const startServers = {} as Record<Start, FakeApi>;
   const slowServers = {} as Record<Start, FakeApi>;
   for (const start of STARTS) {
-    startServers[start] = await serve(appOut, start, STORAGE[start]);
-    slowServers[start] = await serve(appOut, `${start}-slow`, STORAGE[start], true);
+    const sealed = SEALED_STARTS.has(start);
+    startServers[start] = await serve(appOut, start, STORAGE[start], false, sealed);
+    slowServers[start] = await serve(appOut, `${start}-slow`, STORAGE[start], true, sealed);
   }
   const feedServer = await serve(appOut, 'feed', {});
   await fetch(`${feedServer.url}/__test/parent-articles`, {
@@ -628,8 +789,8 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const loadOnce = (url: string) =>
-    ATTACHED ? loadAttached(browser, url) : loadDetached(url, scratch);
+  const loadOnce = (url: string, start: Target) =>
+    ATTACHED ? loadAttached(browser, url, start) : loadDetached(url, scratch, start);
   const bare: Load[] = [];
   const app: Record<Start, Load[]> = { onboarding: [], guest: [], member: [] };
   const slowBare: Load[] = [];
@@ -640,8 +801,10 @@ async function main(): Promise<void> {
   const feed: FeedRun[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      bare.push(await loadOnce(bareServer.url));
-      for (const start of STARTS) app[start].push(await loadOnce(startServers[start].url));
+      bare.push(await loadOnce(bareServer.url, 'bare'));
+      for (const start of STARTS) {
+        app[start].push(await loadOnce(startServers[start].url, start));
+      }
       if (!SKIP.has('areas')) {
         area.push(await openLibraryOnce(browser, startServers.onboarding.url, true));
         coldArea.push(await openLibraryOnce(browser, startServers.onboarding.url, false));
@@ -649,9 +812,9 @@ async function main(): Promise<void> {
       }
     }
     for (let i = 0; i < SLOW_RUNS && !SKIP.has('slow'); i += 1) {
-      slowBare.push(await loadSlow(slowBareServer.url, scratch));
+      slowBare.push(await loadSlow(slowBareServer.url, scratch, 'bare'));
       for (const start of ['guest', 'member'] as const) {
-        slow[start].push(await loadSlow(slowServers[start].url, scratch));
+        slow[start].push(await loadSlow(slowServers[start].url, scratch, start));
       }
     }
     for (let i = 0; i < FEED_RUNS && !SKIP.has('feed'); i += 1) {
