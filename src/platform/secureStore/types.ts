@@ -9,8 +9,8 @@ export interface SecureVault {
   open(sealed: string): Promise<string | null>;
   /**
    * Starts reaching the key now, for a start that holds sealed values: its first `open` then
-   * finds the key store's answer on its way instead of asking only then. Never rejects; a failed
-   * attempt is made again by the next `open` or `seal`.
+   * finds the key store's answer on its way instead of asking only then. Reports nothing; a
+   * failed attempt is made again by the next `open` or `seal`.
    */
   prepare(): void;
   /**
