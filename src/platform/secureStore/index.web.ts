@@ -4,6 +4,7 @@ export { DamagedSecureValue } from './types';
 
 // Browser: a non-extractable AES-GCM key kept in IndexedDB; script on the page can use it
 // but can never read it out, and sealed values are useless anywhere else.
+
 /** Where the key lives; the bench lays out a sealed session from it as an earlier start left one. */
 export const VAULT_KEY_PLACE = { database: 'pipolu-vault', store: 'keys', id: 'main' } as const;
 const { database: DB_NAME, store: STORE, id: KEY_ID } = VAULT_KEY_PLACE;
