@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { BoxShadow } from '../../../components/BoxShadow';
@@ -24,18 +24,16 @@ export const CarouselBlog = observer(function CarouselBlog() {
   const connected = useConnected();
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const tick = blogStore.lastTickHash;
-  // The store's posts from the first render: the first covers are Home's largest paint.
-  const [posts, setPosts] = useState(() => getSnapshot(blogStore.posts) as PostSnapshot[]);
+  // A detached copy, taken again at each new tick: taps never hand the store's own records on.
+  // It is there from the first render, for the first covers are Home's largest paint.
+  // The tick is what tells a new set of posts.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const posts = useMemo(() => getSnapshot(blogStore.posts) as PostSnapshot[], [tick, blogStore]);
   const interactionPasses = useEventGate(INTERACTION_MS);
 
   useEffect(() => {
     if (connected) void blogStore.updatePosts();
   }, [connected, subscriptionId, blogStore]);
-
-  useEffect(() => {
-    // A detached copy: taps never hand the store's own records on.
-    setPosts(getSnapshot(blogStore.posts) as PostSnapshot[]);
-  }, [tick, blogStore]);
 
   const viewability = useFirstFullyVisible<PostSnapshot>((post, index) => {
     void Analytics.logEvent('view_content', {
