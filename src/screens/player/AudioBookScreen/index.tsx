@@ -25,7 +25,7 @@ import {
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { AudioPlayer } from '../AudioPlayer';
-import { useToggleIntent } from '../useToggleIntent';
+import { useToggleIntent } from '../../../utils/useToggleIntent';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import {

@@ -20,7 +20,7 @@ import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/ru
 import { ModalAvaliateContent } from '../ModalAvaliateContent';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { SeekBar } from '../SeekBar';
-import { useToggleIntent } from '../useToggleIntent';
+import { useToggleIntent } from '../../../utils/useToggleIntent';
 import {
   BackIcon,
   ForwardIcon,

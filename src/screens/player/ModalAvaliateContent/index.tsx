@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme/theme';
@@ -9,6 +9,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { updateDataEvaluateTrackActive } from '../../../utils/audioQueue';
 import { translate } from '../../../utils/translate';
+import { useOneRequest } from '../../../utils/useToggleIntent';
 import { ModalPoup } from '../../../components/modals/ModalPoup';
 import {
   answerFromReview,
@@ -84,15 +85,10 @@ export function ModalAvaliateContent({
   }, [visible]);
 
   // One rating per press: a second press while the first is out sends nothing.
-  const sending = useRef(false);
-  const [isSending, setIsSending] = useState(false);
-  const send = async () => {
-    // Without a signed-in user there is nobody to rate as.
-    if (answer === null || !canSend(answer, idUser, idContent) || sending.current) return;
-    sending.current = true;
-    setIsSending(true);
+  const rating = useOneRequest();
+  const sendRating = async (chosen: boolean) => {
     try {
-      const reply = await setAssessment(idUser as number, idContent, type, answer);
+      const reply = await setAssessment(idUser as number, idContent, type, chosen);
       if (reply?.status !== 200) return;
       setVisible(false);
       showToast({
@@ -102,7 +98,7 @@ export function ModalAvaliateContent({
         visibilityTime: 5000,
         props: { message: 'Agradecemos sua avaliação.' },
       });
-      if (updatesActiveTrack(type)) updateDataEvaluateTrackActive(answer, idContent);
+      if (updatesActiveTrack(type)) updateDataEvaluateTrackActive(chosen, idContent);
     } catch (error) {
       showToast({
         type: 'errorV2',
@@ -113,10 +109,12 @@ export function ModalAvaliateContent({
         props: { icon: 'infoCircle' },
       });
       logCrash('Ebook avaliate View Screen - setAssessment', error);
-    } finally {
-      sending.current = false;
-      setIsSending(false);
     }
+  };
+  const send = () => {
+    // Without a signed-in user there is nobody to rate as.
+    if (answer === null || !canSend(answer, idUser, idContent)) return;
+    void rating.run(() => sendRating(answer));
   };
 
   const yes = answer === true;
@@ -183,7 +181,7 @@ export function ModalAvaliateContent({
             title={translate('ParentArea.valuationContent.send')}
             color="purple"
             disabled={!canSend(answer, idUser, idContent)}
-            isLoading={isSending}
+            isLoading={rating.pending}
             onPress={send}
             testID="rate-send"
           />
