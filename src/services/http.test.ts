@@ -52,6 +52,16 @@ describe('main client', () => {
     expect(metric).toEqual(['start', 'stop']);
   });
 
+  it("cancels a request when its caller's signal aborts (a screen that was left)", async () => {
+    storeSession('access-101', 'refresh-101');
+    api.faults.add({ path: '/api/v2/users/101', kind: 'hold', tag: 'user' });
+    const controller = new AbortController();
+    const request = mainApiClient.get('/api/v2/users/101', { signal: controller.signal });
+    await api.faults.whenHeld('user');
+    controller.abort();
+    expect(isCancel(await request.catch((e: unknown) => e))).toBe(true);
+  });
+
   it('refreshes once when two requests fail together with 401, and both then succeed', async () => {
     storeSession('expired', 'refresh-101');
     const [a, b] = await Promise.all([

@@ -86,8 +86,11 @@ export async function verifyInternetConection(
   } catch {
     connected = null;
   }
+  if (connected === true) return config;
+  // Offline: the request goes no further. Otherwise the caller's own signal (a screen that
+  // was left) stays the one that can cancel it.
   const controller = new AbortController();
-  if (connected !== true) controller.abort();
+  controller.abort();
   return { ...config, signal: controller.signal };
 }
 
