@@ -37,7 +37,7 @@ describe('my books', () => {
     app.api.fault({ path: '/api/v2/library/books/5001', kind: 'status', status: 500, times: 1 });
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openMyBooks(page);
-    await page.getByTestId('my-books-tab-failed-reload').click();
+    await page.getByTestId('my-books-tab-failed-retry').click();
     await page.getByText('Bichos do Quintal').waitFor();
   });
 
@@ -88,7 +88,7 @@ describe('my books', () => {
 
     app.api.faults.clear();
     await page.getByTestId('library-tab-button-Meus Livros').click();
-    await page.getByTestId('my-books-tab-failed-reload').click();
+    await page.getByTestId('my-books-tab-failed-retry').click();
     await page.getByText('O Gato Astronauta').waitFor();
     assert.deepEqual(await books(page), ['9786500000038']);
   });

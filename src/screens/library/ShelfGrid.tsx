@@ -7,9 +7,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { LoadFailed } from '../../components/LoadFailed';
 import { listRefresh } from '../../components/WebRefresh';
-import { translate } from '../../utils/translate';
 import {
   Card,
   cardPress,
@@ -18,14 +17,12 @@ import {
   Cover,
   coverPicture,
   Empty,
-  EmptyDescription,
   emptyHeight,
   emptyPicture,
   EmptyTitle,
   gridContent,
   insetWidth,
   Kind,
-  RetryHolder,
   Screen,
   Time,
   TitleRow,
@@ -84,27 +81,6 @@ function ShelfEmpty({ title, children }: { title: string; children?: ReactNode }
   );
 }
 
-const FALLBACK = 'ParentArea.fallbackModal';
-
-/** A failed load: says so and offers to load again. */
-function ShelfFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const { height } = useWindowDimensions();
-  return (
-    <Empty style={emptyHeight(height)} testID={testID}>
-      <EmptyTitle>{translate(`${FALLBACK}.titleWithButton`)}</EmptyTitle>
-      <EmptyDescription>{translate(`${FALLBACK}.descriptionWithButton`)}</EmptyDescription>
-      <RetryHolder>
-        <Button
-          title={translate(`${FALLBACK}.button`)}
-          color="purple"
-          onPress={onRetry}
-          testID={`${testID}-reload`}
-        />
-      </RetryHolder>
-    </Empty>
-  );
-}
-
 /**
  * The library's two-column shelves: skeleton cards while the list loads, the empty box once it
  * comes back empty, and a refresh by pulling on phones or by a tap at the top in the browser.
@@ -151,7 +127,7 @@ export function ShelfGrid<T>({
         {...listRefresh({ onRefresh, testID: refreshTestID, background: refreshBackground })}
         ListEmptyComponent={
           !loaded ? undefined : failed ? (
-            <ShelfFailed onRetry={onRefresh} testID={`${testID}-failed`} />
+            <LoadFailed onRetry={onRefresh} testID={`${testID}-failed`} />
           ) : (
             <ShelfEmpty title={emptyTitle}>{emptyExtra}</ShelfEmpty>
           )

@@ -77,7 +77,7 @@ describe('Audiobooks', () => {
     const store = storeFor('subscriber');
     mount(store);
     await act(async () => undefined);
-    expect(screen.getByTestId('audiobooks-tab-failed-reload')).toBeTruthy();
+    expect(screen.getByTestId('audiobooks-tab-failed-retry')).toBeTruthy();
   });
 
   it('shows the retry state, never the previous subscription’s list, when a load fails', async () => {
@@ -91,7 +91,7 @@ describe('Audiobooks', () => {
     await act(async () => store.subscriptionStore.setSubscription(other() as never));
     expect(ids()).toEqual([]);
     retrieve.mockResolvedValueOnce(reply([book(2, 'Nova')]));
-    await act(async () => fireEvent.press(screen.getByTestId('audiobooks-tab-failed-reload')));
+    await act(async () => fireEvent.press(screen.getByTestId('audiobooks-tab-failed-retry')));
     expect(ids()).toEqual(['audiobook-2']);
   });
 

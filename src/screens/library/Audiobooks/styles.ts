@@ -28,7 +28,6 @@ export const SkeletonLine = tw.View`h-3 rounded mt-3 bg-lightgrey w-3/4 self-sta
 export const Empty = tw.View`items-center justify-center px-6`;
 export const EmptyTitle = tw(Heading2)`text-purple text-center mt-4 ${{ fontSize: 20 }}`;
 export const EmptyDescription = tw(Body1)`text-textgrey text-center mt-2`;
-export const RetryHolder = tw.View`w-full mt-6`;
 
 export const Screen = tw.View`flex-1 bg-white`;
 /** The cover's width and its row's inside a card. */

@@ -82,7 +82,7 @@ describe('Ebooks', () => {
     retrieve.mockRejectedValue(new Error('down'));
     renderWithStores(<Ebooks />, { store: storeFor('guest') });
     await act(async () => undefined);
-    expect(screen.getByTestId('ebooks-tab-failed-reload')).toBeTruthy();
+    expect(screen.getByTestId('ebooks-tab-failed-retry')).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('preview-libraries')).toBeNull();
   });

@@ -112,7 +112,7 @@ describe('MyEbooks', () => {
     await act(async () => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
     expect(cards()).toEqual([]);
     retrieve.mockResolvedValueOnce([book(33)]);
-    await act(async () => fireEvent.press(screen.getByTestId('my-books-tab-failed-reload')));
+    await act(async () => fireEvent.press(screen.getByTestId('my-books-tab-failed-retry')));
     expect(cards()).toEqual([33]);
   });
 

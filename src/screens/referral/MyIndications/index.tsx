@@ -11,7 +11,7 @@ import { isRecord } from '../../../utils/narrow';
 import { translate } from '../../../utils/translate';
 import { ModalCodeIndication } from '../CodeIndication';
 import '../icons';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { countText, yearGroups, type YearGroup } from '../rules';
 import { MonthItem } from './MonthItem';
 import {
@@ -87,6 +87,7 @@ export function MyIndications({ route }: RootScreenProps<'MY_INDICATIONS'>) {
             ) : null}
             {failed ? (
               <LoadFailed
+                variant="card"
                 testID="my-indications-failed"
                 message="Não foi possível carregar seu histórico de indicações agora."
                 onRetry={() => void getIndicationsList()}

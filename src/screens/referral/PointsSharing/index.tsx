@@ -22,7 +22,7 @@ import { CarouselAwards } from '../CarouselAwards';
 import { CarouselDetails } from '../CarouselDetails';
 import { CodeIndication, ModalCodeIndication } from '../CodeIndication';
 import '../icons';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { ModalAddress } from '../ModalAddress';
 import { ModalConsentment } from '../ModalConsentment';
 import { ModalMultipleAwards } from '../ModalMultipleAwards';
@@ -227,6 +227,7 @@ export const PointsSharing = observer(function PointsSharing() {
               <ProgressTitle>{translate('mgm.MyProgressTitle')}</ProgressTitle>
               {dashboardFailed ? (
                 <LoadFailed
+                variant="card"
                   testID="points-sharing-failed"
                   message="Não foi possível carregar seu progresso agora."
                   onRetry={() => void getDashboardData()}

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { LoadIndicator } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { HelperMessage } from '../../../components/HelperMessage';
 import { QuestionsCollapsible } from '../../../components/QuestionsCollapsible';
@@ -28,7 +29,6 @@ import {
   SectionHeading,
   TrackHeading,
 } from './styles';
-import { FetchFailed } from './FetchFailed';
 import { Tag } from './Tag';
 
 type Props = AppTabScreenProps<'TRACKING'>;
@@ -64,7 +64,12 @@ export const Tracking = observer(function Tracking(_props: Props) {
       </ScreenHeader>
       <Panel>
         {trackingData === null && failed && !loading ? (
-          <FetchFailed onRetry={refresh} />
+          <LoadFailed
+            testID="tracking-failed"
+            title={translate('modals.API_ERROR_TITLE')}
+            message={translate('modals.API_DESCRIPTION_TITLE')}
+            onRetry={refresh}
+          />
         ) : trackingData === null ? (
           <LoadIndicator />
         ) : (
