@@ -131,12 +131,14 @@ describe('InputText editing', () => {
   it.each([
     ['(99) 99999-9999', '11987654321', '(11) 98765-4321'],
     ['99999-999', '01310100', '01310-100'],
-  ])('formats with the mask %s as the user types', (mask, typed, shown) => {
+    ['(99) 99999-9999', '+55 (11) 98765-4321', '(11) 98765-4321'],
+  ])('formats with the mask %s as the user types or pastes %j', (mask, typed, shown) => {
     const onValue = jest.fn();
-    render(<Plain mask={mask} onValue={onValue} />);
+    render(<Plain mask={mask} onValue={onValue} maxLength={15} />);
     fireEvent.changeText(screen.getByTestId('field'), typed);
     expect(onValue).toHaveBeenLastCalledWith(shown);
     expect(screen.getByTestId('field').props.value).toBe(shown);
+    expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
   });
 
   it('is grey and not editable when disabled', () => {

@@ -22,7 +22,7 @@ import { useMaskedInputProps } from 'react-native-mask-input';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { filterEmailString } from '../utils/formatters';
-import { resolveMask } from './form/masks';
+import { maskInput, resolveMask } from './form/masks';
 import { KitTextInput } from './theme/baseText';
 import { tailwind, tw } from './theme/tailwind';
 import { Icon2 } from './typography';
@@ -227,7 +227,15 @@ function Field({
     mask: resolveMask(mask),
     onChangeText: change,
   });
-  const maskProps = mask ? { value: masked.value, onChangeText: masked.onChangeText } : {};
+  // The mask bounds the length: a limit on the input would cut a paste before the mask could
+  // drop its blanks and country code.
+  const maskProps = mask
+    ? {
+        value: masked.value,
+        onChangeText: (text: string) => masked.onChangeText(maskInput(mask, text)),
+        maxLength: undefined,
+      }
+    : {};
 
   const borderColor = hasError ? ERROR_RED : success ? SUCCESS_GREEN : colors.mediumgrey;
   const rightIcon = hasError ? (

@@ -5,6 +5,7 @@ import {
   ADDRESS_MESSAGES as M,
   NAME_REGEX,
   addressForm,
+  fullNameText,
   type AddressFormValues,
   isPasswordValid,
   emailSchema,
@@ -14,30 +15,46 @@ import {
   passwordsMatch,
 } from './formRules';
 
-describe('NAME_REGEX', () => {
+describe('fullNameText', () => {
+  const schema = fullNameText('required', 'full');
+  async function judged(typed: string) {
+    try {
+      return { sent: await schema.validate(typed) };
+    } catch (error) {
+      return { message: (error as yup.ValidationError).message };
+    }
+  }
+
   it.each([
-    ['Ana Souza', true],
-    ['José da Silva', true],
-    ['Conceição Müller', true],
-    ['ÀÉÎÕÜ ÿçñ', true],
-    ['Ana\tSouza', true],
-    ['Ana\u00A0Souza', true],
-    ['Ana\u2028Souza', true],
-    ['Ana\uFEFFSouza', true],
-    ['Ana', false],
-    ['', false],
-    ['Ana  Souza', false],
-    [' Ana Souza', false],
-    ['Ana Souza ', false],
-    ['Ana-Maria Souza', false],
-    ["Ana D'Ávila", false],
-    ['Ana Souza2', false],
-    ['Ana S.', false],
-    ['Łukasz Nowak', false],
-    ['Ayşe Yılmaz', false],
-    ['Jose\u0301 Silva', false],
-  ])('%j → %s', (name, passes) => {
-    expect(NAME_REGEX.test(name)).toBe(passes);
+    ['Ana Souza', 'Ana Souza'],
+    ['José da Silva', 'José da Silva'],
+    ['Conceição Müller', 'Conceição Müller'],
+    ["Joana D'Ávila", "Joana D'Ávila"],
+    ['Maria D’Ávila-Souza', 'Maria D’Ávila-Souza'],
+    ['Ana-Clara Souza', 'Ana-Clara Souza'],
+    ["Sant'Ana Reis", "Sant'Ana Reis"],
+    ['Maria  Silva', 'Maria Silva'],
+    [' Ana\tSouza ', 'Ana Souza'],
+    ['Ana\u00A0Souza', 'Ana Souza'],
+    ['Łukasz Nowak', 'Łukasz Nowak'],
+    ['Ayşe Yılmaz', 'Ayşe Yılmaz'],
+    ['Jose\u0301 Silva', 'Jose\u0301 Silva'],
+  ])('%j passes and is sent as %j', async (typed, sent) => {
+    expect(await judged(typed)).toEqual({ sent });
+  });
+
+  it.each([
+    ['', 'required'],
+    ['   ', 'required'],
+    ['Ana', 'full'],
+    ["Sant'Ana", 'full'],
+    ['Ana Souza2', 'full'],
+    ['Ana S.', 'full'],
+    ["Ana 'Souza", 'full'],
+    ['Ana- Souza', 'full'],
+    ["Ana D''Ávila", 'full'],
+  ])('%j fails with %j', async (typed, message) => {
+    expect(await judged(typed)).toEqual({ message });
   });
 
   it('judges each value afresh', () => {
@@ -145,8 +162,7 @@ describe('addressForm', () => {
   it.each([
     ['recipient', '', M.recipient],
     ['recipient', 'Ana', M.recipientFullName],
-    ['recipient', 'Ana  Souza', M.recipientFullName],
-    ['recipient', 'Ana-Maria Souza', M.recipientFullName],
+    ['recipient', '   ', M.recipient],
     ['zipcode', '', M.zipcode],
     ['zipcode', '0100100', M.zipcodeInvalid],
     ['zipcode', '0100-1000', M.zipcodeInvalid],
@@ -154,10 +170,11 @@ describe('addressForm', () => {
     ['zipcode', '01001-0000', M.zipcodeInvalid],
     ['zipcode', '０1001000', M.zipcodeInvalid],
     ['street', '', M.street],
-    ['number', '', M.number],
-    ['neighborhood', '', M.neighborhood],
-    ['city', '', M.city],
-    ['state', '', M.state],
+    ['street', '   ', M.street],
+    ['number', ' \t ', M.number],
+    ['neighborhood', '   ', M.neighborhood],
+    ['city', '   ', M.city],
+    ['state', '  ', M.state],
   ] as const)('%s %j shows %j', async (field, value, message) => {
     expect(await messages({ [field]: value })).toEqual({ [field]: message });
   });

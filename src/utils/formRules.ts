@@ -1,16 +1,43 @@
 import * as yup from 'yup';
 
+import { onlyDigits } from './pastedNumbers';
 import { translate } from './translate';
 
 // Field rules that forms of several areas share.
 
-const NAME_LETTERS = 'A-Za-z\\u00C0-\\u00FF';
+/** Runs of blanks (a phone keyboard leaves two after a word) as one, and none at the ends. */
+export function tidyText(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+const tidied = (tidy: (text: string) => string) => (value: unknown) =>
+  typeof value === 'string' ? tidy(value) : value;
 
 /**
- * A full name: two or more words of ASCII or Latin-1 letters, one white-space character
- * between words, nothing before or after. No `g` flag, so one test never affects the next.
+ * A text field's schema, judged and sent trimmed: a field of blanks is empty, whichever kit
+ * field drew it and whether or not it was left.
  */
-export const NAME_REGEX = new RegExp(`^[${NAME_LETTERS}]+(?:\\s[${NAME_LETTERS}]+)+$`);
+export const trimmedText = () => yup.string().transform(tidied((text) => text.trim()));
+
+/** Every required text: blanks alone fail with `message`. */
+export const requiredText = (message: string) => trimmedText().required(message);
+
+// A word: letters of any alphabet with their accents (composed or not), apostrophes (' and ’)
+// and hyphens between letters: "D'Ávila", "Sant'Ana", "Ana-Clara".
+const NAME_WORD = "\\p{L}\\p{M}*(?:['’-]?\\p{L}\\p{M}*)*";
+
+/**
+ * A full name: two or more words, one blank between them. Judge it on `tidyText` of what was
+ * typed (as `nameText` does). No `g` flag, so one test never affects the next.
+ */
+export const NAME_REGEX = new RegExp(`^${NAME_WORD}(?: ${NAME_WORD})+$`, 'u');
+
+/** A name field's schema: the rules see, and the form sends, the tidy form of what was typed. */
+export const nameText = () => yup.string().transform(tidied(tidyText));
+
+/** A required full name: `required` for blanks, `fullName` for anything short of two words. */
+export const fullNameText = (required: string, fullName: string) =>
+  nameText().required(required).matches(NAME_REGEX, fullName);
 
 /** Eight digits, or five, a hyphen and three; only the form, not whether the CEP exists. */
 export function isCepFormat(value: unknown): boolean {
@@ -29,30 +56,25 @@ export const ADDRESS_MESSAGES = {
   state: 'Selecione o estado.',
 } as const;
 
-const required = (message: string) => yup.string().required(message);
-
 /**
  * The rules of one postal-address group, as the shape of a form schema's group
  * (`yup.object({ group: yup.object(addressForm) })`). Each field's required test runs before its
  * further rule, so an empty field shows the required message.
  */
 export const addressForm = {
-  recipient: required(ADDRESS_MESSAGES.recipient).matches(
-    NAME_REGEX,
-    ADDRESS_MESSAGES.recipientFullName,
-  ),
-  zipcode: required(ADDRESS_MESSAGES.zipcode).test(
+  recipient: fullNameText(ADDRESS_MESSAGES.recipient, ADDRESS_MESSAGES.recipientFullName),
+  zipcode: requiredText(ADDRESS_MESSAGES.zipcode).test(
     'is-cep',
     ADDRESS_MESSAGES.zipcodeInvalid,
     isCepFormat,
   ),
-  street: required(ADDRESS_MESSAGES.street),
-  number: required(ADDRESS_MESSAGES.number),
-  complement: yup.string().default(''),
-  neighborhood: required(ADDRESS_MESSAGES.neighborhood),
-  city: required(ADDRESS_MESSAGES.city),
-  state: required(ADDRESS_MESSAGES.state),
-  reference: yup.string().default(''),
+  street: requiredText(ADDRESS_MESSAGES.street),
+  number: requiredText(ADDRESS_MESSAGES.number),
+  complement: trimmedText().default(''),
+  neighborhood: requiredText(ADDRESS_MESSAGES.neighborhood),
+  city: requiredText(ADDRESS_MESSAGES.city),
+  state: requiredText(ADDRESS_MESSAGES.state),
+  reference: trimmedText().default(''),
 };
 
 export type AddressFormValues = {
@@ -120,7 +142,7 @@ const repeatedDigit = (text: string) => text !== '' && text === text.charAt(0).r
 
 /** A Brazilian phone: 8 to 11 digits, a real area code, a landline or a mobile number. */
 export function isPhone(value: unknown): boolean {
-  const all = String(value ?? '').replace(/\D/g, '');
+  const all = onlyDigits(String(value ?? ''));
   if (all.length < 8 || all.length > 11 || repeatedDigit(all)) return false;
   if (all.length >= 10 && (all[0] === '0' || all[1] === '0')) return false;
   const local = all.length > 9 ? all.slice(2) : all;

@@ -10,7 +10,13 @@ import { types } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
 import { SUPPORT_CONTACT_FORM_URL, SUPPORT_PHONE } from './buildSettings';
-import { fromIso, type DateInput } from './storeFormatters';
+import {
+  brlToFloat,
+  fromIso,
+  LEADING_NUMBER,
+  normaliseMoneyText,
+  type DateInput,
+} from './storeFormatters';
 import { translate } from './translate';
 
 // The hub's stateless helpers: money, pt-BR dates, ages, analytics codes, small text rules.
@@ -18,6 +24,7 @@ import { translate } from './translate';
 export { logCrash } from './logCrash';
 // The helpers the stores use live apart, so that the first bundle carries no date formatting.
 export {
+  brlToFloat,
   CalcDateDif,
   floatToBrl,
   getKeyHash,
@@ -29,24 +36,7 @@ export {
 export { prettyFormat } from './prettyFormat';
 
 // ---------------------------------------------------------------------------------------
-// Money: reais texts with two decimals, "," as decimal mark and no thousands mark.
-
-const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
-
-// "1.234,50" and "1.234" carry thousands marks; "7.98" and "10.5" carry a decimal point.
-function normaliseMoneyText(text: string): string {
-  if (text.includes(',')) return text.replace(/\./g, '').replace(',', '.');
-  if (/^[+-]?\d{1,3}(\.\d{3})+(?![\d.])/.test(text)) return text.replace(/\./g, '');
-  return text;
-}
-
-/** A money text ("1.234,50", "89,90") as a number; NaN when it does not start with one. */
-export function brlToFloat(text: string | number | null | undefined): number {
-  if (typeof text === 'number') return text;
-  if (text === null || text === undefined) return NaN;
-  const match = LEADING_NUMBER.exec(normaliseMoneyText(String(text).trimStart()));
-  return match ? parseFloat(match[0]) : NaN;
-}
+// Money: amounts are written by `floatToBrl` and read back by `brlToFloat`.
 
 export function brlIsNaN(text: string | number | null | undefined): boolean {
   return Number.isNaN(brlToFloat(text));
@@ -106,21 +96,10 @@ export function GetIsoDate<T>(value: T): T | Date {
   return typeof value === 'string' ? parseISO(value) : value;
 }
 
-const JSON_DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2}(\.\d+)?)(Z|[+-]\d{2}:?\d{2})?$/;
-
-/**
- * The dictionary's month name of a JSON date-time or a date. A date-time without offset is local
- * time, as every other formatter reads it, so the month agrees with the year and day shown beside it.
- */
-export function getNameMonth(value: string | Date | null | undefined): string | null {
-  let date: Date | undefined;
-  if (typeof value === 'string') {
-    if (JSON_DATE_TIME.test(value.trim())) date = fromIso(value.trim());
-  } else if (value instanceof Date) {
-    date = value;
-  }
-  if (!date || !isValid(date)) return null;
-  return translate(`month.${date.getMonth() + 1}`);
+/** The dictionary's month name of a date text or a date, read as every other formatter reads it. */
+export function getNameMonth(value: DateInput): string | null {
+  const date = fromIso(value);
+  return date ? translate(`month.${date.getMonth() + 1}`) : null;
 }
 
 export const MonthsList = Array.from({ length: 12 }, (_, i) => `month.${i + 1}`);

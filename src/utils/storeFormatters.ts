@@ -12,17 +12,46 @@ import { insider } from '../platform/insider';
 // Money
 
 const DOT_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+export const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
-/** A number, or a numeric text with "." as decimal mark, as a money text ("NaN" when neither). */
+// "1.234,50" and "1.234" carry thousands marks; "7.98" and "10.5" carry a decimal point.
+export function normaliseMoneyText(text: string): string {
+  if (text.includes(',')) return text.replace(/\./g, '').replace(',', '.');
+  if (/^[+-]?\d{1,3}(\.\d{3})+(?![\d.])/.test(text)) return text.replace(/\./g, '');
+  return text;
+}
+
+/** A money text ("1.234,50", "89,90") as a number; NaN when it does not start with one. */
+export function brlToFloat(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return text;
+  if (text === null || text === undefined) return NaN;
+  const match = LEADING_NUMBER.exec(normaliseMoneyText(String(text).trimStart()));
+  return match ? parseFloat(match[0]) : NaN;
+}
+
+// A text without a comma is a server's number ("29.9", "1.234" being one real and a fraction);
+// with one, it is a money text as people and this app write it.
+function readAmount(value: number | string | null | undefined): number {
+  if (value === null) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const text = value.trim();
+  if (text === '') return 0;
+  if (text.includes(',')) return brlToFloat(text);
+  return DOT_DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * The one way an amount is written for people: two decimals, a decimal comma and a dot between
+ * thousands ("1.234,50"), no minus on what rounds to nothing; "NaN" when it is not an amount.
+ * Reads a number, a server's numeric text ("29.9") or a money text ("29,90").
+ */
 export function floatToBrl(value: number | string | null | undefined): string {
-  let amount: number;
-  if (value === null) amount = 0;
-  else if (typeof value === 'number') amount = value;
-  else if (typeof value === 'string') {
-    const text = value.trim();
-    amount = text === '' ? 0 : DOT_DECIMAL.test(text) ? Number(text) : NaN;
-  } else amount = NaN;
-  return amount.toFixed(2).replace('.', ',');
+  const amount = readAmount(value);
+  if (!Number.isFinite(amount)) return 'NaN';
+  const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
+  const sign = amount < 0 && /[1-9]/.test(whole + cents) ? '-' : '';
+  return `${sign}${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -32,7 +61,7 @@ export type DateInput = string | Date | null | undefined;
 
 export function fromIso(value: DateInput): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  const date = typeof value === 'string' ? parseISO(value) : value;
+  const date = typeof value === 'string' ? parseISO(value.trim()) : value;
   return date instanceof Date && isValid(date) ? date : undefined;
 }
 

@@ -12,7 +12,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { filterEmailString } from '../../utils/formatters';
 import { Icon1, Icon2 } from '../typography';
 import { Error } from './Error';
-import { resolveMask } from './masks';
+import { maskInput, resolveMask } from './masks';
 import {
   ClearButtonWrapper,
   Container,
@@ -111,7 +111,14 @@ export function TextInputController({
       <Container>
         <FieldContainer style={[readOnly && { backgroundColor: colors.mediumgrey }, style]}>
           {type ? (
-            <TextInput {...common} value={masked.value} onChangeText={masked.onChangeText} />
+            <TextInput
+              {...common}
+              // The mask bounds the length: a limit on the input would cut a paste before the
+              // mask could drop its blanks and country code.
+              maxLength={undefined}
+              value={masked.value}
+              onChangeText={(text: string) => masked.onChangeText(maskInput(type, text))}
+            />
           ) : (
             <TextInput
               {...common}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import type { ControllerFieldState, ControllerRenderProps, FieldValues } from 'react-hook-form';
 
+import { fromIso } from '../../utils/storeFormatters';
 import { colors } from '../theme/theme';
 import { Body1 } from '../typography';
 import { DatePicker } from './DatePicker';
@@ -15,9 +16,8 @@ export type FieldBinding = {
 };
 
 function asDate(value: unknown): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value as string);
-  return Number.isNaN(date.getTime()) ? null : date;
+  const date = value instanceof Date || typeof value === 'string' ? fromIso(value) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
 function DateField({

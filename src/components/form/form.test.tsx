@@ -72,14 +72,20 @@ describe('TextInputController', () => {
     ['zip-code', '01310100', '01310-100'],
     ['cel-phone', '11987654321', '(11) 98765-4321'],
     ['cpf', '12345678909', '123.456.789-09'],
-  ])('masks a %s field as typed', (type, typed, shown) => {
+    // Pasted as people copy them; the field's limit must not cut the paste first.
+    ['cel-phone', '+55 11 91234-5678', '(11) 91234-5678'],
+    ['cel-phone', '+55 (11) 98765-4321', '(11) 98765-4321'],
+    ['cpf', ' 529 982 247 25 ', '529.982.247-25'],
+    ['zip-code', '01310 100', '01310-100'],
+  ])('masks a %s field as typed or pasted: %j', (type, typed, shown) => {
     render(
       <Form>
-        <TextInputController name="f" type={type} />
+        <TextInputController name="f" type={type} maxLength={14} />
       </Form>,
     );
     fireEvent.changeText(input(), typed);
     expect(formRef.current!.getValues('f')).toBe(shown);
+    expect(input().props.maxLength).toBeUndefined();
   });
 
   it('flips the password eye', () => {

@@ -1,5 +1,7 @@
 import { Masks, type Mask } from 'react-native-mask-input';
 
+import { onlyDigits, phoneDigits } from '../../utils/pastedNumbers';
+
 /** A pattern where each 9 takes one digit, as "99999-999"; other characters are inserted as typed. */
 export function maskFromPattern(pattern: string): Mask {
   return pattern.split('').map((char) => (char === '9' ? /\d/ : char));
@@ -19,4 +21,15 @@ export function resolveMask(kindOrPattern: string | undefined): Mask | undefined
   if (!kindOrPattern) return undefined;
   if (Object.hasOwn(MASK_KINDS, kindOrPattern)) return MASK_KINDS[kindOrPattern];
   return /9/.test(kindOrPattern) ? maskFromPattern(kindOrPattern) : undefined;
+}
+
+const PHONE_MASKS = ['cel-phone', '(99) 99999-9999', '(99) 9999-9999'];
+
+/**
+ * What a masked field hands its mask: the digits alone, and a phone's without the country
+ * code. The mask takes digits from the left, so a pasted "+55 11 91234-5678" would otherwise
+ * read "(55) 11912-3456".
+ */
+export function maskInput(kindOrPattern: string, text: string): string {
+  return PHONE_MASKS.includes(kindOrPattern) ? phoneDigits(text) : onlyDigits(text);
 }

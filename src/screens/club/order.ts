@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { calculateAge, getTypeByAge } from '../../components/form/age';
 import type { ClubAddressBody, OrderChild, OrderPayload } from '../../services/club';
+import { tidyText } from '../../utils/formRules';
 import { getYearMonthDayChild } from '../../utils/formatters';
 import type { ChildValues, ClubFormValues } from './formValues';
 
@@ -13,7 +14,7 @@ export const platformName = (): string => Platform.OS.toLowerCase();
 export function childEntry(child: ChildValues): OrderChild {
   const day = getYearMonthDayChild(child.birthday ?? null);
   return {
-    name: child.name ?? '',
+    name: (child.name ?? '').trim(),
     birthday: day,
     gender: Number(child.gender),
     category: child.category ?? '',
@@ -44,16 +45,18 @@ export function orderPayload(values: ClubFormValues, planSku: string | null): Or
  */
 export function addressBody(values: ClubFormValues): ClubAddressBody {
   const address = values.address ?? {};
+  const text = (value: string | undefined) => (value ?? '').trim();
+  const recipient = tidyText(address.recipient ?? '');
   return {
-    zipcode: address.zipcode ?? '',
-    street: address.street ?? '',
-    number: address.number ?? '',
-    neighborhood: address.neighborhood ?? '',
-    city: address.city ?? '',
-    state: address.state ?? '',
-    complement: address.complement ?? '',
-    reference: address.reference ?? '',
+    zipcode: text(address.zipcode),
+    street: text(address.street),
+    number: text(address.number),
+    neighborhood: text(address.neighborhood),
+    city: text(address.city),
+    state: text(address.state),
+    complement: text(address.complement),
+    reference: text(address.reference),
     sameRecipient: address.sameRecipient,
-    recipient: address.recipient ? address.recipient : (values.user?.name ?? ''),
+    recipient: recipient !== '' ? recipient : tidyText(values.user?.name ?? ''),
   };
 }

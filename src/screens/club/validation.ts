@@ -6,8 +6,9 @@ import {
   emailFormatRule,
   emailSchema,
   isPhone,
+  fullNameText,
   isValidEmail,
-  NAME_REGEX,
+  requiredText,
   uniquenessMessage,
 } from '../../utils/formRules';
 
@@ -76,8 +77,6 @@ export const MESSAGES = {
 
 // ---- the schema ----
 
-const requiredText = (message: string) => yup.string().required(message);
-
 const childSchema = yup.object({
   name: requiredText(MESSAGES.childName),
   birthday: yup.date().typeError(MESSAGES.childBirthday).required(MESSAGES.childBirthday),
@@ -122,7 +121,7 @@ export const ClubFormValidationSchema = yup.object({
     name: yup.string().when('hasUserData', {
       is: isTrue,
       then: () => requiredText(MESSAGES.userName),
-      otherwise: () => requiredText(MESSAGES.userName).matches(NAME_REGEX, MESSAGES.userFullName),
+      otherwise: () => fullNameText(MESSAGES.userName, MESSAGES.userFullName),
     }),
     phone: yup.string().when('hasUserData', {
       is: isTrue,
@@ -151,7 +150,7 @@ export const ClubFormValidationSchema = yup.object({
     state: requiredText(MESSAGES.state),
     recipient: yup.string().when('sameRecipient', {
       is: isFalse,
-      then: () => requiredText(MESSAGES.recipient).matches(NAME_REGEX, MESSAGES.recipientFullName),
+      then: () => fullNameText(MESSAGES.recipient, MESSAGES.recipientFullName),
     }),
   }),
   payment: yup.object({

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { AddressRecord } from '../../../services/subscription';
-import { addressForm } from '../../../utils/formRules';
+import { addressForm, tidyText } from '../../../utils/formRules';
 
 export const ADDRESS_FIELDS = [
   'zipcode',
@@ -39,16 +39,17 @@ export function kitInProduction(next: InvoiceLike, current: InvoiceLike): boolea
 
 /** The request body, members in the order the server is sent them. */
 export function addressBody(values: Record<AddressField, string>): AddressRecord {
+  const text = (value: string | undefined) => (value ?? '').trim();
   return {
-    recipient: values.recipient,
-    street: values.street,
-    number: values.number,
-    zipcode: values.zipcode,
-    neighborhood: values.neighborhood,
-    complement: values.complement ?? '',
-    city: values.city,
-    state: values.state,
-    reference: values.reference ?? '',
+    recipient: tidyText(values.recipient),
+    street: text(values.street),
+    number: text(values.number),
+    zipcode: text(values.zipcode),
+    neighborhood: text(values.neighborhood),
+    complement: text(values.complement),
+    city: text(values.city),
+    state: text(values.state),
+    reference: text(values.reference),
   };
 }
 

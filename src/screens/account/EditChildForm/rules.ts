@@ -1,13 +1,14 @@
 import * as yup from 'yup';
 
 import type { ChildChange } from '../../../services/subscription';
+import { requiredText } from '../../../utils/formRules';
 import { getDayMonthYear, getYearMonthDayChild } from '../../../utils/formatters';
 
 export type ChildValues = { updateChildren: { name: string; birthday: Date | string } };
 
 export const UpdateChildrenForm = yup.object({
   updateChildren: yup.object({
-    name: yup.string().max(255).required('Digite o nome da criança.'),
+    name: requiredText('Digite o nome da criança.').max(255),
     birthday: yup
       .date()
       .typeError('Informe a data de nascimento.')
@@ -34,7 +35,7 @@ export function childBody(
   category: string | null | undefined,
 ): ChildChange {
   return {
-    name: values.name,
+    name: values.name.trim(),
     gender: gender ?? undefined,
     birthday: `${getYearMonthDayChild(values.birthday)} 00:00:00`,
     category: category ?? null,

@@ -7,11 +7,14 @@ import {
   emailFormatRule,
   emailSchema,
   isPhone,
+  fullNameText,
   isValidEmail,
-  NAME_REGEX,
   normalizeEmail,
+  requiredText,
+  tidyText,
   uniquenessMessage,
 } from '../../../utils/formRules';
+import { phoneDigits } from '../../../utils/pastedNumbers';
 
 export type PersonalValues = {
   updateUser: { name: string; email: string; cpf: string; phone: string; oldEmail: string };
@@ -36,7 +39,7 @@ const EMPTY: PersonalValues['updateUser'] = {
 /** The "cel-phone" look of a stored number. */
 export function celPhone(phone: string | null | undefined): string {
   if (!phone) return '';
-  return formatWithMask({ text: phone, mask: Masks.BRL_PHONE }).masked;
+  return formatWithMask({ text: phoneDigits(phone), mask: Masks.BRL_PHONE }).masked;
 }
 
 /** The fields as the stored user fills them; a guest's are empty. */
@@ -69,13 +72,8 @@ async function emailProblem(value: string | undefined, oldEmail: string | undefi
 
 export const UpdateUserForm = yup.object({
   updateUser: yup.object({
-    name: yup
-      .string()
-      .required('Digite o seu nome.')
-      .matches(NAME_REGEX, 'Digite o seu nome completo.'),
-    phone: yup
-      .string()
-      .required('Digite um número de telefone válido.')
+    name: fullNameText('Digite o seu nome.', 'Digite o seu nome completo.'),
+    phone: requiredText('Digite um número de telefone válido.')
       .test('is-phone', 'Telefone inválido.', (value) => isPhone(value ?? '')),
     email: emailSchema()
       .required('O e-mail é necessário para continuar.')
@@ -96,7 +94,7 @@ export function updateRecord(
   values: PersonalValues['updateUser'],
   storedEmail: string | null | undefined,
 ): UserForm {
-  const words = values.name.split(' ');
+  const words = tidyText(values.name).split(' ');
   const email = normalizeEmail(values.email);
   return {
     name: words[0] ?? '',

@@ -13,7 +13,7 @@ import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { Captcha } from '../../../platform/captcha';
 import { problemText } from '../../../services/apiProblem';
-import { normalizeEmail } from '../../../utils/formRules';
+import { normalizeEmail, tidyText } from '../../../utils/formRules';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { redirectToWebLink } from '../../../actions/deepLinks';
@@ -113,7 +113,7 @@ function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
     try {
       const created = await userStore.newUserCreationClub(
         normalizeEmail(email),
-        name,
+        tidyText(name),
         phone,
         token,
         businessMarketing,

@@ -6,8 +6,9 @@ import { validateUserUniqueness } from '../../../services/user';
 import {
   emailFormatRule,
   emailSchema,
+  fullNameText,
   isValidEmail,
-  NAME_REGEX,
+  requiredText,
   uniquenessMessage,
 } from '../../../utils/formRules';
 
@@ -45,15 +46,9 @@ const TERMS_MESSAGE = 'É necessário aceitar os termos para continuar.';
 
 /** The sign-up rules; a value shows the message of the first rule it fails. */
 export const newUserForm = yup.object({
-  name: yup
-    .string()
+  name: fullNameText('Digite o seu nome.', 'Digite o seu nome completo.').default(''),
+  phone: requiredText('Digite um número de telefone válido.')
     .default('')
-    .required('Digite o seu nome.')
-    .matches(NAME_REGEX, 'Digite o seu nome completo.'),
-  phone: yup
-    .string()
-    .default('')
-    .required('Digite um número de telefone válido.')
     .test('phone', 'Telefone inválido. Digite apenas números.', (value) =>
       isValidPhone(value ?? ''),
     ),

@@ -63,8 +63,10 @@ describe('price text', () => {
     [8.2, '8,20'],
     [29.955, '29,95'],
     ['39,90', '39,90'],
-    [0, '0'],
-    [-5, '0'],
+    ['1.234,50', '1.234,50'],
+    [1234.5, '1.234,50'],
+    [0, '0,00'],
+    [-5, '0,00'],
   ])('%s reads %s', (amount, shown) => expect(priceText(amount)).toBe(shown));
 });
 
@@ -90,6 +92,15 @@ describe('Footer', () => {
     mount({ plan: 'ZOLE', period: '12' }, store);
     expect(text('footer-price')).toBe(price);
     expect(text('footer-shipping')).toBe('Frete Grátis');
+  });
+
+  it("writes a quote's shipping as money", () => {
+    mount(
+      { plan: 'ZOLE', period: '12' },
+      storeWith(10, { final_plan_value: 53.91, final_shipping_value: 9.9 }),
+    );
+    expect(text('footer-price')).toBe('R$\u00A053,91/mês');
+    expect(text('footer-shipping')).toBe('+R$\u00A09,90\u00A0frete');
   });
 
   it('waits with a spinner and a faded, dead button until a period is chosen', () => {

@@ -68,7 +68,7 @@ export const Footer = observer(function Footer({ onPress, loading }: FooterProps
               <ShippingLine testID="footer-shipping">
                 {isFreeShipping(shipping)
                   ? translate('FooterClub.freeShipping')
-                  : `+R$${NBSP}${String(shipping)}${NBSP}frete`}
+                  : `+R$${NBSP}${priceText(shipping)}${NBSP}frete`}
               </ShippingLine>
             </View>
           ) : (

@@ -1,5 +1,5 @@
 import type { CouponPlan, PlanName } from '../../../stores/PlanStore';
-import { brlIsNaN, removeDecimal } from '../../../utils/formatters';
+import { brlIsNaN, floatToBrl, removeDecimal } from '../../../utils/formatters';
 import { isPeriodCode, isPlanCode } from '../formValues';
 
 // What the price bar shows for a plan, a period and an optional coupon quote.
@@ -17,12 +17,11 @@ export const isValidChoice = (plan: unknown, period: unknown) =>
   isPlanCode(plan) && isPeriodCode(period);
 
 /**
- * The monthly price cut (not rounded) to the cent on its decimal digits, so 4.35 stays 4,35
- * and 29.955 reads 29,95; zero or less is written 0.
+ * A catalogue amount or a quote's, cut (not rounded) to the cent on its decimal digits, so
+ * 4.35 stays 4,35 and 29.955 reads 29,95; zero or less reads 0,00.
  */
 export function priceText(amount: Amount): string {
-  const cut = removeDecimal(amount, 2);
-  return cut === 0 ? '0' : cut.replace('.', ',');
+  return floatToBrl(removeDecimal(amount, 2));
 }
 
 const FREE_TEXTS = ['00,00', '0,00', '0'];

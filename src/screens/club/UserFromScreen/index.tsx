@@ -14,7 +14,7 @@ import { problemText } from '../../../services/apiProblem';
 import { createdOrderId, newOrderCreation } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer, Facebook } from '../../../utils/analytics';
-import { normalizeEmail } from '../../../utils/formRules';
+import { normalizeEmail, tidyText } from '../../../utils/formRules';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { Footer } from '../Footer';
@@ -239,7 +239,7 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
     const user = getValues('user') ?? {};
     const created = await userStore.newUserCreationClub(
       normalizeEmail(user.email ?? ''),
-      user.name ?? '',
+      tidyText(user.name ?? ''),
       user.phone ?? '',
       token,
       user.businessMarketing === true,

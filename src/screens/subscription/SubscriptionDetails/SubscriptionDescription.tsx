@@ -1,6 +1,7 @@
 import { SmIcon2 } from '../../../components/typography';
 import { redirectToWebLink } from '../../../actions/deepLinks';
 import {
+  floatToBrl,
   getDay,
   getDayMonthYear,
   getDayMonthYearHour,
@@ -8,7 +9,7 @@ import {
 } from '../../../utils/formatters';
 import { translate } from '../../../utils/translate';
 import type { SubscriptionData } from '../records';
-import { priceInfo, twoDecimals } from './rules';
+import { priceInfo } from './rules';
 import {
   Bold,
   Line,
@@ -34,7 +35,6 @@ export function SubscriptionDescription({
 }) {
   const data = subscriptionData;
   const { current, next, showNotice, products } = priceInfo(data);
-  const currency = data?.currency ?? '';
   const status = data?.status;
   const renewal =
     status === 'Ativa'
@@ -61,7 +61,7 @@ export function SubscriptionDescription({
       ) : null}
       <PriceLine testID="current-price">
         {'Preço atual: '}
-        <Bold>{`${currency} ${twoDecimals(current)} `}</Bold>
+        <Bold>{`R$ ${floatToBrl(current)} `}</Bold>
         por parcela
       </PriceLine>
       {showNotice ? (
@@ -69,7 +69,7 @@ export function SubscriptionDescription({
           <SmIcon2 name="info-circle" color={colors.darkblue} style={noticeIcon} />
           <NoticeText>
             O seu próximo pagamento será de
-            <NoticeBold>{` ${currency} ${twoDecimals(next)}`}</NoticeBold>. Assim que o pagamento
+            <NoticeBold>{` R$ ${floatToBrl(next)}`}</NoticeBold>. Assim que o pagamento
             for confirmado, você verá o valor atualizado aqui.
           </NoticeText>
         </Notice>

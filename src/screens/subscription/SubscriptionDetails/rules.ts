@@ -33,9 +33,6 @@ export function priceInfo(data: Record_): PriceInfo {
   };
 }
 
-/** Money with two decimals and a decimal point, as the description block shows it. */
-export const twoDecimals = (value: number) => value.toFixed(2);
-
 /**
  * Whether this month's kit is past the point where an address change reaches it: any set
  * invoice status but the two that wait for payment.
