@@ -45,8 +45,9 @@ export const Home = observer(function Home() {
   const { add, remove } = queue;
   const [sendingConsent, setSendingConsent] = useState(false);
   const csatQuestion = useAppSelector((state) => state.csat.csatQuestion);
-  // The surveys wait for Home: they never cover a screen opened on top of it.
-  const survey = useIsFocused() ? queue.displayed : null;
+  // The pop-ups wait for Home to be in view: none covers a tab or a screen opened over Home, nor
+  // shows from a Home that stays mounted out of sight.
+  const shown = useIsFocused() ? queue.displayed : null;
 
   const isAuthenticated = authStore.isAuthenticated;
   const variant = variantFor(subscriptionStore.isSubscriber);
@@ -140,20 +141,20 @@ export const Home = observer(function Home() {
           subscribeProducts={subscribeProducts}
         />
       </ScrollView>
-      {queue.displayed === 'POLICY' ? (
+      {shown === 'POLICY' ? (
         <ModalPrivacyConsentment
           callbackClose={() => remove('POLICY')}
           callbackButton={() => void acceptPolicy()}
           updateLoading={sendingConsent}
         />
       ) : null}
-      {survey === 'CSAT' ? <ModalAvaliateKit visible setVisible={() => remove('CSAT')} /> : null}
+      {shown === 'CSAT' ? <ModalAvaliateKit visible setVisible={() => remove('CSAT')} /> : null}
       <NPSModal
-        canOpenModal={survey === 'NPS'}
+        canOpenModal={shown === 'NPS'}
         onModalOpen={() => add('NPS')}
         onModalClose={() => remove('NPS')}
       />
-      {queue.displayed === 'CREATE_ACCOUNT' ? (
+      {shown === 'CREATE_ACCOUNT' ? (
         <ModalLibraryLoginHome callbackButtonClose={() => remove('CREATE_ACCOUNT')} />
       ) : null}
     </Page>
