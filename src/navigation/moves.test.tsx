@@ -14,7 +14,7 @@ import {
 } from '../actions/contentRouter';
 import { dynamicLink } from '../actions/deepLinks';
 import { goToLogin, goToLoginForm, type LoginOrigin } from '../utils/loginShortcuts';
-import { navigationHandle } from './navigationHandle';
+import { navigationHandle, navigationRef } from './navigationHandle';
 import { ROUTES_NAMES as R } from './routes';
 import { openPage } from './tabRules';
 import { focusedPath, mountNavigators, move, stackOf } from './testing';
@@ -610,6 +610,24 @@ describe('moves that must not stack or lose the page', () => {
     await move(back(R.CLUB_USER_FORM));
     expect(stackOf()).toEqual(['APP_TABS', 'CLUB']);
     expect(stackOf(R.CLUB)).toEqual(['CLUB_NEW_PLAN', 'CLUB_CHILD_FORM', 'CLUB_USER_FORM']);
+  });
+
+  it.each([
+    ['password recovery', [R.FORGOT_PASSWORD, R.CODE_RESET, R.RESET_PASSWORD]],
+    ["the sign-up's log-in link", [R.SIGN_UP]],
+  ])('%s ends on the sign-in it left, with its return target', async (_road, through) => {
+    await mountNavigators([HOME, ACCOUNT_STEP]);
+    await move(() => goToLogin(R.CLUB_USER_FORM));
+    for (const name of through) {
+      await move(() =>
+        (nav as (n: string, p?: object) => void)(name, { userId: 1, email: 'a@b.co' }),
+      );
+    }
+    await move(() => goToLogin());
+    expect(stackOf()).toEqual(['APP_TABS', 'CLUB', 'SIGN_IN']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: R.CLUB_USER_FORM });
+    await move(back(R.CLUB_USER_FORM));
+    expect(focusedPath()).toBe('CLUB/CLUB_USER_FORM');
   });
 
   it('an article opened from an article is one more page', async () => {

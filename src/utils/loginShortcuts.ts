@@ -16,10 +16,21 @@ export function signInRoute(): typeof R.LOGIN_HOME | typeof R.SIGN_IN {
   return secondSignInFlow() ? R.LOGIN_HOME : R.SIGN_IN;
 }
 
+// Without a return target of its own, the way back to a sign-in screen already open keeps that
+// screen's target: password recovery and the sign-up's log-in link end where the family started.
+function openSignIn(from: LoginOrigin | undefined): void {
+  const open = navigationHandle
+    .dangerouslyGetState()
+    ?.routes.filter((route) => route.name === R.SIGN_IN)
+    .pop();
+  const kept = (open?.params as { from?: LoginOrigin } | undefined)?.from;
+  navigationHandle.navigate(R.SIGN_IN, { from: from ?? kept });
+}
+
 /** Opens the sign-in flow that remote configuration selects. */
 export function goToLogin(from?: LoginOrigin): void {
   if (secondSignInFlow()) navigationHandle.navigate(R.LOGIN_HOME);
-  else navigationHandle.navigate(R.SIGN_IN, { from });
+  else openSignIn(from);
 }
 
 /** The e-mail and password form of the selected sign-in flow. */
@@ -30,7 +41,7 @@ export function loginFormRoute(): typeof R.EMAIL_PASSWORD_USER | typeof R.SIGN_I
 /** Opens the e-mail and password form of the selected sign-in flow. */
 export function goToLoginForm(from?: LoginOrigin): void {
   if (secondSignInFlow()) navigationHandle.navigate(R.EMAIL_PASSWORD_USER);
-  else navigationHandle.navigate(R.SIGN_IN, { from });
+  else openSignIn(from);
 }
 
 /** Leaves the tabs underneath the selected sign-in screen, with nothing else to go back to. */
