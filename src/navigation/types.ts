@@ -90,7 +90,7 @@ export type RootStackParamList = {
   CODE_RESET: LinkParams & { userId: RouteContentId; email: string };
   FORGOT_PASSWORD: undefined;
   /** The forgot-password answer, `code` being the code the user typed, as the check sent it. */
-  RESET_PASSWORD: LinkParams & { userId: RouteContentId; code: number };
+  RESET_PASSWORD: LinkParams & { userId: RouteContentId; code: number; email?: string };
   APP_TABS: NavigatorScreenParams<AppTabsParamList> | undefined;
   ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION: undefined;
   SUBSCRIPTION_MANAGE:

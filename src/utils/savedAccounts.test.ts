@@ -4,7 +4,12 @@ import { DamagedSecureValue, vault } from '../platform/secureStore';
 import { SAVED_ACCOUNTS_PASSPHRASE } from './buildSettings';
 import * as logCrashModule from './logCrash';
 import { encryptWithPassphrase } from './passphraseCipher';
-import { deleteSavedAccounts, getAccountsSaved, saveAccount } from './savedAccounts';
+import {
+  deleteSavedAccounts,
+  getAccountsSaved,
+  renewSavedPassword,
+  saveAccount,
+} from './savedAccounts';
 import { Storage } from './storage';
 
 const ana = { name: 'Ana', email: 'ana@example.com', password: 'first' };
@@ -23,6 +28,14 @@ describe('saved accounts', () => {
     await saveAccount(bia.name, bia.email, bia.password);
     await saveAccount('Ana B', ana.email, 'second');
     expect(await getAccountsSaved()).toEqual([{ ...ana, password: 'second' }, bia]);
+  });
+
+  it('a reset gives the listed account of that e-mail its new password and lists nobody new', async () => {
+    await saveAccount(ana.name, ana.email, ana.password);
+    await saveAccount(bia.name, bia.email, bia.password);
+    await renewSavedPassword('Ana@Example.com', 'renewed');
+    await renewSavedPassword('carla@example.com', 'any');
+    expect(await getAccountsSaved()).toEqual([{ ...ana, password: 'renewed' }, bia]);
   });
 
   it('never loses a save when two overlap', async () => {

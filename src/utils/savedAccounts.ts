@@ -110,6 +110,22 @@ export function saveAccount(name: string, email: string, password: string): Prom
   });
 }
 
+/**
+ * Gives the listed account of `email` its new password after a reset, so that a tap on it
+ * signs in again; an e-mail that is not listed adds nothing.
+ */
+export function renewSavedPassword(email: string, password: string): Promise<void> {
+  return serialised(async () => {
+    const list = await listToChange();
+    const wanted = email.trim().toLowerCase();
+    const listed = list?.find((account) => account.email.toLowerCase() === wanted);
+    if (!list || !listed || listed.password === password) return;
+    await writeList(
+      list.map((account) => (account === listed ? { ...account, password } : account)),
+    );
+  });
+}
+
 /** Removes every account whose e-mail is listed; an unreadable list is cleared. */
 export function deleteSavedAccounts(emails: string[]): Promise<void> {
   return serialised(async () => {

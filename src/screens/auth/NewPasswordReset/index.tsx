@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { changePasswordUser } from '../../../services/user';
 import { isPasswordValid, passwordChecklist, passwordsMatch } from '../../../utils/formRules';
 import { goToLogin } from '../../../utils/loginShortcuts';
+import { renewSavedPassword } from '../../../utils/savedAccounts';
 import { translate } from '../../../utils/translate';
 import { PASSWORDS_DIFFER, useCheckedField } from '../fieldError';
 import { RecoveryPage } from '../RecoveryPage';
@@ -18,7 +19,7 @@ const NOT_CHANGED = 'Não foi possível alterar a senha!';
 
 /** The last step of password recovery: the new password, sent with the code the user typed. */
 export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
-  const { userId, code } = route.params;
+  const { userId, code, email } = route.params;
   const passwordField = useCheckedField((value) =>
     isPasswordValid(passwordChecklist(value)) ? null : '',
   );
@@ -47,6 +48,9 @@ export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
     try {
       if (await changePasswordUser(userId, code, password)) {
         showSuccessToast('Senha redefinida com sucesso!');
+        // Before the sign-in screens read the list: its entry of this e-mail must not sign in
+        // with the old password.
+        if (email) await renewSavedPassword(email, password).catch(() => undefined);
         goToLogin();
       } else {
         showErrorToast(NOT_CHANGED);
