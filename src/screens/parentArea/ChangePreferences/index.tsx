@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -61,6 +61,11 @@ function ChangePreferencesScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authStore.lastTickHash]);
 
+  // The order a guest confirmed before the log-in it needed: saved once the screen is back in
+  // view signed in, in place of the load that would replace it with the account's.
+  const guestOrder = useRef<ParentAreaTheme[] | null>(null);
+  const saveLatest = useRef<(list: ParentAreaTheme[]) => Promise<void>>(async () => undefined);
+
   useFocusEffect(
     useCallback(() => {
       void Analytics.logScreenView({
@@ -69,10 +74,17 @@ function ChangePreferencesScreen({ route }: Props) {
         content_group: GROUP,
       });
       if (isGoBack) logPreferences('qz_edit_preferences');
+      const confirmed = guestOrder.current;
+      guestOrder.current = null;
+      if (confirmed && authStore.isAuthenticated) {
+        setCards(confirmed);
+        void saveLatest.current(confirmed);
+        return;
+      }
       void updatePreferencesUser().then((saved) => {
         if (saved !== null) setHasBorder(saved);
       });
-    }, [isGoBack, updatePreferencesUser]),
+    }, [isGoBack, updatePreferencesUser, authStore]),
   );
 
   const changeOreder = (list: ParentAreaTheme[]) => {
@@ -81,19 +93,15 @@ function ChangePreferencesScreen({ route }: Props) {
     logPreferences('qz_preferences_ranked', { ranked_preferences: list.map((card) => card.slug) });
   };
 
-  const confirm = async () => {
-    if (!authStore.isAuthenticated) {
-      goToLogin(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES);
-      return;
-    }
+  const save = async (list: ParentAreaTheme[]) => {
     setSaving(true);
     try {
       const reply = await savePreferencesUser(
         authStore.userId,
-        cards.map((card) => card.slug),
+        list.map((card) => card.slug),
       );
       if (reply.status === 200) {
-        savePreferencesListParentArea?.(cards.map(({ id, label, slug }) => ({ id, label, slug })));
+        savePreferencesListParentArea?.(list.map(({ id, label, slug }) => ({ id, label, slug })));
         saveStatusPreferencesParentArea?.(true);
         if (isGoBack) navigationHandle.goBack();
         else navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA);
@@ -103,6 +111,18 @@ function ChangePreferencesScreen({ route }: Props) {
     } finally {
       setSaving(false);
     }
+  };
+  useEffect(() => {
+    saveLatest.current = save;
+  });
+
+  const confirm = () => {
+    if (authStore.isAuthenticated) {
+      void save(cards);
+      return;
+    }
+    guestOrder.current = cards;
+    goToLogin(ROUTES_NAMES.PARENT_AREA_CHANGE_PREFERENCES);
   };
 
   const close = () => {
@@ -137,7 +157,7 @@ function ChangePreferencesScreen({ route }: Props) {
               <Button
                 title="Confirmar"
                 color="purple"
-                onPress={() => void confirm()}
+                onPress={confirm}
                 testID="change-preferences-confirm"
               />
             </Footer>
