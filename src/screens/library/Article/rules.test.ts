@@ -2,10 +2,11 @@ import { articleHeight, sampleArticles } from './rules';
 
 describe('articleHeight', () => {
   it.each([
-    ['3000', 896, 3000 - 846],
-    ['3000px', 896, 3000 - 846],
-    ['800', 896, 896],
-    ['846', 896, 896],
+    ['3000', 896, 3000],
+    ['3000px', 896, 3000],
+    ['970', 640, 970],
+    ['400', 896, 400],
+    ['0', 896, 896],
     ['NaN', 896, 896],
     ['', 896, 896],
   ])('message %p on a %p screen gives %p', (message, screen, height) => {

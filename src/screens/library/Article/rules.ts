@@ -1,11 +1,12 @@
 import type { LibraryCard } from '../CarouselItemsLibrary';
 
 /**
- * The web view's height from the page's message: the body height less the screen height
- * (less 50); the screen's height whenever that is not above 0 or the message is no number.
+ * The web view's height from the page's message: the post's own height, since the view does
+ * not scroll and the page scrolls around it; the screen's height while the message is no
+ * height.
  */
 export function articleHeight(message: string, screenHeight: number): number {
-  const reported = parseInt(message, 10) - (screenHeight - 50);
+  const reported = parseInt(message, 10);
   return reported > 0 ? reported : screenHeight;
 }
 

@@ -10,4 +10,6 @@ export const header = tailwind('pt-14');
 export const headerBack = { ...tailwind('p-1'), width: 'auto' as const };
 export const HeartButton = tw.TouchableOpacity`p-1`;
 /** The article's page, as tall as its content once the page has told it, a screen till then. */
-export const pageHeight = (height: number, screen: number) => ({ height: height > 0 ? height : screen });
+export const pageHeight = (height: number, screen: number) => ({
+  height: height > 0 ? height : screen,
+});
