@@ -3,6 +3,7 @@ import {
   Animated,
   Modal,
   Pressable,
+  ScrollView,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -15,6 +16,8 @@ import type { InAppRecord } from './rules';
 
 const loadingDefault = require('../../assets/images/loadingDefault.png');
 
+const WINDOW_MARGIN = 24;
+
 type Props = {
   record: InAppRecord;
   visible: boolean;
@@ -24,7 +27,7 @@ type Props = {
 
 /** The announcement's drawing: picture, title, text and one button. */
 export function InAppModalCard({ record, visible, onClose, onButton }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { mounted, scale } = usePopupAnimation(visible);
   if (!mounted) return null;
 
@@ -33,15 +36,27 @@ export function InAppModalCard({ record, visible, onClose, onButton }: Props) {
       <View style={styles.backdrop}>
         <Animated.View
           testID="in-app-modal"
-          style={[styles.card, { width: Math.min(width * 0.9, 400), transform: [{ scale }] }]}
+          style={[
+            styles.card,
+            {
+              width: Math.min(width * 0.9, 400),
+              maxHeight: height - 2 * WINDOW_MARGIN,
+              transform: [{ scale }],
+            },
+          ]}
         >
-          <Image
-            source={record.image ? { uri: record.image } : undefined}
-            placeholder={loadingDefault}
-            contentFit="cover"
-            priority="normal"
-            style={styles.picture}
-          />
+          {/* Capped to the window: the picture and the texts scroll, the × and the button stay. */}
+          <ScrollView style={styles.body} testID="in-app-modal-body">
+            <Image
+              source={record.image ? { uri: record.image } : undefined}
+              placeholder={loadingDefault}
+              contentFit="cover"
+              priority="normal"
+              style={styles.picture}
+            />
+            <Text style={styles.title}>{record.title}</Text>
+            <Text style={styles.description}>{record.description}</Text>
+          </ScrollView>
           <Pressable
             testID="in-app-modal-close"
             accessibilityRole="button"
@@ -51,8 +66,6 @@ export function InAppModalCard({ record, visible, onClose, onButton }: Props) {
           >
             <Text style={styles.closeMark}>×</Text>
           </Pressable>
-          <Text style={styles.title}>{record.title}</Text>
-          <Text style={styles.description}>{record.description}</Text>
           <TouchableOpacity
             testID="in-app-modal-button"
             accessibilityRole="button"
@@ -72,6 +85,7 @@ const styles = {
   card: { ...tailwind('bg-white p-5 rounded-[5px]'), elevation: 5 },
   close: { ...tailwind('absolute top-4 right-4 p-4'), zIndex: 1 },
   closeMark: { ...tailwind('text-textgrey text-[18px]'), lineHeight: 18 },
+  body: { flexShrink: 1 },
   picture: tailwind('w-full h-[340px] rounded-md'),
   title: tailwind('font-mikado-bold text-[20px] text-purple text-center my-4'),
   description: {
