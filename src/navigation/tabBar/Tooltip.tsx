@@ -6,6 +6,8 @@ import { tailwind } from '../../components/theme/homeTailwind';
 import { XxsBodyHighlight } from '../../components/typography';
 
 export const TOOLTIP_DEFAULT_TITLE = 'Novidade !';
+// A campaign's longer text is cut rather than raising the bubble over the screen.
+const TOOLTIP_MAX_LINES = 3;
 
 /** The new-content bubble: rises and fades in, stays 5 s, fades out, then reports its end. */
 export function Tooltip({
@@ -15,7 +17,8 @@ export function Tooltip({
   title?: string | null;
   endAnimationClose?: () => void;
 }) {
-  const [offset] = useState(() => new Animated.Value(0));
+  // It sits on the button's top edge and rises to it from below, so a longer text grows up.
+  const [offset] = useState(() => new Animated.Value(Platform.OS === 'ios' ? 30 : 33));
   const [opacity] = useState(() => new Animated.Value(0));
   const onEnd = useRef(endAnimationClose);
   useEffect(() => {
@@ -25,7 +28,7 @@ export function Tooltip({
   useEffect(() => {
     let mounted = true;
     const rise = Animated.timing(offset, {
-      toValue: Platform.OS === 'ios' ? -30 : -33,
+      toValue: 0,
       duration: 600,
       useNativeDriver: false,
     });
@@ -52,7 +55,9 @@ export function Tooltip({
       style={[styles.wrap, { opacity, transform: [{ translateY: offset }] }]}
     >
       <View style={styles.bubble}>
-        <XxsBodyHighlight style={styles.text}>{title || TOOLTIP_DEFAULT_TITLE}</XxsBodyHighlight>
+        <XxsBodyHighlight style={styles.text} numberOfLines={TOOLTIP_MAX_LINES}>
+          {title || TOOLTIP_DEFAULT_TITLE}
+        </XxsBodyHighlight>
       </View>
       <Svg width={12} height={9} viewBox="0 0 12 9" style={styles.arrow}>
         <Path d="M0 0h12L6 9z" fill="#8700A4" />
@@ -62,7 +67,7 @@ export function Tooltip({
 }
 
 const styles = {
-  wrap: { ...tailwind('absolute top-0 self-center items-center'), zIndex: 10 },
+  wrap: { ...tailwind('absolute self-center items-center'), bottom: '100%' as const, zIndex: 10 },
   bubble: tailwind('bg-purple rounded-md px-2 py-1'),
   text: { ...tailwind('text-white font-nunito-bold text-[11px] text-center'), lineHeight: 16 },
   arrow: tailwind('-mt-px'),
