@@ -67,13 +67,17 @@ describe('initViewBadge', () => {
   });
 
   it.each([
-    ['a higher version re-shows it', { version: 2 }, { status: true, version: 2 }],
+    [
+      'a higher version re-shows it with its own text',
+      { version: 2 },
+      { status: true, version: 2, tooltipText: 'new' },
+    ],
     ['the same version keeps it cleared', { version: 1 }, { status: false, version: 1 }],
     ['a lower version only takes the version', { version: 0 }, { status: false, version: 0 }],
     [
       'forceHide hides it whatever the version',
       { version: 5, forceHide: true },
-      { status: false, version: 5 },
+      { status: false, version: 5, tooltipText: 'new' },
     ],
   ])('merges a known badge: %s', async (_case, entry, expected) => {
     const stored = item('home', { status: false, version: 1, tooltipText: 'kept' });

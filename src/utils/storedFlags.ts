@@ -57,7 +57,6 @@ function readDate(text: string | null): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-
 // ---------------------------------------------------------------------------------------
 // Badges
 
@@ -108,8 +107,11 @@ export function initViewBadge(entries: BadgeControllerEntry[]): Promise<void> {
         items.push(newItem(entry));
         continue;
       }
+      const newer = entry.version > item.version;
       if (entry.forceHide === true) item.status = false;
-      else if (entry.version > item.version) item.status = true;
+      else if (newer) item.status = true;
+      // A new campaign speaks for itself; the same one (or an older) keeps what it said.
+      if (newer) item.tooltipText = entry.tooltipText ?? null;
       item.version = entry.version;
       item.showTooltip = entry.showTooltip ?? false;
     }
