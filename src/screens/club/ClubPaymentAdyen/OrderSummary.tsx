@@ -131,10 +131,7 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
                     color={tone}
                     style={benefitIcon}
                   />
-                  <Span
-                    style={benefitText(size)}
-                    testID="card-plan-benefit"
-                  >
+                  <Span style={benefitText(size)} testID="card-plan-benefit">
                     {RenderTextStyled(line).map((segment, part) => (
                       <Run
                         key={part}
@@ -156,22 +153,14 @@ export function CardPlan({ data, period }: { data?: PlanClubEntry; period?: stri
             })}
           </Benefits>
           {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={planPicture(side)}
-              contentFit="contain"
-            />
+            <Image source={{ uri: picture }} style={planPicture(side)} contentFit="contain" />
           ) : null}
         </Row>
       </PlanCardBox>
       {withGift ? (
         <GiftPanel testID="card-plan-gift">
           <GiftTitle>Brinde</GiftTitle>
-          <Image
-            source={{ uri: giftImage }}
-            style={giftPicture}
-            contentFit="contain"
-          />
+          <Image source={{ uri: giftImage }} style={giftPicture} contentFit="contain" />
         </GiftPanel>
       ) : null}
     </Row>

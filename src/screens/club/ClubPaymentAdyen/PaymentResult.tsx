@@ -18,7 +18,7 @@ import {
   ResultButtonLabel,
   ResultScreen,
   ResultText,
-  Span,
+  Strong,
   SpinnerBox,
   SupportLink,
   Tile,
@@ -29,7 +29,6 @@ import {
 export type PaymentResultKind = 'loading' | 'success' | 'fail_payment' | 'fail_cpf';
 
 const NBSP = '\u00A0';
-const bold = { fontWeight: '900' as const };
 
 type Props = {
   result: PaymentResultKind;
@@ -43,7 +42,7 @@ function Reminders({ onExit }: { onExit: () => void }) {
     {
       color: colors['extralight-purple'],
       icon: 'credit-card',
-      text: ['Descontos exclusivos na', 'Zumbra Store by Pipolu', ''],
+      text: ['Descontos exclusivos na', 'Loja Pipolu', ''],
     },
     {
       color: colors.palepink,
@@ -61,7 +60,7 @@ function Reminders({ onExit }: { onExit: () => void }) {
       <ReminderHeading>Só para lembrar!</ReminderHeading>
       <ResultText>
         {`Algumas vantagens de ser${NBSP}`}
-        <Span style={bold}>assinante Pipolu</Span>
+        <Strong>assinante Pipolu</Strong>
       </ResultText>
       <TilesRow>
         {tiles.map((tile) => (
@@ -69,7 +68,7 @@ function Reminders({ onExit }: { onExit: () => void }) {
             <MIcon2 name={tile.icon} color={colors.purple} />
             <TileText>
               {`${tile.text[0]}${NBSP}`}
-              <Span style={bold}>{tile.text[1]}</Span>
+              <Strong>{tile.text[1]}</Strong>
               {tile.text[2]}
             </TileText>
           </Tile>
@@ -94,7 +93,7 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
               <PurpleHeading>Estamos finalizando sua assinatura ...</PurpleHeading>
               <ResultText>
                 {`É rapidinho, em segundos você fará parte do${NBSP}`}
-                <Span style={bold}>maior clube de assinaturas de livros infantis.</Span>
+                <Strong>maior clube de assinaturas de livros infantis.</Strong>
               </ResultText>
               <SpinnerBox>
                 <ActivityIndicator size="large" color={colors.purple} />
@@ -107,8 +106,8 @@ export function PaymentResult({ result, onExit, onRetry, onBack }: Props) {
               <GreenHeading>Sua assinatura foi efetuada com sucesso!</GreenHeading>
               <ResultText>
                 {`Oba! Agora você faz parte do${NBSP}`}
-                <Span style={bold}>maior clube de assinaturas de livros infantis do Brasil</Span>,
-                temos certeza que você vai adorar essa experiência!
+                <Strong>maior clube de assinaturas de livros infantis do Brasil</Strong>, temos
+                certeza que você vai adorar essa experiência!
               </ResultText>
               <GreenButton onPress={onExit}>
                 <ResultButtonLabel>Voltar para o App</ResultButtonLabel>

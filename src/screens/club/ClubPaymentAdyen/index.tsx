@@ -366,10 +366,7 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
           title="Pagamento"
           onBack={goBack}
           footer={
-            <InvertedBoxShadow
-              outterStyle={stretch}
-              innerStyle={stretch}
-            >
+            <InvertedBoxShadow outterStyle={stretch} innerStyle={stretch}>
               <PayBar>
                 <CheckoutButton busy={busy} onPress={(start) => void validate(start)} />
               </PayBar>

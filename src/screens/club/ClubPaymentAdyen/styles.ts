@@ -81,7 +81,9 @@ export const TotalLabel = tw(RowLabel)`${{ fontSize: 18, fontWeight: '900' }}`;
 export const TotalValue = tw(RowValue)`${{ fontSize: 18, fontWeight: '900' }}`;
 // The result screens.
 export const TilesRow = tw(Row)`mt-3 items-stretch ${{ gap: 8 }}`;
-export const TileText = tw(Span)`text-center ${{ fontSize: 12 }}`;
+export const TileText = tw(Span)`font-nunito-regular text-textgrey text-center ${{ fontSize: 12 }}`;
+// The heavier face of the text's family, not a weight the browser makes up.
+export const Strong = tw(Span)`font-nunito-black`;
 export const SpinnerBox = tw.View`mt-6`;
 export const SupportLink = tw(Span)`underline`;
 export const LaterLink = tw(ResultText)`${{ color: colors.red, fontWeight: '700' }}`;
