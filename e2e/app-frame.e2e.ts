@@ -170,7 +170,7 @@ describe('app frame', () => {
     assert.equal(await frame.textContent('#store-title'), 'Loja Pipolu');
     assert.equal(await frame.textContent('#utm-source'), 'app_pipolu');
     const home = new URL(frame.url());
-    assert.equal(home.origin, app.url);
+    assert.equal(home.origin, app.sitesUrl);
     assert.equal(home.searchParams.get('utm_medium'), 'menu-bar');
 
     // The store's own links move inside the view.
@@ -199,7 +199,7 @@ describe('app frame', () => {
         url,
       );
 
-    await open(`${app.url}/loja/produtos/ecobag-pipolu`);
+    await open(`${app.sitesUrl}/loja/produtos/ecobag-pipolu`);
     await waitForTab(page, 'ECOMMERCE_SCREEN');
     let frame = await storeFrame(page);
     await frame.waitForFunction(() => document.title === 'Ecobag Pipolu');

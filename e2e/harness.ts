@@ -13,6 +13,8 @@ const DIST = path.resolve(__dirname, '..', 'dist');
 
 export type App = {
   url: string;
+  /** The stand-in club sites' origin: the fake API's second port, where the build looks for them. */
+  sitesUrl: string;
   api: FakeApi & {
     fault(fault: Fault): void;
     setRemoteConfig(values: Record<string, string | boolean>): Promise<void>;
@@ -48,7 +50,7 @@ function getBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** Serves the built web app and the fake API together on one free port. */
+/** Serves the built web app and the fake API together on a free port, the club's sites on the next. */
 export async function startApp(): Promise<App> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` (or `npm run test:e2e`).');
@@ -68,6 +70,7 @@ export async function startApp(): Promise<App> {
   });
   return {
     url: api.url,
+    sitesUrl: api.sitesUrl!,
     api: control,
     async close() {
       await api.close();
@@ -293,6 +296,9 @@ export function useApp(): App {
   return {
     get url() {
       return app!.url;
+    },
+    get sitesUrl() {
+      return app!.sitesUrl;
     },
     get api() {
       return app!.api;

@@ -30,7 +30,7 @@ async function assertKeptApart(page: Page, report: Report, route: string): Promi
 describe('web views', () => {
   const app = useApp();
 
-  it('keep a page of the app’s own origin away from the app in the store tab and the blog', async () => {
+  it('keep a club site’s page and a page of the app’s own origin away from the app in the store tab and the blog', async () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await waitForRoute(page, 'HOME_SCREEN');
     await page.waitForFunction(() => localStorage.getItem('TOKEN_AUTH') !== null);
@@ -39,7 +39,7 @@ describe('web views', () => {
       page,
       '__pipoluNavigation',
       (nav, url) => nav.navigate('ECOMMERCE_SCREEN', { url }),
-      `${app.url}${HOSTILE}`,
+      `${app.sitesUrl}${HOSTILE}`,
     );
     await waitForRoute(page, 'ECOMMERCE_SCREEN');
     await assertKeptApart(page, await hostileReport(page, 'ecommerce-webview'), 'ECOMMERCE_SCREEN');

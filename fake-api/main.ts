@@ -7,4 +7,5 @@ const staticDir = process.env.STATIC_DIR;
 // defaults.
 startFakeApi({ port, staticDir, host: process.env.HOST ?? '127.0.0.1', demo: true }).then((api) => {
   console.log(`Fake API listening on ${api.url}${staticDir ? ` (serving ${staticDir})` : ''}`);
+  if (api.sitesUrl) console.log(`Stand-in club sites on ${api.sitesUrl}`);
 });

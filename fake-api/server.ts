@@ -10,9 +10,12 @@ import { routeModules } from './routes';
 import { seedClubRemoteConfig } from './seed/clubRemoteConfig';
 import { DEMO_KIT_CONTENTS, DEMO_SURVEYS } from './seed/kitContents';
 import { sampleRemoteConfig } from './seed/remoteConfig';
+import { siteBase } from './sitePage';
 
 export type FakeApi = {
   url: string;
+  /** The stand-in club sites' own origin (the second port), when the server listens there. */
+  sitesUrl?: string;
   ctx: FakeApiContext;
   faults: FaultTable;
   requests: RecordedRequest[];
@@ -87,6 +90,12 @@ export async function startFakeApi(
     demo?: boolean;
     /** Serves the web build gzipped to browsers that take it, as a real host does. */
     gzip?: boolean;
+    /**
+     * Also listens on the port after `port`, where the stand-in club sites get an origin of
+     * their own as the real ones have (the web build looks for them there). On by default when
+     * the server serves the web build.
+     */
+    sites?: boolean;
   } = {},
 ): Promise<FakeApi> {
   const ctx = new FakeApiContext();
@@ -156,9 +165,10 @@ export async function startFakeApi(
   app.use(faults.middleware);
 
   // Faults apply to it as to the APIs (a held answer, a failure). Values may name the fake
-  // API's own media by path; the app gets them absolute.
+  // API's own media and pages by path; the app gets them absolute, pages on the sites' origin.
   app.get('/__dev/remote-config', (req, res) => {
     const base = `${req.protocol}://${req.get('host')}`;
+    const sites = siteBase(req);
     res.json(
       Object.fromEntries(
         Object.entries(remoteConfig).map(([key, value]) => [
@@ -166,7 +176,7 @@ export async function startFakeApi(
           typeof value !== 'string'
             ? value
             : value.startsWith('/')
-              ? base + value
+              ? (value.startsWith('/media/') ? base : sites) + value
               : value.replaceAll('"/media/', `"${base}/media/`),
         ]),
       ),
@@ -177,8 +187,9 @@ export async function startFakeApi(
   for (const module of routeModules) module.register(router, ctx);
   app.use(router);
 
-  if (options.staticDir) {
-    const dir = path.resolve(options.staticDir);
+  const staticDir = options.staticDir;
+  if (staticDir) {
+    const dir = path.resolve(staticDir);
     if (options.gzip) app.use(gzipped(dir));
     app.use(
       express.static(dir, {
@@ -200,21 +211,55 @@ export async function startFakeApi(
   );
 
   const host = options.host ?? '127.0.0.1';
-  const server = await new Promise<ReturnType<typeof app.listen>>((resolve, reject) => {
-    const s = app.listen(options.port ?? 0, host, () => resolve(s));
-    s.on('error', reject);
-  });
-  const { port } = server.address() as AddressInfo;
+  const servers = await listenTwice(app, host, options.port ?? 0, options.sites ?? !!staticDir);
+  const { port } = servers[0].address() as AddressInfo;
+  const hostName = host === '0.0.0.0' ? 'localhost' : host;
+  if (servers[1]) app.locals.sitesPort = (servers[1].address() as AddressInfo).port;
   return {
-    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
+    url: `http://${hostName}:${port}`,
+    sitesUrl: servers[1] ? `http://${hostName}:${app.locals.sitesPort}` : undefined,
     ctx,
     faults,
     requests,
     reset,
     close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
   };
+}
+
+type Server = ReturnType<ReturnType<typeof express>['listen']>;
+
+function listen(app: ReturnType<typeof express>, host: string, port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host, () => resolve(server));
+    server.on('error', reject);
+  });
+}
+
+/** The server on `port`, and with `sites` on the next port too; a free pair when `port` is 0. */
+async function listenTwice(
+  app: ReturnType<typeof express>,
+  host: string,
+  port: number,
+  sites: boolean,
+): Promise<Server[]> {
+  for (let attempt = 1; ; attempt += 1) {
+    const first = await listen(app, host, port);
+    if (!sites) return [first];
+    const next = (first.address() as AddressInfo).port + 1;
+    try {
+      return [first, await listen(app, host, next)];
+    } catch (error) {
+      await new Promise((resolve) => first.close(resolve));
+      if (port !== 0 || attempt >= 20) throw error;
+    }
+  }
 }

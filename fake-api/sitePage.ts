@@ -1,9 +1,20 @@
+import type { Request } from 'express';
+
 import { colors } from '../src/components/theme/theme';
 
 // The look of the club's sites that the fake API stands in for: Nunito from the fake API's own
 // font route (offline), the app's colours, white cards on a light ground. Pages are shown
 // inside the app's web views, sandboxed on the web: they keep no state in the browser and talk
 // to the app only by posting messages.
+
+/**
+ * Where the stand-in sites are for this request: the server's second port under the host name
+ * the request used, or the request's own origin when the server listens on one port only.
+ */
+export function siteBase(req: Request): string {
+  const port = req.app.locals.sitesPort as number | undefined;
+  return port ? `${req.protocol}://${req.hostname}:${port}` : `${req.protocol}://${req.get('host')}`;
+}
 
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

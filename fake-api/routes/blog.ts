@@ -2,7 +2,7 @@ import type { Request, Router } from 'express';
 
 import type { FakeApiContext } from '../context';
 import { SEED_POSTS, SEED_SUGGESTIONS, postRecord } from '../seed/blog';
-import { escapeHtml as escape, sitePage } from '../sitePage';
+import { escapeHtml as escape, siteBase, sitePage } from '../sitePage';
 
 // The club blog: the suggestions the main API hands Home per subscription, and a small stand-in
 // for the blog site's post pages under /blog.
@@ -21,7 +21,7 @@ export function register(router: Router, ctx: FakeApiContext): void {
       ids
         .map((id) => SEED_POSTS.find((post) => post.id === id))
         .filter((post) => post !== undefined)
-        .map((post) => postRecord(post, baseOf(req))),
+        .map((post) => postRecord(post, baseOf(req), siteBase(req))),
     );
   });
 

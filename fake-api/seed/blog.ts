@@ -78,12 +78,12 @@ export const SEED_SUGGESTIONS: Record<string, number[]> = {
   '5005': [304, 301],
 };
 
-/** The post record the app stores, with absolute addresses on `base`. */
-export function postRecord(post: SeedPost, base: string) {
+/** The post record the app stores: its pictures on `base`, its page on the blog's `site`. */
+export function postRecord(post: SeedPost, base: string, site = base) {
   return {
     id: post.id,
     title: post.title,
-    url: `${base}/blog/${post.slug}`,
+    url: `${site}/blog/${post.slug}`,
     slug: post.slug,
     status: 'publish',
     image: `${base}/media/images/blog-${post.slug}.png`,

@@ -117,15 +117,34 @@ export const CLUB_PLAN_IMAGE_URL: string =
  */
 export const APP_VERSION: string = appConfig.expo.version;
 
+const inBrowser = !!webOrigin && webOrigin.startsWith('http');
+
+/** The page's own host on the port after its own: where the fake API serves its second origin. */
+function nextPort(address: string): string {
+  const url = new URL(address);
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  return `${url.protocol}//${url.hostname}:${port + 1}`;
+}
+
 /**
- * The online store shown in the store tab (the production store in every app mode). The
- * browser build defaults to the stand-in store that the fake API serves beside the app.
+ * The origin of the fake API's stand-ins for the club's sites, in the browser's development
+ * build ('' elsewhere). An origin apart from the app's, as the club's sites are: their frames
+ * keep their own origin, and their messages name it.
  */
+export const STAND_IN_SITES: string =
+  IS_DEV_BUILD && inBrowser
+    ? origin(process.env.EXPO_PUBLIC_STAND_IN_SITES_URL, nextPort(LOCAL))
+    : '';
+
+// The browser's development build points the club's sites at the fake API's stand-in pages;
+// phones and release builds need the club's real sites.
+const standIn = (path: string, real: string): string =>
+  STAND_IN_SITES ? `${STAND_IN_SITES}${path}` : real;
+
+/** The online store shown in the store tab (the production store in every app mode). */
 export const STORE_SITE_URL: string = origin(
   process.env.EXPO_PUBLIC_STORE_SITE_URL,
-  IS_DEV_BUILD && webOrigin && webOrigin.startsWith('http')
-    ? `${LOCAL}/loja`
-    : 'https://loja.pipolu.com.br',
+  standIn('/loja', 'https://loja.pipolu.com.br'),
 );
 
 /** Further hosts whose pages may load inside the store tab, comma-separated (https only). */
@@ -167,17 +186,10 @@ export const READER_LIBS_URL: string = (() => {
   return value.endsWith('/') ? value : `${value}/`;
 })();
 
-const inBrowser = !!webOrigin && webOrigin.startsWith('http');
-
-/**
- * The club blog post that the library's article page shows. The browser build defaults to the
- * stand-in blog that the fake API serves beside the app.
- */
+/** The club blog post that the library's article page shows. */
 export const LIBRARY_ARTICLE_URL: string =
   process.env.EXPO_PUBLIC_LIBRARY_ARTICLE_URL ||
-  (inBrowser
-    ? `${LOCAL}/blog/habito-da-leitura`
-    : 'https://www.pipolu.com.br/blog/habito-da-leitura');
+  standIn('/blog/habito-da-leitura', 'https://www.pipolu.com.br/blog/habito-da-leitura');
 
 /** The two pictures of the article page's sample cards (on the club's file storage). */
 export const LIBRARY_ARTICLE_PICTURES: readonly [string, string] = [
@@ -197,11 +209,6 @@ export const EPUB_BENCH_SOURCES: readonly [string, string, string] = [
   process.env.EXPO_PUBLIC_EPUB_BENCH_URL_2 || `${LOCAL}/media/ebooks/501.epub`,
   process.env.EXPO_PUBLIC_EPUB_BENCH_URL_3 || `${LOCAL}/media/ebooks/22.epub`,
 ];
-
-// The browser's development build points the three sites below at stand-in pages that the
-// fake API serves beside the app; phones and release builds need the club's real sites.
-const standIn = (path: string, real: string): string =>
-  IS_DEV_BUILD && inBrowser ? `${LOCAL}${path}` : real;
 
 /** The quick-buy site: an offer's page is this address, "/" and the offer's token. */
 export const QUICK_BUY_SITE_URL: string = origin(
@@ -236,14 +243,13 @@ export const UNIVERSE_SITE_URLS = {
 /** The welcome video of a family before its first kit (the club's file storage, with its token). */
 export const CURATOR_WELCOME_VIDEO_URL: string =
   process.env.EXPO_PUBLIC_CURATOR_WELCOME_VIDEO_URL ||
-  standIn(
-    '/media/video/clip.webm',
-    'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Curator%2FcomoChegaOKit.mp4?alt=media',
-  );
+  (IS_DEV_BUILD && inBrowser
+    ? `${LOCAL}/media/video/clip.webm`
+    : 'https://firebasestorage.googleapis.com/v0/b/pipolu-app.appspot.com/o/Curator%2FcomoChegaOKit.mp4?alt=media');
 
 /**
  * The billing page's sites: the product site's, and the billing service's staging site that app
- * mode "development" opens (the browser's development build: the fake API's stand-in page).
+ * mode "development" opens.
  */
 export const BILLING_SITES = {
   production: origin(

@@ -1,14 +1,15 @@
-import { API_HOSTS, CLUB_WEBVIEW_DOMAINS, IS_DEV_BUILD } from './buildSettings';
+import { API_HOSTS, CLUB_WEBVIEW_DOMAINS, IS_DEV_BUILD, STAND_IN_SITES } from './buildSettings';
 
 // Addresses from links, pushes and remote values reach the app's own web views only when
 // they are the club's: an https page on one of the club's domains, or one of the app's own
-// API servers (which serve the pages in local and staging builds). Release builds take https
-// pages only, whatever the settings say.
+// API servers (which serve the pages in local and staging builds), or the fake API's stand-in
+// sites. Release builds take https pages only, whatever the settings say.
 
 function ownOrigins(): Set<string> {
   const origins = new Set<string>();
-  for (const hosts of [API_HOSTS.staging, API_HOSTS.production]) {
+  for (const hosts of [API_HOSTS.staging, API_HOSTS.production, { sites: STAND_IN_SITES }]) {
     for (const base of Object.values(hosts)) {
+      if (!base) continue;
       try {
         origins.add(new URL(base).origin);
       } catch {

@@ -2,7 +2,7 @@ import { framePolicy } from './index.web';
 import type { WebViewProps } from './types';
 
 const APP = 'http://app.pipolu.test';
-const SCRIPTED = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SCRIPTED = 'allow-scripts allow-forms allow-popups';
 
 beforeAll(() => {
   Object.defineProperty(window, 'location', {
@@ -20,7 +20,7 @@ describe('the frame each page gets in the browser', () => {
     [
       'a site page that keeps its own origin (store, billing, surveys, Mundaro, blog, embeds)',
       { source: { uri: 'https://loja.pipolu.com.br/' }, webAccess: 'ownOrigin' },
-      `${SCRIPTED} allow-same-origin`,
+      `${SCRIPTED} allow-popups-to-escape-sandbox allow-same-origin`,
       false,
     ],
     [
@@ -51,13 +51,17 @@ describe('the frame each page gets in the browser', () => {
     [
       'a page without scripts',
       { source: { uri: 'https://a.example/' }, javaScriptEnabled: false },
-      'allow-forms allow-popups allow-popups-to-escape-sandbox',
+      'allow-forms allow-popups',
       false,
     ],
   ])('%s', (_case, props, sandbox, reachable) => {
     const policy = framePolicy(props);
     expect(policy.sandbox).toBe(sandbox);
     expect(policy.sandbox).not.toMatch(/allow-top-navigation/);
+    // A pop-up leaves the sandbox only from a page that has an origin of its own, not the app's.
+    if (reachable || !policy.sandbox.includes('allow-same-origin')) {
+      expect(policy.sandbox).not.toMatch(/allow-popups-to-escape-sandbox/);
+    }
     expect(policy.reachable).toBe(reachable);
     expect(policy.credentialless).toBe(!!props.incognito);
   });

@@ -57,7 +57,7 @@ export type FramePolicy = {
 export function framePolicy(
   props: Pick<WebViewProps, 'source' | 'webAccess' | 'incognito' | 'javaScriptEnabled'>,
 ): FramePolicy {
-  const tokens = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  const tokens = ['allow-forms', 'allow-popups'];
   if (props.javaScriptEnabled !== false) tokens.unshift('allow-scripts');
   const inline = 'html' in props.source;
   const incognito = !!props.incognito;
@@ -67,6 +67,9 @@ export function framePolicy(
     !inline &&
     props.webAccess === 'ownOrigin' &&
     originIn(sourceAddress(props.source)) !== appOrigin();
+  // A pop-up that escaped the sandbox of a page without an origin of its own would run on the
+  // app's origin, storage and all; only a page of another site may open unsandboxed pages (its own).
+  if (ownOrigin) tokens.push('allow-popups-to-escape-sandbox');
   if (reachable || ownOrigin) tokens.push('allow-same-origin');
   return { sandbox: tokens.join(' '), reachable, credentialless: incognito };
 }
@@ -188,11 +191,14 @@ export const WebView: WebViewComponent = ({ ref, ...props }: WebViewProps) => {
     if (allowed && uri !== null) lastAccepted.current = uri;
   }, [allowed, uri]);
 
-  // A page without an origin of its own speaks for the address the view loaded, until it moves.
+  // A page kept without an origin says nothing of who sent its messages, so they carry "null"
+  // and act on nothing. The one exception is the incognito page (its origin would keep storage
+  // from one opening to the next), which speaks for the address the view loaded until the view
+  // sees it move by itself.
   const senderOrigin = (origin: string) => {
-    if (origin !== 'null' || movedAlone.current) return origin;
-    const { source: shown } = latest.current;
-    return 'uri' in shown ? originIn(lastAccepted.current ?? shown.uri) : 'null';
+    const { source: shown, incognito } = latest.current;
+    if (origin !== 'null' || !incognito || movedAlone.current || !('uri' in shown)) return origin;
+    return originIn(lastAccepted.current ?? shown.uri);
   };
 
   useEffect(() => {

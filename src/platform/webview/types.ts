@@ -94,14 +94,14 @@ export type WebViewProps = {
 /**
  * In the browser every page runs in a sandboxed frame: its scripts, forms and pop-ups run, but
  * it gets no origin of its own, so nothing of the app's (storage, cookies, its window) is within
- * its reach, and it cannot move the app's page. Its messages still arrive, carrying the origin
- * of the address the view loaded until the page moves on by itself (after which the view cannot
- * tell who is speaking, and gives "null"); an injected script reaches it as a message from the
- * app's window, `{ injectedJavaScript }`, for the page to run if it wants. A caller widens that
- * for its page:
+ * its reach, it cannot move the app's page, and its pop-ups stay sandboxed the same way. Its
+ * messages arrive with the origin "null", since the view cannot tell who is speaking (an
+ * `incognito` page by address speaks for that address until the view sees it move by itself);
+ * an injected script reaches it as a message from the app's window, `{ injectedJavaScript }`,
+ * for the page to run if it wants. A caller widens that for its page:
  * - 'ownOrigin': a page of another site keeps its own origin, so its own cookies and storage
- *   (a cart, a payment session) and its true origin on messages. Never for a page on the app's
- *   own origin, nor for an `incognito` view.
+ *   (a cart, a payment session), its true origin on messages, and pop-ups of its own outside
+ *   the sandbox. Never for a page on the app's own origin, nor for an `incognito` view.
  * - 'appDocument': an inline document the app writes itself runs on the app's origin, so the
  *   app scripts it directly and checks its links. Only for `html` sources.
  */
