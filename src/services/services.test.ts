@@ -124,7 +124,7 @@ describe('answers of the self-guarded functions', () => {
     ['a taken address in capitals', 'Ana@Example.com', undefined, 'refused'],
     ['a free address', 'livre@example.com', undefined, 'success'],
     ['a server fault', 'livre@example.com', { kind: 'status', status: 503 }, 'unanswered'],
-    ['no answer', 'livre@example.com', { kind: 'noAnswer' }, 'unanswered'],
+    ['no answer', 'livre@example.com', { kind: 'noAnswer' }, 'offline'],
   ] as const)(
     'tells a verdict on uniqueness from none: %s',
     async (_name, email, fault, verdict) => {

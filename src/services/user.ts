@@ -169,8 +169,9 @@ export function postNewUser(record: Record<string, unknown>): Promise<Registrati
 
 /**
  * The server's verdict on registration values: "success" when free, "refused" when it
- * answered that they are taken (or otherwise unusable), "unanswered" when no verdict came
- * (no reply, or a 5xx), which a form must not read as a taken address.
+ * answered that they are taken (or otherwise unusable), "offline" when no server answered,
+ * "unanswered" when it failed (a 5xx, a time-out, a reply it cannot read): a form must read
+ * neither as a taken address.
  */
 export type UniquenessVerdict = {
   verdict: UniquenessVerdictKind;
@@ -190,8 +191,9 @@ export async function validateUserUniqueness(
   } catch (error) {
     const message = problemText(error);
     if (!failureBody(error)) logCrash(`postValidateUserUniqueness ${message}`, error);
-    const answered = apiProblem(error).kind === 'refused';
-    return { verdict: answered ? 'refused' : 'unanswered', message };
+    const { kind } = apiProblem(error);
+    const verdict = kind === 'refused' || kind === 'offline' ? kind : 'unanswered';
+    return { verdict, message };
   }
 }
 

@@ -125,17 +125,24 @@ export const emailFormatRule = (message: string) => ({
   test: (value: string | undefined) => !value || isValidEmail(value),
 });
 
-/** The server's word on an address: free, refused (taken), or none came (no reply, a 5xx). */
-export type UniquenessVerdictKind = 'success' | 'refused' | 'unanswered';
+/**
+ * The server's word on an address: free, refused (taken), or none came: the phone is offline,
+ * or the server failed or answered what the app cannot read.
+ */
+export type UniquenessVerdictKind = 'success' | 'refused' | 'offline' | 'unanswered';
+
+export const EMAIL_UNCHECKED = 'Não foi possível verificar o e-mail agora. Tente de novo.';
 
 /**
  * What an e-mail field says of a uniqueness verdict: nothing when free, `taken` only on the
  * server's refusal. A check that got no verdict asks for another try instead of blaming the
- * address; every form's rules run again on the next blur or save.
+ * address, and blames the connection only when there was none; every form's rules run again
+ * on the next blur or save.
  */
 export function uniquenessMessage(verdict: UniquenessVerdictKind, taken: string): string | null {
   if (verdict === 'success') return null;
-  return verdict === 'refused' ? taken : translate('modals.NO_CONNECTED_TITLE');
+  if (verdict === 'refused') return taken;
+  return verdict === 'offline' ? translate('modals.NO_CONNECTED_TITLE') : EMAIL_UNCHECKED;
 }
 
 const repeatedDigit = (text: string) => text !== '' && text === text.charAt(0).repeat(text.length);

@@ -1,6 +1,7 @@
 import type { ResolverOptions } from 'react-hook-form';
 
 import { setUpTestApi } from '../../services/testing';
+import { EMAIL_UNCHECKED } from '../../utils/formRules';
 import type { ClubFormValues } from './formValues';
 import { ClubFormValidationSchema, isCep, isCpf, isPhone } from './validation';
 import { pathsResolver } from './resolver';
@@ -248,12 +249,12 @@ describe('e-mail uniqueness', () => {
   });
 
   it.each([
-    ['a 5xx', { kind: 'status' as const, status: 503 }],
-    ['no answer', { kind: 'noAnswer' as const }],
-  ])('reads %s as an unstable connection and asks again next time', async (_case, fault) => {
+    ['a 5xx', { kind: 'status' as const, status: 503 }, EMAIL_UNCHECKED],
+    ['no answer', { kind: 'noAnswer' as const }, 'Sua conexão está instável'],
+  ])('reads %s as no verdict and asks again next time', async (_case, fault, message) => {
     api.faults.add({ path: '/api/v1/users/validateUserData', times: 5, ...fault });
     expect(await errorsOf(visitor('livre@example.com'), ['user'])).toEqual({
-      'user.email': 'Sua conexão está instável',
+      'user.email': message,
     });
     api.faults.clear();
     expect(await errorsOf(visitor('livre@example.com'), ['user'])).toEqual({});

@@ -1,5 +1,6 @@
 import * as userService from '../../../services/user';
 import { pathsResolver } from '../../../utils/pathsResolver';
+import { EMAIL_UNCHECKED } from '../../../utils/formRules';
 import { celPhone, filledValues, updateRecord, UpdateUserForm, type PersonalValues } from './rules';
 
 const values = (fields: Partial<PersonalValues['updateUser']>): PersonalValues['updateUser'] => ({
@@ -92,7 +93,8 @@ describe('UpdateUserForm', () => {
   it.each([
     ['refused', 'E-mail já cadastrado.'],
     // No verdict (a 5xx, no reply) is no reason to call the address taken.
-    ['unanswered', 'Sua conexão está instável'],
+    ['unanswered', EMAIL_UNCHECKED],
+    ['offline', 'Sua conexão está instável'],
   ] as const)('reads a %s check as %p', async (verdict, message) => {
     uniqueness.mockResolvedValue({ verdict, message: 'x' });
     expect(await messages({ email: 'bruno@example.com' })).toEqual({ email: message });

@@ -1,4 +1,5 @@
 import { setUpTestApi } from '../../../services/testing';
+import { EMAIL_UNCHECKED } from '../../../utils/formRules';
 import { failureReason, newUserResolver, validateNewUser, type NewUserValues } from './rules';
 
 const api = setUpTestApi();
@@ -61,11 +62,11 @@ describe('sign-up rules', () => {
   });
 
   it.each([
-    ['a server fault', { kind: 'status', status: 500 }],
-    ['no answer', { kind: 'noAnswer' }],
-  ] as const)('fails the address as a connection fault on %s', async (_name, fault) => {
+    ['a server fault', { kind: 'status', status: 500 }, EMAIL_UNCHECKED],
+    ['no answer', { kind: 'noAnswer' }, 'Sua conexão está instável'],
+  ] as const)('asks for another try, not another address, on %s', async (_name, fault, message) => {
     api.faults.add({ path: UNIQUENESS, ...fault });
-    expect(await validateNewUser(valid)).toEqual({ email: 'Sua conexão está instável' });
+    expect(await validateNewUser(valid)).toEqual({ email: message });
   });
 
   it('validates only the named values when a field is left', async () => {

@@ -54,6 +54,16 @@ describe('card change', () => {
     expect(deps.refreshToken).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a 201 with no verdict in it', {}, 'successV2', CARD_CHANGED],
+    ['a 201 whose body says it failed', { status: 'error' }, 'errorV2', CARD_NOT_CHANGED],
+  ])('tells %s by the HTTP status and a plain refusal', async (_case, body, type, text) => {
+    api.faults.add({ path: '/api/v2/payment_profile', kind: 'status', status: 201, body });
+    const { component, handlers } = setUp();
+    handlers.onSubmit(submitted('4111111111111111'), component);
+    await waitFor(() => expect(toasts()).toEqual([[type, text]]));
+  });
+
   it('sends one request for a burst of submits', async () => {
     const { component, handlers } = setUp();
     handlers.onSubmit(submitted('4111111111111111'), component);

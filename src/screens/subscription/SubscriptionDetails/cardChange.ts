@@ -9,7 +9,9 @@ import {
   sendAdditionalDetailsAdyen,
   type CheckoutCard,
 } from '../../../services/checkoutPayment';
+import { requireNotRefused } from '../../../services/savedReply';
 import type { ContentId } from '../../../utils/ids';
+import { isRecord } from '../../../utils/narrow';
 import { logCrash } from '../../../utils/logCrash';
 import { showToast } from '../../../utils/toastQueue';
 
@@ -46,11 +48,22 @@ export const cardRecord = (method: CardPaymentMethodData): CheckoutCard => ({
   holder_name: method.holderName,
 });
 
-/** Only a reply that names the provider's verdict can tell the card was taken. */
-const hasVerdict = (body: unknown): body is { resultCode: string } =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as { resultCode?: unknown }).resultCode === 'string';
+/**
+ * The HTTP status has told the card was taken (the client rejects the rest); only a reply that
+ * plainly says otherwise (the provider's refusal, at its top or in its envelope's body, a
+ * failed status) or a text that is no answer of this API turns it into a failure. A 201 with
+ * no `resultCode` is a success.
+ */
+function refused(what: string, reply: unknown): boolean {
+  const verdicts = isRecord(reply) ? [reply, reply.body] : [];
+  if (verdicts.some((part) => isRecord(part) && isRefusal(part.resultCode))) return true;
+  try {
+    requireNotRefused(what, reply);
+    return false;
+  } catch {
+    return true;
+  }
+}
 
 export type CardChangeDeps = {
   userId: () => ContentId | null | undefined;
@@ -93,8 +106,8 @@ export function cardChangeHandlers(deps: CardChangeDeps): CardPaymentCallbacks {
             deps.token(),
           );
           const body = reply.data;
-          if (body?.action) component.handleAction(body.action);
-          else if (!hasVerdict(body) || isRefusal(body.resultCode)) failed(component);
+          if (isRecord(body) && body.action) component.handleAction(body.action);
+          else if (refused('changePymentProfileAdyen', body)) failed(component);
           else succeeded(component);
         } catch (error) {
           failed(component);
@@ -110,8 +123,7 @@ export function cardChangeHandlers(deps: CardChangeDeps): CardPaymentCallbacks {
       void (async () => {
         try {
           const reply = await sendAdditionalDetailsAdyen(data, String(deps.subscriptionId()));
-          const body = reply.data?.body;
-          if (!hasVerdict(body) || isRefusal(body.resultCode)) failed(component);
+          if (refused('sendAdditionalDetailsAdyen', reply.data)) failed(component);
           else succeeded(component, 'Sucesso');
         } catch (error) {
           logCrash('onAdditionalDetails error', error);
