@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { currentRoute, openSignedIn, useApp, waitForRoute } from './harness';
+import { currentRoute, openSignedIn, useApp, waitForRoute, withDevHook } from './harness';
 import { waitForSwitch } from './screens/account';
 import { openManagement, payWithCard } from './screens/subscription';
 
@@ -67,6 +68,52 @@ describe('subscription details', () => {
     await page.getByTestId('card-edit').waitFor();
     assert.equal(await page.getByTestId('payment-alert').count(), 0);
   });
+
+  type Road = [
+    where: string,
+    press: (page: Page) => Promise<void>,
+    leave: (page: Page) => Promise<void>,
+    lands: string,
+  ];
+  const ROADS: Road[] = [
+    [
+      'the details tab, then back on Home',
+      async (page) => {
+        await openManagement(page, 5004);
+        await page.getByTestId('card-recover').click();
+      },
+      (page) => page.getByTestId('header-back').filter({ visible: true }).click(),
+      'HOME_SCREEN',
+    ],
+    [
+      "Home's alert, then a sign-out",
+      async (page) => {
+        await waitForRoute(page, 'HOME_SCREEN');
+        await page.getByTestId('subscription-choice-5004').click();
+        await page.getByText('Editar forma de pagamento').click();
+      },
+      async (page) => {
+        await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.logout());
+      },
+      'SIGN_IN',
+    ],
+  ];
+
+  for (const [where, press, leave, lands] of ROADS) {
+    it(`opens no billing page for a slow "Editar" once the user left: ${where}`, async () => {
+      const { page } = await openSignedIn(app, 'multiSubscriber');
+      const path = '/api/v2/subscription/5004/recover';
+      app.api.fault({ path, kind: 'hold', tag: 'recover', times: 1 });
+      await press(page);
+      await app.api.faults.whenHeld('recover');
+      await leave(page);
+      await waitForRoute(page, lands);
+      app.api.faults.release('recover');
+      await page.waitForTimeout(1500);
+      assert.equal(await currentRoute(page), lands);
+      assert.equal(await page.locator('iframe[title="billing-page"]').count(), 0);
+    });
+  }
 
   it('sends one consent change however often the switch is pressed, and shows what the server holds', async () => {
     const { page } = await openSignedIn(app, 'subscriber');

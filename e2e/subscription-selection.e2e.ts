@@ -111,4 +111,35 @@ describe('subscription selection', () => {
     await page.getByTestId('subscription-item-5005').click();
     await page.getByTestId('subscription-manage-loading').filter({ visible: true }).waitFor();
   });
+
+  it('keeps the management screen on the subscription opened last when one left loading answers', async () => {
+    const { page } = await openSignedIn(app, 'multiSubscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'ACCOUNT_CHOSE_SUBSCRIPTION_MANAGE_SELECTION');
+    const path = '/api/v2/subscription/5004';
+    app.api.fault({ path, method: 'GET', kind: 'hold', tag: 'left', times: 1 });
+    await page.getByTestId('subscription-item-5004').click();
+    await page.getByTestId('subscription-manage-loading').filter({ visible: true }).waitFor();
+    await app.api.faults.whenHeld('left');
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('subscription-item-5006').click();
+    await page.getByText('Kit de Rui').filter({ visible: true }).waitFor();
+
+    app.api.faults.release('left');
+    await page.waitForTimeout(1500);
+    const selected = await withDevHook(
+      page,
+      '__pipoluRootStore',
+      (store) => store.subscriptionStore.selectedSubscriptionId,
+    );
+    assert.equal(selected, 5006);
+    await page.getByText('Kit de Rui').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page
+        .getByText(/Caio e Bia/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+  });
 });

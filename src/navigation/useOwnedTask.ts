@@ -28,9 +28,7 @@ export function ownTask(subjectOf: () => unknown = () => null): OwnedTask {
   return {
     signal: controller.signal,
     current: () =>
-      !controller.signal.aborted &&
-      currentSession() === session &&
-      keyOf(subjectOf()) === subject,
+      !controller.signal.aborted && currentSession() === session && keyOf(subjectOf()) === subject,
     abort: () => controller.abort(),
   };
 }

@@ -39,8 +39,11 @@ export type TrackingEntry = { tracking_code: string; [field: string]: unknown };
 
 const subscriptionPath = (id: ContentId) => `/api/v2/subscription/${seg(id)}`;
 
-export async function retrieveSubscription(id: ContentId): Promise<SubscriptionRecord> {
-  return (await mainApiClient.get<SubscriptionRecord>(subscriptionPath(id))).data;
+export async function retrieveSubscription(
+  id: ContentId,
+  signal?: AbortSignal,
+): Promise<SubscriptionRecord> {
+  return (await mainApiClient.get<SubscriptionRecord>(subscriptionPath(id), { signal })).data;
 }
 
 /** One entry per id, in order; a failed one becomes an empty record. Never rejects. */
@@ -140,9 +143,10 @@ export async function retrieveInvoiceProducts(sid: ContentId, iid: ContentId): P
 
 export async function recoverySubscriptions(
   id: ContentId,
+  signal?: AbortSignal,
 ): Promise<{ status?: unknown; data?: { uuid?: string } }> {
-  return (await mainApiClient.post(`${subscriptionPath(id)}/recover`, undefined, PAYMENT_CALL))
-    .data;
+  const config = { ...PAYMENT_CALL, signal };
+  return (await mainApiClient.post(`${subscriptionPath(id)}/recover`, undefined, config)).data;
 }
 
 export function postPaymentUpdate(

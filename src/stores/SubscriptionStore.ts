@@ -1,4 +1,13 @@
-import { cast, detach, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  cast,
+  detach,
+  flow,
+  getSnapshot,
+  isAlive,
+  types,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { isSetId, type ContentId } from '../utils/ids';
 import {
@@ -17,6 +26,7 @@ import {
   HistoryNoModel,
   PaymentMethod,
   SubscriptionDataModel,
+  SubscriptionChildrens,
   Subscriptions,
   ZipCodeAddressModel,
   sameId,
@@ -178,6 +188,18 @@ export const SubscriptionModel = types
       self.subscriptionSelected = data ? cast(data) : null;
       self.updateTickHash();
     },
+    /** A saved change of children, into the list entry Home's selector names them from. */
+    applyChildrenToEntry(subscriptionId: ContentId, children: readonly ChildSnapshot[]) {
+      const entry = self.subscriptions.find((s) => sameId(s.id, subscriptionId));
+      for (const child of entry?.childrens ?? []) {
+        const saved = children.find((c) => sameId(c.id, child.id));
+        if (!saved) continue;
+        const { name, gender, category } = saved;
+        const next = { ...getSnapshot(child), name, gender, category };
+        if (SubscriptionChildrens.is(next)) applySnapshot(child, next);
+      }
+      self.updateTickHash();
+    },
   }))
   .actions((self) => ({
     /** Selects `data` outright: replies to earlier requests about other subscriptions are dropped. */
@@ -222,18 +244,26 @@ export const SubscriptionModel = types
     /**
      * Fetches and selects a subscription, then reloads what follows it. Answers how the pick
      * ended, so a screen can tell a failed one: "superseded" when another pick (or a sign-out)
-     * came meanwhile.
+     * came meanwhile, or when the screen that asked was left (`signal`).
      */
     retrieveSelectedSubscriptionById: flow(function* (
       id: ContentId | null | undefined,
       skipRelated = false,
+      signal?: AbortSignal,
     ): Generator<PromiseLike<unknown>, PickOutcome, unknown> {
       if (id === null || id === undefined || id === '') return 'failed';
       self.setWantedSubscription(id);
+      // The selection stays what it was, and so does what a reload refreshes.
+      const keepSelection = () =>
+        self.setWantedSubscription(self.selectedSubscriptionId ?? undefined);
       try {
-        const data = (yield retrieveSubscription(id)) as SubscriptionDataSnapshot;
+        const data = (yield retrieveSubscription(id, signal)) as SubscriptionDataSnapshot;
         // Another pick (or a sign-out) came meanwhile: this one's reply and loads are moot.
         if (!isAlive(self) || !self.isWanted(id)) return 'superseded';
+        if (signal?.aborted) {
+          keepSelection();
+          return 'superseded';
+        }
         self.applySubscription(data);
         if (!skipRelated) {
           const root = self.rootStore;
@@ -243,14 +273,16 @@ export const SubscriptionModel = types
         }
         return 'selected';
       } catch (error) {
-        logCrash('subscriptions ~ updateSubscriptions', error);
+        if (!signal?.aborted) logCrash('subscriptions ~ updateSubscriptions', error);
         if (!isAlive(self) || !self.isWanted(id)) return 'superseded';
-        // The selection stays what it was, and so does what a reload refreshes.
-        self.setWantedSubscription(self.selectedSubscriptionId ?? undefined);
-        return 'failed';
+        keepSelection();
+        return signal?.aborted ? 'superseded' : 'failed';
       }
     }),
-    /** Answers whether this change was saved, so a form reads its own outcome, not the flags. */
+    /**
+     * Answers whether this change was saved, so a form reads its own outcome, not the flags. The
+     * reply is written only into `subscriptionId`: the selection may have moved meanwhile.
+     */
     updateChild: flow(function* (
       subscriptionId: ContentId,
       childId: ContentId,
@@ -260,31 +292,41 @@ export const SubscriptionModel = types
       try {
         const response: { data?: { children?: ChildSnapshot[]; childrens?: ChildSnapshot[] } } =
           yield changeSubscriptionChild(subscriptionId, childId, child);
+        // Signed out meanwhile: this store was replaced and the change is the old session's.
+        if (!isAlive(self)) return true;
         self.setAcceptedChanges(true);
+        const children = response.data?.children ?? response.data?.childrens ?? [];
+        self.applyChildrenToEntry(subscriptionId, children);
         const selected = self.subscriptionSelected;
-        if (!selected) throw new Error('No subscription selected');
-        selected.updateChildren(response.data?.children ?? response.data?.childrens ?? []);
-        self.rootStore.userStore.updateUserInfo();
+        if (selected && sameId(selected.id, subscriptionId)) {
+          selected.updateChildren(children);
+          self.rootStore.userStore.updateUserInfo();
+        }
         return true;
       } catch (error) {
+        if (!isAlive(self)) return false;
         self.setAcceptedChanges(false);
         logCrash('src\\models\\stores\\subscriptions updateChild', error);
         self.setError(error);
         return false;
       }
     }),
+    /** Like `updateChild`, the reply is written only into `subscriptionId`. */
     updateSubscriptionsAddress: flow(function* (subscriptionId: ContentId, address: AddressRecord) {
       try {
         const response: {
           data?: { address?: SnapshotIn<typeof SubscriptionDataModel>['address'] };
         } = yield changeSubscriptionAddress(subscriptionId, address);
+        if (!isAlive(self)) return;
         const selected = self.subscriptionSelected;
-        if (!selected) throw new Error('No subscription selected');
-        selected.updateAddress(response.data?.address ?? null);
+        if (selected && sameId(selected.id, subscriptionId)) {
+          selected.updateAddress(response.data?.address ?? null);
+          self.rootStore.userStore.updateUserInfo();
+        }
         self.setAcceptedChanges(true);
-        self.rootStore.userStore.updateUserInfo();
         self.setUpdateRequested();
       } catch (error) {
+        if (!isAlive(self)) return;
         self.setUpdateRequested();
         self.setAcceptedChanges(false);
         logCrash('subscriptions ~ updateSubscriptionsAddress', error);

@@ -307,6 +307,64 @@ describe('a reply for a subscription no longer selected', () => {
     expect(store.invoiceContentStore.childrenOf).toBe('5003/9203');
   });
 
+  const childOf = (id: number) =>
+    store.subscriptionStore.subscriptions.find((s) => s.id === id)?.childrens.map((c) => c.name);
+  const addressOf = () => store.subscriptionStore.selectedSubscription?.address?.street;
+
+  it.each([
+    [
+      'a child change',
+      '/api/v2/subscription/5004/child/5',
+      () => store.subscriptionStore.updateChild(5004, 5, { name: 'Caio R.' }),
+    ],
+    [
+      'an address change',
+      '/api/v2/subscription/5004/address',
+      () => store.subscriptionStore.updateSubscriptionsAddress(5004, { street: 'Rua Nova' }),
+    ],
+  ])('writes %s answered after a switch into its own subscription only', async (_, path, send) => {
+    await signIn('diana@example.com');
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5004, true);
+    api.faults.add({ path, method: 'PUT', kind: 'hold', tag: path });
+    const change = send();
+    await held(path);
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5006, true);
+    const street = addressOf();
+    api.faults.release(path);
+    await change;
+    const selected = store.subscriptionStore.selectedSubscription;
+    expect(selected?.id).toBe(5006);
+    expect(selected?.children.map((c) => c.name)).toEqual(['Rui']);
+    expect(addressOf()).toBe(street);
+    // Home's selector names the children from the list: the saved name is there.
+    if (path.includes('child')) expect(childOf(5004)).toEqual(['Caio R.', 'Bia']);
+  });
+
+  it('names a renamed child in the subscription list as in the selection', async () => {
+    await signIn('diana@example.com');
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5004, true);
+    expect(await store.subscriptionStore.updateChild(5004, 6, { name: "Bia D'Ávila" })).toBe(true);
+    expect(childOf(5004)).toEqual(['Caio', "Bia D'Ávila"]);
+    expect(store.subscriptionStore.selectedSubscription?.children.map((c) => c.name)).toEqual([
+      'Caio',
+      "Bia D'Ávila",
+    ]);
+  });
+
+  it('keeps the selection when the screen that picked is left before the answer', async () => {
+    await signIn('diana@example.com');
+    await store.subscriptionStore.retrieveSelectedSubscriptionById(5006, true);
+    hold('/api/v2/subscription/5004');
+    const left = new AbortController();
+    const pick = store.subscriptionStore.retrieveSelectedSubscriptionById(5004, true, left.signal);
+    await held('/api/v2/subscription/5004');
+    left.abort();
+    expect(await pick).toBe('superseded');
+    api.faults.release();
+    await store.userStore.updateUserInfo();
+    expect(store.subscriptionStore.selectedSubscriptionId).toBe(5006);
+  });
+
   it('lets a reload chain started before a pick refresh the picked subscription', async () => {
     await signIn('diana@example.com');
     const before = store.subscriptionStore.selectedSubscriptionId;

@@ -26,7 +26,10 @@ export function alertWords(children: readonly { name?: string | null }[]): {
  */
 export const PaymentAlert = observer(function PaymentAlert({ onlyInfo }: { onlyInfo?: boolean }) {
   const { subscriptionStore } = useStores();
-  const { opening, openChangeCardScreen } = useOpenChangeCardScreen('PaymentAlert');
+  const { opening, openChangeCardScreen } = useOpenChangeCardScreen(
+    'PaymentAlert',
+    () => subscriptionStore.selectedSubscriptionId,
+  );
   const selected = subscriptionStore.selectedSubscription;
   // Read so the card follows every change of the store.
   void subscriptionStore.lastTickHash;

@@ -1,7 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { telemetryRecorder } from '../../../platform/telemetry';
 import { setUpTestApi } from '../../../services/testing';
+import * as toasts from '../../../components/toast/showToast';
 import { insiderEvents } from '../testing';
 import { ModalAddress } from '.';
 
@@ -15,15 +19,35 @@ afterEach(() => jest.restoreAllMocks());
 
 const award = { level_id: 707, prize_sku: 'PREMIO-07', title: 'Estante Pipolu' };
 
+const Stack = createNativeStackNavigator();
+
+/** The pop-up on a screen of its own, as the referral screen holds it. */
+function onScreen(ui: ReactElement) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="POINTS">{() => ui}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function open() {
   const callbacks = {
     setVisible: jest.fn(),
     callbackButton: jest.fn(),
     callbackButtonClose: jest.fn(),
     callbackButtonCloseAlternative: jest.fn(),
+    callbackLateClaim: jest.fn(),
   };
-  render(<ModalAddress visible awardData={[award]} {...callbacks} />);
-  return callbacks;
+  const drawn = (visible: boolean) =>
+    onScreen(<ModalAddress visible={visible} awardData={[award]} {...callbacks} />);
+  const { rerender } = render(drawn(true));
+  const reopen = () => {
+    rerender(drawn(false));
+    rerender(drawn(true));
+  };
+  return { ...callbacks, reopen };
 }
 
 async function pickFirstAddress() {
@@ -128,6 +152,33 @@ describe('ModalAddress', () => {
     expect(callbacks.callbackButtonCloseAlternative).toHaveBeenCalled();
     expect(callbacks.callbackButtonClose).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['succeeds', undefined, 'showSuccessToast', 'Prêmio resgatado com sucesso!'],
+    ['fails', 500, 'showErrorToast', 'Não foi possível resgatar seu prêmio agora'],
+  ] as const)(
+    'tells a claim that %s after the close, reloads, and opens again on the list',
+    async (_, status, toast, text) => {
+      const told = jest.spyOn(toasts, toast).mockImplementation(() => undefined);
+      const path = '/api/mgm/ambassador/claim';
+      api.faults.add({ path, kind: 'hold', tag: 'claim', times: 1, status });
+      const callbacks = open();
+      await pickFirstAddress();
+      await api.faults.whenHeld('claim');
+      fireEvent.press(screen.getByTestId('modal-address-close'));
+      expect(callbacks.callbackButtonClose).toHaveBeenCalled();
+      api.faults.release('claim');
+      await waitFor(() => expect(callbacks.callbackLateClaim).toHaveBeenCalled());
+      expect(told).toHaveBeenCalledWith(text);
+      expect(screen.queryByText(text)).toBeNull();
+      // The next opening starts on the address list, and its claim goes out.
+      callbacks.reopen();
+      fireEvent.press(await screen.findByTestId('address-31'));
+      fireEvent.press(screen.getByTestId('modal-address-confirm'));
+      await screen.findByText('Prêmio resgatado com sucesso!');
+      expect(api.requests.filter((r) => r.path === path)).toHaveLength(2);
+    },
+  );
 
   it('keeps the confirm button off while the address list fails', async () => {
     api.faults.add({ path: '/api/mgm/ambassador/addresses', kind: 'status', status: 500 });

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
 import { ModalPopUp } from '../../../components/modals/ModalPopUp';
 import { StyledRuns } from '../../../components/StyledRuns';
+import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import { colors } from '../../../components/theme/theme';
 import { Body1, Icon2 } from '../../../components/typography';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { clainPrize, getAddresses, type AmbassadorAddress } from '../../../services/ambassador';
 import { apiProblem } from '../../../services/apiProblem';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
@@ -34,10 +36,17 @@ type Props = {
   callbackButtonClose: () => void;
   /** Closed after a result. */
   callbackButtonCloseAlternative: () => void;
+  /** A claim answered after the pop-up was closed: what it holds has changed. */
+  callbackLateClaim: () => void;
   awardData?: AwardItem[] | null;
 };
 
 type Result = ClaimOutcome | undefined;
+
+const LATE_FAILURE: Record<Exclude<ClaimOutcome, 'success'>, string> = {
+  failed: 'Não foi possível resgatar seu prêmio agora',
+  refused: 'Você ainda não tem pontos para desbloquear o prêmio!',
+};
 
 /** The last step of a redeem: pick a delivery address, claim every prize of the list for it. */
 export function ModalAddress({
@@ -46,6 +55,7 @@ export function ModalAddress({
   callbackButton,
   callbackButtonClose,
   callbackButtonCloseAlternative,
+  callbackLateClaim,
   awardData,
 }: Props) {
   const [success] = useState(readSuccessTexts);
@@ -54,6 +64,9 @@ export function ModalAddress({
   const [loading, setLoading] = useState(true);
   const [claiming, setClaiming] = useState(false);
   const [result, setResult] = useState<Result>();
+  // Counts the closes: a claim sent in an earlier opening answers to the screen, not the pop-up.
+  const opening = useRef(0);
+  const own = useOwnedTask();
 
   useEffect(() => {
     if (!visible) return;
@@ -86,6 +99,8 @@ export function ModalAddress({
   const claim = async () => {
     if (selected === undefined || claiming) return;
     const body = claimBody(awardData ?? [], selected);
+    const owner = own();
+    const asked = opening.current;
     setClaiming(true);
     let outcome: ClaimOutcome;
     try {
@@ -94,12 +109,20 @@ export function ModalAddress({
       logCrash('clainPrize', error);
       outcome = claimOutcome(undefined, apiProblem(error));
     }
+    if (!owner.current()) return;
+    sendInsiderEvent(outcome === 'success' ? 'mgm_redeem_success' : 'mgm_redeem_failed');
+    if (asked !== opening.current) {
+      if (outcome === 'success') showSuccessToast(success.title);
+      else showErrorToast(LATE_FAILURE[outcome]);
+      callbackLateClaim();
+      return;
+    }
     setClaiming(false);
     setResult(outcome);
-    sendInsiderEvent(outcome === 'success' ? 'mgm_redeem_success' : 'mgm_redeem_failed');
   };
 
   const reset = () => {
+    opening.current += 1;
     setSelected(undefined);
     setAddresses([]);
     setLoading(false);

@@ -340,6 +340,7 @@ export const PointsSharing = observer(function PointsSharing() {
           setAwardData(undefined);
           void getDashboardData();
         }}
+        callbackLateClaim={() => void getDashboardData()}
       />
     </Screen>
   );

@@ -48,7 +48,10 @@ export const CardRow = observer(function CardRow({
   paymentConfig,
 }: Props) {
   const { authStore, userStore } = useStores();
-  const { opening, openChangeCardScreen } = useOpenChangeCardScreen('SubscriptionDetails');
+  const { opening, openChangeCardScreen } = useOpenChangeCardScreen(
+    'SubscriptionDetails',
+    () => subscriptionId,
+  );
   const latest = useRef({ token, subscriptionId, refreshToken });
   useEffect(() => {
     latest.current = { token, subscriptionId, refreshToken };

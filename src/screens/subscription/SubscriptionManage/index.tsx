@@ -11,6 +11,7 @@ import type {
   RootStackParamList,
   SubscriptionManageTabsParamList,
 } from '../../../navigation/types';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { retrieveSubscription } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
@@ -40,18 +41,27 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
     ? (tab as keyof SubscriptionManageTabsParamList)
     : undefined;
 
+  // A load of a screen that was left (or moved to another subscription) selects nothing.
+  const own = useOwnedTask(() => idSubscription);
   useFocusEffect(
     useCallback(() => {
       const id = idSubscription ?? subscriptionStore.subscriptionSelected?.id;
       if (id === null || id === undefined || id === '') return;
+      const owner = own();
       setLoading(true);
       void (async () => {
         // Two requests for one subscription, on purpose: the store's makes it the app's
         // selection (the history tab reads it from there), this screen's is the record it
         // shows and hands to the tabs.
-        await subscriptionStore.retrieveSelectedSubscriptionById(parseInt(String(id), 10), true);
+        await subscriptionStore.retrieveSelectedSubscriptionById(
+          parseInt(String(id), 10),
+          true,
+          owner.signal,
+        );
+        if (!owner.current()) return;
         try {
-          const data = (await retrieveSubscription(String(id))) as SubscriptionData;
+          const data = (await retrieveSubscription(String(id), owner.signal)) as SubscriptionData;
+          if (!owner.current()) return;
           // The tabs and forms act on the store's selection: when the store's own request
           // failed, it would still hold another subscription than the one shown here.
           if (String(subscriptionStore.selectedSubscriptionId) !== String(id)) {
@@ -59,12 +69,13 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
           }
           setSubscriptionData(data);
         } catch (error) {
+          if (!owner.current()) return;
           logCrash('SubscriptionManage - getSubscription error', error);
         } finally {
-          setLoading(false);
+          if (owner.current()) setLoading(false);
         }
       })();
-    }, [idSubscription, subscriptionStore]),
+    }, [idSubscription, subscriptionStore, own]),
   );
 
   const ready = !loading && subscriptionData !== null;
