@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sessionFor } from '../fake-api/seed/sessions';
 import {
+  currentRoute,
   openSignedIn,
   readTelemetry,
   useApp,
@@ -144,6 +145,44 @@ describe('session', () => {
       storage.getString('TOKEN_AUTH'),
     );
     assert.equal(userRequests[1].authorization, `Bearer ${token}`);
+  });
+
+  it('keeps the subscriber on Home with parental control when the refresh fails once', async () => {
+    app.api.fault({
+      path: '/api/v2/users/101',
+      method: 'GET',
+      kind: 'status',
+      status: 401,
+      times: 1,
+    });
+    app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'status', status: 503, times: 1 });
+    const { page } = await openSignedIn(app, 'subscriber', {
+      storage: { parental_control: JSON.stringify({ isActive: true, dontAskAgain: false }) },
+    });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('ainda está ativo.', { exact: false }).waitFor();
+    for (let i = 0; i < 100 && refreshCalls().length === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal(refreshCalls().length, 1);
+    await page.waitForTimeout(1000);
+    assert.equal(await currentRoute(page), 'HOME_SCREEN');
+    assert.equal((await readStore(page)).signedIn, true);
+    const kept = await withDevHook(page, '__pipoluStorage', async (storage) => ({
+      token: await storage.getString('TOKEN_AUTH'),
+      parental: await storage.getString('parental_control'),
+    }));
+    assert.equal(kept.token, 'access-101');
+    assert.match(kept.parental ?? '', /"isActive":true/);
+    // The next 401 refreshes again, and the account loads.
+    app.api.fault({
+      path: '/api/v2/users/101',
+      method: 'GET',
+      kind: 'status',
+      status: 401,
+      times: 1,
+    });
+    await loadAccount(page);
+    await waitForDevHook(page, '__pipoluRootStore', (store) => store.userStore.name === 'Ana');
+    assert.equal(refreshCalls().length, 2);
   });
 
   it('signs out and opens the sign-in screen when the refresh is refused', async () => {

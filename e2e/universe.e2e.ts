@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { sessionFor } from '../fake-api/seed/sessions';
 import { currentRoute, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { ENGAGEMENT_REMOTE, webViewFrame } from './screens/subscriberHome';
 
@@ -28,6 +29,21 @@ describe('universe and fake door', () => {
     await page.getByTestId('banner-81').click();
     await page.getByText('Usuário inválido').waitFor();
     await waitForRoute(page, 'HOME_SCREEN');
+  });
+
+  it('hands the universe the access token in force, not the one of the sign-in', async () => {
+    await app.api.setRemoteConfig(ENGAGEMENT_REMOTE);
+    // As a refresh leaves it: a new token in storage, the sign-in's in the snapshot.
+    const session = sessionFor('subscriber');
+    app.api.ctx.tokens.set('access-101-renewed', 101);
+    session.storage.TOKEN_AUTH = 'access-101-renewed';
+    const { page } = await openSignedIn(app, session);
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('banner-81').click();
+    await waitForRoute(page, 'MUNDARO');
+    const site = await webViewFrame(page, 'mundaro-webview');
+    await site.getByText('Olá, leitor!').waitFor();
+    assert.equal(new URL(site.url()).searchParams.get('uuid'), 'access-101-renewed');
   });
 
   it('shows the fake door and, for a button without a target, its error screen', async () => {

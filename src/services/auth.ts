@@ -51,6 +51,11 @@ export async function authSaveCredentials(token: string, refreshToken = ''): Pro
   storeCredentials(token, refreshToken);
 }
 
+/** The access token in force now: a refresh replaces the sign-in's in storage only. */
+export function currentAccessToken(): Promise<string | null> {
+  return Storage.getString(TOKEN_AUTH);
+}
+
 /** Stores tokens without starting a new session (a refresh keeps the one it ran in). */
 export function storeCredentials(token: string, refreshToken: string): void {
   try {

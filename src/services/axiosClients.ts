@@ -5,6 +5,7 @@ import {
   authenticate,
   logRequest,
   logResponse,
+  onPlainRetryAttempt,
   onRetryAttempt,
   perfFullfilled,
   perfRejected,
@@ -33,11 +34,12 @@ export function buildMainClient(baseURL: string) {
   return client;
 }
 
-/** The checkout and store clients: no token refresh; a read without answer is tried twice more. */
+/** The checkout and store clients: a read without answer is tried twice more. */
 export function buildPlainClient(baseURL: string) {
   const client = createApiClient({
     baseURL,
     retryDelay: 500,
+    onRetryAttempt: onPlainRetryAttempt,
     timeouts: PLAIN_TIMEOUTS,
   });
   rax.attach(client);

@@ -7,6 +7,8 @@ import { Storage } from '../utils/storage';
 import {
   authDeleteCredentials,
   authSaveCredentials,
+  CanGenerateToken,
+  IsRenewing,
   onForcedSignOut,
   REFRESH_TOKEN_PATH,
   TOKEN_AUTH,
@@ -15,6 +17,8 @@ import {
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { storeApiClient } from './storeApiClient';
+import type { Fault } from '../../fake-api/faults';
+import { apiProblem, type ApiProblem } from './apiProblem';
 import { setUpTestApi, storeSession } from './testing';
 import { postPaymentUpdate } from './subscription';
 import { PAYMENT_CALL } from './timeouts';
@@ -117,20 +121,50 @@ describe('main client', () => {
     expect(bearer).toBe(tokenAfterSwitch ? `Bearer ${tokenAfterSwitch}` : undefined);
   });
 
-  it('signs the user out when the refresh answer carries no token', async () => {
+  it.each([
+    ['an answer without a token', { status: 200, body: {} }],
+    ['a 401', { status: 401 }],
+    ['a 403', { status: 403 }],
+  ])('signs the user out when the refresh is refused with %s', async (_case, refusal) => {
     const logCrash = jest.spyOn(crash, 'logCrash');
     const navigate = jest.spyOn(navigationHandle, 'navigate');
-    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'status', status: 200, body: {} });
+    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'status', ...refusal });
     storeSession('expired', 'refresh-101');
+    Storage.set('parental_control', 'true');
     const failure = await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
     expect(await Storage.getString(TOKEN_AUTH)).toBeNull();
     expect(await Storage.getString(TOKEN_REFRESH)).toBeNull();
+    expect(await Storage.getString('parental_control')).toBeNull();
     expect(signedOut).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('SIGN_IN', { from: 'token_expired' });
     expect(logCrash).toHaveBeenCalledWith('Failed while refreshing access token', failure);
   });
+
+  it.each<[string, Fault, ApiProblem['kind']]>([
+    ['a 503', { path: REFRESH_TOKEN_PATH, kind: 'status', status: 503, times: 1 }, 'server'],
+    ['a cut connection', { path: REFRESH_TOKEN_PATH, kind: 'noAnswer', times: 1 }, 'offline'],
+  ])(
+    'keeps the session when the refresh fails with %s, and refreshes again at the next 401',
+    async (_case, fault, kind) => {
+      const navigate = jest.spyOn(navigationHandle, 'navigate');
+      api.faults.add(fault);
+      storeSession('expired', 'refresh-101');
+      Storage.set('parental_control', 'true');
+      const failure = await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e);
+      expect(apiProblem(failure).kind).toBe(kind);
+      expect(await Storage.getString(TOKEN_AUTH)).toBe('expired');
+      expect(await Storage.getString(TOKEN_REFRESH)).toBe('refresh-101');
+      expect(await Storage.getString('parental_control')).toBe('true');
+      expect(signedOut).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+
+      const { status } = await mainApiClient.get('/api/v2/users/101');
+      expect(status).toBe(200);
+      expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(2);
+    },
+  );
 
   it('opens the sign-in screen for a visitor with no refresh credential', async () => {
     const failure = (await mainApiClient.get('/api/v2/users/101').catch((e: unknown) => e)) as {
@@ -236,15 +270,44 @@ describe('checkout client', () => {
     await expect(checkoutApiClient.get('api/checkout/plans/PIPOLU')).rejects.toThrow();
     expect(requestsTo('/api/checkout/plans/PIPOLU')).toHaveLength(3);
   });
+});
 
-  it('retries a 401 without refreshing, and picks up a token stored meanwhile', async () => {
-    storeSession('expired', 'refresh-101');
-    api.faults.add({ path: '/api/profile/update', kind: 'status', status: 401, times: 1 });
-    Storage.set(TOKEN_AUTH, 'access-101');
-    const { data } = await checkoutApiClient.post('/api/profile/update', { name: 'Ana Souza' });
-    expect(data.status).toBe(200);
-    expect(requestsTo('/api/profile/update')).toHaveLength(2);
+describe('one rule for a refused bearer on the three clients', () => {
+  const clients = [
+    ['main', () => mainApiClient.get('/api/v2/users/101')],
+    ['checkout', () => checkoutApiClient.post('/api/profile/update', { name: 'Ana Souza' })],
+    ['store', () => storeApiClient.get('/api/user/purchases')],
+  ] as const;
+
+  it.each(clients)(
+    'the %s client refreshes an expired token and retries with the new one',
+    async (_c, send) => {
+      storeSession('expired', 'refresh-101');
+      const { status } = await send();
+      expect(status).toBe(200);
+      expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
+      const token = await Storage.getString(TOKEN_AUTH);
+      expect(api.requests.at(-1)?.authorization).toBe(`Bearer ${token}`);
+    },
+  );
+
+  it.each(clients)(
+    'the %s client meeting a revoked session signs the user out',
+    async (_c, send) => {
+      storeSession('revoked', 'revoked-refresh');
+      await expect(send()).rejects.toThrow();
+      expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(1);
+      expect(await Storage.getString(TOKEN_AUTH)).toBeNull();
+      expect(signedOut).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a guest’s 401 on the checkout client is only tried again', async () => {
+    api.faults.add({ path: '/api/profile/update', kind: 'status', status: 401 });
+    await expect(checkoutApiClient.post('/api/profile/update', {})).rejects.toThrow();
+    expect(requestsTo('/api/profile/update')).toHaveLength(4);
     expect(requestsTo(REFRESH_TOKEN_PATH)).toHaveLength(0);
+    expect(signedOut).not.toHaveBeenCalled();
   });
 });
 
@@ -300,6 +363,24 @@ describe('time-outs', () => {
       expect(signedOut).not.toHaveBeenCalled();
     },
   );
+
+  it('ends a refresh held past its deadline as a time-out, keeping the session and lowering the flags', async () => {
+    storeSession('expired', 'refresh-101');
+    api.faults.add({ path: REFRESH_TOKEN_PATH, kind: 'hold', tag: 'refresh', times: 1 });
+    const { state, settled } = outcome(mainApiClient.get('/api/v2/users/101'));
+    for (let i = 0; i < 5000 && api.faults.heldCount('refresh') < 1; i += 1) {
+      jest.advanceTimersByTime(200);
+      await turn();
+    }
+    expect(IsRenewing()).toBe(true);
+    jest.advanceTimersByTime(30_000);
+    await settled;
+    expect(apiProblem(state.error).kind).toBe('timeout');
+    expect(IsRenewing()).toBe(false);
+    expect(await CanGenerateToken()).toBe(true);
+    expect(await Storage.getString(TOKEN_AUTH)).toBe('expired');
+    expect(signedOut).not.toHaveBeenCalled();
+  });
 
   it('tries a checkout read that gets no answer twice more, each try under its own limit', async () => {
     const path = '/api/checkout/plans/PIPOLU';

@@ -20,6 +20,7 @@ import {
 import { Storage } from '../utils/storage';
 import {
   CanGenerateToken,
+  currentAccessToken,
   currentSession,
   getUrl,
   isFromEndedSession,
@@ -29,10 +30,11 @@ import {
   SetRenewing,
   storeCredentials,
   TOKEN_REFRESH,
-  TOKEN_AUTH,
 } from './auth';
+import { withDeadline } from './createApiClient';
+import { MAIN_TIMEOUTS } from './timeouts';
 
-// The clients' request steps and the main client's token refresh. They use axios values, so
+// The clients' request steps and the token refresh their retry hooks run. They use axios values, so
 // they load with the clients (see lazyClient.ts); the session state they read lives in auth.ts.
 
 declare module 'axios' {
@@ -69,7 +71,7 @@ export async function authenticate(
   config.session ??= currentSession();
   // A retry whose back-off outlived its session must not go out under the next one's token.
   if (isFromEndedSession(config)) throw new CanceledError(undefined, undefined, config);
-  const token = await Storage.getString(TOKEN_AUTH);
+  const token = await currentAccessToken();
   const path = config.url ?? '';
   if (token && !BEARER_EXEMPT_PREFIXES.some((prefix) => path.startsWith(prefix))) {
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -203,7 +205,7 @@ export async function perfRejected(error: AxiosError): Promise<never> {
   throw error;
 }
 
-// ---- retry hook of the main client ----
+// ---- retry hook: the token refresh ----
 
 /** Asks the main API for a new access token; null when the answer carries none. */
 export async function getNewAccessToken(refreshToken: string): Promise<string | null> {
@@ -217,10 +219,29 @@ export async function getNewAccessToken(refreshToken: string): Promise<string | 
         'Content-Type': 'application/json',
         Authorization: `Bearer ${refreshToken}`,
       },
+      // Under a deadline like every request: a refresh that never ends would hold the renewing
+      // flags up, and no later 401 could refresh again.
+      adapter: withDeadline(MAIN_TIMEOUTS),
     },
   );
   const token = response.data?.token;
   return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** The refresh answered, with no token: the credential is no good. */
+class RefreshWithoutToken extends Error {
+  constructor() {
+    super('Refresh answer carries no token');
+  }
+}
+
+// Only the server's no ends the session. A refresh that failed for any other reason (no
+// answer, a time-out, a 5xx) says nothing of the credential: the request fails, the session
+// stays, and the next 401 may refresh again.
+function refusesSession(error: unknown): boolean {
+  if (error instanceof RefreshWithoutToken) return true;
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return status === 401 || status === 403;
 }
 
 function settle(ms: number): Promise<void> {
@@ -251,8 +272,8 @@ export async function onRetryAttempt(error: AxiosError): Promise<void> {
   try {
     refreshToken = await Storage.getString(TOKEN_REFRESH);
   } catch (readError) {
+    // An unreadable store is not an absent credential.
     endRefresh();
-    await redirectToLogin();
     logCrash('ERROR GET STORAGE TOKEN_REFRESH', readError);
     throw readError;
   }
@@ -271,13 +292,13 @@ export async function onRetryAttempt(error: AxiosError): Promise<void> {
   try {
     token = await getNewAccessToken(refreshToken);
     if (!abandoned()) {
-      if (!token) throw new Error('Refresh answer carries no token');
+      if (!token) throw new RefreshWithoutToken();
       storeCredentials(token, token);
     }
   } catch (refreshError) {
     endRefresh();
     if (abandoned()) throw error;
-    await redirectToLogin();
+    if (refusesSession(refreshError)) await redirectToLogin();
     logCrash('Failed while refreshing access token', refreshError);
     throw refreshError;
   }
@@ -293,4 +314,14 @@ export async function onRetryAttempt(error: AxiosError): Promise<void> {
     error.config?.headers.delete('Authorization');
     throw error;
   }
+}
+
+/**
+ * The checkout and store clients' hook. A bearer they were refused is refreshed as the main
+ * client's is (so a revoked session ends the same way whichever client meets it first); a
+ * request that got no answer, or carried no bearer, is only tried again.
+ */
+export async function onPlainRetryAttempt(error: AxiosError): Promise<void> {
+  if (!error.response || !error.config?.headers?.has('Authorization')) return;
+  await onRetryAttempt(error);
 }

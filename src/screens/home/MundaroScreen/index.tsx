@@ -9,6 +9,7 @@ import { MIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
 import { shareSheet } from '../../../platform/share';
+import { currentAccessToken } from '../../../services/auth';
 import { useStores } from '../../../stores/RootStore';
 import { redirectScreen } from '../../../actions/contentRouter';
 import { getAppHiddenProps } from '../../../utils/appMode';
@@ -23,7 +24,7 @@ function shareSite(site: string) {
 
 /** The universe site for the signed-in user, between a top and a bottom bar of the app's own. */
 export const MundaroScreen = observer(function MundaroScreen() {
-  const { authStore, userStore } = useStores();
+  const { userStore } = useStores();
   const web = useRef<WebViewHandle | null>(null);
   const [page, setPage] = useState<{ address: string; site: string } | null>(null);
   const [navigation, setNavigation] = useState<WebViewNavigation | null>(null);
@@ -31,7 +32,6 @@ export const MundaroScreen = observer(function MundaroScreen() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      const token = authStore.token ?? '';
       void (async () => {
         const valid: boolean = await userStore.validateToken();
         if (!focused) return;
@@ -39,6 +39,13 @@ export const MundaroScreen = observer(function MundaroScreen() {
           showErrorToast('Usuário inválido');
           navigationHandle.goBack();
           return;
+        }
+        // Read after the check, which may have refreshed it.
+        let token = '';
+        try {
+          token = (await currentAccessToken()) ?? '';
+        } catch {
+          token = '';
         }
         let mode: unknown;
         try {
@@ -55,7 +62,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
       return () => {
         focused = false;
       };
-    }, [authStore, userStore]),
+    }, [userStore]),
   );
 
   const onSiteMessage = (siteMessage: string | null) => {
