@@ -122,13 +122,16 @@ export async function openPage(app: App, options: OpenOptions = {}): Promise<Ope
   if (options.parentalOfferAnswered) {
     storage.parental_control = JSON.stringify({ isActive: false, dontAskAgain: true });
   }
-  await context.addInitScript((entries) => {
-    // Init scripts run in every frame; pages of other sites in a web view have no say here.
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('__e2e_seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__e2e_seeded', '1');
-  }, storage);
+  await context.addInitScript(
+    ({ entries, origin }) => {
+      // Init scripts run in every frame and pop-up; only the app's own page is seeded.
+      if (window !== window.top || location.origin !== origin) return;
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    },
+    { entries: storage, origin: new URL(app.url).origin },
+  );
   if (options.noPrefetch) await context.addInitScript('window.__pipoluNoPrefetch = true;');
   const page = await context.newPage();
   await page.goto(app.url + (options.path ?? '/'));

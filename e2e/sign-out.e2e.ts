@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sessionFor } from '../fake-api/seed/sessions';
 import { openSignedIn, useApp, waitForDevHook, waitForRoute, withDevHook } from './harness';
+import { openAccountForm, openMyAccount } from './screens/account';
 
 const signOut = (page: Page) =>
   withDevHook(page, '__pipoluRootStore', (store) => store.authStore.logout());
@@ -67,6 +68,39 @@ describe('sign-out', () => {
       [],
     );
     assert.deepEqual(await page.pageErrors(), []);
+  });
+
+  it('signs out every tab of the browser when the family signs out in one', async () => {
+    const { page: first, context } = await openSignedIn(app, 'subscriber');
+    await waitForRoute(first, 'HOME_SCREEN');
+    const second = await context.newPage();
+    await second.goto(app.url);
+    await openAccountForm(second, 'editPersonalData', 'Seus dados');
+    await second.getByTestId('personal-save').waitFor();
+
+    await openMyAccount(first);
+    await first.getByTestId('account-row-logout').click();
+    await first.getByText('sair da minha conta!').click();
+    const signedOutAt = app.api.requests.length;
+    await waitForRoute(first, 'SIGN_IN');
+
+    // The other tab at once: the signed-out app, none of Ana's data, nothing sent for her.
+    await waitForRoute(second, 'SIGN_IN', 2000);
+    assert.equal(
+      await withDevHook(second, '__pipoluRootStore', (store) => store.authStore.isAuthenticated),
+      false,
+    );
+    await second.getByTestId('my-account-forms').waitFor({ state: 'detached' });
+    await guestTabsShown(second);
+    await second.waitForTimeout(500);
+    const unsigned = requestsSince(signedOutAt).filter(
+      (r) => r.path.includes('/101') || r.path.startsWith('/api/profile'),
+    );
+    assert.deepEqual(
+      unsigned.map((r) => `${r.method} ${r.path}`),
+      [],
+    );
+    assert.deepEqual(await second.pageErrors(), []);
   });
 
   it('leaves nothing of the subscriber for the next user who signs in', async () => {

@@ -1,7 +1,8 @@
+import { otherTabs } from '../platform/otherTabs';
 import { getAppHiddenProps, isStagingMode } from '../utils/appMode';
 import { resetQueue } from '../utils/audioQueue';
 import { API_HOSTS, type ApiHosts } from '../utils/buildSettings';
-import { goToLogin } from '../utils/loginShortcuts';
+import { goToLogin, resetNavigator } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
 
@@ -49,6 +50,7 @@ export function onSessionEnd(listener: () => void): () => void {
 export async function authSaveCredentials(token: string, refreshToken = ''): Promise<void> {
   session += 1;
   storeCredentials(token, refreshToken);
+  otherTabs.tell('signedIn');
 }
 
 /** The access token in force now: a refresh replaces the sign-in's in storage only. */
@@ -80,6 +82,11 @@ export async function authDeleteCredentials(): Promise<void> {
   ]) {
     Storage.delete(key);
   }
+  otherTabs.tell('signedOut');
+  await endSession();
+}
+
+async function endSession(): Promise<void> {
   for (const listener of sessionEndListeners) {
     try {
       listener();
@@ -123,6 +130,28 @@ let sessionEndListener: (() => void) | null = null;
 export function onForcedSignOut(listener: (() => void) | null): void {
   sessionEndListener = listener;
 }
+
+// What a sign-out or sign-in in another tab ends here: the root store says whether this tab
+// holds a session, and drops it from its tree.
+let elsewhere: { holdsSession(): boolean; drop(): void } | null = null;
+
+export function onSessionEndedElsewhere(listener: typeof elsewhere): void {
+  elsewhere = listener;
+}
+
+// The stored credentials are the other tab's now (none, or someone else's): this tab ends its
+// own session and shows the signed-out app, but deletes nothing, and tells nobody.
+otherTabs.hear(() => {
+  if (!elsewhere?.holdsSession()) return;
+  session += 1;
+  try {
+    elsewhere.drop();
+  } catch (error) {
+    logCrash('sessionEndedElsewhere', error);
+  }
+  resetNavigator();
+  void endSession();
+});
 
 export async function redirectToLogin(): Promise<void> {
   await authDeleteCredentials();

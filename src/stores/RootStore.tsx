@@ -3,7 +3,7 @@ import './typeChecking';
 import { onSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { exposeDevHook } from '../platform/devHooks';
-import { onForcedSignOut } from '../services/auth';
+import { onForcedSignOut, onSessionEndedElsewhere } from '../services/auth';
 import { Analytics } from '../utils/analytics';
 import { logoutInsider } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
@@ -124,10 +124,20 @@ export async function setupRootStore(): Promise<RootStore> {
     }
   });
   // Once the stored tokens are gone the tree must not go on showing a signed-in user.
-  onForcedSignOut(() => {
+  const dropSession = () => {
     Analytics.setUserId(null).catch(() => undefined);
     logoutInsider();
     store.cleanUp();
+  };
+  onForcedSignOut(dropSession);
+  onSessionEndedElsewhere({
+    holdsSession: () => store.authStore.isAuthenticated,
+    drop() {
+      // The stored snapshot is the other tab's: this tree's signed-out state stays unwritten
+      // until a sign-in here.
+      keepStored = true;
+      dropSession();
+    },
   });
   // End-to-end tests read and drive the tree through this handle.
   exposeDevHook('__pipoluRootStore', store);
