@@ -7,16 +7,13 @@ import {
   fillSignUp,
   mailedCode,
   openRoute,
+  resetPasswordTo,
+  rootRoutes,
   signInWith,
   signedInUser,
   tickSignUpBox,
   typeCode,
 } from './screens/auth';
-
-const rootRoutes = (page: Page) =>
-  withDevHook(page, '__pipoluNavigation', (navigation) =>
-    (navigation.dangerouslyGetState()?.routes ?? []).map((route) => route.name),
-  );
 
 async function waitForName(page: Page, name: string): Promise<void> {
   const deadline = Date.now() + 10_000;
@@ -105,6 +102,37 @@ describe('sign-in', () => {
 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(!stored.includes('senha123'), 'the saved password is not in localStorage in clear');
+  });
+
+  it('signs the saved account in with the password a reset gave it', async () => {
+    await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'LOGIN_HOME');
+    await page.getByText('Já tenho uma conta').click();
+    await waitForRoute(page, 'EMAIL_PASSWORD_USER');
+    await page.getByTestId('email-form-email').fill('ana@example.com');
+    await page.getByTestId('email-form-password').fill('senha123');
+    await page.getByTestId('save-account-box').click();
+    await page.getByTestId('email-form-submit').click();
+    await waitForName(page, 'Ana');
+    await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.logout());
+    await waitForRoute(page, 'LOGIN_HOME');
+
+    await page.getByText('Já tenho uma conta').filter({ visible: true }).click();
+    await waitForRoute(page, 'ACCOUNTS_SAVED');
+    await page.getByText('Adicionar conta').filter({ visible: true }).click();
+    await waitForRoute(page, 'EMAIL_PASSWORD_USER');
+    await page.getByText('Esqueci a senha').filter({ visible: true }).click();
+    await resetPasswordTo(page, app, 'ana@example.com', 'Nova@1234');
+    await waitForRoute(page, 'LOGIN_HOME');
+
+    await page.getByText('Já tenho uma conta').filter({ visible: true }).click();
+    await waitForRoute(page, 'ACCOUNTS_SAVED');
+    await page.getByTestId('saved-account-ana@example.com').filter({ visible: true }).click();
+    await waitForName(page, 'Ana');
+    await waitForRoute(page, 'HOME_SCREEN');
+    const logins = app.api.requests.filter((r) => r.path === '/api/v1/users/login');
+    assert.equal((logins.at(-1)?.body as { password?: string }).password, 'Nova@1234');
   });
 
   it('recovers a password with the mailed code and signs in with the new one', async () => {

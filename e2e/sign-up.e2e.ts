@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   currentRoute,
@@ -9,9 +10,23 @@ import {
   waitForRoute,
   withDevHook,
 } from './harness';
-import { fillSignUp, tickSignUpBox } from './screens/auth';
+import { fillSignUp, rootRoutes, signedInUser, tickSignUpBox } from './screens/auth';
 
 const TAKEN = 'E-mail já cadastrado. Faça login ou tente com outro e-mail.';
+const CONSENT = 'Sua privacidade é muito importante para nós!';
+
+/** From the stories to a sent registration of a new family. */
+async function registerFromStories(page: Page, email: string): Promise<void> {
+  await page.getByText('Conheça o Clube Pipolu!').waitFor();
+  await page.getByTestId('signup').click();
+  await waitForRoute(page, 'SIGN_UP');
+  await fillSignUp(page, { name: 'Bia Nunes', email, phone: '11987654321' });
+  await tickSignUpBox(page, 'terms');
+  await page.getByTestId('enter').click();
+}
+
+const goBack = (page: Page) =>
+  withDevHook(page, '__pipoluNavigation', (navigation) => navigation.goBack());
 
 describe('sign-up', () => {
   const app = useApp();
@@ -47,16 +62,85 @@ describe('sign-up', () => {
     });
     await page.getByText('Continuar').click();
     await waitForRoute(page, 'HOME_SCREEN');
-    const signedIn = await withDevHook(
-      page,
-      '__pipoluRootStore',
-      (store) => store.authStore.isAuthenticated,
-    );
-    assert.equal(signedIn, true);
+    assert.equal((await signedInUser(page)).signedIn, true);
     const events = (await readTelemetry(page, 'analytics')).map((e) => e.args[0]);
     assert.ok(events.includes('sign_up'), 'sign_up was logged');
+
+    // One Home, so the new member accepts the policy once.
+    assert.deepEqual(await rootRoutes(page), ['APP_TABS']);
+    await page.getByText(CONSENT).waitFor();
+    assert.equal(await page.getByText(CONSENT).count(), 1);
+    await page.getByTestId('consent-check').click();
+    await page.getByTestId('consent-continue').click();
+    await page.getByText(CONSENT).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText(CONSENT).count(), 0);
     assert.deepEqual(await page.pageErrors(), []);
   });
+
+  it("lands a sign-up from the library's log-in pop-up on the library, no Home's pop-up over it", async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByText('Biblioteca', { exact: true }).last().click();
+    await page.getByTestId('library-tab-button-Audiobooks').click();
+    await page.getByText('O Sapo Cantor').click();
+    await page.getByTestId('modal-library-login').getByText('Cadastrar').click();
+    await waitForRoute(page, 'SIGN_UP');
+    await fillSignUp(page, {
+      name: 'Rui Lemos',
+      email: 'rui.lemos@example.com',
+      phone: '11987654321',
+    });
+    await tickSignUpBox(page, 'terms');
+    await page.getByTestId('enter').click();
+    await page.getByText('Continuar').click();
+
+    await waitForRoute(page, 'AUDIOBOOKS_LIST');
+    await page.getByText('O Sapo Cantor').filter({ visible: true }).waitFor();
+    assert.deepEqual(await rootRoutes(page), ['APP_TABS']);
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText(CONSENT).count(), 0, 'no consent pop-up over the library');
+  });
+
+  it('takes back on the welcome as its close: the member lands on Home, nothing of the way in left', async () => {
+    const { page } = await openPage(app);
+    await registerFromStories(page, 'bia.volta@example.com');
+    await page.getByText('Cadastro criado com sucesso!').waitFor();
+    await goBack(page);
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    assert.deepEqual(await rootRoutes(page), ['APP_TABS']);
+    assert.equal((await signedInUser(page)).signedIn, true);
+    await goBack(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('onboarding').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('sign-up').filter({ visible: true }).count(), 0);
+  });
+
+  for (const [outcome, status, told] of [
+    ['an account', undefined, 'Cadastro criado com sucesso!'],
+    ['a failure', 500, 'Não foi possível concluir seu cadastro. Tente novamente.'],
+  ] as const) {
+    it(`tells a registration held and backed out of, ending in ${outcome}`, async () => {
+      app.api.fault({ path: '/api/register', kind: 'hold', tag: 'register', status });
+      const { page } = await openPage(app);
+      await registerFromStories(page, 'bia.depois@example.com');
+      await app.api.faults.whenHeld('register');
+      await goBack(page);
+      await waitForRoute(page, 'ON_BOARDING');
+      assert.equal(app.api.faults.release('register'), 1);
+
+      await page.getByText(told).waitFor();
+      if (status) {
+        assert.equal(await currentRoute(page), 'ON_BOARDING');
+        assert.equal((await signedInUser(page)).signedIn, false);
+        return;
+      }
+      await waitForRoute(page, 'HOME_SCREEN');
+      assert.deepEqual(await rootRoutes(page), ['APP_TABS']);
+      assert.equal((await signedInUser(page)).signedIn, true);
+    });
+  }
 
   it('shows the error pop-up on a failed registration and gives the form back as typed', async () => {
     app.api.fault({ path: '/api/register', kind: 'status', status: 500 });

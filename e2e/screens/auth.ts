@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { App } from '../harness';
-import { withDevHook } from '../harness';
+import { waitForRoute, withDevHook } from '../harness';
 
 // Steps the sign-in, sign-up and recovery walks repeat.
 
@@ -66,4 +66,31 @@ export function signedInUser(page: Page) {
     userId: store.authStore.userId,
     name: store.userStore.name,
   }));
+}
+
+/** The root stack's route names, bottom first. */
+export function rootRoutes(page: Page): Promise<string[]> {
+  return withDevHook(page, '__pipoluNavigation', (navigation) =>
+    (navigation.dangerouslyGetState()?.routes ?? []).map((route) => route.name),
+  );
+}
+
+/** From the forgot-password screen: a code mailed to `email`, typed, and `password` set. */
+export async function resetPasswordTo(
+  page: Page,
+  app: App,
+  email: string,
+  password: string,
+): Promise<void> {
+  await waitForRoute(page, 'FORGOT_PASSWORD');
+  await page.getByTestId('reset-password-email').fill(email);
+  await page.getByTestId('reset-password-send').click();
+  await waitForRoute(page, 'CODE_RESET');
+  await typeCode(page, await mailedCode(app, email));
+  await page.getByTestId('code-validate').click();
+  await waitForRoute(page, 'RESET_PASSWORD');
+  await page.getByTestId('new-password').fill(password);
+  await page.getByTestId('new-password-confirm').fill(password);
+  await page.getByTestId('new-password-submit').click();
+  await page.getByText('Senha redefinida com sucesso!').waitFor();
 }

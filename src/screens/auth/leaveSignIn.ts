@@ -20,11 +20,8 @@ const WAY_IN = new Set<string>([
   R.RESET_PASSWORD,
 ]);
 
-/**
- * Goes where a completed log-in or sign-up leads, with the way in dropped from the root stack
- * first (the tabs take its place when nothing else is left), so nothing leads back to it.
- */
-export function leaveSignIn(target: RouteTarget): void {
+/** Drops the way in from the root stack; the tabs take its place when nothing else is left. */
+export function dropWayIn(): void {
   const state = navigationHandle.dangerouslyGetState();
   const kept = state?.routes.filter((route) => !WAY_IN.has(route.name)) ?? [];
   if (state && kept.length < state.routes.length) {
@@ -34,5 +31,13 @@ export function leaveSignIn(target: RouteTarget): void {
         : CommonActions.reset({ index: 0, routes: [{ name: R.APP_TABS }] }),
     );
   }
+}
+
+/**
+ * Goes where a completed log-in or sign-up leads, with the way in dropped from the root stack
+ * first, so nothing leads back to it.
+ */
+export function leaveSignIn(target: RouteTarget): void {
+  dropWayIn();
   navigationHandle.navigateTo(target);
 }

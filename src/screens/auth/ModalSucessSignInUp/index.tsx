@@ -6,6 +6,7 @@ import { colors } from '../../../components/theme/theme';
 import { Icon2, SmIcon2, XlIcon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import type { RouteTarget } from '../../../navigation/types';
 import { translate } from '../../../utils/translate';
 import { leaveSignIn } from '../leaveSignIn';
 import {
@@ -26,12 +27,14 @@ export type SignUpLanding = { screen: string; params?: Record<string, unknown> }
 
 type Props = { fromObject?: SignUpLanding };
 
-/** The root stack the welcome leaves behind: the tabs, and on top where the sign-up leads. */
-export function landingReset(fromObject?: SignUpLanding) {
-  const landing = fromObject
-    ? { name: fromObject.screen, params: fromObject.params }
-    : { name: R.APP_TABS, params: { screen: R.HOME_SCREEN } };
-  return CommonActions.reset({ index: 1, routes: [{ name: R.APP_TABS }, landing] });
+const HOME = { screen: R.APP_TABS, params: { screen: R.HOME_SCREEN } };
+
+/**
+ * Leaves the welcome for where the sign-up leads, over the one tab navigator: the way-in
+ * screens are dropped, so no second Home is stacked and nothing leads back to the form.
+ */
+export function leaveWelcome(fromObject?: SignUpLanding): void {
+  leaveSignIn((fromObject ?? HOME) as RouteTarget);
 }
 
 const SHORTCUTS = [
@@ -65,7 +68,7 @@ const SHORTCUTS = [
 /** The full-screen welcome after a registration, with three ways into the app. */
 export function ModalSucessSignInUp({ fromObject }: Props) {
   const insets = useSafeAreaInsets();
-  const close = () => navigationHandle.dispatch(landingReset(fromObject));
+  const close = () => leaveWelcome(fromObject);
 
   return (
     <Cover testID="modal-sucess-sign-in-up">

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
@@ -10,6 +10,7 @@ import { InputText } from '../../../components/InputText';
 import { colors } from '../../../components/theme/theme';
 import { Icon2, SmIcon2 } from '../../../components/typography';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import type { RootScreenProps } from '../../../navigation/types';
 import { Captcha } from '../../../platform/captcha';
 import { problemText } from '../../../services/apiProblem';
@@ -21,10 +22,13 @@ import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { goToLogin } from '../../../utils/loginShortcuts';
 import { ModalStatusCreateUser } from '../ModalStatusCreateUser';
-import { ModalSucessSignInUp, type SignUpLanding } from '../ModalSucessSignInUp';
+import { dropWayIn } from '../leaveSignIn';
+import { leaveWelcome, ModalSucessSignInUp, type SignUpLanding } from '../ModalSucessSignInUp';
 import { failureReason, newUserResolver, newUserStartValues, type SignUpFormValues } from './rules';
 import * as S from './styles';
 import { showToast } from '../../../utils/toastQueue';
+import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
+import { translate } from '../../../utils/translate';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 
 const SUBMIT_DEBOUNCE_MS = 500;
@@ -33,14 +37,43 @@ const USER_DATA = { content_group: 'user data', custom_content_group: 'user data
 
 type Popup = 'success' | 'error' | null;
 
+const NOT_REGISTERED = 'Não foi possível concluir seu cadastro. Tente novamente.';
+// What leaving a screen asks of its stack; a reset (the welcome's own ways out) is let through.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+function logSignUp(): void {
+  void Analytics.logEvent('sign_up', {
+    content_type: 'button',
+    clicked_button_name: 'Continuar',
+    method: 'e-mail',
+    ...USER_DATA,
+  });
+  sendInsiderEvent('registration_completed');
+}
+
+/**
+ * A registration that answered after its screen was left: the family is told, and once signed
+ * in the way-in screens go, wherever they stand, so the stories never hold a member.
+ */
+function registeredElsewhere(created: boolean): void {
+  if (!created) {
+    showErrorToast(NOT_REGISTERED);
+    return;
+  }
+  showSuccessToast(translate('ModalSucessSignInUp.Title'));
+  logSignUp();
+  dropWayIn();
+}
+
 function landingOf(fromObject: string | SignUpLanding | undefined): SignUpLanding | undefined {
   if (!fromObject) return undefined;
   return typeof fromObject === 'string' ? { screen: fromObject } : fromObject;
 }
 
 /** The guest's account creation: name, e-mail, phone, terms and two marketing consents. */
-function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
+function SignInUpScreen({ route, navigation }: RootScreenProps<'SIGN_UP'>) {
   const { userStore } = useStores();
+  const own = useOwnedTask();
   const from = route.params?.from;
   const fromParentsArea = from === PARENTS_AREA_FROM;
 
@@ -55,6 +88,21 @@ function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
   const [captchaPending, setCaptchaPending] = useState(false);
   const [popup, setPopup] = useState<Popup>(null);
   const pending = useRef(false);
+  const fromObject = route.params?.fromObject;
+  const landing = useMemo(() => landingOf(fromObject), [fromObject]);
+  const registered = popup === 'success';
+
+  // Once registered, back (the key, the swipe, goBack) leaves as the welcome's close does: the
+  // new member is never left on the form or on the stories.
+  useEffect(() => {
+    if (!registered) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      leaveWelcome(landing);
+    });
+  }, [registered, navigation, landing]);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -110,6 +158,9 @@ function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
 
   const register = async (token: string) => {
     const { email, name, phone, businessMarketing, companyMarketing } = form.getValues('newUser');
+    // The registration signs in, which is a session of its own: only the screen's end counts,
+    // and it is never aborted, since the account exists once the server has answered.
+    const { signal } = own();
     try {
       const created = await userStore.newUserCreationClub(
         normalizeEmail(email),
@@ -119,23 +170,25 @@ function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
         businessMarketing,
         companyMarketing,
       );
+      if (signal.aborted) {
+        registeredElsewhere(created);
+        return;
+      }
       setLoading(false);
       if (!created) {
         setPopup('error');
         return;
       }
       setPopup('success');
-      void Analytics.logEvent('sign_up', {
-        content_type: 'button',
-        clicked_button_name: 'Continuar',
-        method: 'e-mail',
-        ...USER_DATA,
-      });
-      sendInsiderEvent('registration_completed');
+      logSignUp();
     } catch (error) {
+      logCrash(`UserFromScreen ~ userCreation ${problemText(error)}`, error);
+      if (signal.aborted) {
+        registeredElsewhere(false);
+        return;
+      }
       setPopup('error');
       setLoading(false);
-      logCrash(`UserFromScreen ~ userCreation ${problemText(error)}`, error);
     }
   };
 
@@ -255,9 +308,7 @@ function SignInUpScreen({ route }: RootScreenProps<'SIGN_UP'>) {
         {!loading && popup === 'error' ? (
           <ModalStatusCreateUser status="error" close={() => setPopup(null)} />
         ) : null}
-        {!loading && popup === 'success' ? (
-          <ModalSucessSignInUp fromObject={landingOf(route.params?.fromObject)} />
-        ) : null}
+        {!loading && popup === 'success' ? <ModalSucessSignInUp fromObject={landing} /> : null}
         {loading ? (
           <S.Busy testID="sign-up-busy">
             <ActivityIndicator size="large" color="gray" />
