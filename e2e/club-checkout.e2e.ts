@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type App, openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
-import { signInWith } from './screens/auth';
-import { nextStep as next, openChildStep } from './screens/club';
+import { resetPasswordTo, signInWith } from './screens/auth';
+import { nextStep as next, openChildStep, payWith } from './screens/club';
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 
@@ -46,16 +46,6 @@ async function fillAddress(page: Page): Promise<void> {
   await waitForRoute(page, 'CLUB_PAYMENT_ADYEN');
 }
 
-async function payWith(page: Page, number: string): Promise<void> {
-  await page.getByTestId('payment-pay').click();
-  await page.getByTestId('card-sheet').waitFor();
-  await fill(page, 'card-holder', 'MARIA SILVA');
-  await fill(page, 'card-number', number);
-  await fill(page, 'card-expiry', '1239');
-  await fill(page, 'card-code', '737');
-  await page.getByTestId('card-pay').dblclick();
-}
-
 const payments = (app: App) =>
   app.api.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/payment'));
 
@@ -76,6 +66,21 @@ const orders = (app: App) =>
 
 /** The visible one of a test id: the steps stay mounted under each other. */
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The account step again, filled for the signed-in `email`, with the child still typed. */
+async function backOnAccountStep(page: Page, email: string): Promise<void> {
+  await waitForRoute(page, 'CLUB_USER_FORM');
+  await page.waitForFunction(
+    (address) =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="user.email"]')).some(
+        (input) => input.value === address && input.offsetParent !== null,
+      ),
+    email,
+  );
+  await shown(page, 'club-back').click();
+  await waitForRoute(page, 'CLUB_CHILD_FORM');
+  assert.equal(await shown(page, 'children.child1.name').inputValue(), 'Lia');
+}
 
 describe('club checkout', () => {
   const app = useApp();
@@ -123,15 +128,21 @@ describe('club checkout', () => {
     await page.getByTestId('modal-error-login').waitFor({ state: 'detached' });
     await signInWith(page, 'carla@example.com', 'senha123');
 
-    await waitForRoute(page, 'CLUB_USER_FORM');
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="user.email"]')).some(
-        (input) => input.value === 'carla@example.com' && input.offsetParent !== null,
-      ),
-    );
-    await shown(page, 'club-back').click();
-    await waitForRoute(page, 'CLUB_CHILD_FORM');
-    assert.equal(await shown(page, 'children.child1.name').inputValue(), 'Lia');
+    await backOnAccountStep(page, 'carla@example.com');
+  });
+
+  it('brings a log-in through password recovery back to the account step, child kept', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openChildStep(page);
+    await fillChild(page);
+    await page.getByText('Fazer login').click();
+    await waitForRoute(page, 'SIGN_IN');
+    await page.getByText('Esqueci minha senha').filter({ visible: true }).click();
+    await resetPasswordTo(page, app, 'carla@example.com', 'Nova@1234');
+    await waitForRoute(page, 'SIGN_IN');
+    await signInWith(page, 'carla@example.com', 'Nova@1234');
+
+    await backOnAccountStep(page, 'carla@example.com');
   });
 
   it('takes a guest from the child to a paid subscription', async () => {

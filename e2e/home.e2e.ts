@@ -11,7 +11,7 @@ import {
   waitForRoute,
   withDevHook,
 } from './harness';
-import { signInWith } from './screens/auth';
+import { openRoute, signInWith } from './screens/auth';
 import { GUEST_HOME_REMOTE } from './screens/home';
 
 type ApiRequest = { method: string; path: string; body: unknown };
@@ -154,6 +154,21 @@ describe('home', () => {
     await page.getByText('Seja bem-vindo!').waitFor();
     await page.waitForTimeout(2000);
     assert.equal(await invitation.count(), 0);
+  });
+
+  it('shows the invitation only while Home is in view', async () => {
+    await app.api.setRemoteConfig({ ModalLoginHome: true });
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    const invitation = page.getByText('Cadastre-se para acessar conteúdos gratuitos');
+    await invitation.waitFor();
+    // A link opens the library while the invitation is up: it does not follow there.
+    await openRoute(page, 'LIBRARY_SCREEN');
+    await page.getByTestId('library-screen').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await invitation.count(), 0, 'no invitation over the library');
+    await page.getByTestId('tab-home').click();
+    await invitation.waitFor();
   });
 
   it('switches subscriptions: the column follows, and payment recovery offers a new card', async () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { devLinks, openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { signInWith } from './screens/auth';
 import { feedThemes, openFamilyTab, pillLabels, scrollBy, visible } from './screens/parentArea';
 
 /** Requests the page sends whose path starts with `prefix`, recorded from now on. */
@@ -191,6 +192,30 @@ describe('parent area', () => {
     assert.deepEqual((await feedThemes(page)).slice(0, 2), ['leitura', 'educacao']);
     // A saved ranking no longer invites the parent to choose one.
     assert.equal(await page.getByTestId('card-not-choose-preferences').count(), 0);
+  });
+
+  it('saves the order a guest confirmed once the log-in it asked for is done', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openFamilyTab(page);
+    await page.getByTestId('parent-preferences-button').click();
+    await waitForRoute(page, 'PARENT_AREA_CHANGE_PREFERENCES');
+    await page.getByTestId('theme-card-leitura').waitFor();
+    await dragAbove(page, 'theme-drag-leitura', 'theme-drag-educacao');
+    await page.getByTestId('theme-rank-leitura').waitFor();
+    await page.getByTestId('change-preferences-confirm').click();
+    await waitForRoute(page, 'SIGN_IN');
+    await signInWith(page, 'carla@example.com', 'senha123');
+
+    await waitForRoute(page, 'PARENT_AREA_TO_YOU');
+    const saves = app.api.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/api/v2/parent_library/preferences',
+    );
+    assert.equal(saves.length, 1);
+    assert.deepEqual((saves[0].body as { preferences: string[] }).preferences.slice(0, 2), [
+      'leitura',
+      'educacao',
+    ]);
+    assert.deepEqual((await pillLabels(page)).slice(1, 3), ['Leitura', 'Educação']);
   });
 
   it('searches, saves an article, removes it from the saved items and plays an episode in place', async () => {

@@ -90,6 +90,32 @@ describe('remote configuration at start', () => {
     ]);
   });
 
+  it("draws a tab's long tooltip above its button, three lines at most", async () => {
+    const text = 'Chegaram audiobooks novos para ouvir com toda a família neste mês de férias';
+    await app.api.setRemoteConfig({
+      Badge_Controller: JSON.stringify([
+        { name: 'library', version: 1, showTooltip: true, tooltipText: text, forceHide: false },
+      ]),
+    });
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    const tooltip = page.getByTestId('tab-tooltip');
+    await page.getByText(text).waitFor();
+    await page.waitForTimeout(800); // its rise
+    const bubble = (await tooltip.boundingBox())!;
+    const tab = (await page.getByTestId('tab-library').boundingBox())!;
+    assert.ok(bubble.y >= 0, `the tooltip starts at ${bubble.y}`);
+    assert.ok(bubble.y + bubble.height <= tab.y + 12 + 1, 'the tooltip ends above the tab button');
+    const lines = await page
+      .getByText(text)
+      .evaluate((element) =>
+        Math.round(
+          element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+        ),
+      );
+    assert.ok(lines <= 3, `${lines} lines`);
+  });
+
   it('opens on the in-code defaults when the remote values cannot be fetched', async () => {
     await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
     // A first start whose fetch fails: land on a page without the app, break the fetch, start.

@@ -106,4 +106,42 @@ describe('update modal, links and the in-app announcement', () => {
     await page.waitForTimeout(2600);
     assert.equal(await title.count(), 0);
   });
+
+  it('keeps a long announcement inside a small window, its close mark and button in reach', async () => {
+    const sentence = 'Todo mês chegam livros novos para ler junto com as crianças. ';
+    await app.api.setRemoteConfig({
+      InAppModal: JSON.stringify({
+        active: true,
+        version: 3,
+        show_to_unauthenticated: true,
+        dateStart: '01/01/2020',
+        dateEnd: '31/12/2099',
+        title: 'Novidades para a família toda neste mês no Pipolu',
+        description: sentence.repeat(8),
+        buttonText: 'Ver agora',
+        target: '',
+      }),
+    });
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await waitForRoute(page, 'HOME_SCREEN');
+    const card = page.getByTestId('in-app-modal');
+    await card.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600); // the card's spring
+    for (const id of ['in-app-modal', 'in-app-modal-close', 'in-app-modal-button']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= 640,
+        `${id} spans ${box.y}..${box.y + box.height}`,
+      );
+    }
+    // The rest of the text is a scroll away inside the card.
+    const body = page.getByTestId('in-app-modal-body');
+    await body.evaluate((element) => element.scrollBy(0, 10_000));
+    const text = (await body.getByText('Todo mês chegam').boundingBox())!;
+    const button = (await page.getByTestId('in-app-modal-button').boundingBox())!;
+    assert.ok(text.y + text.height <= button.y + 1, 'the text ends above the button');
+    await page.getByTestId('in-app-modal-close').click();
+    await card.waitFor({ state: 'detached' });
+  });
 });

@@ -42,3 +42,14 @@ export async function fillAddressStep(page: Page): Promise<void> {
   );
   await fillField(page, 'address.number', '100');
 }
+
+/** Opens the card sheet on the payment step and pays with the card `number`. */
+export async function payWith(page: Page, number: string): Promise<void> {
+  await page.getByTestId('payment-pay').click();
+  await page.getByTestId('card-sheet').waitFor();
+  await fillField(page, 'card-holder', 'MARIA SILVA');
+  await fillField(page, 'card-number', number);
+  await fillField(page, 'card-expiry', '1239');
+  await fillField(page, 'card-code', '737');
+  await page.getByTestId('card-pay').dblclick();
+}
