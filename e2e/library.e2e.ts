@@ -125,6 +125,43 @@ describe('library', () => {
     await waitForRoute(page, 'SIGN_IN');
   });
 
+  for (const viewport of [
+    { width: 414, height: 896 },
+    { width: 360, height: 640 },
+  ]) {
+    it(`shows the whole article of the "Para os pais" card at ${viewport.width}x${viewport.height}`, async () => {
+      await fetch(`${app.url}/__test/demo`, { method: 'POST' });
+      const { page } = await openSignedIn(app, 'subscriber', OFFER_ANSWERED);
+      await page.setViewportSize(viewport);
+      await waitForRoute(page, 'HOME_SCREEN');
+      await page.getByText('Biblioteca', { exact: true }).last().click();
+      await page.getByText('Ler junto em família').first().click();
+      await waitForRoute(page, 'ARTICLES_LIBRARY');
+      const frame = page.getByTestId('library-article').locator('iframe');
+      const post = page.frameLocator('[data-testid="library-article"] iframe');
+      await post.locator('h1').first().waitFor();
+      // The frame does not scroll: it must hold the whole post, title to last line.
+      const holdsPost = async () => {
+        const height = await frame.evaluate((element) => element.clientHeight);
+        const content = await post
+          .locator('html')
+          .evaluate((root) => (root as HTMLElement).scrollHeight);
+        return height >= content;
+      };
+      const deadline = Date.now() + 10_000;
+      while (!(await holdsPost())) {
+        assert.ok(Date.now() < deadline, 'the frame never grew to the post');
+        await page.waitForTimeout(200);
+      }
+      const frameBox = (await frame.boundingBox())!;
+      const last = (await post.locator('main p').last().boundingBox())!;
+      assert.ok(
+        last.y + last.height <= frameBox.y + frameBox.height,
+        'the last line is in the frame',
+      );
+    });
+  }
+
   it('locks a cancelled subscription and offers the plans', async () => {
     const { page } = await openSignedIn(app, 'cancelled', OFFER_ANSWERED);
     await openAudiobooks(page);

@@ -10,8 +10,11 @@ export function articleHeight(message: string, screenHeight: number): number {
   return reported > 0 ? reported : screenHeight;
 }
 
-/** Posts the page's body height 500 ms after load. */
-export const REPORT_HEIGHT = `setTimeout(function(){window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));},500);true;`;
+/**
+ * Posts the page's body height 500 ms after load. A page the browser keeps apart from the app
+ * has no bridge of the view's: it posts to the app's window instead.
+ */
+export const REPORT_HEIGHT = `setTimeout(function(){var h=String(document.body.scrollHeight);if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(h);else window.parent.postMessage(h,'*');},500);true;`;
 
 /** The "Veja também" row shared by the movie and article pages. */
 export function sampleArticles(pictures: readonly [string, string]): LibraryCard[] {

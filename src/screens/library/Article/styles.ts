@@ -9,7 +9,13 @@ export const Loading = tw.View`absolute top-0 left-0 right-0 items-center pt-10`
 export const header = tailwind('pt-14');
 export const headerBack = { ...tailwind('p-1'), width: 'auto' as const };
 export const HeartButton = tw.TouchableOpacity`p-1`;
-/** The article's page, as tall as its content once the page has told it, a screen till then. */
+/**
+ * The article's page, as tall as its content once the page has told it, a screen till then:
+ * a fixed height in the scrolling column, in place of the view's own flexible one.
+ */
 export const pageHeight = (height: number, screen: number) => ({
   height: height > 0 ? height : screen,
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto' as const,
 });
