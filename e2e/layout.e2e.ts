@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SessionUser } from '../fake-api/seed/sessions';
 import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
-import { fillAccountStep, fillAddressStep, fillField, nextStep } from './screens/club';
+import { fillAccountStep, fillAddressStep, fillField, nextStep, payWith } from './screens/club';
 import { openPurchases, openTracking } from './screens/subscription';
 
 // What the screens draw, measured in the browser: every text in a face the app loaded, sentences
@@ -388,6 +388,12 @@ describe("the app's own screens, as drawn", () => {
     await assertSentencesFlow(summary.getByTestId('card-plan-benefit'), 'the plan summary');
     await assertAppFonts(page, 'the payment step');
     await snapshot(page, 'payment-step');
+
+    await fillField(page, 'payment.cpf', '52998224725');
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
+    await page.getByText('Loja Pipolu', { exact: true }).waitFor();
+    await assertAppFonts(page, 'the subscription result');
   });
 
   it('reads an article in the app font from the app itself, nothing from an outside host', async () => {
