@@ -95,6 +95,39 @@ describe('recommended tab', () => {
     assert.deepEqual(await page.pageErrors(), []);
   });
 
+  it("follows a switch between two subscribers' products in its highlight tiles", async () => {
+    const tile = (title: string, products: object) => ({
+      iconUrl: '/media/images/icon-a.png',
+      title,
+      target: 'audiobooks',
+      ...EVERYONE,
+      ...products,
+    });
+    await app.api.setRemoteConfig({
+      ...FRONT_PAGE,
+      Highlights_Recommended_Library: JSON.stringify({
+        title: 'Explore a biblioteca',
+        content: [
+          tile('Para aprender', { show_to_products: ['mundaro_learn'] }),
+          tile('Para ler', { block_to_products: ['mundaro_learn'] }),
+        ],
+      }),
+    });
+    // Diana's first kit comes with the learning library; Caio and Bia's does not.
+    const { page } = await openSignedIn(app, 'multiSubscriber', { parentalOfferAnswered: true });
+    await openLibrary(page);
+    const tiles = page.getByTestId('recommended-highlights').filter({ visible: true });
+    await tiles.getByText('Para aprender').waitFor();
+    assert.equal(await tiles.getByText('Para ler').count(), 0);
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('subscription-choice-5004').click();
+    await page.getByTestId('payment-alert').waitFor();
+    await openLibrary(page);
+    await tiles.getByText('Para ler').waitFor();
+    assert.equal(await tiles.getByText('Para aprender').count(), 0);
+  });
+
   it('hides only the section whose value is not JSON', async () => {
     await app.api.setRemoteConfig({ ...FRONT_PAGE, Highlights_Recommended_Library: '{"title": ' });
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });

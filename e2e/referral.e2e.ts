@@ -86,6 +86,34 @@ describe('referral programme', () => {
     assert.equal(await page.getByText('Prêmio resgatado com sucesso!').count(), 0);
   });
 
+  for (const [outcome, status, told] of [
+    ['succeeds', undefined, 'Prêmio resgatado com sucesso!'],
+    ['fails', 500, 'Não foi possível resgatar seu prêmio agora'],
+  ] as const) {
+    it(`tells a claim that ${outcome} after its pop-up was closed, and opens again on the list`, async () => {
+      const path = '/api/mgm/ambassador/claim';
+      app.api.fault({ path, kind: 'hold', tag: 'claim', times: 1, status });
+      const { page } = await openDashboard(app, 'subscriber');
+      await page.getByTestId('prize-redeem-7').click();
+      await page.getByTestId('address-31').click();
+      await page.getByText('Escolher endereço').click();
+      await app.api.faults.whenHeld('claim');
+      await page.getByTestId('modal-address-close').click();
+      app.api.faults.release('claim');
+      await page.getByText(told).waitFor();
+      if (outcome === 'succeeds') {
+        await page.getByTestId('prize-claimed-7').waitFor();
+        return;
+      }
+      // The next opening starts on the addresses, and its claim is sent.
+      await page.getByTestId('prize-redeem-7').click();
+      await page.getByTestId('address-31').click();
+      await page.getByText('Escolher endereço').click();
+      await page.getByTestId('modal-address').getByText('Prêmio resgatado com sucesso!').waitFor();
+      assert.equal(app.api.requests.filter((r) => r.path === path).length, 2);
+    });
+  }
+
   it('offers another try after a claim that could not be made', async () => {
     app.api.fault({ path: '/api/mgm/ambassador/claim', kind: 'status', status: 500, times: 1 });
     const { page } = await openDashboard(app, 'subscriber');

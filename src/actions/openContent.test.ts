@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { sessionFor } from '../../fake-api/seed/sessions';
 import { navigationHandle } from '../navigation/navigationHandle';
+import { ownTask } from '../navigation/useOwnedTask';
 import RNTrackPlayer, { playerMock, State } from '../platform/trackPlayer/jestMock';
 import * as libraryContent from '../services/libraryContent';
 import * as parentArea from '../services/parentArea';
+import { setUpTestApi, storeSession } from '../services/testing';
 import { Analytics } from '../utils/analytics';
 import {
   canNext,
@@ -22,6 +25,7 @@ import { resetPlayerSetupForTesting } from '../utils/playerSetup';
 import {
   openAudio,
   openOutsideLibrary,
+  openOnFreshLibraryQueue,
   openOutsideLibraryById,
   openPodcastParentAreaById,
   playAudio,
@@ -29,6 +33,8 @@ import {
 } from './openContent';
 
 jest.mock('../utils/logCrash', () => ({ logCrash: jest.fn() }));
+
+const api = setUpTestApi();
 
 const item = (id: number, url: string | null = `https://media.test/${id}.wav`) => ({
   id,
@@ -145,6 +151,47 @@ describe('openOutsideLibrary', () => {
     expect(ids()).toEqual([12, 13]);
     expect(playerMock.index).toBe(1);
     expect(navigate).toHaveBeenCalledWith('PLAYER_AUDIO_SCREEN');
+  });
+});
+
+describe('openOnFreshLibraryQueue', () => {
+  // Ana's subscription, on the fake API.
+  const AUDIOBOOKS = '/api/v2/library/audiobooks/5001';
+  beforeEach(() => {
+    const { accessToken, refreshToken } = sessionFor('subscriber');
+    storeSession(accessToken, refreshToken);
+    playerMock.load([track(3, 'podcasts')], 0, State.Playing);
+  });
+
+  it('replaces what plays with the fetched list, even when a loaded queue holds the audiobook', async () => {
+    playerMock.load([track(13), track(14)], 1, State.Playing);
+    expect(await openOnFreshLibraryQueue(13, 5001, 'A Lua de Papel', ownTask())).toBe(true);
+    expect(ids()).toEqual([7, 8, 12, 13, 14]);
+    expect(playerMock.index).toBe(3);
+    expect(navigate).toHaveBeenCalledWith('PLAYER_AUDIO_SCREEN');
+  });
+
+  it.each([
+    ['a failed list', 500],
+    ['a list without the audiobook', 200],
+  ])('keeps what plays and answers false for %s', async (_, status) => {
+    const body = { status: 200, body: { audiobooks: [] } };
+    api.faults.add({ path: AUDIOBOOKS, kind: 'status', status, body });
+    expect(await openOnFreshLibraryQueue(13, 5001, '', ownTask())).toBe(false);
+    expect([ids(), playerMock.state]).toEqual([[3], State.Playing]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing once the screen that asked was left', async () => {
+    api.faults.add({ path: AUDIOBOOKS, kind: 'hold', tag: 'list' });
+    const owner = ownTask();
+    const opening = openOnFreshLibraryQueue(13, 5001, '', owner);
+    await api.faults.whenHeld('list');
+    owner.abort();
+    api.faults.release('list');
+    expect(await opening).toBe(true);
+    expect([ids(), playerMock.state]).toEqual([[3], State.Playing]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -298,7 +345,11 @@ describe('playAudiobookById', () => {
     await waitFor(() => expect(settled).toHaveBeenCalledWith(true));
     expect(fetch).toHaveBeenCalledWith(12);
     expect(playerMock.queue).toEqual([
-      expect.objectContaining({ id: 12, typeAudio: 'audiobooks', url: 'https://media.test/12.wav' }),
+      expect.objectContaining({
+        id: 12,
+        typeAudio: 'audiobooks',
+        url: 'https://media.test/12.wav',
+      }),
     ]);
     expect(playerMock.state).toBe(State.Playing);
     expect(navigate).not.toHaveBeenCalled();

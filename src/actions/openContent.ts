@@ -1,5 +1,6 @@
 import { navigationHandle } from '../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../navigation/routes';
+import { ownTask, type Owner } from '../navigation/useOwnedTask';
 import { player } from '../platform/trackPlayer';
 import type { LibraryItem } from '../services/libraryContent';
 import { retrieveAudiobookById, retrieveAudiobooks } from '../services/libraryContent';
@@ -22,7 +23,9 @@ import { logCrash } from '../utils/logCrash';
 import { sameId, type ContentId } from '../utils/ids';
 
 // Openers that put audio content into the player and show the player screen. Those that
-// fetch resolve once the request is sent; the player changes when the reply arrives.
+// fetch resolve once the request is sent; the player changes when the reply arrives, and only
+// while their `owner` holds: the screen that asked passes its own, and any other caller's road
+// ends with the session.
 
 export type { ContentId };
 
@@ -111,28 +114,59 @@ async function audiobookQueueWith(id: ContentId): Promise<QueueTrack[] | undefin
   return queue.some((track) => isItem(track, id, AUDIOBOOKS)) ? queue : undefined;
 }
 
+/** The subscription's audiobook queue, the learning list first; empty for a reply not 200. */
+async function libraryQueue(subscriptionId?: ContentId | null): Promise<QueueTrack[]> {
+  const reply = await retrieveAudiobooks(subscriptionId);
+  if (reply.status !== 200) return [];
+  const learn = withUrl(reply.data?.audiobooks_mundaro_learn).map((item) =>
+    libraryTrack(item, 'Audiobook Learn'),
+  );
+  const main = withUrl(reply.data?.audiobooks).map((item) => libraryTrack(item, 'Audiobook'));
+  return [...learn, ...main];
+}
+
 /** Opens a library audiobook on the library's audiobook queue. */
 export async function openOutsideLibrary(
   id: ContentId,
   subscriptionId?: ContentId | null,
   name?: string,
+  owner: Owner = ownTask(),
 ): Promise<void> {
   const queue = await audiobookQueueWith(id);
   if (queue) {
     await openAudio(id, queue, AUDIOBOOKS, name);
     return;
   }
-  retrieveAudiobooks(subscriptionId)
-    .then(async (reply) => {
-      if (reply.status !== 200) return;
-      const learn = withUrl(reply.data?.audiobooks_mundaro_learn).map((item) =>
-        libraryTrack(item, 'Audiobook Learn'),
-      );
-      const main = withUrl(reply.data?.audiobooks).map((item) => libraryTrack(item, 'Audiobook'));
-      const tracks = [...learn, ...main];
-      if (tracks.length > 0) await openAudio(id, tracks, AUDIOBOOKS, name);
+  libraryQueue(subscriptionId)
+    .then(async (tracks) => {
+      if (tracks.length > 0 && owner.current()) await openAudio(id, tracks, AUDIOBOOKS, name);
     })
     .catch((error) => logCrash(LIBRARY_FAILURE, error));
+}
+
+/**
+ * Opens a library audiobook on the subscription's whole audiobook list, fetched afresh. What
+ * plays meanwhile goes on: the queue is replaced only once the list is there, and only while
+ * `owner` (the screen that asked) holds. Answers false when the list brought nothing to play.
+ */
+export async function openOnFreshLibraryQueue(
+  id: ContentId,
+  subscriptionId: ContentId | null,
+  name: string | undefined,
+  owner: Owner,
+): Promise<boolean> {
+  let tracks: QueueTrack[];
+  try {
+    tracks = await libraryQueue(subscriptionId);
+  } catch (error) {
+    if (!owner.current()) return true;
+    logCrash(LIBRARY_FAILURE, error);
+    return false;
+  }
+  if (!owner.current()) return true;
+  if (!tracks.some((track) => isItem(track, id, AUDIOBOOKS))) return false;
+  await openAudio(id, tracks, AUDIOBOOKS, name);
+  return true;
 }
 
 /** Opens one audiobook fetched by id, on a queue of its own unless the library queue holds it. */
@@ -141,6 +175,7 @@ export async function openOutsideLibraryById(
   subscriptionId?: ContentId | null,
   from?: string | null,
   name?: string,
+  owner: Owner = ownTask(),
 ): Promise<void> {
   const queue = await audiobookQueueWith(id);
   if (queue) {
@@ -149,7 +184,7 @@ export async function openOutsideLibraryById(
   }
   retrieveAudiobookById(id, subscriptionId)
     .then(async (reply) => {
-      if (reply.status !== 200 || !reply.data) return;
+      if (reply.status !== 200 || !reply.data || !owner.current()) return;
       const record = reply.data as LibraryItem;
       // A record without an address would leave the player with nothing it can play.
       if (!record.url) return;
@@ -162,11 +197,15 @@ export async function openOutsideLibraryById(
  * A card of kind "audiobooks" in the parent area: the library audiobook with that id, played in
  * place on a queue of its own, as the quick audios and episodes of the cards are.
  */
-export function playAudiobookById(id: ContentId, onSettled?: OpenSettled): void {
+export function playAudiobookById(
+  id: ContentId,
+  onSettled?: OpenSettled,
+  owner: Owner = ownTask(),
+): void {
   retrieveAudiobookById(id)
     .then(async (reply) => {
       const record = reply.data as LibraryItem | undefined;
-      if (reply.status !== 200 || !record?.url) return false;
+      if (reply.status !== 200 || !record?.url || !owner.current()) return false;
       await playAudio(libraryTrack(record, undefined, null));
       return true;
     })
@@ -231,12 +270,13 @@ function openParentAudio(
   id: ContentId,
   userId: ContentId | null | undefined,
   play: boolean | undefined,
-  onSettled?: OpenSettled,
+  onSettled: OpenSettled | undefined,
+  owner: Owner,
 ): void {
   opener
     .fetch(id, userId)
     .then(async (reply) => {
-      if (reply.status !== 200 || !reply.data) return false;
+      if (reply.status !== 200 || !reply.data || !owner.current()) return false;
       const record = reply.data;
       if (opener.event) Analytics.logEvent(opener.event, playedParams(opener.group, record));
       const track = opener.build(record);
@@ -275,8 +315,9 @@ export async function openPillParentAreaById(
   userId?: ContentId | null,
   play?: boolean,
   onSettled?: OpenSettled,
+  owner: Owner = ownTask(),
 ): Promise<void> {
-  openParentAudio(PILL, id, userId, play, onSettled);
+  openParentAudio(PILL, id, userId, play, onSettled, owner);
 }
 
 export async function openPodcastParentAreaById(
@@ -284,8 +325,9 @@ export async function openPodcastParentAreaById(
   userId?: ContentId | null,
   play?: boolean,
   onSettled?: OpenSettled,
+  owner: Owner = ownTask(),
 ): Promise<void> {
-  openParentAudio(EPISODE, id, userId, play, onSettled);
+  openParentAudio(EPISODE, id, userId, play, onSettled, owner);
 }
 
 /** Plays one track in place: resumes it when it is the paused active track. */
@@ -332,5 +374,5 @@ export async function openPillParentAreaByIdOld(
     await openAudio(id, queue, 'pills');
     return;
   }
-  openParentAudio({ ...PILL, event: null }, id, userId, play);
+  openParentAudio({ ...PILL, event: null }, id, userId, play, undefined, ownTask());
 }

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { currentSession } from '../services/auth';
 
@@ -36,6 +36,7 @@ export function ownTask(subjectOf: () => unknown = () => null): OwnedTask {
 /**
  * For screens: `own()` starts a task owned by the session, by the subject `subjectOf` reads
  * and by this screen, which ends it when it loses focus, unmounts or draws another subject.
+ * Drawn outside a navigator (a component test), only the focus plays no part.
  */
 export function useOwnedTask(subjectOf: () => unknown = () => null): () => Owner {
   const latest = useRef(subjectOf);
@@ -47,7 +48,9 @@ export function useOwnedTask(subjectOf: () => unknown = () => null): () => Owner
     for (const task of open.current) task.abort();
     open.current.clear();
   }, []);
-  useFocusEffect(useCallback(() => endAll, [endAll]));
+  // The blur that ends a focus effect; the navigator sends it to nested screens too.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', endAll), [navigation, endAll]);
   const drawn = keyOf(subjectOf());
   useEffect(() => endAll, [drawn, endAll]);
   return useCallback(() => {

@@ -9,6 +9,7 @@ import { hiddenPicker, Label } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
 import { Icon2 } from '../../../components/typography';
 import type { ClubScreenProps } from '../../../navigation/types';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { postClubAddress } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
@@ -48,6 +49,7 @@ type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
 /** Step 3: the delivery address of the order, looked up by its CEP. */
 export const AddressFormScreen = observer(function AddressFormScreen({ navigation }: Props) {
   const { subscriptionStore, plansStore } = useStores();
+  const own = useOwnedTask();
   const { control, setValue, getValues, trigger, getFieldState } = useFormContext<ClubFormValues>();
   const [zipcode, sameRecipientValue, userName] = useWatch({
     control,
@@ -120,6 +122,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
   };
 
   const postAddress = () => {
+    const owner = own();
     const body = addressBody(getValues());
     // The defaults the server receives stay in the form too.
     setValue('address.recipient', body.recipient);
@@ -127,6 +130,8 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
     setValue('address.reference', body.reference);
     postClubAddress(subscriptionId, body).then(
       (envelope) => {
+        // Left for another step meanwhile: this step does not move the checkout on.
+        if (!owner.current()) return;
         setBusy(false);
         if (envelope?.status === 200) {
           navigateToNext();
@@ -137,6 +142,7 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
         logCrash('AddressFormScreen addressCreation', new globalThis.Error('Address not saved'));
       },
       (error: unknown) => {
+        if (!owner.current()) return;
         setBusy(false);
         showClubError('Não foi possível cadastrar o endereço, tente novamente!');
         logCrash('AddressFormScreen addressCreation', error);

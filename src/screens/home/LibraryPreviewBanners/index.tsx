@@ -6,6 +6,7 @@ import { Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import type { RouteTarget } from '../../../navigation/types';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
 import { openOutsideLibraryById } from '../../../actions/openContent';
@@ -26,6 +27,7 @@ type Pending = { data: LibraryHomeItem; type: PreviewType } | null;
 export const LibraryPreviewBanners = observer(function LibraryPreviewBanners() {
   const { authStore, subscriptionStore } = useStores();
   const [pending, setPending] = useState<Pending>(null);
+  const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
   // Read at every redraw, so a newly activated remote value shows at the next one.
   const { title, buttonTitle, ebook, audiobook } = previewContent(readRemoteValue('Library_home'));
   if (!ebook && !audiobook) return null;
@@ -45,6 +47,7 @@ export const LibraryPreviewBanners = observer(function LibraryPreviewBanners() {
           subscriptionStore.selectedSubscriptionId,
           'Library',
           data.title,
+          own(),
         );
       }
     } else {

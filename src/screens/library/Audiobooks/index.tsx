@@ -4,6 +4,7 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { ROUTES_NAMES } from '../../../navigation/routes';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { retrieveAudiobooks } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
@@ -126,6 +127,7 @@ function AudiobooksScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authTick, subscriptionTick]);
 
+  const ownTap = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
   const onPress = useCallback(
     async (id: number | string, title?: string) => {
       if (!isRealItem(id)) {
@@ -145,13 +147,14 @@ function AudiobooksScreen() {
         if (choice.kind === 'openAudio') {
           await openAudio(id, choice.tracks, 'audiobooks', title);
         } else {
-          await openOutsideLibrary(id, subscriptionStore.selectedSubscriptionId ?? null, title);
+          const subscriptionId = subscriptionStore.selectedSubscriptionId ?? null;
+          await openOutsideLibrary(id, subscriptionId, title, ownTap());
         }
       } catch (error) {
         logCrash('Audiobooks Screen - openAudio', error);
       }
     },
-    [authStore, subscriptionStore, selected, context],
+    [authStore, subscriptionStore, selected, context, ownTap],
   );
 
   const card = useCallback(

@@ -6,7 +6,9 @@ import { FlatList, StatusBar, useWindowDimensions, type ListRenderItem } from 'r
 
 import { Divider } from '../../../components/Divider';
 import { SearchInput } from '../../../components/SearchInput';
+import { showErrorToast } from '../../../components/toast/showToast';
 import { LIcon2 } from '../../../components/typography';
+import { useOwnedTask, type Owner } from '../../../navigation/useOwnedTask';
 import { searchItems } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
@@ -100,6 +102,8 @@ function NoResults() {
   );
 }
 
+export const AUDIOBOOK_OPEN_FAILED = 'Não foi possível abrir o audiobook. Tente novamente.';
+
 function readIdleRecord(): IdleRecord {
   return idleRecord(readRemoteValue('Library_Search_Recommended', { empty: {} }));
 }
@@ -149,13 +153,18 @@ function LibrarySearchScreen() {
     setSearched(false);
   }, []);
 
+  // A tap's road is this screen's, for the subscription it searched in.
+  const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
   const open = useCallback(
-    (card: LibrarySearchRow) => {
-      openSearchCard(card, subscriptionId).catch((error) =>
-        logCrash('Search Screen - openCard', error),
-      );
+    (opener: (owner: Owner) => Promise<boolean>, where: string) => {
+      const owner = own();
+      opener(owner)
+        .then((opened) => {
+          if (!opened && owner.current()) showErrorToast(AUDIOBOOK_OPEN_FAILED);
+        })
+        .catch((error) => logCrash(where, error));
     },
-    [subscriptionId],
+    [own],
   );
 
   const renderItem: ListRenderItem<LibrarySearchRow | Skeleton> = useCallback(
@@ -163,9 +172,14 @@ function LibrarySearchScreen() {
       'skeleton' in item ? (
         <SearchCardLoading />
       ) : (
-        <SearchCard card={item} onPress={() => open(item)} />
+        <SearchCard
+          card={item}
+          onPress={() =>
+            open((owner) => openSearchCard(item, subscriptionId, owner), 'Search Screen - openCard')
+          }
+        />
       ),
-    [open],
+    [open, subscriptionId],
   );
 
   const mode = loading ? 'loading' : searched ? 'results' : 'idle';
@@ -206,8 +220,9 @@ function LibrarySearchScreen() {
             <>
               <Highlight
                 onPress={() =>
-                  openHighlight(highlight, subscriptionId).catch((error) =>
-                    logCrash('Search Screen - openHighlight', error),
+                  open(
+                    (owner) => openHighlight(highlight, subscriptionId, owner),
+                    'Search Screen - openHighlight',
                   )
                 }
                 accessibilityRole="button"

@@ -1,13 +1,14 @@
-import { resetQueue } from '../../../utils/audioQueue';
 import { redirectScreen } from '../../../actions/contentRouter';
-import { openOutsideLibrary } from '../../../actions/openContent';
+import { openOnFreshLibraryQueue } from '../../../actions/openContent';
+import { ownTask } from '../../../navigation/useOwnedTask';
 import { idleRecord, openHighlight, openSearchCard, searchRows, typeLabel } from './rules';
 
 jest.mock('../../../actions/contentRouter', () => ({ redirectScreen: jest.fn() }));
-jest.mock('../../../utils/audioQueue', () => ({ resetQueue: jest.fn(async () => undefined) }));
 jest.mock('../../../actions/openContent', () => ({
-  openOutsideLibrary: jest.fn(async () => undefined),
+  openOnFreshLibraryQueue: jest.fn(async () => true),
 }));
+
+const owner = ownTask();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -74,33 +75,32 @@ describe('openSearchCard', () => {
     ],
     [{ type: 'NarratedEbook', id: 23 }, ['ebooknarrated', { id: 23 }]],
   ])('opens %p', async (card, call) => {
-    await openSearchCard(card, 5001);
+    await openSearchCard(card, 5001, owner);
     expect((redirectScreen as jest.Mock).mock.calls).toEqual([call]);
   });
 
   it.each([[{ type: 'Book', id: 31 }], [{ type: 'Ebook' }], [{ type: 'Podcast', id: 1 }]])(
     'does nothing for %p',
     async (card) => {
-      await openSearchCard(card, 5001);
+      await openSearchCard(card, 5001, owner);
       expect(redirectScreen).not.toHaveBeenCalled();
-      expect(openOutsideLibrary).not.toHaveBeenCalled();
+      expect(openOnFreshLibraryQueue).not.toHaveBeenCalled();
     },
   );
 
-  it('empties the player before opening an audiobook on the subscription’s list', async () => {
-    const order: string[] = [];
-    (resetQueue as jest.Mock).mockImplementationOnce(async () => void order.push('reset'));
-    (openOutsideLibrary as jest.Mock).mockImplementationOnce(async () => void order.push('open'));
-    await openSearchCard({ type: 'Audiobook', id: 13, title: 'A Lua' }, 5001);
-    expect(order).toEqual(['reset', 'open']);
-    expect(openOutsideLibrary).toHaveBeenCalledWith(13, 5001, 'A Lua');
+  it('opens an audiobook on a fresh list and answers whether it opened', async () => {
+    (openOnFreshLibraryQueue as jest.Mock).mockResolvedValueOnce(false);
+    const card = { type: 'Audiobook', id: 13, title: 'A Lua' };
+    expect(await openSearchCard(card, 5001, owner)).toBe(false);
+    expect(await openHighlight(card, 5001, owner)).toBe(true);
+    expect(openOnFreshLibraryQueue).toHaveBeenCalledWith(13, 5001, 'A Lua', owner);
   });
 });
 
 describe('openHighlight', () => {
   it('opens an ebook highlight in the plain reader and a narrated one in its player', async () => {
-    await openHighlight({ type: 'Ebook', id: 23, title: 'N' }, 5001);
-    await openHighlight({ type: 'NarratedEbook', id: 23 }, 5001);
+    await openHighlight({ type: 'Ebook', id: 23, title: 'N' }, 5001, owner);
+    await openHighlight({ type: 'NarratedEbook', id: 23 }, 5001, owner);
     expect((redirectScreen as jest.Mock).mock.calls).toEqual([
       ['Ebook', { lastRoute: 'library', title: 'N', id: 23 }],
       ['ebooknarrated', { id: 23 }],

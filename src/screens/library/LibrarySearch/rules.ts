@@ -1,7 +1,7 @@
 import type { ContentId } from '../../../utils/ids';
-import { resetQueue } from '../../../utils/audioQueue';
 import { redirectScreen } from '../../../actions/contentRouter';
-import { openOutsideLibrary } from '../../../actions/openContent';
+import { openOnFreshLibraryQueue } from '../../../actions/openContent';
+import type { Owner } from '../../../navigation/useOwnedTask';
 import { isRecord, readText } from '../../../utils/narrow';
 
 export type SearchRowType = 'Ebook' | 'NarratedEbook' | 'Audiobook' | 'Book';
@@ -97,39 +97,48 @@ const ebookParams = (card: LibrarySearchRow) => ({
   id: card.id,
 });
 
-/** Opens a result or idle card by its kind; a card lacking what its kind needs does nothing. */
-export async function openSearchCard(card: LibrarySearchRow, subscriptionId: ContentId | null) {
+/**
+ * Opens a result or idle card by its kind; a card lacking what its kind needs does nothing.
+ * Answers false when an audiobook could not be opened, which the screen tells.
+ */
+export async function openSearchCard(
+  card: LibrarySearchRow,
+  subscriptionId: ContentId | null,
+  owner: Owner,
+): Promise<boolean> {
   switch (card.type) {
     case 'Book':
       if (card.isbn !== undefined) redirectScreen('MyBook', { isbn: card.isbn });
-      return;
+      return true;
     case 'Ebook':
-      if (card.id === undefined) return;
+      if (card.id === undefined) return true;
       if (card.fullData?.type === 'ebook-narrated') {
         redirectScreen('ebooknarrated', { id: card.id });
       } else {
         redirectScreen('Ebook', ebookParams(card));
       }
-      return;
+      return true;
     case 'NarratedEbook':
       if (card.id !== undefined) redirectScreen('ebooknarrated', { id: card.id });
-      return;
+      return true;
     case 'Audiobook':
-      if (card.id === undefined) return;
-      // From an empty queue, so the player gets the subscription's whole audiobook list.
-      await resetQueue();
-      await openOutsideLibrary(card.id, subscriptionId, card.title);
-      return;
+      if (card.id === undefined) return true;
+      // On the subscription's whole audiobook list, fetched afresh, even when a queue holds it.
+      return openOnFreshLibraryQueue(card.id, subscriptionId, card.title, owner);
     default:
-      return;
+      return true;
   }
 }
 
 /** The idle highlight opens like a card; an ebook always opens the plain reader. */
-export function openHighlight(highlight: LibrarySearchRow, subscriptionId: ContentId | null) {
+export function openHighlight(
+  highlight: LibrarySearchRow,
+  subscriptionId: ContentId | null,
+  owner: Owner,
+): Promise<boolean> {
   if (highlight.type === 'Ebook') {
     if (highlight.id !== undefined) redirectScreen('Ebook', ebookParams(highlight));
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
-  return openSearchCard(highlight, subscriptionId);
+  return openSearchCard(highlight, subscriptionId, owner);
 }

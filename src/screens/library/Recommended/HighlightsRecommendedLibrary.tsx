@@ -14,15 +14,19 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
   const { subscriptionStore } = useStores();
   const { width } = useWindowDimensions();
   const isSubscriber = subscriptionStore.isSubscriber;
+  // The tiles follow the selected subscription's products: a switch may change them.
+  const products = subscriptionStore.subscribeProducts.join(',');
 
   const section = useMemo(() => {
     const { title, content } = highlightList(
       readRemoteValue('Highlights_Recommended_Library', { empty: {} }),
     );
-    // Products as they are now; only a change of the subscriber test reads the key again.
-    const products = subscriptionStore.subscribeProducts;
-    return { title, tiles: highlightTiles(content, { signedIn: false, isSubscriber, products }) };
-  }, [isSubscriber, subscriptionStore]);
+    const held = products === '' ? [] : products.split(',');
+    return {
+      title,
+      tiles: highlightTiles(content, { signedIn: false, isSubscriber, products: held }),
+    };
+  }, [isSubscriber, products]);
 
   if (section.tiles.length === 0) return null;
   const tileWidth = (width - 40) / 2;
@@ -46,15 +50,9 @@ export const HighlightsRecommendedLibrary = observer(function HighlightsRecommen
             testID={`recommended-tile-${index}`}
           >
             {tile.iconUrl ? (
-              <Image
-                source={{ uri: tile.iconUrl }}
-                contentFit="fill"
-                style={tileIcon}
-              />
+              <Image source={{ uri: tile.iconUrl }} contentFit="fill" style={tileIcon} />
             ) : null}
-            <TileTitle ink={tile.textColor ?? DEFAULT_TILE_TEXT}>
-              {tile.title}
-            </TileTitle>
+            <TileTitle ink={tile.textColor ?? DEFAULT_TILE_TEXT}>{tile.title}</TileTitle>
           </Tile>
         ))}
       </Tiles>

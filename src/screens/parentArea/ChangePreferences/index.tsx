@@ -10,6 +10,7 @@ import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
+import { ownTask, useOwnedTask } from '../../../navigation/useOwnedTask';
 import { savePreferencesUser } from '../../../services/parentArea';
 import { AppContext } from '../../../stores/AppContext';
 import { useStores } from '../../../stores/RootStore';
@@ -93,21 +94,26 @@ function ChangePreferencesScreen({ route }: Props) {
     logPreferences('qz_preferences_ranked', { ranked_preferences: list.map((card) => card.slug) });
   };
 
+  const own = useOwnedTask();
   const save = async (list: ParentAreaTheme[]) => {
+    // The saved order is the account's wherever the user went; only this screen moves on.
+    const session = ownTask();
+    const owner = own();
     setSaving(true);
     try {
       const reply = await savePreferencesUser(
         authStore.userId,
         list.map((card) => card.slug),
       );
-      if (reply.status === 200) {
+      if (reply.status === 200 && session.current()) {
         savePreferencesListParentArea?.(list.map(({ id, label, slug }) => ({ id, label, slug })));
         saveStatusPreferencesParentArea?.(true);
+        if (!owner.current()) return;
         if (isGoBack) navigationHandle.goBack();
         else navigationHandle.navigate(ROUTES_NAMES.PARENT_AREA);
       }
     } catch {
-      showErrorToast('Não foi possivel atualizar as preferencias!');
+      if (owner.current()) showErrorToast('Não foi possivel atualizar as preferencias!');
     } finally {
       setSaving(false);
     }

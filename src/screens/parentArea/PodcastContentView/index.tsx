@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StatusBar, useWindowDimensions } from 'rea
 
 import { colors } from '../../../components/theme/theme';
 import { retrievePodcastsById } from '../../../services/parentArea';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { useStores } from '../../../stores/RootStore';
 import { openPodcastParentAreaById } from '../../../actions/openContent';
 import { getDayAndNameMonth } from '../../../utils/formatters';
@@ -60,6 +61,7 @@ function BackButton({ inBand = false }: { inBand?: boolean }) {
 function PodcastContentViewScreen() {
   const { authStore } = useStores();
   const userId: ContentId | null = authStore.userId ?? null;
+  const own = useOwnedTask();
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -154,7 +156,7 @@ function PodcastContentViewScreen() {
                 title: item.title,
                 time: item.time,
               });
-              void openPodcastParentAreaById(item.id, userId, false);
+              void openPodcastParentAreaById(item.id, userId, false, undefined, own());
             }}
           />
         )}

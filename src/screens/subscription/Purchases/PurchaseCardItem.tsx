@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Linking } from 'react-native';
 
 import { colors, Icon2, MIcon2, showErrorToast, tailwind } from '../../../components';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import type { StoreOrder } from '../../../services/purchases';
-import { invoiceDownloadLink } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
-import type { ContentId } from '../../../utils/ids';
-import { logCrash } from '../../../utils/logCrash';
+import { openFiscalNote } from '../fiscalNote';
 import { fiscalNoteId, opensDetail, orderStatus, orderYear } from './rules';
 import {
   Card,
@@ -23,16 +21,6 @@ import {
   NoteLink,
 } from './styles';
 
-async function handleOpenNf(subscriptionId: ContentId, invoiceId: ContentId) {
-  try {
-    const reply = (await invoiceDownloadLink(subscriptionId, invoiceId)) as { url?: unknown };
-    if (typeof reply?.url === 'string' && reply.url !== '') await Linking.openURL(reply.url);
-  } catch (error) {
-    logCrash('purchase ~ invoiceDownloadLink ~ e', error);
-    showErrorToast('Nota Fiscal não encontrada');
-  }
-}
-
 export type PurchaseCardItemProps = { purchaseData: StoreOrder; bgColor?: string };
 
 /** One store order: status, year, fiscal note and the way into its detail. */
@@ -45,6 +33,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
   const status = orderStatus(purchaseData);
   const noteId = fiscalNoteId(subscriptionId, purchaseData);
   const linkColour = noteId !== null ? colors.purple : colors.mediumgrey;
+  const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
   const openDetail = () => {
     if (opensDetail(purchaseData)) {
       navigationHandle.navigate(ROUTES_NAMES.PURCHASE_DETAIL, { purchaseData });
@@ -73,15 +62,13 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
               disabled={noteId === null}
               onPress={() => {
                 if (subscriptionId !== null && noteId !== null) {
-                  void handleOpenNf(subscriptionId, noteId);
+                  void openFiscalNote(subscriptionId, noteId, own(), 'purchase', () =>
+                    showErrorToast('Nota Fiscal não encontrada'),
+                  );
                 }
               }}
             >
-              <Icon2
-                name="file-download"
-                color={linkColour}
-                style={noteIcon}
-              />
+              <Icon2 name="file-download" color={linkColour} style={noteIcon} />
               <NoteLabel ink={linkColour}>Baixar Nota Fiscal</NoteLabel>
             </NoteLink>
           )}

@@ -1,11 +1,9 @@
-import { Linking } from 'react-native';
-
 import { colors } from '../../../components/theme/theme';
 import { Icon2, MIcon2, SmIcon2 } from '../../../components/typography';
-import { invoiceDownloadLink } from '../../../services/subscription';
-import { isSetId } from '../../../utils/ids';
-import { logCrash } from '../../../utils/logCrash';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
+import { isSetId, type ContentId } from '../../../utils/ids';
 import { BoxCheckIcon } from '../BoxCheckIcon';
+import { openFiscalNote } from '../fiscalNote';
 import { cardHead, type KitHistoryEntry } from './rules';
 import {
   Chevron,
@@ -17,17 +15,6 @@ import {
   HeadTitle,
   HeadYear,
 } from './styles';
-
-async function handleOpenNf(entry: KitHistoryEntry): Promise<void> {
-  try {
-    const body = (await invoiceDownloadLink(entry.subscription_id!, entry.id!)) as {
-      url?: unknown;
-    } | null;
-    if (typeof body?.url === 'string' && body.url !== '') await Linking.openURL(body.url);
-  } catch (error) {
-    logCrash('infoHistory ~ invoiceDownloadLink ~ e', error);
-  }
-}
 
 /** A kit card's head: month, delivery state, the invoice document and the open/close chevron. */
 export function CardInfo({
@@ -42,6 +29,7 @@ export function CardInfo({
   const head = cardHead(history);
   const canDownload = isSetId(history.id) && isSetId(history.subscription_id);
   const linkColor = canDownload ? colors['new-blue'] : colors.mediumgrey;
+  const own = useOwnedTask();
   return (
     <Head testID={`kit-card-${history.id}`}>
       {head.icon === 'box-check' ? (
@@ -59,7 +47,14 @@ export function CardInfo({
           accessibilityRole="link"
           disabled={!canDownload}
           testID={`kit-invoice-${history.id}`}
-          onPress={() => void handleOpenNf(history)}
+          onPress={() =>
+            void openFiscalNote(
+              history.subscription_id as ContentId,
+              history.id as ContentId,
+              own(),
+              'infoHistory',
+            )
+          }
         >
           <SmIcon2 name="file-download" color={linkColor} />
           <DownloadLabel ink={linkColor}>Baixar Nota Fiscal</DownloadLabel>

@@ -1,11 +1,9 @@
-import { Linking } from 'react-native';
-
 import { colors, Icon1, Icon2, MIcon1, MIcon2 } from '../../../components';
-import { invoiceDownloadLink } from '../../../services/subscription';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import type { TrackingInvoice } from '../../../stores/slices/trackingSlice';
 import type { ContentId } from '../../../utils/ids';
-import { logCrash } from '../../../utils/logCrash';
 import { BoxCheckIcon } from '../BoxCheckIcon';
+import { openFiscalNote } from '../fiscalNote';
 import { canDownloadNote, kitIcon, kitStatusLine, kitTitle } from './rules';
 import {
   Chevron,
@@ -26,15 +24,6 @@ export type InfoCardProps = {
   invoice: TrackingInvoice;
 };
 
-async function openFiscalNote(subscriptionId: ContentId, invoiceId: ContentId) {
-  try {
-    const reply = (await invoiceDownloadLink(subscriptionId, invoiceId)) as { url?: unknown };
-    if (typeof reply?.url === 'string' && reply.url !== '') await Linking.openURL(reply.url);
-  } catch (error) {
-    logCrash('infoCard ~ invoiceDownloadLink ~ e', error);
-  }
-}
-
 function StatusIcon({ invoice }: { invoice: TrackingInvoice }) {
   const icon = kitIcon(invoice);
   const color = colors[icon.color];
@@ -48,6 +37,7 @@ export function InfoCard({ display, handle, invoice }: InfoCardProps) {
   const { month, year } = kitTitle(invoice);
   const enabled = canDownloadNote(invoice);
   const linkColour = enabled ? colors.purple : colors.mediumgrey;
+  const own = useOwnedTask();
   return (
     <InfoRow>
       <InfoIcon>
@@ -64,7 +54,12 @@ export function InfoCard({ display, handle, invoice }: InfoCardProps) {
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={() =>
-            void openFiscalNote(invoice.subscription_id as ContentId, invoice.id as ContentId)
+            void openFiscalNote(
+              invoice.subscription_id as ContentId,
+              invoice.id as ContentId,
+              own(),
+              'infoCard',
+            )
           }
         >
           <Icon2 name="file-download" size={12} color={linkColour} />
@@ -77,11 +72,7 @@ export function InfoCard({ display, handle, invoice }: InfoCardProps) {
         accessibilityState={{ expanded: !display }}
         onPress={handle}
       >
-        <Icon1
-          type="fas"
-          name={display ? 'chevron-down' : 'chevron-up'}
-          color={colors.purple}
-        />
+        <Icon1 type="fas" name={display ? 'chevron-down' : 'chevron-up'} color={colors.purple} />
       </Chevron>
     </InfoRow>
   );
