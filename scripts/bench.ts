@@ -8,10 +8,13 @@
 // the time to the first drawn text and to the largest paint, and the script and font bytes
 // fetched by the first text; the app/bare ratios against the goals. Then the same starts on a
 // phone-class profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, the CPU four times slower,
-// the build served gzipped), BENCH_SLOW_RUNS times (3 by default); the first visits to an area
+// the build served gzipped), BENCH_SLOW_RUNS times (3 by default), each followed by a second and
+// a third visit in the same browser, which find its HTTP cache; the first visits to an area
 // (the library tab, the onboarding's close pressed at once), timed from the press and from the
 // arrival of the area's files; and the parent area's feed holding 1,000 more articles: the time
-// from the tab press to its sections, and the frame rate of a steady scroll through it.
+// from the tab press to its sections, and the frame rate of a steady scroll through it. Last, the
+// member's steps inside the areas at CPU x4 on second and later visits (STEPS), each beside its
+// goal: BENCH_STEP_RUNS browsers (3) of BENCH_STEP_ROUNDS rounds (3) each.
 //
 // Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
 // settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger
@@ -24,12 +27,12 @@
 // loads need the throttle set before the page loads: a bare DevTools socket sets it on a blank
 // tab, which then navigates, with no domain enabled but the network's (the re-parse comes with
 // the runtime and debugger domains). `BENCH_ATTACHED=1` loads in Playwright contexts instead, as
-// before, to compare. The area and feed timings run in Playwright.
+// before, to compare. The area, feed and step timings run in Playwright.
 //
 // Each run builds into a folder of its own under the system's temporary folder (so that runs from
 // several checkouts at once never share one) and prints it; `BENCH_BUILDS=<that folder>` measures
-// those builds again without building. `BENCH_SKIP=slow,areas,feed` leaves those parts out. Not a
-// test: the figures are read against the goals by a person.
+// those builds again without building. `BENCH_SKIP=starts,slow,areas,feed,steps` leaves those
+// parts out. Not a test: the figures are read against the goals by a person.
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import fs from 'node:fs';
@@ -54,6 +57,10 @@ const OUT = REUSE ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pipolu-bench-'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const FEED_RUNS = Number(process.env.BENCH_FEED_RUNS ?? 3);
+const STEP_RUNS = Number(process.env.BENCH_STEP_RUNS ?? 3);
+const STEP_ROUNDS = Number(process.env.BENCH_STEP_ROUNDS ?? 3);
+// A phone-profile start, then the returning visits that find its HTTP cache.
+const SLOW_VISITS = 3;
 const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const VIEWPORT = { width: 390, height: 844 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -80,6 +87,55 @@ const GOALS = {
   feedOpenMs: 500,
   feedFps: 55,
 };
+
+// The steps a member takes inside the areas, each timed from the press's pointerdown to the first
+// frame with its target drawn in the window, at CPU x4 on second and later visits (nothing left to
+// download), beside its goal: web-vitals call an interaction good at 200 ms.
+type Step = 'myBooks' | 'kitBook' | 'audiobooks' | 'player' | 'parentArea' | 'home';
+const STEPS: { step: Step; label: string; press: string; target: string; goalMs: number }[] = [
+  {
+    step: 'myBooks',
+    label: 'library to its "Meus Livros" tab',
+    press: '[data-testid="library-tab-button-Meus Livros"]',
+    target: '[data-testid^="my-book-9"]',
+    goalMs: 200,
+  },
+  {
+    step: 'kitBook',
+    label: 'a kit book, its detail drawn',
+    press: '[data-testid^="my-book-9"]',
+    target: '[data-testid="my-book-curator"]',
+    goalMs: 200,
+  },
+  {
+    step: 'audiobooks',
+    label: 'library to its Audiobooks tab',
+    press: '[data-testid="library-tab-button-Audiobooks"]',
+    target: '[data-testid^="audiobook-"]:not([data-testid="audiobook-loading"])',
+    goalMs: 200,
+  },
+  {
+    step: 'player',
+    label: 'audio player (a card to its title)',
+    press: '[data-testid^="audiobook-"]:not([data-testid="audiobook-loading"])',
+    target: '[data-testid="player-title"]',
+    goalMs: 250,
+  },
+  {
+    step: 'parentArea',
+    label: 'tab to the parent area, its feed drawn',
+    press: '[data-testid="tab-family"]',
+    target: '[data-testid^="main-highlight-"]',
+    goalMs: 200,
+  },
+  {
+    step: 'home',
+    label: 'tab to Home',
+    press: '[data-testid="tab-home"]',
+    target: '[data-testid="home-subscriber"]',
+    goalMs: 150,
+  },
+];
 
 /** `expo export` with the app's flags; the app's own build then splits its entry script. */
 function build(projectDir: string, outDir: string): void {
@@ -404,35 +460,48 @@ async function devtoolsSocket(address: string) {
   return { send, close: () => socket.close() };
 }
 
-/** A load on the phone-class profile: the throttle is set on a blank tab, which then navigates. */
-function loadSlow(url: string, scratch: string, start: Target): Promise<Load> {
+/**
+ * Loads on the phone-class profile, `visits` of them in one browser that keeps its HTTP cache
+ * (and storage) from one to the next, as a family's returning visits find it: each in a tab of
+ * its own, whose throttle is set while it is blank, before it navigates.
+ */
+function loadSlow(url: string, scratch: string, start: Target, visits: number): Promise<Load[]> {
   return withOwnChromium(
     scratch,
     async (port) => {
-      const cdp = await devtoolsSocket(await openTab(port, 'about:blank'));
-      try {
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', {
-          offline: false,
-          latency: SLOW.latencyMs,
-          downloadThroughput: SLOW.downBps,
-          uploadThroughput: SLOW.upBps,
-        });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
-        await cdp.send('Page.navigate', { url });
-        const deadline = Date.now() + 90000;
-        for (;;) {
-          await sleep(250);
-          const answer = (await cdp.send('Runtime.evaluate', {
-            expression: READINGS(SLOW_QUIET_MS, MUST_SHOW[start]),
-            returnByValue: true,
-          })) as { result: { value: Readings | null } };
-          if (answer.result.value) return toLoad(answer.result.value, start);
-          if (Date.now() > deadline) throw new Error(`no settled page at ${url}`);
+      const loads: Load[] = [];
+      for (let visit = 0; visit < visits; visit += 1) {
+        const socket = await openTab(port, 'about:blank');
+        const cdp = await devtoolsSocket(socket);
+        try {
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', {
+            offline: false,
+            latency: SLOW.latencyMs,
+            downloadThroughput: SLOW.downBps,
+            uploadThroughput: SLOW.upBps,
+          });
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+          await cdp.send('Page.navigate', { url });
+          const deadline = Date.now() + 90000;
+          for (;;) {
+            await sleep(250);
+            const answer = (await cdp.send('Runtime.evaluate', {
+              expression: READINGS(SLOW_QUIET_MS, MUST_SHOW[start]),
+              returnByValue: true,
+            })) as { result: { value: Readings | null } };
+            if (answer.result.value) {
+              loads.push(toLoad(answer.result.value, start));
+              break;
+            }
+            if (Date.now() > deadline) throw new Error(`no settled page at ${url}`);
+          }
+          await cdp.send('Page.close').catch(() => undefined);
+        } finally {
+          cdp.close();
         }
-      } finally {
-        cdp.close();
       }
+      return loads;
     },
     sealedFor(start, url),
   );
@@ -599,6 +668,134 @@ async function closeOnboardingOnce(browser: Browser, url: string): Promise<Openi
     await page.goto(url);
     await page.getByTestId('onboarding-close').click({ timeout: 30000 });
     return await readOpening(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// In the page: the centre of the first element matching the selector that lies in the window and
+// is the one a press there reaches (the pager keeps its other pages beside the window, the stack
+// the screens below), or null.
+const PRESS_POINT = (selector: string) => `
+  (() => {
+    for (const node of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + Math.min(box.height / 2, 20);
+      if (box.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && node.contains(hit)) return { x, y };
+    }
+    return null;
+  })()
+`;
+
+// In the page: notes the next pointerdown and the first frame after it that holds an element
+// matching the selector, drawn in the window with text in it.
+const WATCH_STEP = (selector: string) => `
+  (() => {
+    const step = (window.__benchStep = {});
+    document.addEventListener('pointerdown', () => (step.press = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const drawn = () =>
+      [...document.querySelectorAll(${JSON.stringify(selector)})].some((node) => {
+        const box = node.getBoundingClientRect();
+        return (
+          box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 &&
+          box.top < innerHeight && node.checkVisibility() && node.innerText.trim() !== ''
+        );
+      });
+    const watch = () => {
+      if (step.press !== undefined && drawn()) {
+        step.drawn = performance.now();
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();
+`;
+
+/** Presses what the selector matches in the window, once it is there. */
+async function pressIn(page: Page, selector: string): Promise<void> {
+  const point = await page.waitForFunction(PRESS_POINT(selector), undefined, {
+    timeout: 30000,
+    polling: 100,
+  });
+  const { x, y } = (await point.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
+/** Waits for what the selector matches to be drawn in the window. */
+async function drawnIn(page: Page, selector: string): Promise<void> {
+  await page.evaluate(WATCH_STEP(selector));
+  await page.evaluate('window.__benchStep.press = performance.now()');
+  await page.waitForFunction('window.__benchStep.drawn !== undefined', undefined, {
+    timeout: 30000,
+    polling: 100,
+  });
+}
+
+// Between steps, the time left for what a step does after its frame, as a family reads the screen.
+const STEP_PAUSE_MS = 1500;
+
+/**
+ * The member's round through the areas (library, "Meus Livros", a kit book, Audiobooks, the
+ * player, the parent area, Home), STEP_ROUNDS times at CPU x4 after one round at full speed that
+ * fetches every area's files; answers each step's times, press to frame.
+ */
+async function stepsOnce(
+  browser: Browser,
+  url: string,
+  rounds: number,
+): Promise<Record<Step, number[]>> {
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'America/Sao_Paulo' });
+  const times = Object.fromEntries(STEPS.map(({ step }) => [step, [] as number[]])) as Record<
+    Step,
+    number[]
+  >;
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText(MUST_SHOW.member).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(3000);
+    const cdp = await context.newCDPSession(page);
+    let at = 'the library tab';
+    try {
+      for (let round = 0; round <= rounds; round += 1) {
+        if (round === 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+        await pressIn(page, '[data-testid="tab-library"]');
+        await drawnIn(page, '[data-testid="library-tab-button-Audiobooks"]');
+        await page.waitForTimeout(STEP_PAUSE_MS);
+        for (const { step, press, target } of STEPS) {
+          at = step;
+          await page.evaluate(WATCH_STEP(target));
+          await pressIn(page, press);
+          const handle = await page.waitForFunction(
+            'window.__benchStep.drawn !== undefined && window.__benchStep.drawn - window.__benchStep.press',
+            undefined,
+            { timeout: 30000, polling: 100 },
+          );
+          if (round > 0) times[step].push((await handle.jsonValue()) as number);
+          await page.waitForTimeout(STEP_PAUSE_MS);
+          const back =
+            step === 'kitBook' ? 'my-book-back' : step === 'player' ? 'player-back' : null;
+          if (back) {
+            await pressIn(page, `[data-testid="${back}"]`);
+            await drawnIn(page, '[data-testid="library-tab-button-Audiobooks"]');
+            await page.waitForTimeout(STEP_PAUSE_MS);
+          }
+        }
+        at = 'the library tab';
+      }
+    } catch (error) {
+      const shot = path.join(os.tmpdir(), 'pipolu-bench-steps.png');
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      throw new Error(`the round stopped at ${at} (the page: ${shot})`, { cause: error });
+    }
+    return times;
   } finally {
     await context.close();
   }
@@ -778,6 +975,10 @@ async function main(): Promise<void> {
     slowServers[start] = await serve(appOut, `${start}-slow`, STORAGE[start], true, sealed);
   }
   const feedServer = await serve(appOut, 'feed', {});
+  const stepsServer = await serve(appOut, 'steps', {
+    ...STORAGE.member,
+    parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
+  });
   await fetch(`${feedServer.url}/__test/parent-articles`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -793,14 +994,19 @@ async function main(): Promise<void> {
     ATTACHED ? loadAttached(browser, url, start) : loadDetached(url, scratch, start);
   const bare: Load[] = [];
   const app: Record<Start, Load[]> = { onboarding: [], guest: [], member: [] };
-  const slowBare: Load[] = [];
-  const slow: Record<Start, Load[]> = { onboarding: [], guest: [], member: [] };
+  // Per visit: the cold start, then the returning ones.
+  const slowBare: Load[][] = [];
+  const slow: Record<Start, Load[][]> = { onboarding: [], guest: [], member: [] };
+  const steps = Object.fromEntries(STEPS.map(({ step }) => [step, [] as number[]])) as Record<
+    Step,
+    number[]
+  >;
   const area: Opening[] = [];
   const coldArea: Opening[] = [];
   const closing: Opening[] = [];
   const feed: FeedRun[] = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < RUNS && !SKIP.has('starts'); i += 1) {
       bare.push(await loadOnce(bareServer.url, 'bare'));
       for (const start of STARTS) {
         app[start].push(await loadOnce(startServers[start].url, start));
@@ -812,10 +1018,14 @@ async function main(): Promise<void> {
       }
     }
     for (let i = 0; i < SLOW_RUNS && !SKIP.has('slow'); i += 1) {
-      slowBare.push(await loadSlow(slowBareServer.url, scratch, 'bare'));
+      slowBare.push(await loadSlow(slowBareServer.url, scratch, 'bare', SLOW_VISITS));
       for (const start of ['guest', 'member'] as const) {
-        slow[start].push(await loadSlow(slowServers[start].url, scratch, start));
+        slow[start].push(await loadSlow(slowServers[start].url, scratch, start, SLOW_VISITS));
       }
+    }
+    for (let i = 0; i < STEP_RUNS && !SKIP.has('steps'); i += 1) {
+      const run = await stepsOnce(browser, stepsServer.url, STEP_ROUNDS);
+      for (const { step } of STEPS) steps[step].push(...run[step]);
     }
     for (let i = 0; i < FEED_RUNS && !SKIP.has('feed'); i += 1) {
       feed.push(await feedOnce(browser, feedServer.url));
@@ -834,66 +1044,122 @@ async function main(): Promise<void> {
   };
   const a = (start: Start, key: keyof Load) => med(app[start], (l) => l[key]);
 
-  console.log(`\nmedians of ${RUNS} interleaved loads, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
-  const rows: Row[] = [{ label: '', app: 'app', bare: 'bare', ratio: 'ratio' }];
-  for (const start of STARTS) {
-    const name = START_NAMES[start];
-    rows.push(
-      versus(
-        `${name}: first text`,
-        a(start, 'firstTextMs'),
-        b.text,
-        start === 'onboarding' ? GOALS.onboardingText : GOALS.homeText,
-      ),
-      versus(`${name}: largest paint`, a(start, 'paintMs'), b.paint, undefined),
-      versus(
-        `${name}: script by first text`,
-        a(start, 'scriptKB'),
-        b.script,
-        start === 'onboarding' ? GOALS.onboardingScript : undefined,
-        kb,
-      ),
-      {
-        label: `${name}: script files by first text`,
-        app: String(a(start, 'scriptFiles')),
-        bare: String(med(bare, (l) => l.scriptFiles)),
-      },
-      {
-        label: `${name}: fonts by first text`,
-        app: kb(a(start, 'fontKB')),
-        goal: `${mark(a(start, 'fontKB') < GOALS.fontKB)} (goal < ${GOALS.fontKB} KB)`,
-      },
+  if (bare.length > 0) {
+    console.log(`\nmedians of ${RUNS} interleaved loads, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
+    const rows: Row[] = [{ label: '', app: 'app', bare: 'bare', ratio: 'ratio' }];
+    for (const start of STARTS) {
+      const name = START_NAMES[start];
+      rows.push(
+        versus(
+          `${name}: first text`,
+          a(start, 'firstTextMs'),
+          b.text,
+          start === 'onboarding' ? GOALS.onboardingText : GOALS.homeText,
+        ),
+        versus(`${name}: largest paint`, a(start, 'paintMs'), b.paint, undefined),
+        versus(
+          `${name}: script by first text`,
+          a(start, 'scriptKB'),
+          b.script,
+          start === 'onboarding' ? GOALS.onboardingScript : undefined,
+          kb,
+        ),
+        {
+          label: `${name}: script files by first text`,
+          app: String(a(start, 'scriptFiles')),
+          bare: String(med(bare, (l) => l.scriptFiles)),
+        },
+        {
+          label: `${name}: fonts by first text`,
+          app: kb(a(start, 'fontKB')),
+          goal: `${mark(a(start, 'fontKB') < GOALS.fontKB)} (goal < ${GOALS.fontKB} KB)`,
+        },
+      );
+    }
+    printRows(rows);
+    console.log(
+      ATTACHED
+        ? 'loads with a debugger attached from the start (BENCH_ATTACHED=1, as Playwright drives them)'
+        : 'loads with no debugger attached (one makes V8 re-parse the entry script, which users never pay)',
     );
   }
-  printRows(rows);
-  console.log(
-    ATTACHED
-      ? 'loads with a debugger attached from the start (BENCH_ATTACHED=1, as Playwright drives them)'
-      : 'loads with no debugger attached (one makes V8 re-parse the entry script, which users never pay)',
-  );
 
   if (slowBare.length > 0) {
     console.log(
       `\nphone-class profile (${SLOW.latencyMs} ms round trip, ${(SLOW.downBps * 8) / 1e6} Mbps down, ` +
         `CPU x${SLOW.cpu}, gzip): medians of ${slowBare.length}\n`,
     );
-    const sb = {
-      text: med(slowBare, (l) => l.firstTextMs),
-      paint: med(slowBare, (l) => l.paintMs),
-    };
-    const s = (start: Start, key: keyof Load) => med(slow[start], (l) => l[key]);
-    printRows([
+    // Visit 0 is the cold start; the later ones find its HTTP cache.
+    const sb = (visit: number, key: keyof Load) => med(slowBare, (v) => v[visit][key]);
+    const s = (start: Start, visit: number, key: keyof Load) =>
+      med(slow[start], (v) => v[visit][key]);
+    const rows: Row[] = [
       { label: '', app: 'app', bare: 'bare', ratio: 'ratio' },
-      versus('Home, returning guest: first text', s('guest', 'firstTextMs'), sb.text, undefined),
-      versus('Home, returning guest: largest paint', s('guest', 'paintMs'), sb.paint, undefined),
-      versus('Home, signed in: first text', s('member', 'firstTextMs'), sb.text, undefined),
+      versus(
+        'Home, returning guest: first text',
+        s('guest', 0, 'firstTextMs'),
+        sb(0, 'firstTextMs'),
+        undefined,
+      ),
+      versus(
+        'Home, returning guest: largest paint',
+        s('guest', 0, 'paintMs'),
+        sb(0, 'paintMs'),
+        undefined,
+      ),
+      versus(
+        'Home, signed in: first text',
+        s('member', 0, 'firstTextMs'),
+        sb(0, 'firstTextMs'),
+        undefined,
+      ),
       versus(
         'Home, signed in: largest paint',
-        s('member', 'paintMs'),
-        sb.paint,
+        s('member', 0, 'paintMs'),
+        sb(0, 'paintMs'),
         GOALS.slowMemberPaint,
       ),
-    ]);
+    ];
+    const visitNames = ['', 'second', 'third'];
+    for (let visit = 1; visit < SLOW_VISITS; visit += 1) {
+      for (const start of ['guest', 'member'] as const) {
+        const who = start === 'guest' ? 'guest' : 'signed in';
+        for (const [key, what] of [
+          ['firstTextMs', 'first text'],
+          ['paintMs', 'largest paint'],
+        ] as const) {
+          rows.push(
+            versus(
+              `${visitNames[visit]} visit, HTTP cache kept, ${who}: ${what}`,
+              s(start, visit, key),
+              sb(visit, key),
+              undefined,
+            ),
+          );
+        }
+      }
+    }
+    printRows(rows);
+  }
+
+  if (steps.home.length > 0) {
+    console.log(
+      `\nsteps in the areas as Ana, CPU x${SLOW.cpu}, second and later visits (press to frame): ` +
+        `medians of ${steps.home.length}\n`,
+    );
+    printRows(
+      STEPS.map(({ step, label, goalMs }) => {
+        const median = med(steps[step], (t) => t);
+        const range = `${ms(Math.min(...steps[step]))}–${ms(Math.max(...steps[step]))}`;
+        return {
+          label,
+          app: ms(median),
+          bare: '',
+          ratio: '',
+          goal: `${mark(median <= goalMs)} (goal <= ${goalMs} ms)  range ${range}`,
+        };
+      }),
+    );
   }
 
   const files = scriptFiles(appOut);
