@@ -2,7 +2,9 @@ import axios from 'axios';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import { precompress } from '../scripts/precompress';
 import { startFakeApi } from './server';
 
 describe('the web build as the fake API serves it', () => {
@@ -35,6 +37,43 @@ describe('the web build as the fake API serves it', () => {
         expect(await cacheOf('/biblioteca')).toBe('no-cache');
       } finally {
         await api.close();
+      }
+    },
+  );
+
+  it.each([
+    ['br, gzip, deflate, zstd', false, 'br'],
+    ['gzip, deflate', false, 'gzip'],
+    ['deflate', true, undefined],
+    ['', false, undefined],
+  ])(
+    'sends the build’s own compressed copy the browser takes (%s; gzip %s): %s',
+    async (accepted, gzip, encoding) => {
+      const built = fs.mkdtempSync(path.join(os.tmpdir(), 'compressed-build-'));
+      const script = `__d(function(){${'console.log("a chunk");'.repeat(200)}},1,{});`;
+      fs.mkdirSync(path.join(built, '_expo'));
+      fs.writeFileSync(path.join(built, '_expo', 'index-1a2b.js'), script);
+      precompress(built);
+      const api = await startFakeApi({ port: 0, staticDir: built, gzip });
+      try {
+        const reply = await axios.get<Buffer>(`${api.url}/_expo/index-1a2b.js`, {
+          headers: { 'Accept-Encoding': accepted },
+          decompress: false,
+          responseType: 'arraybuffer',
+        });
+        expect(reply.headers['content-encoding']).toBe(encoding);
+        const body = Buffer.from(reply.data);
+        const text =
+          encoding === 'br'
+            ? zlib.brotliDecompressSync(body)
+            : encoding === 'gzip'
+              ? zlib.gunzipSync(body)
+              : body;
+        expect(text.toString()).toBe(script);
+        expect(reply.headers['content-type']).toMatch(/javascript/);
+      } finally {
+        await api.close();
+        fs.rmSync(built, { recursive: true, force: true });
       }
     },
   );

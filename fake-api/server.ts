@@ -38,13 +38,19 @@ function allowCrossOrigin(req: Request, res: Response, next: NextFunction): void
   else next();
 }
 
-const GZIP_TYPES: Record<string, string> = {
+const TEXT_TYPES: Record<string, string> = {
   '.js': 'application/javascript; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.ttf': 'font/ttf',
 };
+
+// The copies the web build writes beside its text files (scripts/precompress.js), best first.
+const PRECOMPRESSED = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
 
 // As a CDN serves a web export: the files whose names carry a hash of their contents (the chunks
 // and the assets) are kept for a year unchecked; the rest (the page itself, the service worker) is
@@ -53,28 +59,38 @@ const HASHED_FILES = /^\/(_expo\/static|assets)\//;
 const cacheControl = (urlPath: string) =>
   HASHED_FILES.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
-/** The build's text files gzipped once each, for clients that accept it; the rest goes on. */
-function gzipped(dir: string) {
-  const cache = new Map<string, Buffer>();
+/**
+ * The build's text files in the best encoding the browser accepts: the build's own brotli or gzip
+ * copy, else (with `gzipOthers`) gzipped here once; the rest goes on.
+ */
+function encoded(dir: string, gzipOthers: boolean) {
+  const cache = new Map<string, { body: Buffer; encoding: string }>();
   return (req: Request, res: Response, next: NextFunction): void => {
-    const type = GZIP_TYPES[path.extname(req.path)];
-    if (req.method !== 'GET' || !type || !/\bgzip\b/.test(req.header('accept-encoding') ?? '')) {
-      return next();
-    }
+    const type = TEXT_TYPES[path.extname(req.path)];
+    if (req.method !== 'GET' || !type) return next();
     const file = path.join(dir, path.normalize(decodeURIComponent(req.path)));
     if (!file.startsWith(dir + path.sep) || !fs.existsSync(file)) return next();
-    let body = cache.get(file);
-    if (!body) {
-      body = zlib.gzipSync(fs.readFileSync(file));
-      cache.set(file, body);
+    const accepted = (req.header('accept-encoding') ?? '').split(',').map((e) => e.trim());
+    const takes = (encoding: string) => accepted.some((e) => e.split(';')[0] === encoding);
+    const ready = PRECOMPRESSED.find(
+      ({ encoding, suffix }) => takes(encoding) && fs.existsSync(file + suffix),
+    );
+    if (!ready && !(gzipOthers && takes('gzip'))) return next();
+    const key = `${file}|${ready?.suffix ?? 'gzipped here'}`;
+    let reply = cache.get(key);
+    if (!reply) {
+      reply = ready
+        ? { body: fs.readFileSync(file + ready.suffix), encoding: ready.encoding }
+        : { body: zlib.gzipSync(fs.readFileSync(file)), encoding: 'gzip' };
+      cache.set(key, reply);
     }
     res.set({
       'Content-Type': type,
-      'Content-Encoding': 'gzip',
+      'Content-Encoding': reply.encoding,
       Vary: 'Accept-Encoding',
       'Cache-Control': cacheControl(req.path),
     });
-    res.send(body);
+    res.send(reply.body);
   };
 }
 
@@ -88,7 +104,10 @@ export async function startFakeApi(
     remoteConfig?: Record<string, string | boolean>;
     /** Starts as the demo (`npm start`): the club's published values and the demo's Homes. */
     demo?: boolean;
-    /** Serves the web build gzipped to browsers that take it, as a real host does. */
+    /**
+     * Also gzips the web build's files that came without a compressed copy (the build's own
+     * copies are served to every browser that takes them).
+     */
     gzip?: boolean;
     /**
      * Also listens on the port after `port`, where the stand-in club sites get an origin of
@@ -190,7 +209,7 @@ export async function startFakeApi(
   const staticDir = options.staticDir;
   if (staticDir) {
     const dir = path.resolve(staticDir);
-    if (options.gzip) app.use(gzipped(dir));
+    app.use(encoded(dir, options.gzip === true));
     app.use(
       express.static(dir, {
         cacheControl: false,

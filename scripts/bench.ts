@@ -1,14 +1,15 @@
 // `npm run bench`: start-up of the app against a bare Expo web app (scripts/bench/bare-app), both
 // exported here with the same flags (Home's chunks then joined and the app's entry script split
-// into parts, as its own web build does) and served by the same local server, each loaded
+// into parts, as its own web build does, and both given its brotli and gzip copies) and served
+// by the same local server, which sends the brotli copies, each loaded
 // BENCH_RUNS times (7 by default), interleaved, at 390x844 with an empty cache. Three starts of the
 // app are timed: a first start (the onboarding), a returning guest (Home) and a returning member
 // signed in as a seeded subscriber (Home), whose session is sealed on the device as a start of
 // this version leaves it (the bench checks that her greeting is drawn). For each: the medians of
 // the time to the first drawn text and to the largest paint, and the script and font bytes
 // fetched by the first text; the app/bare ratios against the goals. Then the same starts on a
-// phone-class profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, the CPU four times slower,
-// the build served gzipped), BENCH_SLOW_RUNS times (3 by default), each followed by a second and
+// phone-class profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, the CPU four times slower),
+// BENCH_SLOW_RUNS times (3 by default), each followed by a second and
 // a third visit in the same browser, which find its HTTP cache; the first visits to an area
 // (the library tab, the onboarding's close pressed at once), timed from the press and from the
 // arrival of the area's files; and the parent area's feed holding 1,000 more articles: the time
@@ -47,6 +48,7 @@ import { SESSION_KEYS, sessionFor } from '../fake-api/seed/sessions';
 import { VAULT_KEY_PLACE } from '../src/platform/secureStore/index.web';
 import { SEALED_PREFIX } from '../src/platform/secureStore/types';
 import { mergeHomeChunks } from './mergeChunks';
+import { precompress } from './precompress';
 import { entryScriptNames, splitEntryScript } from './splitEntry';
 import { addStartPreloads } from './startPreload';
 import { webBuildEnv } from './webBuildEnv.mjs';
@@ -522,7 +524,9 @@ function servedCopy(
 ): string {
   fs.mkdirSync(copyDir, { recursive: true });
   for (const name of fs.readdirSync(buildDir)) {
-    if (name !== 'index.html') fs.symlinkSync(path.join(buildDir, name), path.join(copyDir, name));
+    // The page is served as written here, never as the build's compressed copies of it.
+    if (!name.startsWith('index.html'))
+      fs.symlinkSync(path.join(buildDir, name), path.join(copyDir, name));
   }
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const head = /<head(\s[^>]*)?>/i;
@@ -948,6 +952,8 @@ async function main(): Promise<void> {
     splitEntryScript(appOut);
     addStartPreloads(appOut);
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
+    // Both served with the compressed copies the app's own build writes.
+    for (const dir of [appOut, bareOut]) precompress(dir);
   }
 
   // Scratch for this run only (served copies, browser profiles): BENCH_BUILDS folders stay as built.
@@ -1087,7 +1093,7 @@ async function main(): Promise<void> {
   if (slowBare.length > 0) {
     console.log(
       `\nphone-class profile (${SLOW.latencyMs} ms round trip, ${(SLOW.downBps * 8) / 1e6} Mbps down, ` +
-        `CPU x${SLOW.cpu}, gzip): medians of ${slowBare.length}\n`,
+        `CPU x${SLOW.cpu}, brotli): medians of ${slowBare.length}\n`,
     );
     // Visit 0 is the cold start; the later ones find its HTTP cache.
     const sb = (visit: number, key: keyof Load) => med(slowBare, (v) => v[visit][key]);

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import mergeChunks from './mergeChunks.js';
+import precompress from './precompress.js';
 import splitEntry from './splitEntry.js';
 import startPreload from './startPreload.js';
 import { webBuildEnv } from './webBuildEnv.mjs';
@@ -19,3 +20,5 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 mergeChunks.mergeHomeChunks('dist');
 splitEntry.splitEntryScript('dist');
 startPreload.addStartPreloads('dist');
+// Last: the compressed copies are of the files as served.
+precompress.precompress('dist');
