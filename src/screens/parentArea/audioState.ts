@@ -47,7 +47,8 @@ export function nextAudio(
     }
   }
   if (event?.state === State.Error) next = { ...next, busy: false };
-  return next;
+  // The same object when nothing changed, so that a card of another track skips its render.
+  return next.state === current.state && next.busy === current.busy ? current : next;
 }
 
 const FOLLOWED: ReadonlySet<string> = new Set([

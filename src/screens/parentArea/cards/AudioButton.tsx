@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
@@ -42,11 +43,8 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
     type,
     form === 'carousel' || form === 'podcast',
   );
-  const ink = form === 'carousel' ? colors.textgrey : colors.white;
-  const Frame = FRAMES[form];
-  const playing = audio.state === 'Playing';
 
-  const play = () => {
+  const play = useCallback(() => {
     if (form !== 'small' || idUser) {
       markBusy();
       // A request that never reaches the player frees the button at once.
@@ -59,24 +57,56 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
       else release();
     }
     if (fromHome) logHomeInteraction('play_audio');
-  };
+  }, [id, type, idUser, fromHome, form, markBusy, release]);
 
-  const pause = () => {
+  const pause = useCallback(() => {
     void pauseAudio();
     recompute();
     if (fromHome) logHomeInteraction('pause_audio');
-  };
+  }, [fromHome, recompute]);
 
+  // Every card hears each player event; only the one whose state changed draws again.
+  return (
+    <AudioButtonFace
+      id={id}
+      type={type}
+      form={form}
+      busy={audio.busy}
+      playing={audio.state === 'Playing'}
+      play={play}
+      pause={pause}
+    />
+  );
+}
+
+type FaceProps = Pick<Props, 'id' | 'type' | 'form'> & {
+  busy: boolean;
+  playing: boolean;
+  play: () => void;
+  pause: () => void;
+};
+
+const AudioButtonFace = memo(function AudioButtonFace({
+  id,
+  type,
+  form,
+  busy,
+  playing,
+  play,
+  pause,
+}: FaceProps) {
+  const ink = form === 'carousel' ? colors.textgrey : colors.white;
+  const Frame = FRAMES[form];
   const label = playing ? translate('ParentArea.Pause') : translate('ParentArea.Play');
   return (
     <Frame
-      onPress={audio.busy ? undefined : playing ? pause : play}
-      disabled={audio.busy}
+      onPress={busy ? undefined : playing ? pause : play}
+      disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={audio.busy ? 'Carregando' : label}
+      accessibilityLabel={busy ? 'Carregando' : label}
       testID={`audio-button-${type}-${id}`}
     >
-      {audio.busy ? (
+      {busy ? (
         <ActivityIndicator size="small" color={ink} />
       ) : (
         <>
@@ -86,4 +116,4 @@ export function AudioButton({ id, type, idUser, fromHome, form }: Props) {
       )}
     </Frame>
   );
-}
+});
