@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { tailwind } from '../../components/theme/homeTailwind';
@@ -15,8 +15,11 @@ const AudioPlayerMini = lazyPiece(
   'AudioPlayerMini',
 );
 
-/** The docked player bar over the tabs, faded in and out as the player's events decide. */
-export function DockedPlayer() {
+/**
+ * The docked player bar over the tabs, faded in and out as the player's events decide. It takes
+ * no props: the tabs' draw at each move between screens leaves it alone.
+ */
+export const DockedPlayer = memo(function DockedPlayer() {
   const { eventPlayer } = useContext(AppPlayerContext);
   const [opacity] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(false);
@@ -58,7 +61,7 @@ export function DockedPlayer() {
       </AudioPlayerHolder>
     </Animated.View>
   );
-}
+});
 
 const styles = {
   // Raised a little above the bar so a tap near its top edge still wakes it.

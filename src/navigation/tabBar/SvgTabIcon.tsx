@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Circle, Path, Rect, Svg, type SvgProps } from '../../platform/vector';
 import { colors } from '../../components/theme/theme';
 
@@ -93,8 +95,17 @@ const ICONS = {
   my_account: SvgMyAccount,
 } as const;
 
-/** The icon of a tab button name, the house for any other name. */
-export function SvgTabIcon({ icon, focused }: { icon: string; focused: boolean }) {
+/**
+ * The icon of a tab button name, the house for any other name. The bar draws again at every move
+ * between screens; its drawings change only with the focus.
+ */
+export const SvgTabIcon = memo(function SvgTabIcon({
+  icon,
+  focused,
+}: {
+  icon: string;
+  focused: boolean;
+}) {
   const Icon = ICONS[icon as keyof typeof ICONS] ?? SvgHome;
   return <Icon focused={focused} testID={`tab-icon-${icon}`} />;
-}
+});
