@@ -1099,49 +1099,21 @@ async function main(): Promise<void> {
     const sb = (visit: number, key: keyof Load) => med(slowBare, (v) => v[visit][key]);
     const s = (start: Start, visit: number, key: keyof Load) =>
       med(slow[start], (v) => v[visit][key]);
-    const rows: Row[] = [
-      { label: '', app: 'app', bare: 'bare', ratio: 'ratio' },
+    const row = (label: string, start: 'guest' | 'member', visit: number, key: keyof Load) =>
       versus(
-        'Home, returning guest: first text',
-        s('guest', 0, 'firstTextMs'),
-        sb(0, 'firstTextMs'),
-        undefined,
-      ),
-      versus(
-        'Home, returning guest: largest paint',
-        s('guest', 0, 'paintMs'),
-        sb(0, 'paintMs'),
-        undefined,
-      ),
-      versus(
-        'Home, signed in: first text',
-        s('member', 0, 'firstTextMs'),
-        sb(0, 'firstTextMs'),
-        undefined,
-      ),
-      versus(
-        'Home, signed in: largest paint',
-        s('member', 0, 'paintMs'),
-        sb(0, 'paintMs'),
-        GOALS.slowMemberPaint,
-      ),
-    ];
-    const visitNames = ['', 'second', 'third'];
-    for (let visit = 1; visit < SLOW_VISITS; visit += 1) {
+        label,
+        s(start, visit, key),
+        sb(visit, key),
+        start === 'member' && visit === 0 && key === 'paintMs' ? GOALS.slowMemberPaint : undefined,
+      );
+    const who = { guest: 'returning guest', member: 'signed in' } as const;
+    const what = { firstTextMs: 'first text', paintMs: 'largest paint' } as const;
+    const rows: Row[] = [{ label: '', app: 'app', bare: 'bare', ratio: 'ratio' }];
+    const visitNames = ['Home', 'second visit, HTTP cache kept', 'third visit, HTTP cache kept'];
+    for (let visit = 0; visit < SLOW_VISITS; visit += 1) {
       for (const start of ['guest', 'member'] as const) {
-        const who = start === 'guest' ? 'guest' : 'signed in';
-        for (const [key, what] of [
-          ['firstTextMs', 'first text'],
-          ['paintMs', 'largest paint'],
-        ] as const) {
-          rows.push(
-            versus(
-              `${visitNames[visit]} visit, HTTP cache kept, ${who}: ${what}`,
-              s(start, visit, key),
-              sb(visit, key),
-              undefined,
-            ),
-          );
+        for (const key of ['firstTextMs', 'paintMs'] as const) {
+          rows.push(row(`${visitNames[visit]}, ${who[start]}: ${what[key]}`, start, visit, key));
         }
       }
     }
