@@ -67,6 +67,16 @@ const orders = (app: App) =>
 /** The visible one of a test id: the steps stay mounted under each other. */
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+/** A guest with the child typed who pressed the account step's "Fazer login". */
+async function guestAtSignIn(app: App): Promise<Page> {
+  const { page } = await openPage(app, { onboardingSeen: true });
+  await openChildStep(page);
+  await fillChild(page);
+  await page.getByText('Fazer login').click();
+  await waitForRoute(page, 'SIGN_IN');
+  return page;
+}
+
 /** The account step again, filled for the signed-in `email`, with the child still typed. */
 async function backOnAccountStep(page: Page, email: string): Promise<void> {
   await waitForRoute(page, 'CLUB_USER_FORM');
@@ -116,11 +126,7 @@ describe('club checkout', () => {
   });
 
   it('brings a log-in retried after a server fault back to the checkout, child kept', async () => {
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await openChildStep(page);
-    await fillChild(page);
-    await page.getByText('Fazer login').click();
-    await waitForRoute(page, 'SIGN_IN');
+    const page = await guestAtSignIn(app);
     app.api.fault({ path: '/api/v1/users/login', kind: 'status', status: 500, times: 1 });
     await signInWith(page, 'carla@example.com', 'senha123');
     await page.getByTestId('modal-error-login').getByText('500', { exact: true }).waitFor();
@@ -132,11 +138,7 @@ describe('club checkout', () => {
   });
 
   it('brings a log-in through password recovery back to the account step, child kept', async () => {
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await openChildStep(page);
-    await fillChild(page);
-    await page.getByText('Fazer login').click();
-    await waitForRoute(page, 'SIGN_IN');
+    const page = await guestAtSignIn(app);
     await page.getByText('Esqueci minha senha').filter({ visible: true }).click();
     await resetPasswordTo(page, app, 'carla@example.com', 'Nova@1234');
     await waitForRoute(page, 'SIGN_IN');

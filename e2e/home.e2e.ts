@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type App,
   currentRoute,
   openPage,
   openSignedIn,
@@ -26,6 +27,16 @@ async function blogFrameTitle(page: Page): Promise<string | null> {
   assert.ok(frame, 'the blog screen holds a page');
   await frame.waitForSelector('#post-title');
   return frame.textContent('#post-title');
+}
+
+/** A guest on a fresh installation, with the create-account invitation on and shown. */
+async function guestInvited(app: App) {
+  await app.api.setRemoteConfig({ ModalLoginHome: true });
+  const { page } = await openPage(app, { onboardingSeen: true });
+  await waitForRoute(page, 'HOME_SCREEN');
+  const invitation = page.getByText('Cadastre-se para acessar conteúdos gratuitos');
+  await invitation.waitFor();
+  return { page, invitation };
 }
 
 describe('home', () => {
@@ -142,11 +153,7 @@ describe('home', () => {
   });
 
   it('invites a guest to sign up once per installation', async () => {
-    await app.api.setRemoteConfig({ ModalLoginHome: true });
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'HOME_SCREEN');
-    const invitation = page.getByText('Cadastre-se para acessar conteúdos gratuitos');
-    await invitation.waitFor();
+    const { page, invitation } = await guestInvited(app);
     await page.getByText('Deixar para depois').click();
     await invitation.waitFor({ state: 'hidden' });
     await page.reload();
@@ -157,11 +164,7 @@ describe('home', () => {
   });
 
   it('shows the invitation only while Home is in view', async () => {
-    await app.api.setRemoteConfig({ ModalLoginHome: true });
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'HOME_SCREEN');
-    const invitation = page.getByText('Cadastre-se para acessar conteúdos gratuitos');
-    await invitation.waitFor();
+    const { page, invitation } = await guestInvited(app);
     // A link opens the library while the invitation is up: it does not follow there.
     await openRoute(page, 'LIBRARY_SCREEN');
     await page.getByTestId('library-screen').waitFor();

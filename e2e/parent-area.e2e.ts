@@ -30,6 +30,16 @@ async function dragAbove(page: Page, moving: string, target: string): Promise<vo
   await page.mouse.up();
 }
 
+/** From the family tab's preferences button: "Leitura" dragged above "Educação". */
+async function rankReadingFirst(page: Page): Promise<void> {
+  await openFamilyTab(page);
+  await page.getByTestId('parent-preferences-button').click();
+  await waitForRoute(page, 'PARENT_AREA_CHANGE_PREFERENCES');
+  await page.getByTestId('theme-card-leitura').waitFor();
+  await dragAbove(page, 'theme-drag-leitura', 'theme-drag-educacao');
+  await page.getByTestId('theme-rank-leitura').waitFor();
+}
+
 const THEME_PILLS = [
   'Educação',
   'Parentalidade',
@@ -163,13 +173,7 @@ describe('parent area', () => {
 
   it('saves a ranking that the pills and the feed follow, and keeps it when the save fails', async () => {
     const { page } = await openSignedIn(app, 'subscriber');
-    await openFamilyTab(page);
-    await page.getByTestId('parent-preferences-button').click();
-    await waitForRoute(page, 'PARENT_AREA_CHANGE_PREFERENCES');
-    await page.getByTestId('theme-card-leitura').waitFor();
-
-    await dragAbove(page, 'theme-drag-leitura', 'theme-drag-educacao');
-    await page.getByTestId('theme-rank-leitura').waitFor();
+    await rankReadingFirst(page);
     assert.equal(await page.getByTestId('theme-rank-leitura').textContent(), '1');
 
     app.api.fault({
@@ -196,12 +200,7 @@ describe('parent area', () => {
 
   it('saves the order a guest confirmed once the log-in it asked for is done', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
-    await openFamilyTab(page);
-    await page.getByTestId('parent-preferences-button').click();
-    await waitForRoute(page, 'PARENT_AREA_CHANGE_PREFERENCES');
-    await page.getByTestId('theme-card-leitura').waitFor();
-    await dragAbove(page, 'theme-drag-leitura', 'theme-drag-educacao');
-    await page.getByTestId('theme-rank-leitura').waitFor();
+    await rankReadingFirst(page);
     await page.getByTestId('change-preferences-confirm').click();
     await waitForRoute(page, 'SIGN_IN');
     await signInWith(page, 'carla@example.com', 'senha123');

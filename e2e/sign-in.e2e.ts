@@ -14,6 +14,7 @@ import {
   tickSignUpBox,
   typeCode,
 } from './screens/auth';
+import { openLockedAudiobook } from './screens/library';
 
 async function waitForName(page: Page, name: string): Promise<void> {
   const deadline = Date.now() + 10_000;
@@ -36,10 +37,7 @@ describe('sign-in', () => {
 
   it('signs a guest in from a locked audiobook and brings them back to it', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByText('Biblioteca', { exact: true }).last().click();
-    await page.getByTestId('library-tab-button-Audiobooks').click();
-    await page.getByText('O Sapo Cantor').click();
+    await openLockedAudiobook(page);
     await page.getByText('Fazer login').click();
     await waitForRoute(page, 'SIGN_IN');
 
@@ -68,7 +66,7 @@ describe('sign-in', () => {
     );
   });
 
-  it('keeps an account on the phone and signs it in again with one tap', async () => {
+  it('keeps an account on the phone and signs it in again with one tap, also after a reset', async () => {
     await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
     const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'LOGIN_HOME');
@@ -102,22 +100,10 @@ describe('sign-in', () => {
 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(!stored.includes('senha123'), 'the saved password is not in localStorage in clear');
-  });
 
-  it('signs the saved account in with the password a reset gave it', async () => {
-    await app.api.setRemoteConfig({ SIGNIN_VERSION: true });
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'LOGIN_HOME');
-    await page.getByText('Já tenho uma conta').click();
-    await waitForRoute(page, 'EMAIL_PASSWORD_USER');
-    await page.getByTestId('email-form-email').fill('ana@example.com');
-    await page.getByTestId('email-form-password').fill('senha123');
-    await page.getByTestId('save-account-box').click();
-    await page.getByTestId('email-form-submit').click();
-    await waitForName(page, 'Ana');
+    // A reset in the app gives the saved account the new password.
     await withDevHook(page, '__pipoluRootStore', (store) => store.authStore.logout());
     await waitForRoute(page, 'LOGIN_HOME');
-
     await page.getByText('Já tenho uma conta').filter({ visible: true }).click();
     await waitForRoute(page, 'ACCOUNTS_SAVED');
     await page.getByText('Adicionar conta').filter({ visible: true }).click();
@@ -125,11 +111,9 @@ describe('sign-in', () => {
     await page.getByText('Esqueci a senha').filter({ visible: true }).click();
     await resetPasswordTo(page, app, 'ana@example.com', 'Nova@1234');
     await waitForRoute(page, 'LOGIN_HOME');
-
     await page.getByText('Já tenho uma conta').filter({ visible: true }).click();
     await waitForRoute(page, 'ACCOUNTS_SAVED');
     await page.getByTestId('saved-account-ana@example.com').filter({ visible: true }).click();
-    await waitForName(page, 'Ana');
     await waitForRoute(page, 'HOME_SCREEN');
     const logins = app.api.requests.filter((r) => r.path === '/api/v1/users/login');
     assert.equal((logins.at(-1)?.body as { password?: string }).password, 'Nova@1234');

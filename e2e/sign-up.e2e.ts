@@ -11,6 +11,7 @@ import {
   withDevHook,
 } from './harness';
 import { fillSignUp, rootRoutes, signedInUser, tickSignUpBox } from './screens/auth';
+import { openLockedAudiobook } from './screens/library';
 
 const TAKEN = 'E-mail já cadastrado. Faça login ou tente com outro e-mail.';
 const CONSENT = 'Sua privacidade é muito importante para nós!';
@@ -80,10 +81,7 @@ describe('sign-up', () => {
 
   it("lands a sign-up from the library's log-in pop-up on the library, no Home's pop-up over it", async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByText('Biblioteca', { exact: true }).last().click();
-    await page.getByTestId('library-tab-button-Audiobooks').click();
-    await page.getByText('O Sapo Cantor').click();
+    await openLockedAudiobook(page);
     await page.getByTestId('modal-library-login').getByText('Cadastrar').click();
     await waitForRoute(page, 'SIGN_UP');
     await fillSignUp(page, {

@@ -10,6 +10,15 @@ export async function openLibrary(page: Page): Promise<void> {
   await page.getByTestId('library-screen').waitFor();
 }
 
+/** A guest, from the home tab, presses a free audiobook and meets the library's log-in pop-up. */
+export async function openLockedAudiobook(page: Page): Promise<void> {
+  await waitForRoute(page, 'HOME_SCREEN');
+  await page.getByText('Biblioteca', { exact: true }).last().click();
+  await page.getByTestId('library-tab-button-Audiobooks').click();
+  await page.getByText('O Sapo Cantor').click();
+  await page.getByTestId('modal-library-login').waitFor();
+}
+
 /** Test ids of the drawn elements whose test id starts with `prefix`, minus the prefix. */
 export function testIds(page: Page, prefix: string): Promise<string[]> {
   return page
