@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import RNWebView from 'react-native-webview';
 
 import {
@@ -103,10 +104,15 @@ export const WebView: WebViewComponent = ({ ref, ...props }) => {
       }
       onShouldStartLoadWithRequest={
         props.onShouldStartLoadWithRequest
-          ? (request: WebViewNavigationRequest) =>
+          ? (request: WebViewNavigationRequest & { navigationType?: string }) =>
               props.onShouldStartLoadWithRequest!({
                 url: request.url,
                 isTopFrame: request.isTopFrame,
+                // Android names every navigation "other", tapped or not.
+                byTap:
+                  Platform.OS === 'ios' && request.navigationType
+                    ? request.navigationType === 'click'
+                    : undefined,
               })
           : undefined
       }

@@ -11,6 +11,8 @@ export type WebViewNavigationRequest = {
   url: string;
   /** False for navigations of frames inside the page. */
   isTopFrame?: boolean;
+  /** Whether a tap on a link started it; absent where the view cannot tell (Android). */
+  byTap?: boolean;
 };
 
 export type WebViewMessageEvent = {

@@ -24,6 +24,12 @@ describe('the article page', () => {
     ],
     ['the page going elsewhere', { url: 'https://club.example/p', isTopFrame: true }, false, true],
     ['a page of unknown frame', { url: 'https://club.example/p' }, false, true],
+    [
+      'the page’s own script going elsewhere',
+      { url: 'https://club.example/p', isTopFrame: true, byTap: false },
+      false,
+      false,
+    ],
   ])('%s', (_name, request, loads, browser) => {
     render(<WView content="<p>Olá</p>" />);
     expect(mockView.props!.onShouldStartLoadWithRequest!(request)).toBe(loads);

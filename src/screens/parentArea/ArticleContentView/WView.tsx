@@ -26,16 +26,15 @@ export function WView({ content }: { content: string }) {
         renderLoading={() => <ActivityIndicator color={colors.purple} style={bodySpinner} />}
         onShouldStartLoadWithRequest={(request) => {
           // Frames inside the article (a video, a map) load in place; only the page itself
-          // going somewhere else leaves for the browser.
+          // going somewhere else leaves for the browser, and only on a tap where the view can
+          // tell one from the page's own script.
           if (isInlineAddress(request.url) || request.isTopFrame === false) return true;
-          openInBrowser(request.url);
+          if (request.byTap !== false) openInBrowser(request.url);
           return false;
         }}
         onMessage={(event) => {
           const message = readPageMessage(event.nativeEvent.data);
-          if (!message) return;
-          if ('link' in message) openInBrowser(message.link);
-          else setHeight(message.height);
+          if (message) setHeight(message.height);
         }}
         testID="article-web-view"
       />

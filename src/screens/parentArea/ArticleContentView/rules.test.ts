@@ -19,9 +19,8 @@ describe('article page', () => {
     ['abc', null],
     ['99999999', null],
     [812, null],
-    ['link:https://example.com/dicas', { link: 'https://example.com/dicas' }],
-    ['link:javascript:alert(1)', null],
-    ['link:file:///etc/passwd', null],
+    // A link the page posts opens nothing: only a tap does.
+    ['link:https://example.com/dicas', null],
   ])('reads the page message %j as %j', (data, expected) => {
     expect(readPageMessage(data)).toEqual(expected);
   });

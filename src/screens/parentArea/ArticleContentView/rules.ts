@@ -1,5 +1,3 @@
-import { isWebAddress } from '../../../utils/clubHosts';
-
 // The article body is the server's HTML: it is drawn in a sandboxed page of its own, and what
 // that page may tell the app is read narrowly.
 
@@ -16,10 +14,9 @@ export const ARTICLE_FONT_CSS: string =
     ? `${webOrigin}/webfonts/nunito.css`
     : 'https://fonts.googleapis.com/css2?family=Nunito:wght@400;700&display=swap');
 
-const LINK_PREFIX = 'link:';
-
-// Measures the body once, 500 ms after load, and hands taps on links to the app instead of
-// letting the page navigate.
+// Measures the body once, 500 ms after load. A tapped link opens as a page of its own (the
+// browser's pop-up of the sandboxed page, the phone's navigation the view hands to the system
+// browser): nothing the page posts opens anything.
 const PAGE_SCRIPT = `<script>
 (function () {
   function post(text) { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); }
@@ -30,8 +27,8 @@ const PAGE_SCRIPT = `<script>
     var node = event.target;
     while (node && node.tagName !== 'A') node = node.parentNode;
     if (!node || !node.href) return;
-    event.preventDefault();
-    post('${LINK_PREFIX}' + node.href);
+    node.target = '_blank';
+    node.rel = 'noopener';
   }, true);
 })();
 </script>`;
@@ -50,19 +47,11 @@ export function articleDocument(text: string, fontCss = ARTICLE_FONT_CSS): strin
   );
 }
 
-export type PageMessage = { height: number } | { link: string } | null;
+export type PageMessage = { height: number } | null;
 
-/**
- * A message of the article page: a positive whole height, or a web link to open outside. Any
- * other text is ignored.
- */
+/** A message of the article page: a positive whole height. Any other text is ignored. */
 export function readPageMessage(data: unknown): PageMessage {
-  if (typeof data !== 'string') return null;
-  if (data.startsWith(LINK_PREFIX)) {
-    const link = data.slice(LINK_PREFIX.length);
-    return isWebAddress(link) ? { link } : null;
-  }
-  if (!/^\d{1,7}$/.test(data)) return null;
+  if (typeof data !== 'string' || !/^\d{1,7}$/.test(data)) return null;
   const height = Number(data);
   return height > 0 ? { height } : null;
 }
