@@ -8,7 +8,9 @@ import { ModalPopUp } from '../modals/ModalPopUp';
 import { Shimmer } from '../Shimmer';
 import { colors } from '../theme/theme';
 import { MIcon2, XlIcon2 } from '../typography';
+import { LoadFailed } from '../LoadFailed';
 import { listRefresh } from '../WebRefresh';
+import type { LoadEnd } from '../../utils/loadState';
 import { translate } from '../../utils/translate';
 import {
   Cover,
@@ -43,15 +45,16 @@ type Section<T> = { title: string; data: T[] };
 type PageProps<T> = {
   testID: string;
   header: ReactNode;
-  loaded: boolean;
+  end: LoadEnd;
   sections: Section<T>[];
-  /** Drawn as shimmering rows until the first reply. */
+  /** Drawn as shimmering rows while the list loads. */
   loadingSections: Section<T>[];
   keyOf: (item: T, index: number) => string;
   row: (item: T) => ReactElement;
   loadingRow: ReactElement;
   onRefresh: () => void;
   refreshTestID: string;
+  failedTestID: string;
   /** Behind the pull-to-refresh spinner on Android. */
   refreshBackground?: string;
   showsVerticalScrollIndicator?: boolean;
@@ -69,7 +72,7 @@ type PageProps<T> = {
 export function SavedItemsPage<T>({
   testID,
   header,
-  loaded,
+  end,
   sections,
   loadingSections,
   keyOf,
@@ -77,14 +80,18 @@ export function SavedItemsPage<T>({
   loadingRow,
   onRefresh,
   refreshTestID,
+  failedTestID,
   refreshBackground,
   showsVerticalScrollIndicator,
   empty,
 }: PageProps<T>) {
+  const loaded = end === 'content';
   return (
     <Screen testID={testID}>
       {header}
-      {loaded && sections.length === 0 ? (
+      {end === 'failed' ? (
+        <LoadFailed testID={failedTestID} onRetry={onRefresh} />
+      ) : end === 'empty' ? (
         <Empty testID={empty.testID}>
           <XlIcon2 name={empty.icon} size={empty.iconSize} color={colors.purple} />
           <EmptyTitle>{empty.title}</EmptyTitle>

@@ -124,6 +124,15 @@ describe('Favorites', () => {
     expect(rows()).toEqual(['ebooks-21', 'audiobooks-13', 'books-31']);
   });
 
+  it('tells a failed first load as a failure, never as no favourites, and its retry brings them', async () => {
+    (retrieveFavorites as jest.Mock).mockRejectedValueOnce({ isAxiosError: true, response: { status: 500 } });
+    await mount();
+    expect(screen.getByTestId('favorites-failed')).toBeTruthy();
+    expect(screen.queryByText('Favorite seus conteúdos!')).toBeNull();
+    await press('favorites-failed-retry');
+    expect(rows()).toEqual(['ebooks-21', 'audiobooks-13', 'books-31']);
+  });
+
   it('draws about a screenful of a thousand favourites', async () => {
     server = { ebooks: Array.from({ length: 1000 }, (_, i) => fav(i + 1, 'ebooks')) };
     await mount();

@@ -11,10 +11,19 @@ import {
   type LibraryItem,
 } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
+import { isSetId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { getViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors } from '../../../components/theme/theme';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
 import { favoriteSections, type FavoriteSection } from './rules';
@@ -28,11 +37,11 @@ const LOADING: FavoriteSection[] = ['1', '2', '3', '4', '5', '6'].map((title) =>
 function FavoritesScreen() {
   const { subscriptionStore } = useStores();
   const navigation = useNavigation();
-  const [sections, setSections] = useState<FavoriteSection[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<LoadState<FavoriteSection[]>>(idleLoad);
   const [directDelete, setDirectDelete] = useState(true);
   const [guard] = useState(createReplyGuard);
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
+  const context = String(subscriptionId ?? 'none');
 
   const readDirectDelete = useCallback(async () => {
     try {
@@ -44,20 +53,24 @@ function FavoritesScreen() {
 
   const fetchFavorites = useCallback(async () => {
     // A reply for another subscription never replaces this one's favourites.
-    const ticket = guard.begin(String(subscriptionId ?? 'none'));
-    setLoaded(false);
+    const ticket = guard.begin(context);
+    setLoad((current) => startedLoad(current, context));
     try {
       const reply = await retrieveFavorites(subscriptionId);
-      if (guard.accepts(ticket) && reply.status === 200 && 'data' in reply) {
-        setSections(favoriteSections(reply.data));
+      if (!guard.accepts(ticket)) return;
+      // No subscription has no favourites; any other answer but the list is a failed load.
+      if (reply.status === 200 && 'data' in reply) {
+        setLoad(answeredLoad(context, favoriteSections(reply.data)));
+      } else if (!isSetId(subscriptionId)) {
+        setLoad(answeredLoad(context, []));
+      } else {
+        setLoad((current) => failedLoad(current, context));
       }
     } catch (error) {
-      if (guard.accepts(ticket)) setLoaded(true);
+      if (guard.accepts(ticket)) setLoad((current) => failedLoad(current, context));
       logCrash('Favorites Screen - getFavorites', error);
-      return;
     }
-    if (guard.accepts(ticket)) setLoaded(true);
-  }, [guard, subscriptionId]);
+  }, [guard, context, subscriptionId]);
 
   useEffect(() => {
     if (!navigation.isFocused()) return;
@@ -86,8 +99,8 @@ function FavoritesScreen() {
     <SavedItemsPage<LibraryItem>
       testID="favorites-screen"
       header={<ScreenHeader title="Favoritos" centred background={colors.white} backTestID="page-back" />}
-      loaded={loaded}
-      sections={sections}
+      end={loadEnd(load, context, (sections) => sections.length === 0)}
+      sections={load.value ?? []}
       loadingSections={LOADING}
       keyOf={(item, index) => `${item.model?.label ?? ''}-${item.id}-${index}`}
       row={(item) => (
@@ -101,6 +114,7 @@ function FavoritesScreen() {
       loadingRow={<FavoriteItemLoading />}
       onRefresh={fetchFavorites}
       refreshTestID="favorites-refresh"
+      failedTestID="favorites-failed"
       empty={{
         testID: 'favorites-empty',
         icon: 'heart',

@@ -114,24 +114,29 @@ describe('LibrarySearch', () => {
     expect(screen.queryByTestId('search-no-results')).toBeNull();
   });
 
-  it('says "Sem resultados" for empty lists and for a first failed search', async () => {
+  it('says "Sem resultados" for an empty list', async () => {
     search.mockResolvedValueOnce({ status: 404, data: { ebooks: [], audiobooks: [], books: [] } });
     await mount();
     await submit('nada');
     expect(screen.getByText('Sem resultados')).toBeTruthy();
-
-    search.mockRejectedValueOnce(new Error('Network Error'));
-    await submit('outra');
-    expect(screen.getByText('Sem resultados')).toBeTruthy();
   });
 
-  it('keeps the earlier results when a later search fails or answers without data', async () => {
-    search.mockResolvedValueOnce(found('O Sapo Cantor'));
+  it.each([
+    ['fails', () => search.mockRejectedValueOnce(new Error('Network Error'))],
+    ['answers without data', () => search.mockResolvedValueOnce({ status: 500 })],
+  ])('says a search that %s could not be made, never the last term’s results, and tries the term again', async (_, fail) => {
+    search.mockResolvedValueOnce(found('Birra'));
     await mount();
-    await submit('sapo');
-    search.mockResolvedValueOnce({ status: 500 });
-    await submit('lua');
-    expect(titles()).toEqual(['O Sapo Cantor']);
+    await submit('birra');
+    fail();
+    await submit('birra sono');
+    expect(screen.getByText('Não foi possível buscar agora')).toBeTruthy();
+    expect(screen.queryByText('Sem resultados')).toBeNull();
+    expect(titles()).toEqual([]);
+    search.mockResolvedValueOnce(found('Birra e sono'));
+    await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
+    expect(search).toHaveBeenLastCalledWith(expect.anything(), 'birra sono');
+    expect(titles()).toEqual(['Birra e sono']);
   });
 
   it('draws about a screenful of a thousand results', async () => {

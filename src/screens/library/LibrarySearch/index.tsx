@@ -7,10 +7,19 @@ import { FlatList, StatusBar, useWindowDimensions, type ListRenderItem } from 'r
 import { Divider } from '../../../components/Divider';
 import { SearchInput } from '../../../components/SearchInput';
 import { showErrorToast } from '../../../components/toast/showToast';
+import { SearchFailed } from '../../../components/SearchInput/SearchFailed';
 import { LIcon2 } from '../../../components/typography';
 import { useOwnedTask, type Owner } from '../../../navigation/useOwnedTask';
 import { searchItems } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { Shimmer } from '../../../components/Shimmer';
@@ -111,9 +120,9 @@ function readIdleRecord(): IdleRecord {
 /** Search in the children's library of the selected subscription. */
 function LibrarySearchScreen() {
   const { subscriptionStore } = useStores();
-  const [rows, setRows] = useState<LibrarySearchRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [searched, setSearched] = useState(false);
+  // The term searched last (null while the field is empty) and what its search found.
+  const [term, setTerm] = useState<string | null>(null);
+  const [found, setFound] = useState<LoadState<LibrarySearchRow[]>>(idleLoad);
   const [idle] = useState(readIdleRecord);
   // Only the newest search may change the page; emptying the field outdates them all.
   const latest = useRef(0);
@@ -128,29 +137,26 @@ function LibrarySearchScreen() {
   const search = useCallback(
     async (term: string) => {
       const mine = ++latest.current;
-      setLoading(true);
-      let found: LibrarySearchRow[] | undefined;
+      setTerm(term);
+      setFound((current) => startedLoad(current, term));
       try {
         if (subscriptionId === null) throw new Error('no subscription to search in');
         const reply = await searchItems(subscriptionId, term);
-        found = searchRows(reply.data);
-        if (!found) throw new Error('search reply without data');
+        const rows = searchRows(reply.data);
+        if (!rows) throw new Error('search reply without data');
+        if (mine === latest.current) setFound(answeredLoad(term, rows));
       } catch (error) {
         logCrash('Search Screen - search', error);
+        if (mine === latest.current) setFound((current) => failedLoad(current, term));
       }
-      if (mine !== latest.current) return;
-      if (found) setRows(found);
-      setLoading(false);
-      setSearched(true);
     },
     [subscriptionId],
   );
 
   const clear = useCallback(() => {
     latest.current += 1;
-    setRows([]);
-    setLoading(false);
-    setSearched(false);
+    setTerm(null);
+    setFound(idleLoad());
   }, []);
 
   // A tap's road is this screen's, for the subscription it searched in.
@@ -182,9 +188,16 @@ function LibrarySearchScreen() {
     [open, subscriptionId],
   );
 
-  const mode = loading ? 'loading' : searched ? 'results' : 'idle';
+  const end = term === null ? null : loadEnd(found, term, (rows) => rows.length === 0);
+  const mode = end === null ? 'idle' : end === 'loading' ? 'loading' : end === 'failed' ? 'failed' : 'results';
   const data: (LibrarySearchRow | Skeleton)[] =
-    mode === 'loading' ? SKELETONS : mode === 'results' ? rows : idle.content;
+    mode === 'loading'
+      ? SKELETONS
+      : mode === 'results'
+        ? (found.value ?? [])
+        : mode === 'failed'
+          ? []
+          : idle.content;
   const { highlight } = idle;
 
   return (
@@ -247,7 +260,13 @@ function LibrarySearchScreen() {
             </DividerBox>
           ) : undefined
         }
-        ListEmptyComponent={mode === 'results' ? <NoResults /> : undefined}
+        ListEmptyComponent={
+          mode === 'results' ? (
+            <NoResults />
+          ) : mode === 'failed' && term !== null ? (
+            <SearchFailed onRetry={() => void search(term)} />
+          ) : undefined
+        }
       />
     </Screen>
   );

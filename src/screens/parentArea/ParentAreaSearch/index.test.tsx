@@ -92,4 +92,20 @@ describe('ParentAreaSearch', () => {
     expect(screen.queryByText('Sem resultados')).toBeNull();
     expect(screen.getByTestId('search-shortcuts')).toBeTruthy();
   });
+
+  it('says a failed search could not be made, never the last term’s results, and tries the term again', async () => {
+    renderWithStores(<ParentAreaSearch />);
+    type('Birra');
+    await wait(1000);
+    await answer('Birra', [article(204, 'Birra na hora de dormir')]);
+    type('Birra sono');
+    await wait(1000);
+    await act(async () => pending.get('Birra sono')!(Promise.reject(new Error('Network Error'))));
+    expect(screen.getByText('Não foi possível buscar agora')).toBeTruthy();
+    expect(screen.queryByText('Sem resultados')).toBeNull();
+    expect(results()).toEqual([]);
+    fireEvent.press(screen.getByTestId('search-failed-retry'));
+    await answer('Birra sono', [article(205, 'Sono e birra')]);
+    expect(results()).toEqual(['search-result-articles-205']);
+  });
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StatusBar, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SearchInput } from '../../../components/SearchInput';
+import { SearchFailed } from '../../../components/SearchInput/SearchFailed';
 import { ON_WEB } from '../../../components/WebRefresh';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
@@ -17,6 +18,14 @@ import { useStores } from '../../../stores/RootStore';
 import { redirectScreenByParentArea } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { parentAreaTypes } from '../../../utils/constants';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { translate } from '../../../utils/translate';
@@ -130,14 +139,11 @@ function ParentAreaSearchScreen() {
   const { preferencesParentArea, savedPreferencesParentArea } = useContext(AppContext);
   const userId = authStore.userId;
   const [term, setTerm] = useState('');
-  const [results, setResults] = useState<ResultRow[] | null>(null);
-  const [searching, setSearching] = useState(false);
-  const [searched, setSearched] = useState(false);
+  const [found, setFound] = useState<LoadState<ResultRow[]>>(idleLoad);
   const [askLogin, setAskLogin] = useState(false);
   // Only the reply to the term searched last is shown: an earlier, slower search never
   // replaces it.
   const [guard] = useState(createReplyGuard);
-  const pending = useRef(0);
   const themes = useMemo(
     () => inRankingOrder(preferencesParentArea, THEME_SHORTCUTS),
     [preferencesParentArea],
@@ -157,18 +163,13 @@ function ParentAreaSearchScreen() {
     if (!text) return;
     const ticket = guard.begin(text);
     setTerm(text);
-    setSearching(true);
-    pending.current += 1;
+    setFound((current) => startedLoad(current, text));
     try {
       const reply = await searchTerm(userId, text);
-      if (!guard.accepts(ticket) || reply.status !== 200) return;
-      const rows = resultRows(reply.data);
-      if (!rows) {
-        setResults(null);
-        logCrash('ParentArea Screen -search ', new Error('search reply without a list'));
-        return;
-      }
-      setResults(rows);
+      if (!guard.accepts(ticket)) return;
+      const rows = reply.status === 200 ? resultRows(reply.data) : null;
+      if (!rows) throw new Error('search reply without a list');
+      setFound(answeredLoad(text, rows));
       void Analytics.logEvent(rows.length === 0 ? 'qz_search_not_found' : 'qz_search', {
         content_group: GROUP,
         custom_content_group: GROUP,
@@ -176,22 +177,15 @@ function ParentAreaSearchScreen() {
       });
     } catch (error) {
       logCrash('ParentArea Screen -search ', error);
-    } finally {
-      pending.current -= 1;
-      if (guard.accepts(ticket)) {
-        setSearching(false);
-        setSearched(true);
-      } else if (pending.current === 0) setSearching(false);
+      if (guard.accepts(ticket)) setFound((current) => failedLoad(current, text));
     }
   };
 
   const clear = () => {
     // A search still under way for the cleared text no longer shows anything.
     guard.begin('');
-    setResults(null);
+    setFound(idleLoad());
     setTerm('');
-    setSearched(false);
-    setSearching(false);
   };
 
   const choosePreferences = () => {
@@ -269,14 +263,20 @@ function ParentAreaSearchScreen() {
     </View>
   );
 
-  const rows = results && results.length > 0 ? results : [];
+  const end = term === '' ? null : loadEnd(found, term, (rows) => rows.length === 0);
+  const searching = end === 'loading';
+  const rows = end === 'content' ? (found.value ?? []) : [];
   let emptyBody = shortcuts;
-  if (rows.length === 0 && searched && term !== '') {
+  if (end === 'empty') {
     emptyBody = (
       <Empty testID="search-empty">
         <EmptyTitle>Sem resultados</EmptyTitle>
         <EmptyText>Você pode pesquisar por outras palavras chaves, temas ou categorias.</EmptyText>
       </Empty>
+    );
+  } else if (end === 'failed') {
+    emptyBody = (
+      <SearchFailed onRetry={() => void search(term)} />
     );
   }
 

@@ -29,7 +29,7 @@ const saved = (id: number, label: string) => ({
 });
 const reply = (lists: Record<string, unknown[]>) => ({ status: 200, data: lists });
 const rows = () =>
-  screen.queryAllByTestId(/^saved-(?!mark|empty|screen|refresh)/).map((n) => n.props.testID);
+  screen.queryAllByTestId(/^saved-(?!mark|empty|screen|refresh|failed)/).map((n) => n.props.testID);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -85,6 +85,16 @@ describe('SavedContents', () => {
       answerSlow(reply({ articles: [saved(201, 'articles'), saved(203, 'articles')] })),
     );
     expect(rows()).toEqual(['saved-articles-203']);
+  });
+
+  it('tells a failed load as a failure, never as nothing saved, and its retry brings the items', async () => {
+    (retrieveSavedContents as jest.Mock)
+      .mockRejectedValueOnce({ isAxiosError: true, response: { status: 500 } })
+      .mockResolvedValue(reply({ pills: [saved(301, 'pills')] }));
+    await mount();
+    expect(screen.queryByTestId('saved-empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('saved-failed-retry')));
+    expect(rows()).toEqual(['saved-pills-301']);
   });
 
   it('removes at once once the parent chose not to be asked again', async () => {

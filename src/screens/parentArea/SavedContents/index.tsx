@@ -11,6 +11,14 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { getViewModalDeleteItemParentArea } from '../../../utils/storedFlags';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -32,8 +40,8 @@ const kindOf = (item: ParentItem) => item.model?.label ?? '';
 function SavedContentsScreen() {
   const { authStore, subscriptionStore } = useStores();
   const userId: ContentId | null = authStore.userId ?? null;
-  const [sections, setSections] = useState<SavedSection[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const context = String(userId ?? 'guest');
+  const [saved, setSaved] = useState<LoadState<SavedSection[]>>(idleLoad);
   const [directDelete, setDirectDelete] = useState(true);
   // Loads may overlap (a pull during a removal's reload): only the newest one is shown, so an
   // earlier reply never brings a removed item back.
@@ -48,20 +56,20 @@ function SavedContentsScreen() {
   }, []);
 
   const load = useCallback(async () => {
-    const ticket = guard.begin(String(userId ?? 'guest'));
-    setLoaded(false);
+    const ticket = guard.begin(context);
+    setSaved((current) => startedLoad(current, context));
     try {
       const reply = await retrieveSavedContents(userId);
       if (!guard.accepts(ticket)) return;
-      if (reply.status !== 200) return;
-      if (!reply.data) throw new Error('saved items reply without data');
-      setSections(savedSections(reply.data));
-      setLoaded(true);
+      // A guest has saved nothing: the service answers so without asking.
+      if (reply.status === 401) setSaved(answeredLoad(context, []));
+      else if (reply.status !== 200 || !reply.data) throw new Error('saved items reply without data');
+      else setSaved(answeredLoad(context, savedSections(reply.data)));
     } catch (error) {
       logCrash('SavedContent Screen - getFavorites', error);
-      if (guard.accepts(ticket)) setLoaded(true);
+      if (guard.accepts(ticket)) setSaved((current) => failedLoad(current, context));
     }
-  }, [guard, userId]);
+  }, [guard, context, userId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,8 +115,8 @@ function SavedContentsScreen() {
     <SavedItemsPage<ParentItem>
       testID="saved-screen"
       header={<ScreenHeader title="Salvos" centred background={colors.white} backTestID="page-back" />}
-      loaded={loaded}
-      sections={sections}
+      end={loadEnd(saved, context, (sections) => sections.length === 0)}
+      sections={saved.value ?? []}
       loadingSections={LOADING}
       keyOf={(item, index) => `${kindOf(item)}-${item.id}-${index}`}
       row={(item) => (
@@ -123,6 +131,7 @@ function SavedContentsScreen() {
       loadingRow={<FavoriteItemLoading />}
       onRefresh={() => void load()}
       refreshTestID="saved-refresh"
+      failedTestID="saved-failed"
       refreshBackground={colors['backgroundgrey-55']}
       showsVerticalScrollIndicator={false}
       empty={{
