@@ -28,17 +28,6 @@ describe('kit history', () => {
     await page.getByText('Marina Rocha').first().waitFor();
   });
 
-  it('leaves the tab empty when the history cannot be had', async () => {
-    app.api.fault({ path: '/api/v2/subscription/5001/history', kind: 'status', status: 500 });
-    const { page } = await openSignedIn(app, 'subscriber');
-    await waitForRoute(page, 'HOME_SCREEN');
-    await devLinks(page).deliver('https://www.pipolu.com.br/purchase');
-    await waitForRoute(page, 'SUBSCRIPTION_MANAGE_HISTORY');
-    await page.getByTestId('history-refresh').waitFor();
-    await page.waitForTimeout(1000);
-    assert.equal(await page.locator('[data-testid^="kit-card-"]').count(), 0);
-  });
-
   it('asks for the address of a returned kit', async () => {
     const { page } = await openSignedIn(app, 'multiSubscriber');
     await waitForRoute(page, 'HOME_SCREEN');

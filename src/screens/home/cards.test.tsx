@@ -69,6 +69,22 @@ describe('plan cards', () => {
     fireEvent.press(screen.getByText('Bimestral'));
     expect(screen.queryByTestId('plan-card-TIKO-2')).toBeNull();
   });
+
+  it('tells a failed catalogue with its retry, which brings the plans', async () => {
+    setRemoteValuesForTesting({
+      Card_Plans_Club: JSON.stringify({ plans: { Semestral: [{ type: 'TIKO', period: 6 }] } }),
+    });
+    jest
+      .spyOn(club, 'getPlans')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ status: 200, body: { TIKO: { '6': { monthly_price: '9.9' } } } });
+    renderWithStores(<PlansApp />);
+    await act(async () => undefined);
+    expect(screen.getByText('Não foi possível carregar os planos agora.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('plans-app-failed-retry')));
+    expect(screen.getByText('R$ 9,90/mês + frete')).toBeTruthy();
+    expect(screen.queryByTestId('plans-app-failed')).toBeNull();
+  });
 });
 
 describe('library preview', () => {

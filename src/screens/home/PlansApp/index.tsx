@@ -1,13 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { getPlans } from '../../../services/club';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { CardItem } from './CardItem';
 import { buildPriceTable, priceFor, tabEntries, type PlansAppPriceTable } from './rules';
 import { activeTab, Heading, Section, Tab, TabLabelText, Tabs } from './styles';
+
+const CATALOGUE = 'catalogue';
 
 // The plan catalogue of the checkout API.
 const getPlansBackend = () => getPlans();
@@ -18,28 +29,40 @@ export function PlansApp() {
   const plans = config.plans ?? null;
   const tabs = plans ? Object.keys(plans) : [];
   const [selected, setSelected] = useState(tabs[0]);
-  const [prices, setPrices] = useState<PlansAppPriceTable | null>(null);
+  const [prices, setPrices] = useState<LoadState<PlansAppPriceTable>>(idleLoad);
+  const mounted = useRef(true);
+
+  // The service answers null when the request failed.
+  const apply = useCallback((reply: Awaited<ReturnType<typeof getPlansBackend>>) => {
+    if (!mounted.current) return;
+    try {
+      if (!reply || Number(reply.status) !== 200 || !reply.body) throw new Error('no catalogue');
+      setPrices(answeredLoad(CATALOGUE, buildPriceTable(reply.body)));
+    } catch (error) {
+      logCrash('retrievePlans ~ err', error);
+      setPrices((current) => failedLoad(current, CATALOGUE));
+    }
+  }, []);
 
   useEffect(() => {
-    if (!plans) return;
-    let mounted = true;
-    getPlansBackend().then((reply) => {
-      if (!mounted || !reply || Number(reply.status) !== 200 || !reply.body) return;
-      try {
-        setPrices(buildPriceTable(reply.body));
-      } catch (error) {
-        logCrash('retrievePlans ~ err', error);
-      }
-    });
+    mounted.current = true;
+    if (plans) void getPlansBackend().then(apply);
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retry = () => {
+    setPrices((current) => startedLoad(current, CATALOGUE));
+    void getPlansBackend().then(apply);
+  };
+
   if (!plans) return null;
   const entries = selected ? tabEntries(plans[selected]) : [];
+  const end = loadEnd(prices, CATALOGUE, () => false);
+  const table = prices.value;
 
   return (
     <Section testID="plans-app">
@@ -62,9 +85,17 @@ export function PlansApp() {
           );
         })}
       </Tabs>
-      {prices
+      {end === 'failed' ? (
+        <LoadFailed
+          testID="plans-app-failed"
+          variant="card"
+          message="Não foi possível carregar os planos agora."
+          onRetry={retry}
+        />
+      ) : null}
+      {table
         ? entries.map((entry) => {
-            const price = priceFor(prices, entry.type, selected ?? '');
+            const price = priceFor(table, entry.type, selected ?? '');
             if (price === null) return null;
             return (
               <CardItem

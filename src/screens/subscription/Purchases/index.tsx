@@ -4,10 +4,19 @@ import { FlatList } from 'react-native';
 
 import { colors } from '../../../components';
 import { HelperMessage } from '../../../components/HelperMessage';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoaderContent } from '../../../components/LoaderContent';
 import type { RootScreenProps } from '../../../navigation/types';
 import { getUserPurchases, type StoreOrder } from '../../../services/purchases';
 import { Analytics } from '../../../utils/analytics';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import '../icons';
@@ -17,26 +26,27 @@ import { OrdersHeader } from './OrdersHeader';
 
 type Props = RootScreenProps<'PURCHASES'>;
 
+// The orders are the signed-in user's: one context for the screen's life.
+const ORDERS = 'orders';
+
 /** "Meus Pedidos": the family's store orders, fetched again at every focus. */
 export function Purchases(_props: Props) {
-  const [loading, setLoading] = useState(true);
-  const [orders, setOrders] = useState<StoreOrder[]>([]);
+  const [orders, setOrders] = useState<LoadState<StoreOrder[]>>(idleLoad);
   // Only the newest fetch may fill the list.
   const fetchSerial = useRef(0);
 
   const getPurchases = useCallback(async () => {
     const serial = ++fetchSerial.current;
-    setLoading(true);
-    setOrders([]);
+    setOrders((current) => startedLoad(current, ORDERS));
     try {
+      // The service answers nothing when the request failed.
       const reply = await getUserPurchases();
-      if (serial === fetchSerial.current && reply?.status === 200) {
-        setOrders(Array.isArray(reply.body) ? reply.body : []);
-      }
+      if (serial !== fetchSerial.current) return;
+      if (reply?.status !== 200 || !Array.isArray(reply.body)) throw new Error('no list of orders');
+      setOrders(answeredLoad(ORDERS, reply.body));
     } catch (error) {
       logCrash('Get User Purchases', error);
-    } finally {
-      if (serial === fetchSerial.current) setLoading(false);
+      if (serial === fetchSerial.current) setOrders((current) => failedLoad(current, ORDERS));
     }
   }, []);
 
@@ -51,15 +61,19 @@ export function Purchases(_props: Props) {
     }, [getPurchases]),
   );
 
+  // With no orders only the help line shows.
+  const end = loadEnd(orders, ORDERS, (list) => list.length === 0);
   return (
     <Screen testID="purchases-screen">
       <OrdersHeader title={translate('purchaseView.MyPurchasesTitle')} />
       <Panel>
-        {loading ? (
+        {end === 'loading' ? (
           <LoaderContent color={colors.purple} />
+        ) : end === 'failed' ? (
+          <LoadFailed testID="purchases-failed" onRetry={() => void getPurchases()} />
         ) : (
           <FlatList
-            data={orders}
+            data={orders.value ?? []}
             keyExtractor={(order) => String(order.id)}
             renderItem={({ item }) => <PurchaseCardItem purchaseData={item} />}
             showsVerticalScrollIndicator={false}

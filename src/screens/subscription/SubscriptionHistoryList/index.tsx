@@ -2,9 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, RefreshControl } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { colors } from '../../../components/theme/theme';
 import { getHistory } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
+import { createReplyGuard } from '../../../utils/replyGuard';
+import {
+  answeredLoad,
+  failedLoad,
+  idleLoad,
+  loadEnd,
+  startedLoad,
+  type LoadState,
+} from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { WebRefresh } from '../../../components/WebRefresh';
 import { KitInfoHistory } from './KitInfoHistory';
@@ -15,31 +25,36 @@ import { historyList } from './styles';
 export const SubscriptionHistoryList = observer(function SubscriptionHistoryList() {
   const { subscriptionStore } = useStores();
   const id = subscriptionStore.selectedSubscriptionId;
-  const [entries, setEntries] = useState<KitHistoryEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const context = String(id);
+  const [history, setHistory] = useState<LoadState<KitHistoryEntry[]>>(idleLoad);
+  const [guard] = useState(createReplyGuard);
 
-  // Overlapping loads are not cancelled: the reply that arrives last is shown.
   const getHistoryData = useCallback(async () => {
-    setLoading(true);
+    const ticket = guard.begin(context);
+    setHistory((current) => startedLoad(current, context));
     try {
       const reply = await getHistory(id!, true);
-      setEntries(visibleEntries(reply.data));
+      const entries = visibleEntries(reply.data);
+      if (guard.accepts(ticket)) setHistory(answeredLoad(context, entries));
     } catch (error) {
       logCrash('getHistoryData error', error);
-      setEntries([]);
-    } finally {
-      setLoading(false);
+      if (guard.accepts(ticket)) setHistory((current) => failedLoad(current, context));
     }
-  }, [id]);
+  }, [guard, context, id]);
 
-  // Loaded once per draw of the tab; the management screen draws it anew on each focus.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void getHistoryData(), []);
+  // Loaded once per draw of the tab (the management screen draws it anew on each focus), and
+  // again for another subscription: nothing is shown under one that it was not loaded for.
+  useEffect(() => void getHistoryData(), [getHistoryData]);
 
+  // An empty history is an empty list, with no text of its own.
+  const end = loadEnd(history, context, (entries) => entries.length === 0);
+  if (end === 'failed') {
+    return <LoadFailed testID="subscription-history-failed" onRetry={() => void getHistoryData()} />;
+  }
   return (
     <FlatList
       testID="subscription-history"
-      data={entries}
+      data={history.value ?? []}
       keyExtractor={(entry, index) => String(entry.id ?? index)}
       renderItem={({ item }) => <KitInfoHistory history={item} />}
       initialNumToRender={10}
@@ -53,7 +68,7 @@ export const SubscriptionHistoryList = observer(function SubscriptionHistoryList
       }
       refreshControl={
         <RefreshControl
-          refreshing={loading}
+          refreshing={end === 'loading' || history.loading}
           onRefresh={() => void getHistoryData()}
           colors={[colors.purple]}
           tintColor={colors.purple}
