@@ -126,6 +126,17 @@ describe('club plans', () => {
     await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
   });
 
+  it('says so when the start could not fetch the configuration, and its retry fetches it', async () => {
+    app.api.fault({ path: '/__dev/remote-config', kind: 'status', status: 500, times: 1 });
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('tab-club').click();
+    await page.getByText('Não foi possível carregar os planos.').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('plans-loading').count(), 0);
+    await page.getByText('Tentar novamente').click();
+    await expectFooter(page, 'R$ 49,90/mês', 'Frete Grátis');
+  });
+
   it('opens BIVA from its deep link', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');

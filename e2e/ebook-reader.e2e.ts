@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, readTelemetry, useApp, waitForRoute, withDevHook } from './harness';
+import { openRoute } from './screens/auth';
 import { openEbooksTab } from './screens/library';
 
 /** The text of the book page shown inside the viewer's page frame. */
@@ -67,6 +68,17 @@ describe('ebook reader', () => {
     await openEbooksTab(page);
     await page.getByText('Viagem ao Fundo do Rio').click();
     await page.getByText('Não foi possível abrir o livro, tente novamente !').waitFor();
+    await page.getByText('Tentar Novamente').click();
+    await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('ebook-error').count(), 0);
+  });
+
+  it('says a book whose record cannot be had could not be opened, and opens it on a retry', async () => {
+    app.api.fault({ path: '/api/v2/library/ebook/22/*', kind: 'status', status: 500, times: 1 });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'EPUB_SCREEN', { id: 22 });
+    await page.getByText('Não foi possível abrir o livro, tente novamente !').waitFor({ timeout: 15000 });
     await page.getByText('Tentar Novamente').click();
     await pageText(page).filter({ hasText: 'Página 1' }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('ebook-error').count(), 0);

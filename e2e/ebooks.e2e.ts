@@ -56,13 +56,27 @@ describe('ebooks tab', () => {
     assert.ok(events.some((e) => e.call === 'logEvent' && e.args[0] === 'open_ebook_narrated'));
   });
 
-  it('keeps the spinner when no player page is configured', async () => {
+  it('says the book could not be opened when no player page is configured, and leaves', async () => {
     const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
     await openEbooksTab(page);
     await page.getByText('A Baleia que Lia').click();
     await waitForRoute(page, 'NARRATED_EPUB_SCREEN');
-    await page.getByTestId('narrated-loading').waitFor();
-    await page.waitForTimeout(500);
+    await page.getByText('Não foi possível abrir o livro, tente novamente !').waitFor();
     assert.equal(await page.getByTestId('narrated-page').count(), 0);
+    await page.getByText('Sair').click();
+    await waitForRoute(page, 'EBOOKS_LIST');
+  });
+
+  it('says a narrated book whose record failed could not be opened, and opens it on a retry', async () => {
+    await app.api.setRemoteConfig({ Ebook_Narrated_Url_Player: `${app.url}/narrated-player` });
+    app.api.fault({ path: '/api/v2/library/ebook/23/*', kind: 'status', status: 500, times: 1 });
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await openEbooksTab(page);
+    await page.getByText('A Baleia que Lia').click();
+    await waitForRoute(page, 'NARRATED_EPUB_SCREEN');
+    await page.getByText('Não foi possível abrir o livro, tente novamente !').waitFor();
+    await page.getByText('Tentar Novamente').click();
+    const player = page.frameLocator('[data-testid="narrated-page"] iframe');
+    await player.getByText(/Livro: http.*\/media\/ebooks\/23\.epub$/).waitFor();
   });
 });

@@ -52,14 +52,15 @@ describe('kit book and gift pages', () => {
     await page.screenshot({ path: 'e2e/artifacts/kit-book.png' });
   });
 
-  it('a failed load keeps the spinner and back still works', async () => {
-    app.api.fault({ path: '/api/v2/library/book/*', kind: 'status', status: 500 });
+  it('a failed load says so, its retry brings the page, and back still works', async () => {
+    app.api.fault({ path: '/api/v2/library/book/*', kind: 'status', status: 500, times: 1 });
     const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await navigateTo(page, 'MY_BOOK', { params: { isbn: '9786500000032' } });
-    await page.getByTestId('my-book-loading').waitFor();
-    await page.waitForTimeout(1500);
-    assert.ok(await page.getByTestId('my-book-loading').isVisible());
+    await page.getByTestId('my-book-failed').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('my-book-loading').count(), 0);
+    await page.getByTestId('my-book-failed-retry').click();
+    await page.getByText('Marina Rocha').waitFor({ timeout: 15000 });
     await page.getByTestId('my-book-back').click();
     await waitForRoute(page, 'HOME_SCREEN');
   });

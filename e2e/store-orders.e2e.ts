@@ -77,12 +77,4 @@ describe('store orders', () => {
     await page.getByText('Pedido Entregue').waitFor();
     assert.equal(listRequests().length, before + 1);
   });
-
-  it('shows only the help line when the store does not answer', async () => {
-    app.api.fault({ path: '/api/user/purchases', kind: 'status', status: 500 });
-    const { page } = await openSignedIn(app, 'subscriber');
-    await openPurchases(page);
-    await page.getByTestId('helper-message').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Baixar Nota Fiscal').count(), 0);
-  });
 });

@@ -103,11 +103,16 @@ beforeEach(() => {
 });
 
 describe('PlansScreen', () => {
-  it('keeps the spinner when no plan is offered', async () => {
+  it('offers no plan on a spinner for ever: the failure card’s retry reads the configuration again', async () => {
     setRemoteValuesForTesting({ Plans_club: '{}' });
     await mount(RootStoreModel.create({}));
-    expect(screen.getByTestId('plans-loading')).toBeTruthy();
+    expect(screen.getByTestId('plans-failed')).toBeTruthy();
+    expect(screen.queryByTestId('plans-loading')).toBeNull();
     expect(screen.queryByTestId('club-footer')).toBeNull();
+    setRemoteValuesForTesting({ Plans_club: JSON.stringify(config) });
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.queryByTestId('plans-failed')).toBeNull();
+    expect(screen.getByTestId('club-footer')).toBeTruthy();
   });
 
   it('drops a coupon quote that answers for a plan no longer selected', async () => {

@@ -16,6 +16,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer, Facebook } from '../../../utils/analytics';
 import { CLUB_PLAN_IMAGE_URL } from '../../../utils/buildSettings';
 import { logCrash } from '../../../utils/logCrash';
+import { remoteConfigInit } from '../../../utils/remoteConfig';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { saveViewBadge } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
@@ -168,10 +169,14 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
 
   // The start: catalogue first, then the defaults and the route's preselection. It runs once
   // per mount, with the parameters the screen was opened with, and again on a retry.
-  const start = async () => {
+  const start = async (again = false) => {
     setConfig(readPlansConfig());
     setFailed(false);
     setLoading(true);
+    // A configuration whose fetch failed at the start offers no plan: a retry asks for it again.
+    if (again && offeredPlans(activeConfig(readPlansConfig())).length === 0) {
+      await remoteConfigInit();
+    }
     let loaded = false;
     try {
       loaded = await plansStore.retrievePlans();
@@ -179,11 +184,12 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
       logCrash('ClubPlanScreen retrievePlans', error);
     }
     if (!mounted.current) return;
-    if (!loaded) {
+    const source = readPlansConfig();
+    // Without a plan on offer the screen would wait for ever.
+    if (!loaded || offeredPlans(activeConfig(source)).length === 0) {
       setFailed(true);
       return;
     }
-    const source = readPlansConfig();
     const defaults = defaultsFor(source);
     const { selectedPlan, selectedPlanPeriod: given } = route.params ?? {};
     const selectedPlanPeriod = given === undefined || given === null ? undefined : String(given);
@@ -374,7 +380,7 @@ export const PlansScreen = observer(function PlansScreen({ route, navigation }: 
           <LIcon2 name="sad-tear" color={colors.purple} />
           <FailureTitle>{translate('modals.API_ERROR_TITLE')}</FailureTitle>
           <FailureText>Não foi possível carregar os planos.</FailureText>
-          <Button color="purple" title="Tentar novamente" onPress={() => void start()} />
+          <Button color="purple" title="Tentar novamente" onPress={() => void start(true)} />
         </Failure>
       ) : (
         <Spinner>

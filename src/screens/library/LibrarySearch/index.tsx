@@ -189,13 +189,13 @@ function LibrarySearchScreen() {
   );
 
   const end = term === null ? null : loadEnd(found, term, (rows) => rows.length === 0);
-  const mode = end === null ? 'idle' : end === 'loading' ? 'loading' : end === 'failed' ? 'failed' : 'results';
+  const mode = end === null ? 'idle' : end === 'loading' ? 'loading' : end === 'failed' ? 'error' : 'results';
   const data: (LibrarySearchRow | Skeleton)[] =
     mode === 'loading'
       ? SKELETONS
       : mode === 'results'
         ? (found.value ?? [])
-        : mode === 'failed'
+        : mode === 'error'
           ? []
           : idle.content;
   const { highlight } = idle;
@@ -263,7 +263,7 @@ function LibrarySearchScreen() {
         ListEmptyComponent={
           mode === 'results' ? (
             <NoResults />
-          ) : mode === 'failed' && term !== null ? (
+          ) : mode === 'error' && term !== null ? (
             <SearchFailed onRetry={() => void search(term)} />
           ) : undefined
         }

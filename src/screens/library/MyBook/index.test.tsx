@@ -76,17 +76,21 @@ beforeEach(() => {
 });
 
 describe('MyBook', () => {
-  it('without an ISBN keeps the spinner and asks nothing', async () => {
+  it('without an ISBN says the page could not be loaded and asks nothing', async () => {
     await open({});
     expect(retrieve).not.toHaveBeenCalled();
-    expect(screen.getByTestId('my-book-loading')).toBeTruthy();
+    expect(screen.getByTestId('my-book-failed')).toBeTruthy();
   });
 
-  it('a failed load keeps the spinner and an empty title, logged', async () => {
-    retrieve.mockRejectedValue(new Error('boom'));
+  it('says a failed load could not be had, logged, and its retry brings the book', async () => {
+    retrieve.mockRejectedValueOnce(new Error('boom'));
+    retrieve.mockResolvedValue({ status: 200, code: 200, data: book() });
     await open({ isbn: '9786500000032' });
     expect(logCrash).toHaveBeenCalledWith('MyBooks screen - getBookData', expect.any(Error));
-    expect(screen.getByTestId('my-book-loading')).toBeTruthy();
+    expect(screen.queryByTestId('my-book-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('my-book-failed-retry')));
+    expect(screen.queryByTestId('my-book-failed')).toBeNull();
+    expect(screen.getByTestId('my-book-curator')).toBeTruthy();
   });
 
   it('shows the curator, the coloured note, the tips badge and the active recommended cards', async () => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { HtmlContent } from '../../../components/HtmlParser';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2, XsIcon2 } from '../../../components/typography';
@@ -75,6 +76,8 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
   const isbn = bookKey(route.params?.params);
   const [record, setRecord] = useState<KitBookRecord | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [loved, setLoved] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [note] = useState(
@@ -83,19 +86,27 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
   );
 
   useEffect(() => {
-    if (!isbn) return;
+    if (!isbn) {
+       
+      setFailed(true);
+      setLoading(false);
+      return;
+    }
     retrieveBookByIsbn(isbn, subscriptionId)
       .then((reply) => {
-        if (reply.status !== 200) return;
-        const data = reply.data as KitBookRecord;
+        const data = reply.status === 200 ? (reply.data as KitBookRecord | undefined) : undefined;
+        if (!data) throw new Error('kit book reply without a record');
         setRecord(data);
         setLoved(!!data.loved);
       })
-      .catch((error) => logCrash('MyBooks screen - getBookData', error))
+      .catch((error) => {
+        logCrash('MyBooks screen - getBookData', error);
+        setFailed(true);
+      })
       .finally(() => setLoading(false));
     // A change of the selected subscription while the page is open requests nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isbn]);
+  }, [isbn, attempt]);
 
   const recommendations = useMemo(() => {
     if (!record) return { title: '', content: [] };
@@ -242,6 +253,18 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         <ScrollView style={sheet} showsVerticalScrollIndicator={false}>
           {body}
         </ScrollView>
+      ) : failed && !loading ? (
+        <Spinner screenHeight={height}>
+          <LoadFailed
+            testID="my-book-failed"
+            variant="card"
+            onRetry={() => {
+              setFailed(false);
+              setLoading(true);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </Spinner>
       ) : (
         <Spinner screenHeight={height} testID="my-book-loading">
           <ActivityIndicator color="white" size={20} />

@@ -5,17 +5,13 @@ import { ActivityIndicator } from 'react-native';
 import { PipoluLogo } from '../../../components/PipoluLogo';
 import { Icon1 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
+import { ReaderFailed } from '../ReaderFailed';
 import { EpubStreamer } from './EpubStreamer';
 import { LoadBar } from './LoadBar';
 import { pageChange, pageCount, type PageChange } from './rules';
 import {
   ButtonClose,
-  ButtonCloseError,
-  ButtonCloseErrorLabel,
   Container,
-  ContainerButtons,
-  ContainerError,
-  ErrorLabel,
   LoadBarContainer,
   LoadingLabel,
   loadingSpinner,
@@ -210,19 +206,7 @@ export function Epub({
           onError={() => setFailed(true)}
         />
       ) : null}
-      {failed ? (
-        <ContainerError testID="ebook-error">
-          <ErrorLabel>Não foi possível abrir o livro, tente novamente !</ErrorLabel>
-          <ContainerButtons>
-            <ButtonCloseError onPress={() => navigationHandle.goBack()} accessibilityRole="button">
-              <ButtonCloseErrorLabel>Sair</ButtonCloseErrorLabel>
-            </ButtonCloseError>
-            <ButtonCloseError onPress={retry} accessibilityRole="button">
-              <ButtonCloseErrorLabel>Tentar Novamente</ButtonCloseErrorLabel>
-            </ButtonCloseError>
-          </ContainerButtons>
-        </ContainerError>
-      ) : null}
+      {failed ? <ReaderFailed onRetry={retry} /> : null}
     </Container>
   );
 }

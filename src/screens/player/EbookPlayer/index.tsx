@@ -14,6 +14,7 @@ import { Analytics } from '../../../utils/analytics';
 import { isSetId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { releaseBars, useReaderModes } from '../readerModes';
+import { ReaderFailed } from '../ReaderFailed';
 import { Epub } from './Epub';
 import type { PageChange } from './rules';
 import { ContainerEpub, Safe } from './styles';
@@ -28,26 +29,37 @@ function EbookPlayerScreen({ route }: RootScreenProps<'EPUB_SCREEN'>) {
   const { id, url } = route.params ?? {};
   useReaderModes();
 
+  // The record could not be had: the reader would wait for it for ever.
+  const [recordFailed, setRecordFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     if (typeof url === 'string' && url !== '') {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setEbook({ url, id: id as LibraryItem['id'] });
       return;
     }
-    if (!isSetId(id)) return;
+    if (!isSetId(id)) {
+      setRecordFailed(true);
+      return;
+    }
     let current = true;
     retrieveEbookById(id, subscriptionStore.selectedSubscriptionId ?? null)
       .then((reply) => {
-        if (!current || reply.status !== 200) return;
-        const record = reply.data as Ebook;
+        if (!current) return;
+        const record = reply.status === 200 ? (reply.data as Ebook | undefined) : undefined;
+        if (!record?.url) throw new Error('ebook record without a file');
         setEbook(record);
         setFavorite(!!record.loved);
       })
-      .catch((error) => logCrash('Ebook player screen - getEbookData', error));
+      .catch((error) => {
+        logCrash('Ebook player screen - getEbookData', error);
+        if (current) setRecordFailed(true);
+      });
     return () => {
       current = false;
     };
-  }, [id, url, subscriptionStore]);
+  }, [id, url, subscriptionStore, attempt]);
 
   const subscription = subscriptionStore.selectedSubscription;
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
@@ -112,6 +124,14 @@ function EbookPlayerScreen({ route }: RootScreenProps<'EPUB_SCREEN'>) {
           isFavorited={favorite}
           onPageChange={sendEventEpub}
         />
+        {recordFailed ? (
+          <ReaderFailed
+            onRetry={() => {
+              setRecordFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : null}
       </ContainerEpub>
     </Safe>
   );

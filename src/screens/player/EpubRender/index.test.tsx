@@ -77,10 +77,16 @@ describe('EpubRender', () => {
     expect(readerFake.commands).toContainEqual(['changeFontSize', '100%']);
   });
 
-  it('keeps the loading view when the record does not come', async () => {
-    retrieve.mockResolvedValue({ status: 404, code: 404, data: null });
+  it.each([
+    ['answers no record', () => retrieve.mockResolvedValueOnce({ status: 404, code: 404, data: null })],
+    ['fails', () => retrieve.mockRejectedValueOnce(new Error('Network Error'))],
+  ])('says the book could not be opened when its record %s, and opens it on a retry', async (_, fail) => {
+    fail();
+    retrieve.mockResolvedValue({ status: 200, code: 200, data: ebook() });
     await open(501, 101);
-    expect(screen.getByTestId('epub-render-loading')).toBeTruthy();
+    expect(screen.getByText('Não foi possível abrir o livro, tente novamente !')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Tentar Novamente')));
+    expect(screen.getByTestId('epub-render')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(goBack).toHaveBeenCalled();
   });

@@ -30,6 +30,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { ModalAvaliateContent } from '../ModalAvaliateContent';
 import { ModalChangeFontSize } from '../ModalChangeFontSize';
+import { ReaderFailed } from '../ReaderFailed';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ebookId, isSaved, OPEN_ERROR, percentSize, reviewOf } from './rules';
 import {
@@ -327,8 +328,9 @@ export const EpubRender = observer(function EpubRender({ route }: Props) {
   const userId = authStore?.userId ?? null;
   const contentId = route.params?.contentId;
   const hasId = contentId !== undefined && contentId !== null && contentId !== '';
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(hasId);
   const [record, setRecord] = useState<ParentContentItem | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!hasId) return;
@@ -336,17 +338,20 @@ export const EpubRender = observer(function EpubRender({ route }: Props) {
     setLoading(true);
     retrieveEbookById(ebookId(contentId), userId)
       .then((reply) => {
-        if (!current || reply.status !== 200) return;
+        if (!current) return;
+        if (reply.status !== 200 || !reply.data) throw new Error('parent ebook reply without a record');
         setRecord(reply.data);
-        setLoading(false);
       })
-      .catch((error) => logCrash('Ebook player screen - getEbookData', error));
+      .catch((error) => logCrash('Ebook player screen - getEbookData', error))
+      .finally(() => {
+        if (current) setLoading(false);
+      });
     return () => {
       current = false;
     };
     // The record belongs to the ebook; a new session re-creates the reader view instead.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contentId, hasId]);
+  }, [contentId, hasId, attempt]);
 
   useEffect(() => {
     deviceModes.setStatusBarStyle('dark');
@@ -366,7 +371,15 @@ export const EpubRender = observer(function EpubRender({ route }: Props) {
       </Page>
     );
   }
-  if (!record) return <Page testID="epub-render-empty" />;
+  if (!record) {
+    return (
+      <Page testID="epub-render-failed">
+        <ReaderFailed
+          onRetry={() => setAttempt((n) => n + 1)}
+        />
+      </Page>
+    );
+  }
   return (
     <ReaderProvider key={`${String(record.id)}-${authStore?.lastTickHash ?? ''}`}>
       <ReaderView record={record} userId={userId} contentId={contentId} />

@@ -19,6 +19,7 @@ import { isSetId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
 import { useReaderModes } from '../readerModes';
+import { ReaderFailed } from '../ReaderFailed';
 import { favoriteScript, narratedAddress, narratedMessage } from './rules';
 import { Cover, Page, Screen } from './styles';
 
@@ -32,14 +33,20 @@ function Spinner() {
   );
 }
 
+function readPlayerBase(): string {
+  const value = getRemoteString('Ebook_Narrated_Url_Player');
+  void sendEventRemoteConfigDefault('Ebook_Narrated_Url_Player');
+  return value;
+}
+
 /** The club's narrated-ebook web player, full screen, with its favourite and close buttons. */
 function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>) {
   const { subscriptionStore } = useStores();
-  const [base] = useState(() => {
-    const value = getRemoteString('Ebook_Narrated_Url_Player');
-    void sendEventRemoteConfigDefault('Ebook_Narrated_Url_Player');
-    return value;
-  });
+  const [base, setBase] = useState(readPlayerBase);
+  // The record or the player's address could not be had: a black page with no control would
+  // wait for ever.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [ebook, setEbook] = useState<Ebook | null>(null);
   const [address, setAddress] = useState<string | null>(null);
   const view = useRef<WebViewHandle>(null);
@@ -48,26 +55,39 @@ function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>)
   useReaderModes();
 
   useEffect(() => {
-    if (!isSetId(id)) return;
+    if (!isSetId(id) || !base) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setFailed(true);
+      return;
+    }
     let current = true;
     (async () => {
       try {
         const reply = await retrieveEbookById(id, subscriptionStore.selectedSubscriptionId ?? null);
-        if (!current || reply.status !== 200) return;
-        const record = reply.data as Ebook;
+        if (!current) return;
+        const record = reply.status === 200 ? (reply.data as Ebook | undefined) : undefined;
+        if (!record?.url) throw new Error('narrated ebook record without a file');
         const { mode } = await getAppHiddenProps();
         if (!current) return;
         setEbook(record);
         flag.current = !!record.loved;
-        setAddress(narratedAddress(base, String(record.url ?? ''), mode));
+        setAddress(narratedAddress(base, String(record.url), mode));
       } catch (error) {
         logCrash('NarratedEbook player screen - getEbookData', error);
+        if (current) setFailed(true);
       }
     })();
     return () => {
       current = false;
     };
-  }, [id, base, subscriptionStore]);
+  }, [id, base, subscriptionStore, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    // The configuration may have come since the screen opened.
+    setBase(readPlayerBase());
+    setAttempt((n) => n + 1);
+  };
 
   const tellPage = (value: boolean) => view.current?.injectJavaScript(favoriteScript(value));
 
@@ -126,6 +146,7 @@ function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>)
       ) : (
         <Spinner />
       )}
+      {failed ? <ReaderFailed onRetry={retry} /> : null}
     </Screen>
   );
 }
