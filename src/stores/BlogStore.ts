@@ -2,39 +2,32 @@ import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { getCampaignsBlogIndication } from '../services/club';
 import { logCrash } from '../utils/logCrash';
+import { isRecord, readNumber, readText } from '../utils/narrow';
 import { withHashUpdate } from './mixins';
 import { withRootStore } from './rootStoreRef';
 
-export const CategoryModel = types.model('CategoryModel', {
-  id: types.number,
-  label: types.string,
-});
-
-export const PostAuthorModel = types.model('PostAuthorModel', {
-  id: types.number,
-  name: types.string,
-  image: types.string,
-  job: types.string,
-  bio: types.string,
-});
-
+// Only what the carousel draws and opens: a post lacking a field no card reads still shows.
 export const PostModel = types.model('PostModel', {
   id: types.number,
   title: types.string,
   url: types.string,
-  slug: types.string,
-  status: types.string,
   image: types.string,
-  highlighted: types.optional(types.boolean, true),
-  campaignId: types.optional(types.number, 0),
-  author: PostAuthorModel,
-  plans: types.array(types.model('PostPlan', { id: types.number, label: types.string })),
-  categories: types.array(CategoryModel),
-  createdAt: types.string,
-  updatedAt: types.string,
 });
 
 export type PostSnapshot = SnapshotIn<typeof PostModel>;
+
+/** The post as the carousel needs it, or nothing when it lacks one of those fields. */
+function readPost(entry: unknown): PostSnapshot[] {
+  if (!isRecord(entry)) return [];
+  const id = readNumber(entry.id);
+  const title = readText(entry.title);
+  const url = readText(entry.url);
+  const image = readText(entry.image);
+  if (id === undefined || title === undefined || url === undefined || image === undefined) {
+    return [];
+  }
+  return [{ id, title, url, image }];
+}
 
 export const BlogStoreModel = types
   .model('BlogStoreModel', {
@@ -43,10 +36,14 @@ export const BlogStoreModel = types
   .extend(withRootStore)
   .extend(withHashUpdate)
   .actions((self) => ({
-    /** A list (an empty one too) replaces the posts; nothing leaves them as they are. */
-    storePostData(list?: PostSnapshot[] | null) {
+    /**
+     * A list (an empty one too) replaces the posts, less those it cannot show; nothing leaves
+     * them as they are.
+     */
+    storePostData(list?: unknown) {
       if (list === undefined || list === null) return;
-      self.posts = cast(list);
+      if (!Array.isArray(list)) throw new Error('blog posts reply is not a list');
+      self.posts = cast(list.flatMap(readPost));
       self.updateTickHash();
     },
   }))
@@ -97,7 +94,7 @@ export const BlogStoreModel = types
           if (!isAlive(self)) return;
           if (selectedId() !== id) continue;
           try {
-            self.storePostData(answer as PostSnapshot[] | null);
+            self.storePostData(answer);
           } catch (error) {
             logCrash('blog ~ updatePosts ~ storePostData ~ e', error);
           }

@@ -134,11 +134,19 @@ describe('blog store', () => {
   });
 
   it.each([
-    ['without author', { author: undefined }],
-    ['with a null title', { title: null }],
-  ])('keeps the previous posts when one arrives %s', async (_case, fields) => {
+    ['lacks fields no card reads: it shows', { author: undefined, slug: undefined }, [2, 3]],
+    ['has a null title: it alone is left out', { title: null }, [2]],
+    ['has an id of text: it alone is left out', { id: '3' }, [2]],
+  ])('a post that %s', async (_case, fields, ids) => {
     const root = RootStoreModel.create({ blogStore: { posts: [post(1)] } });
     jest.spyOn(club, 'getCampaignsBlogIndication').mockResolvedValue([post(2), post(3, fields)]);
+    await root.blogStore.updatePosts();
+    expect(root.blogStore.posts.map((p) => p.id)).toEqual(ids);
+  });
+
+  it('keeps the previous posts when the reply is not a list', async () => {
+    const root = RootStoreModel.create({ blogStore: { posts: [post(1)] } });
+    jest.spyOn(club, 'getCampaignsBlogIndication').mockResolvedValue({ posts: [post(2)] });
     await root.blogStore.updatePosts();
     expect(root.blogStore.posts.map((p) => p.id)).toEqual([1]);
     expect(logCrash).toHaveBeenCalledWith(

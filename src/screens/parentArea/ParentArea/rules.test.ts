@@ -32,6 +32,12 @@ describe('ranking reply to pills', () => {
     ],
     ['no slug known: all six in id order', reply(['x', 'y'], 7), DEFAULT_THEMES, true],
     [
+      'a theme ranked twice: once, at its first place',
+      reply(['leitura', 'educacao', 'leitura'], 7),
+      ['Leitura', 'Educação'],
+      true,
+    ],
+    [
       'unknown slugs skipped',
       reply(['x', 'autocuidado-parental'], 0),
       ['Autocuidado Parental'],

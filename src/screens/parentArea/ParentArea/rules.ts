@@ -28,16 +28,22 @@ const THEMES = Object.values(PREFERENCES_PARENT_AREA);
 
 /**
  * Items of `table` in the ranking's order, matched by slug; all of them in their own order when
- * no ranked slug matches. An empty ranking gives nothing.
+ * no ranked slug matches. An empty ranking gives nothing. A slug the table lacks, or one ranked
+ * again, is left out: the tabs are named by their items, and a repeated name takes the whole
+ * navigator down.
  */
 export function inRankingOrder<T extends { slug: string }>(
   ranking: readonly { slug?: string }[] | null | undefined,
   table: readonly T[],
 ): T[] {
   if (!ranking || ranking.length === 0) return [];
-  const matched = ranking
-    .map((entry) => table.find((row) => row.slug === entry.slug))
-    .filter((row): row is T => row !== undefined);
+  const matched = [
+    ...new Set(
+      ranking
+        .map((entry) => table.find((row) => row.slug === entry.slug))
+        .filter((row): row is T => row !== undefined),
+    ),
+  ];
   return matched.length > 0 ? matched : [...table];
 }
 
