@@ -6,7 +6,7 @@ import {
   idleLoad,
   loadEnd,
   startedLoad,
-  useLoad,
+  useLoadState,
   type LoadState,
 } from './loadState';
 
@@ -34,55 +34,21 @@ describe('loadEnd', () => {
   });
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-describe('useLoad', () => {
-  it('ends failed, and its reload brings the items', async () => {
-    const first = deferred<string[]>();
-    const second = deferred<string[]>();
-    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result } = renderHook(() => useLoad('ana', load, isEmpty));
-    expect(result.current.end).toBe('loading');
-    await act(async () => first.reject(new Error('500')));
-    expect(result.current.end).toBe('failed');
-    act(() => result.current.reload());
-    expect(result.current.end).toBe('loading');
-    await act(async () => second.resolve(['a']));
-    expect(result.current).toMatchObject({ end: 'content', value: ['a'] });
-  });
-
-  it('never shows the reply of a term the user has left, whatever order replies come in', async () => {
-    const replies: Record<string, ReturnType<typeof deferred<string[]>>> = {
-      birra: deferred(),
-      'birra sono': deferred(),
-    };
+describe('useLoadState', () => {
+  it('applies a reply only to the context it was asked for', () => {
     const { result, rerender } = renderHook(
-      ({ term }: { term: string }) => useLoad(term, () => replies[term].promise, isEmpty),
+      ({ term }: { term: string }) => useLoadState<string[]>(term),
       { initialProps: { term: 'birra' } },
     );
+    const [, found] = result.current;
+    act(() => found.start('birra'));
     rerender({ term: 'birra sono' });
-    await act(async () => replies.birra.resolve(['Birra']));
-    expect(result.current).toMatchObject({ end: 'loading', value: null });
-    await act(async () => replies['birra sono'].reject(new Error('500')));
-    expect(result.current).toMatchObject({ end: 'failed', value: null });
-  });
-
-  it('ends a load that never answers as failed', async () => {
-    jest.useFakeTimers();
-    try {
-      const { result } = renderHook(() => useLoad('ana', () => new Promise<string[]>(() => {}), isEmpty));
-      await act(async () => jest.advanceTimersByTime(60_000));
-      expect(result.current.end).toBe('failed');
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => found.start('birra sono'));
+    act(() => found.answer('birra', ['Birra']));
+    expect(result.current[0]).toMatchObject({ end: 'loading', value: null });
+    act(() => found.fail('birra sono'));
+    expect(result.current[0]).toMatchObject({ end: 'failed', value: null });
+    // The actions stay the same object, so callbacks built on them do not change.
+    expect(result.current[1]).toBe(found);
   });
 });

@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { createReplyGuard } from './replyGuard';
+import { useMemo, useState } from 'react';
 
 // How a screen's load ends. A load is tied to the context it was made for (user, subscription,
 // child, search term): what another context loaded is never shown under this one, and a failed
@@ -55,64 +53,28 @@ export function loadEnd<T>(
   return value === null ? 'loading' : 'empty';
 }
 
-/** A load that has not ended by then counts as failed, whatever it waits on. */
-export const LOAD_DEADLINE_MS = 60_000;
-
-export function withLoadDeadline<T>(pending: Promise<T>, ms = LOAD_DEADLINE_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`load took over ${ms} ms`)), ms);
-  });
-  return Promise.race([pending, expiry]).finally(() => clearTimeout(timer));
-}
-
-export type Load<T> = { end: LoadEnd; value: T | null; reload: () => void };
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 /**
- * Loads for `context` when it changes (a null context loads nothing and reads as loading), and
- * again on `reload`. Only the newest request's outcome is applied; `load` rejects on failure.
+ * A screen's load, for the context it now shows (null: none yet, which reads as loading), and
+ * its actions, which stay the same object. Each names the context its request was made for, so
+ * a reply is applied to that one only.
  */
-export function useLoad<T>(
+export function useLoadState<T>(
   context: string | null,
-  load: () => Promise<T>,
-  isEmpty: (value: T) => boolean,
-): Load<T> {
+  isEmpty: (value: T) => boolean = isEmptyList,
+) {
   const [state, setState] = useState<LoadState<T>>(idleLoad);
-  const [guard] = useState(createReplyGuard);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
-
-  const run = useCallback(
-    (context: string) => {
-      const ticket = guard.begin(context);
-      withLoadDeadline(loadRef.current()).then(
-        (value) => {
-          if (guard.accepts(ticket)) setState(answeredLoad(context, value));
-        },
-        () => {
-          if (guard.accepts(ticket)) setState((current) => failedLoad(current, context));
-        },
-      );
-    },
-    [guard],
+  const actions = useMemo(
+    () => ({
+      start: (asked: string) => setState((current) => startedLoad(current, asked)),
+      answer: (asked: string, value: T) => setState(answeredLoad(asked, value)),
+      fail: (asked: string) => setState((current) => failedLoad(current, asked)),
+      clear: () => setState(idleLoad()),
+    }),
+    [],
   );
-
-  // A new context reads as loading until its reply: nothing of the last one shows meanwhile.
-  useEffect(() => {
-    if (context !== null) run(context);
-    // A reply that comes after the screen went is dropped.
-    return () => void guard.begin('');
-  }, [context, run, guard]);
-
-  const reload = useCallback(() => {
-    if (context === null) return;
-    setState((current) => startedLoad(current, context));
-    run(context);
-  }, [context, run]);
-
-  const end = context === null ? 'loading' : loadEnd(state, context, isEmpty);
+  const end: LoadEnd = context === null ? 'loading' : loadEnd(state, context, isEmpty);
   const value = context !== null && state.context === context ? state.value : null;
-  return { end, value, reload };
+  return [{ end, value, refreshing: state.loading }, actions] as const;
 }

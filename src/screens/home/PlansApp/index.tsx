@@ -4,14 +4,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { getPlans } from '../../../services/club';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { CardItem } from './CardItem';
@@ -29,7 +22,7 @@ export function PlansApp() {
   const plans = config.plans ?? null;
   const tabs = plans ? Object.keys(plans) : [];
   const [selected, setSelected] = useState(tabs[0]);
-  const [prices, setPrices] = useState<LoadState<PlansAppPriceTable>>(idleLoad);
+  const [prices, pricesLoad] = useLoadState<PlansAppPriceTable>(CATALOGUE);
   const mounted = useRef(true);
 
   // The service answers null when the request failed.
@@ -37,12 +30,12 @@ export function PlansApp() {
     if (!mounted.current) return;
     try {
       if (!reply || Number(reply.status) !== 200 || !reply.body) throw new Error('no catalogue');
-      setPrices(answeredLoad(CATALOGUE, buildPriceTable(reply.body)));
+      pricesLoad.answer(CATALOGUE, buildPriceTable(reply.body));
     } catch (error) {
       logCrash('retrievePlans ~ err', error);
-      setPrices((current) => failedLoad(current, CATALOGUE));
+      pricesLoad.fail(CATALOGUE);
     }
-  }, []);
+  }, [pricesLoad]);
 
   useEffect(() => {
     mounted.current = true;
@@ -55,13 +48,13 @@ export function PlansApp() {
   }, []);
 
   const retry = () => {
-    setPrices((current) => startedLoad(current, CATALOGUE));
+    pricesLoad.start(CATALOGUE);
     void getPlansBackend().then(apply);
   };
 
   if (!plans) return null;
   const entries = selected ? tabEntries(plans[selected]) : [];
-  const end = loadEnd(prices, CATALOGUE, () => false);
+  const end = prices.end;
   const table = prices.value;
 
   return (

@@ -16,14 +16,7 @@ import { logCrash } from '../../../utils/logCrash';
 import { getViewModalDeleteItemLibrary } from '../../../utils/storedFlags';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors } from '../../../components/theme/theme';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { FavoriteItem, FavoriteItemLoading } from './FavoriteItem';
 import { favoriteSections, type FavoriteSection } from './rules';
@@ -37,11 +30,11 @@ const LOADING: FavoriteSection[] = ['1', '2', '3', '4', '5', '6'].map((title) =>
 function FavoritesScreen() {
   const { subscriptionStore } = useStores();
   const navigation = useNavigation();
-  const [load, setLoad] = useState<LoadState<FavoriteSection[]>>(idleLoad);
   const [directDelete, setDirectDelete] = useState(true);
   const [guard] = useState(createReplyGuard);
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const context = String(subscriptionId ?? 'none');
+  const [favorites, favoritesLoad] = useLoadState<FavoriteSection[]>(context);
 
   const readDirectDelete = useCallback(async () => {
     try {
@@ -54,29 +47,28 @@ function FavoritesScreen() {
   const fetchFavorites = useCallback(async () => {
     // A reply for another subscription never replaces this one's favourites.
     const ticket = guard.begin(context);
-    setLoad((current) => startedLoad(current, context));
+    favoritesLoad.start(context);
     try {
       const reply = await retrieveFavorites(subscriptionId);
       if (!guard.accepts(ticket)) return;
       // No subscription has no favourites; any other answer but the list is a failed load.
       if (reply.status === 200 && 'data' in reply) {
-        setLoad(answeredLoad(context, favoriteSections(reply.data)));
+        favoritesLoad.answer(context, favoriteSections(reply.data));
       } else if (!isSetId(subscriptionId)) {
-        setLoad(answeredLoad(context, []));
+        favoritesLoad.answer(context, []);
       } else {
-        setLoad((current) => failedLoad(current, context));
+        favoritesLoad.fail(context);
       }
     } catch (error) {
-      if (guard.accepts(ticket)) setLoad((current) => failedLoad(current, context));
+      if (guard.accepts(ticket)) favoritesLoad.fail(context);
       logCrash('Favorites Screen - getFavorites', error);
     }
-  }, [guard, context, subscriptionId]);
+  }, [guard, context, subscriptionId, favoritesLoad]);
 
   useEffect(() => {
     if (!navigation.isFocused()) return;
-    // The placeholders show from the start of each fetch.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchFavorites();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void readDirectDelete();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subscriptionId]);
@@ -99,8 +91,8 @@ function FavoritesScreen() {
     <SavedItemsPage<LibraryItem>
       testID="favorites-screen"
       header={<ScreenHeader title="Favoritos" centred background={colors.white} backTestID="page-back" />}
-      end={loadEnd(load, context, (sections) => sections.length === 0)}
-      sections={load.value ?? []}
+      end={favorites.end}
+      sections={favorites.value ?? []}
       loadingSections={LOADING}
       keyOf={(item, index) => `${item.model?.label ?? ''}-${item.id}-${index}`}
       row={(item) => (

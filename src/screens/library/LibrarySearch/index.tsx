@@ -12,14 +12,7 @@ import { LIcon2 } from '../../../components/typography';
 import { useOwnedTask, type Owner } from '../../../navigation/useOwnedTask';
 import { searchItems } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { Shimmer } from '../../../components/Shimmer';
@@ -122,7 +115,7 @@ function LibrarySearchScreen() {
   const { subscriptionStore } = useStores();
   // The term searched last (null while the field is empty) and what its search found.
   const [term, setTerm] = useState<string | null>(null);
-  const [found, setFound] = useState<LoadState<LibrarySearchRow[]>>(idleLoad);
+  const [found, foundLoad] = useLoadState<LibrarySearchRow[]>(term);
   const [idle] = useState(readIdleRecord);
   // Only the newest search may change the page; emptying the field outdates them all.
   const latest = useRef(0);
@@ -138,26 +131,26 @@ function LibrarySearchScreen() {
     async (term: string) => {
       const mine = ++latest.current;
       setTerm(term);
-      setFound((current) => startedLoad(current, term));
+      foundLoad.start(term);
       try {
         if (subscriptionId === null) throw new Error('no subscription to search in');
         const reply = await searchItems(subscriptionId, term);
         const rows = searchRows(reply.data);
         if (!rows) throw new Error('search reply without data');
-        if (mine === latest.current) setFound(answeredLoad(term, rows));
+        if (mine === latest.current) foundLoad.answer(term, rows);
       } catch (error) {
         logCrash('Search Screen - search', error);
-        if (mine === latest.current) setFound((current) => failedLoad(current, term));
+        if (mine === latest.current) foundLoad.fail(term);
       }
     },
-    [subscriptionId],
+    [subscriptionId, foundLoad],
   );
 
   const clear = useCallback(() => {
     latest.current += 1;
     setTerm(null);
-    setFound(idleLoad());
-  }, []);
+    foundLoad.clear();
+  }, [foundLoad]);
 
   // A tap's road is this screen's, for the subscription it searched in.
   const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
@@ -188,7 +181,7 @@ function LibrarySearchScreen() {
     [open, subscriptionId],
   );
 
-  const end = term === null ? null : loadEnd(found, term, (rows) => rows.length === 0);
+  const end = term === null ? null : found.end;
   const mode = end === null ? 'idle' : end === 'loading' ? 'loading' : end === 'failed' ? 'error' : 'results';
   const data: (LibrarySearchRow | Skeleton)[] =
     mode === 'loading'

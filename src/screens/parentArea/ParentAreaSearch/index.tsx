@@ -18,14 +18,7 @@ import { useStores } from '../../../stores/RootStore';
 import { redirectScreenByParentArea } from '../../../actions/contentRouter';
 import { Analytics } from '../../../utils/analytics';
 import { parentAreaTypes } from '../../../utils/constants';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { translate } from '../../../utils/translate';
@@ -139,7 +132,7 @@ function ParentAreaSearchScreen() {
   const { preferencesParentArea, savedPreferencesParentArea } = useContext(AppContext);
   const userId = authStore.userId;
   const [term, setTerm] = useState('');
-  const [found, setFound] = useState<LoadState<ResultRow[]>>(idleLoad);
+  const [found, foundLoad] = useLoadState<ResultRow[]>(term === '' ? null : term);
   const [askLogin, setAskLogin] = useState(false);
   // Only the reply to the term searched last is shown: an earlier, slower search never
   // replaces it.
@@ -163,13 +156,13 @@ function ParentAreaSearchScreen() {
     if (!text) return;
     const ticket = guard.begin(text);
     setTerm(text);
-    setFound((current) => startedLoad(current, text));
+    foundLoad.start(text);
     try {
       const reply = await searchTerm(userId, text);
       if (!guard.accepts(ticket)) return;
       const rows = reply.status === 200 ? resultRows(reply.data) : null;
       if (!rows) throw new Error('search reply without a list');
-      setFound(answeredLoad(text, rows));
+      foundLoad.answer(text, rows);
       void Analytics.logEvent(rows.length === 0 ? 'qz_search_not_found' : 'qz_search', {
         content_group: GROUP,
         custom_content_group: GROUP,
@@ -177,14 +170,14 @@ function ParentAreaSearchScreen() {
       });
     } catch (error) {
       logCrash('ParentArea Screen -search ', error);
-      if (guard.accepts(ticket)) setFound((current) => failedLoad(current, text));
+      if (guard.accepts(ticket)) foundLoad.fail(text);
     }
   };
 
   const clear = () => {
     // A search still under way for the cleared text no longer shows anything.
     guard.begin('');
-    setFound(idleLoad());
+    foundLoad.clear();
     setTerm('');
   };
 
@@ -263,7 +256,7 @@ function ParentAreaSearchScreen() {
     </View>
   );
 
-  const end = term === '' ? null : loadEnd(found, term, (rows) => rows.length === 0);
+  const end = term === '' ? null : found.end;
   const searching = end === 'loading';
   const rows = end === 'content' ? (found.value ?? []) : [];
   let emptyBody = shortcuts;

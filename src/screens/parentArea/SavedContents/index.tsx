@@ -11,14 +11,7 @@ import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import type { ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { createReplyGuard } from '../../../utils/replyGuard';
 import { getViewModalDeleteItemParentArea } from '../../../utils/storedFlags';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -41,7 +34,7 @@ function SavedContentsScreen() {
   const { authStore, subscriptionStore } = useStores();
   const userId: ContentId | null = authStore.userId ?? null;
   const context = String(userId ?? 'guest');
-  const [saved, setSaved] = useState<LoadState<SavedSection[]>>(idleLoad);
+  const [saved, savedLoad] = useLoadState<SavedSection[]>(context);
   const [directDelete, setDirectDelete] = useState(true);
   // Loads may overlap (a pull during a removal's reload): only the newest one is shown, so an
   // earlier reply never brings a removed item back.
@@ -57,19 +50,19 @@ function SavedContentsScreen() {
 
   const load = useCallback(async () => {
     const ticket = guard.begin(context);
-    setSaved((current) => startedLoad(current, context));
+    savedLoad.start(context);
     try {
       const reply = await retrieveSavedContents(userId);
       if (!guard.accepts(ticket)) return;
       // A guest has saved nothing: the service answers so without asking.
-      if (reply.status === 401) setSaved(answeredLoad(context, []));
+      if (reply.status === 401) savedLoad.answer(context, []);
       else if (reply.status !== 200 || !reply.data) throw new Error('saved items reply without data');
-      else setSaved(answeredLoad(context, savedSections(reply.data)));
+      else savedLoad.answer(context, savedSections(reply.data));
     } catch (error) {
       logCrash('SavedContent Screen - getFavorites', error);
-      if (guard.accepts(ticket)) setSaved((current) => failedLoad(current, context));
+      if (guard.accepts(ticket)) savedLoad.fail(context);
     }
-  }, [guard, context, userId]);
+  }, [guard, context, userId, savedLoad]);
 
   useFocusEffect(
     useCallback(() => {
@@ -115,7 +108,7 @@ function SavedContentsScreen() {
     <SavedItemsPage<ParentItem>
       testID="saved-screen"
       header={<ScreenHeader title="Salvos" centred background={colors.white} backTestID="page-back" />}
-      end={loadEnd(saved, context, (sections) => sections.length === 0)}
+      end={saved.end}
       sections={saved.value ?? []}
       loadingSections={LOADING}
       keyOf={(item, index) => `${kindOf(item)}-${item.id}-${index}`}

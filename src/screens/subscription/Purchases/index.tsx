@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { colors } from '../../../components';
@@ -9,14 +9,7 @@ import { LoaderContent } from '../../../components/LoaderContent';
 import type { RootScreenProps } from '../../../navigation/types';
 import { getUserPurchases, type StoreOrder } from '../../../services/purchases';
 import { Analytics } from '../../../utils/analytics';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import '../icons';
@@ -31,24 +24,24 @@ const ORDERS = 'orders';
 
 /** "Meus Pedidos": the family's store orders, fetched again at every focus. */
 export function Purchases(_props: Props) {
-  const [orders, setOrders] = useState<LoadState<StoreOrder[]>>(idleLoad);
+  const [orders, ordersLoad] = useLoadState<StoreOrder[]>(ORDERS);
   // Only the newest fetch may fill the list.
   const fetchSerial = useRef(0);
 
   const getPurchases = useCallback(async () => {
     const serial = ++fetchSerial.current;
-    setOrders((current) => startedLoad(current, ORDERS));
+    ordersLoad.start(ORDERS);
     try {
       // The service answers nothing when the request failed.
       const reply = await getUserPurchases();
       if (serial !== fetchSerial.current) return;
       if (reply?.status !== 200 || !Array.isArray(reply.body)) throw new Error('no list of orders');
-      setOrders(answeredLoad(ORDERS, reply.body));
+      ordersLoad.answer(ORDERS, reply.body);
     } catch (error) {
       logCrash('Get User Purchases', error);
-      if (serial === fetchSerial.current) setOrders((current) => failedLoad(current, ORDERS));
+      if (serial === fetchSerial.current) ordersLoad.fail(ORDERS);
     }
-  }, []);
+  }, [ordersLoad]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +55,7 @@ export function Purchases(_props: Props) {
   );
 
   // With no orders only the help line shows.
-  const end = loadEnd(orders, ORDERS, (list) => list.length === 0);
+  const end = orders.end;
   return (
     <Screen testID="purchases-screen">
       <OrdersHeader title={translate('purchaseView.MyPurchasesTitle')} />

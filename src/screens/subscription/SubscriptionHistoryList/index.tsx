@@ -7,14 +7,7 @@ import { colors } from '../../../components/theme/theme';
 import { getHistory } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import {
-  answeredLoad,
-  failedLoad,
-  idleLoad,
-  loadEnd,
-  startedLoad,
-  type LoadState,
-} from '../../../utils/loadState';
+import { useLoadState } from '../../../utils/loadState';
 import { logCrash } from '../../../utils/logCrash';
 import { WebRefresh } from '../../../components/WebRefresh';
 import { KitInfoHistory } from './KitInfoHistory';
@@ -26,28 +19,28 @@ export const SubscriptionHistoryList = observer(function SubscriptionHistoryList
   const { subscriptionStore } = useStores();
   const id = subscriptionStore.selectedSubscriptionId;
   const context = String(id);
-  const [history, setHistory] = useState<LoadState<KitHistoryEntry[]>>(idleLoad);
+  const [history, historyLoad] = useLoadState<KitHistoryEntry[]>(context);
   const [guard] = useState(createReplyGuard);
 
   const getHistoryData = useCallback(async () => {
     const ticket = guard.begin(context);
-    setHistory((current) => startedLoad(current, context));
+    historyLoad.start(context);
     try {
       const reply = await getHistory(id!, true);
       const entries = visibleEntries(reply.data);
-      if (guard.accepts(ticket)) setHistory(answeredLoad(context, entries));
+      if (guard.accepts(ticket)) historyLoad.answer(context, entries);
     } catch (error) {
       logCrash('getHistoryData error', error);
-      if (guard.accepts(ticket)) setHistory((current) => failedLoad(current, context));
+      if (guard.accepts(ticket)) historyLoad.fail(context);
     }
-  }, [guard, context, id]);
+  }, [guard, context, id, historyLoad]);
 
   // Loaded once per draw of the tab (the management screen draws it anew on each focus), and
   // again for another subscription: nothing is shown under one that it was not loaded for.
   useEffect(() => void getHistoryData(), [getHistoryData]);
 
   // An empty history is an empty list, with no text of its own.
-  const end = loadEnd(history, context, (entries) => entries.length === 0);
+  const end = history.end;
   if (end === 'failed') {
     return <LoadFailed testID="subscription-history-failed" onRetry={() => void getHistoryData()} />;
   }
@@ -68,7 +61,7 @@ export const SubscriptionHistoryList = observer(function SubscriptionHistoryList
       }
       refreshControl={
         <RefreshControl
-          refreshing={end === 'loading' || history.loading}
+          refreshing={end === 'loading' || history.refreshing}
           onRefresh={() => void getHistoryData()}
           colors={[colors.purple]}
           tintColor={colors.purple}
