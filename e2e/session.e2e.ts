@@ -44,6 +44,15 @@ describe('session', () => {
 
   const refreshCalls = () =>
     app.api.requests.filter((r) => r.path === '/api/v2/users/refreshToken');
+  // The account load meets an expired token once.
+  const refuseAccountOnce = () =>
+    app.api.fault({
+      path: '/api/v2/users/101',
+      method: 'GET',
+      kind: 'status',
+      status: 401,
+      times: 1,
+    });
 
   it('restores the signed-in subscriber from the snapshot after a reload', async () => {
     const { page } = await openSignedIn(app, JUST_SIGNED_IN);
@@ -125,13 +134,7 @@ describe('session', () => {
   });
 
   it('refreshes the token once when the API answers 401, and the request then succeeds', async () => {
-    app.api.fault({
-      path: '/api/v2/users/101',
-      method: 'GET',
-      kind: 'status',
-      status: 401,
-      times: 1,
-    });
+    refuseAccountOnce();
     const { page } = await openSignedIn(app, JUST_SIGNED_IN);
     await waitForRoute(page, 'APP_TABS');
     // The root stack reloads the signed-in account as it mounts.
@@ -148,13 +151,7 @@ describe('session', () => {
   });
 
   it('keeps the subscriber on Home with parental control when the refresh fails once', async () => {
-    app.api.fault({
-      path: '/api/v2/users/101',
-      method: 'GET',
-      kind: 'status',
-      status: 401,
-      times: 1,
-    });
+    refuseAccountOnce();
     app.api.fault({ path: '/api/v2/users/refreshToken', kind: 'status', status: 503, times: 1 });
     const { page } = await openSignedIn(app, 'subscriber', {
       storage: { parental_control: JSON.stringify({ isActive: true, dontAskAgain: false }) },
@@ -173,13 +170,7 @@ describe('session', () => {
     assert.equal(kept.token, 'access-101');
     assert.match(kept.parental ?? '', /"isActive":true/);
     // The next 401 refreshes again, and the account loads.
-    app.api.fault({
-      path: '/api/v2/users/101',
-      method: 'GET',
-      kind: 'status',
-      status: 401,
-      times: 1,
-    });
+    refuseAccountOnce();
     await loadAccount(page);
     await waitForDevHook(page, '__pipoluRootStore', (store) => store.userStore.name === 'Ana');
     assert.equal(refreshCalls().length, 2);
