@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
@@ -44,6 +44,7 @@ function Host() {
       <Stack.Navigator>
         <Stack.Screen name="CLUB_USER_FORM" component={UserFromScreen as never} />
         <Stack.Screen name="CLUB_ADDRESS_FORM" component={() => null} />
+        <Stack.Screen name="CLUB_CHILD_FORM" component={() => null} />
       </Stack.Navigator>
     </FormProvider>
   );
@@ -92,6 +93,8 @@ const settle = async () => {
   }
 };
 
+const steps = createNavigationContainerRef();
+
 /** The member's step: prefilled fields, no account to create. */
 async function openAsMember(): Promise<RootStore> {
   const { accessToken, refreshToken } = sessionFor('nonSubscriber');
@@ -101,7 +104,7 @@ async function openAsMember(): Promise<RootStore> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   render(
     <RootStoreProvider value={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={steps}>
         <Host />
       </NavigationContainer>
     </RootStoreProvider>,
@@ -162,6 +165,18 @@ it('makes one order whatever the presses while it is made and as the step moves 
   await pressContinue();
   await settle();
   expect(orders()).toHaveLength(1);
+});
+
+it('keeps an order answered after the step was left, and does not move the checkout on', async () => {
+  const store = await openAsMember();
+  api.faults.add({ path: '/api/checkout', method: 'POST', kind: 'hold', tag: 'order', times: 1 });
+  await pressContinue();
+  await api.faults.whenHeld('order');
+  act(() => steps.navigate('CLUB_CHILD_FORM' as never));
+  api.faults.release('order');
+  await settle();
+  expect(store.subscriptionStore.newSubscriptionID).toBeTruthy();
+  expect(steps.getCurrentRoute()?.name).toBe('CLUB_CHILD_FORM');
 });
 
 it.each<[string, Fault]>([

@@ -8,6 +8,7 @@ import { LoginLink, PrivacyLink, TermsLink } from '../../../components/form/link
 import { Label } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
 import type { ClubScreenProps } from '../../../navigation/types';
+import { ownTask, useOwnedTask } from '../../../navigation/useOwnedTask';
 import { FB_EVENTS, FB_PARAMS } from '../../../platform/telemetry';
 import { Captcha } from '../../../platform/captcha';
 import { problemText } from '../../../services/apiProblem';
@@ -61,6 +62,7 @@ const entryValue = (entry: {
 /** Step 2: the account holder, a new club account for a visitor, and the order. */
 export const UserFromScreen = observer(function UserFromScreen({ navigation }: Props) {
   const { authStore, userStore, plansStore, subscriptionStore } = useStores();
+  const own = useOwnedTask();
   const { control, setValue, getValues, trigger, getFieldState, clearErrors } =
     useFormContext<ClubFormValues>();
   const [terms, business, company, hasUserData] = useWatch({
@@ -205,14 +207,21 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
     running.current = false;
   };
 
-  const createOrder = async () => {
+  /**
+   * `step` ends when this step is left: an order made meanwhile is still the checkout's, but
+   * the checkout does not move on by itself. A sign-out drops the reply altogether.
+   */
+  const createOrder = async (step: AbortSignal) => {
+    const session = ownTask();
     let reply;
     try {
       reply = await newOrderCreation(orderPayload(getValues(), plansStore.selectedPlanSlug));
     } catch (error) {
+      if (!session.current()) return;
       orderFailed(problemText(error));
       return;
     }
+    if (!session.current()) return;
     // A 200 that is not JSON, or that carries a refusal, created no order this step can use.
     const envelope: unknown = reply.data;
     const id = createdOrderId(envelope);
@@ -225,10 +234,12 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
     setWantToken(false);
     // The step has moved on: presses until it is shown again create no second order.
     subscriptionStore.setNewSubscriptionID(id);
-    navigateToNext();
+    if (!step.aborted) navigateToNext();
   };
 
   const onToken = async (token: string) => {
+    // A registration signs in, a session of its own: only this step's end is watched here.
+    const step = own().signal;
     setWantToken(false);
     if (!token) {
       running.current = false;
@@ -245,13 +256,17 @@ export const UserFromScreen = observer(function UserFromScreen({ navigation }: P
       user.businessMarketing === true,
       user.companyMarketing === true,
     );
+    if (step.aborted) {
+      setBusy(false);
+      return;
+    }
     if (!created) {
       running.current = false;
       setBusy(false);
       showClubError('Não foi possível cadastrar, tente novamente!');
       return;
     }
-    await createOrder();
+    await createOrder(step);
   };
 
   const flip = (name: 'user.terms' | 'user.businessMarketing' | 'user.companyMarketing') => {
