@@ -59,6 +59,28 @@ describe('delivery address form', () => {
       '120',
     );
   });
+
+  it('keeps the address typeable after a lookup the server fails, and saves what was typed', async () => {
+    const { page } = await openSignedIn(app, 'subscriber');
+    await openAccountForm(page, 'editAddress', 'Editar endereço');
+    await page.getByTestId('address-info-production').waitFor();
+    app.api.fault({ path: '/api/v2/address/zipcode/*', kind: 'status', status: 500, times: 1 });
+    await retype(page, 'address-zipcode', '13390000');
+    await page.getByText('Não foi possível consultar o CEP agora.', { exact: false }).waitFor();
+    await retype(page, 'address-city', 'Rafard');
+    await retype(page, 'address-street', 'Rua Sete de Setembro');
+    await retype(page, 'address-number', '  ');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('modal-edit-address-confirm-save').click();
+    await page.getByText('Digite o número.').waitFor();
+    await retype(page, 'address-number', '12');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('modal-edit-address-confirm-save').click();
+    await page.getByTestId('modal-edit-address-success').waitFor();
+    const sent = await requestTo(app, 'PUT', '/api/v2/subscription/5001/address');
+    const { street, number, city } = sent.body as Record<string, string>;
+    assert.deepEqual([street, number, city], ['Rua Sete de Setembro', '12', 'Rafard']);
+  });
 });
 
 describe('child form', () => {
@@ -135,6 +157,16 @@ describe('child form', () => {
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Dados da criança alterados com sucesso').count(), 0);
     await page.getByTestId('child-form').waitFor();
+  });
+
+  it('counts a name of blanks as no name', async () => {
+    const { page } = await openSignedIn(app, 'subscriber');
+    await openAccountForm(page, 'editChild', 'Editar criança');
+    await retype(page, 'child-name', '   ');
+    await page.getByTestId('child-save').click();
+    await page.getByText('Digite o nome da criança.').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(app.api.requests.filter((r) => r.path.includes('/child/')).length, 0);
   });
 });
 

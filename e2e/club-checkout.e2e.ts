@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type App, openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { resetPasswordTo, signInWith } from './screens/auth';
-import { nextStep as next, openChildStep, payWith } from './screens/club';
+import { nextStep as next, openChildStep, payWith, waitForValue } from './screens/club';
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 
@@ -36,11 +36,7 @@ async function fillAccount(page: Page, email: string): Promise<void> {
 
 async function fillAddress(page: Page): Promise<void> {
   await fill(page, 'address.zipcode', '01001000');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="address.street"]') as HTMLInputElement | null)
-        ?.value === 'Praça da Sé',
-  );
+  await waitForValue(page, 'address.street', 'Praça da Sé');
   await fill(page, 'address.number', '100');
   await next(page).click();
   await waitForRoute(page, 'CLUB_PAYMENT_ADYEN');
@@ -286,5 +282,86 @@ describe('club checkout', () => {
     assert.equal((success?.args[1] as { pin?: string }).pin, 'PIPOLU10');
     const purchase = (await readTelemetry(page, 'analytics')).find((e) => e.args[0] === 'purchase');
     assert.equal((purchase?.args[1] as { coupon?: string }).coupon, 'PIPOLU10');
+  });
+
+  it('takes the names, numbers and codes people paste, and keeps what a failed check leaves', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openChildStep(page);
+    await fillChild(page);
+    await fill(page, 'user.name', "Joana  D'Ávila-Souza");
+    await fill(page, 'user.phone', '+55 11 91234-5678');
+    assert.equal(await field(page, 'user.phone').inputValue(), '(11) 91234-5678');
+    await fill(page, 'user.email', 'joana.davila@example.com');
+    await page.getByTestId('user-terms').click({ position: { x: 8, y: 8 } });
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_ADDRESS_FORM');
+    const registered = app.api.requests.find((r) => r.path === '/api/register')?.body as {
+      name: string;
+      phone: string;
+    };
+    assert.deepEqual(
+      [registered.name, registered.phone],
+      ["Joana D'Ávila-Souza", '(11) 91234-5678'],
+    );
+
+    // A lookup the server fails: the fields stay typeable and the CEP is looked up again.
+    const lookup = '/api/v2/address/zipcode/*';
+    const lookups = () =>
+      app.api.requests.filter((r) => r.path.startsWith(lookup.slice(0, -1))).length;
+    app.api.fault({ path: lookup, kind: 'status', status: 500, times: 1 });
+    await fill(page, 'address.zipcode', '13390000');
+    await page.getByText('Não foi possível consultar o CEP agora.', { exact: false }).waitFor();
+    assert.equal(await field(page, 'address.street').isEditable(), true);
+    assert.equal(await field(page, 'address.city').isEditable(), true);
+    // A town with one CEP: the answer names the city alone.
+    const town = { status: 200, street: '', neighbor: '', city: 'Rafard', state: 'SP' };
+    app.api.fault({ path: lookup, kind: 'status', status: 200, body: town });
+    await fill(page, 'address.street', 'Rua Sete de Setembro');
+    await fill(page, 'address.neighborhood', 'Centro');
+    await fill(page, 'address.zipcode', '1339000');
+    await fill(page, 'address.zipcode', '13390000');
+    await waitForValue(page, 'address.city', 'Rafard');
+    await fill(page, 'address.number', '  ');
+    await next(page).click();
+    await page.getByText('Digite o número.').waitFor();
+    await fill(page, 'address.number', '12');
+    await shown(page, 'club-back').click();
+    await waitForRoute(page, 'CLUB_USER_FORM');
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_ADDRESS_FORM');
+    // The step, drawn afresh, looks the CEP up again.
+    while (lookups() < 3) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
+    assert.equal(await field(page, 'address.street').inputValue(), 'Rua Sete de Setembro');
+    assert.equal(await field(page, 'address.neighborhood').inputValue(), 'Centro');
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_PAYMENT_ADYEN');
+    const address = app.api.requests.filter((r) => r.path.endsWith('/address')).at(-1)?.body as {
+      street: string;
+      neighborhood: string;
+      city: string;
+    };
+    assert.deepEqual(
+      [address.street, address.neighborhood, address.city],
+      ['Rua Sete de Setembro', 'Centro', 'Rafard'],
+    );
+
+    await fill(page, 'payment.cpf', ' 529 982 247 25 ');
+    assert.equal(await field(page, 'payment.cpf').inputValue(), '529.982.247-25');
+    // A referral check the server fails keeps the code, and the payment waits for a verdict.
+    app.api.fault({ path: '/api/ambassador', kind: 'status', status: 500, times: 2 });
+    await fill(page, 'payment.codeIndication', 'ANA2024');
+    await page.getByTestId('payment.codeIndication-side-button').click();
+    const unchecked = 'Não foi possível verificar o código de indicação agora.';
+    await page.getByText(unchecked, { exact: false }).first().waitFor();
+    assert.equal(await field(page, 'payment.codeIndication').inputValue(), 'ANA2024');
+    await page.getByTestId('payment-pay').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('card-sheet').count(), 0);
+    assert.equal(await field(page, 'payment.codeIndication').inputValue(), 'ANA2024');
+    await payWith(page, '4111 1111 1111 1111');
+    await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
+    const paid = payments(app)[0].body as { ambassador_code?: string; cpf?: string };
+    assert.deepEqual([paid.ambassador_code, paid.cpf], ['ANA2024', '529.982.247-25']);
   });
 });

@@ -149,6 +149,29 @@ describe('personal data', () => {
       '(11) 95555-4444',
     );
   });
+
+  it('takes a real name and a pasted phone, and sends them tidy', async () => {
+    const { page } = await openSignedIn(app, 'subscriber');
+    await openMyAccount(page);
+    await page.getByTestId('account-row-personal-data').click();
+    await page.getByTestId('personal-data-form').waitFor();
+    const paste = async (testID: string, text: string) => {
+      const field = page.getByTestId(testID).filter({ visible: true });
+      await field.click();
+      await field.fill(text);
+      await field.blur();
+    };
+    await paste('personal-name', 'Ana');
+    await page.getByTestId('personal-save').click();
+    await page.getByText('Digite o seu nome completo.').waitFor();
+    await paste('personal-name', "Ana  Sant'Ana D'Ávila-Souza");
+    await paste('personal-phone', '+55 11 91234-5678');
+    await page.getByTestId('personal-save').click();
+    await page.getByText('Dados pessoais alterados com sucesso').waitFor();
+    const saved = await requestTo(app, 'POST', '/api/profile/update');
+    const { name, phone } = saved.body as { name: string; phone: string };
+    assert.deepEqual([name, phone], ["Ana Sant'Ana D'Ávila-Souza", '(11) 91234-5678']);
+  });
 });
 
 describe('password', () => {

@@ -158,4 +158,30 @@ describe('sign-up', () => {
     assert.equal(await page.getByTestId('check-terms').getAttribute('aria-checked'), 'true');
     assert.equal(await currentRoute(page), 'SIGN_UP');
   });
+
+  it('takes a real name and a pasted phone, sends them tidy, and still asks for a full name', async () => {
+    const { page } = await openPage(app);
+    await page.getByTestId('signup').click();
+    await waitForRoute(page, 'SIGN_UP');
+    // Filled at once, as a paste or the keyboard's suggestion puts them.
+    const paste = async (testID: string, text: string) => {
+      const field = page.getByTestId(testID);
+      await field.click();
+      await field.fill(text);
+      await field.blur();
+    };
+    await paste('name', 'Ana');
+    await page.getByText('Digite o seu nome completo.').waitFor();
+    await paste('name', 'Joana  D’Ávila-Souza');
+    await paste('email', 'joana@example.com');
+    await paste('phone', '+55 (11) 98765-4321');
+    assert.equal(await page.getByTestId('phone').inputValue(), '(11) 98765-4321');
+    await page.getByText('Digite o seu nome completo.').waitFor({ state: 'detached' });
+    await tickSignUpBox(page, 'terms');
+    await page.getByTestId('enter').click();
+    await page.getByText('Cadastro criado com sucesso!').waitFor();
+    const [registration] = app.api.requests.filter((r) => r.path === '/api/register');
+    const { name, phone } = registration.body as { name: string; phone: string };
+    assert.deepEqual([name, phone], ['Joana D’Ávila-Souza', '(11) 98765-4321']);
+  });
 });

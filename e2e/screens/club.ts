@@ -32,14 +32,20 @@ export async function fillAccountStep(page: Page, email: string): Promise<void> 
   await page.getByTestId('user-terms').click({ position: { x: 8, y: 8 } });
 }
 
+/** Waits until the field of `id` holds `value`, as a lookup's answer writes it. */
+export async function waitForValue(page: Page, id: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([testID, text]) =>
+      (document.querySelector(`[data-testid="${testID}"]`) as HTMLInputElement | null)?.value ===
+      text,
+    [id, value],
+  );
+}
+
 /** The address step from a CEP the fake API knows, up to the filled street. */
 export async function fillAddressStep(page: Page): Promise<void> {
   await fillField(page, 'address.zipcode', '01001000');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="address.street"]') as HTMLInputElement | null)
-        ?.value === 'Praça da Sé',
-  );
+  await waitForValue(page, 'address.street', 'Praça da Sé');
   await fillField(page, 'address.number', '100');
 }
 

@@ -1,4 +1,5 @@
 import { logCrash } from '../utils/logCrash';
+import { isRecord } from '../utils/narrow';
 import { checkoutApiClient } from './checkoutApiClient';
 import { mainApiClient } from './mainApiClient';
 import { seg } from './pathSegment';
@@ -89,6 +90,12 @@ export type CouponQuote = {
   [field: string]: unknown;
 };
 
+/** A check's reply that is no envelope at all (a text, a broken body) is no verdict on the code. */
+function envelopeOf<T>(what: string, data: unknown): CheckoutEnvelope<T> {
+  if (isRecord(data) && 'status' in data) return data as CheckoutEnvelope<T>;
+  throw new Error(`${what}: the reply is not an envelope`);
+}
+
 /** A check counts only with the number 200 and a body: an empty record is present, 0 or "" not. */
 function accepted<T>(
   envelope: CheckoutEnvelope<T> | null | undefined,
@@ -99,19 +106,15 @@ function accepted<T>(
 }
 
 export async function checkCoupon(pin: string, plan_sku: string): Promise<CouponQuote | null> {
-  const { data } = await checkoutApiClient.post<CheckoutEnvelope<CouponQuote>>('/api/pin', {
-    pin,
-    plan_sku,
-  });
-  return accepted(data) ? data.body : null;
+  const { data } = await checkoutApiClient.post<unknown>('/api/pin', { pin, plan_sku });
+  const envelope = envelopeOf<CouponQuote>('checkCoupon', data);
+  return accepted(envelope) ? envelope.body : null;
 }
 
 export async function checkAmbassadorCode(code: string, plan_sku: string): Promise<unknown> {
-  const { data } = await checkoutApiClient.post<CheckoutEnvelope>('/api/ambassador', {
-    code,
-    plan_sku,
-  });
-  return accepted(data) ? data.body : null;
+  const { data } = await checkoutApiClient.post<unknown>('/api/ambassador', { code, plan_sku });
+  const envelope = envelopeOf('checkAmbassadorCode', data);
+  return accepted(envelope) ? envelope.body : null;
 }
 
 export async function checkPromoitemCode(

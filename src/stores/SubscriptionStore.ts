@@ -9,6 +9,8 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
+import { apiProblem } from '../services/apiProblem';
+import type { CepLookup } from '../utils/addressLocks';
 import { isSetId, type ContentId } from '../utils/ids';
 import {
   changeSubscriptionAddress,
@@ -333,14 +335,22 @@ export const SubscriptionModel = types
         self.setError(error);
       }
     }),
+    /** Never rejects: a failure is told apart from the server's refusal of the CEP. */
     getAddressByZipCode: flow(function* (zip: string) {
       try {
         const response: { data: SnapshotIn<typeof ZipCodeAddressModel> } =
           yield retrieveAddressByZipCode(zip);
-        return self.setAddressChanges(response.data);
+        const lookup: CepLookup = {
+          kind: 'answered',
+          address: self.setAddressChanges(response.data),
+        };
+        return lookup;
       } catch (error) {
         logCrash('getAddressByZipCode', error);
-        return {};
+        const lookup: CepLookup = {
+          kind: apiProblem(error).kind === 'refused' ? 'refused' : 'failed',
+        };
+        return lookup;
       }
     }),
     updatePaymentMethod(method: SnapshotIn<typeof PaymentMethod>) {

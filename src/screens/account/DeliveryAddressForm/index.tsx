@@ -8,8 +8,9 @@ import { KeyboardArea } from '../../../components/KeyboardArea';
 import { InputText } from '../../../components/InputText';
 import { SmIcon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
-import { addressLocks, type LookedUpField, type Lookup } from '../../../utils/addressLocks';
+import { addressLocks, CEP_UNCHECKED } from '../../../utils/addressLocks';
 import { logCrash } from '../../../utils/logCrash';
+import { useCepLookup } from '../../../utils/useCepLookup';
 import { pathsResolver } from '../../../utils/pathsResolver';
 import { translate } from '../../../utils/translate';
 import { FormSpinner } from '../chat';
@@ -27,7 +28,6 @@ import {
 } from './rules';
 import { Half, InfoBox, InfoStrong, InfoText } from './styles';
 import { colors } from '../../../components/theme/theme';
-import { textOrEmpty } from '../../../utils/narrow';
 
 const label = (key: string, required = true) =>
   `${translate(`myAccountForms.${key}`)}${required ? '*' : ''}`;
@@ -64,14 +64,10 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
   const { control, reset, setValue, setError, trigger, getValues } = methods;
   const zipcode = useWatch({ control, name: 'updateAddress.zipcode' });
   const [saving, setSaving] = useState(false);
-  const [lookupBusy, setLookupBusy] = useState(false);
-  const [lookup, setLookup] = useState<Lookup>('none');
-  const [filled, setFilled] = useState<ReadonlySet<LookedUpField>>(new Set());
   const [confirmShown, setConfirmShown] = useState(false);
   const [result, setResult] = useState<{ status: 'success' | 'error'; address: string } | null>(
     null,
   );
-  const lastZip = useRef('');
   // Set by a submit, so only the outcome of this form's own request opens the result.
   const awaiting = useRef(false);
 
@@ -93,40 +89,22 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
     reset(JSON.parse(storedKey) as AddressValues);
   }, [storedKey, reset]);
 
-  useEffect(() => {
-    const zip = textOrEmpty(zipcode);
-    if (zip.length !== 9 || zip === lastZip.current) return;
-    lastZip.current = zip;
-    setLookupBusy(true);
-    setLookup('none');
-    void subscriptionStore.getAddressByZipCode(zip.replace('-', '')).then((answer) => {
-      try {
-        const found = (answer ?? {}) as Record<string, unknown>;
-        const values: Record<LookedUpField | 'street', string> = {
-          city: textOrEmpty(found.city),
-          neighborhood: textOrEmpty(found.neighbor),
-          state: textOrEmpty(found.state),
-          street: textOrEmpty(found.street),
-        };
-        for (const [key, value] of Object.entries(values)) {
-          setValue(`updateAddress.${key as AddressField}`, value);
-        }
-        setFilled(
-          new Set((['neighborhood', 'city', 'state'] as const).filter((key) => values[key] !== '')),
-        );
-        if (values.city !== '') {
-          setLookup('found');
-        } else {
-          setLookup('notFound');
-          setError('updateAddress.zipcode', { type: 'lookup', message: 'CEP não encontrado' });
-        }
-      } catch (failure) {
-        setLookup('none');
-        logCrash('AddressUpdateFormScreen ~ getAddressByZipCode', failure);
+  const {
+    busy: lookupBusy,
+    lookup,
+    filled,
+  } = useCepLookup(
+    zipcode,
+    (digits) => subscriptionStore.getAddressByZipCode(digits),
+    (field, value) => setValue(`updateAddress.${field}`, value),
+    (outcome) => {
+      if (outcome.lookup === 'notFound') {
+        setError('updateAddress.zipcode', { type: 'lookup', message: 'CEP não encontrado' });
+      } else if (outcome.lookup === 'failed') {
+        logCrash('AddressUpdateFormScreen ~ getAddressByZipCode', new Error('No verdict'));
       }
-      setLookupBusy(false);
-    });
-  }, [zipcode, setValue, setError, subscriptionStore]);
+    },
+  );
 
   useEffect(() => {
     if (!awaiting.current || updateRequested !== true) return;
@@ -166,7 +144,8 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
   if (saving) return <FormSpinner testID="address-form-busy" />;
 
   const locks = addressLocks(lookupBusy, lookup, filled);
-  const saveLocked = lookupBusy || lookup !== 'found';
+  // A lookup that failed leaves the address to the family, and the server to judge it.
+  const saveLocked = lookupBusy || lookup === 'none' || lookup === 'notFound';
   const field = (
     name: AddressField,
     key: string,
@@ -201,6 +180,7 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
                   keyboardType="numeric"
                   mask="99999-999"
                   autoHookFormIsSuccess
+                  infoMessage={lookup === 'failed' ? CEP_UNCHECKED : undefined}
                   disabled={locks.zipcode}
                 />
               </Half>

@@ -131,6 +131,20 @@ describe('CodeReset', () => {
     expect(screen.getByTestId('code-box-0').props.value).toBe('');
   });
 
+  it.each([
+    ['a whole code into the first box', 0, '12345', ['1', '2', '3', '4', '5']],
+    ['a code with blanks', 0, ' 12 345 ', ['1', '2', '3', '4', '5']],
+    ['the rest of a code from the third box', 2, '345', ['', '', '3', '4', '5']],
+    ['more digits than boxes', 3, '98765', ['', '', '', '9', '8']],
+  ])('fills the boxes with %s', async (_case, box, pasted, shown) => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId(`code-box-${box}`), pasted);
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`code-box-${i}`).props.value)).toEqual(
+      shown,
+    );
+    expect(screen.getByTestId('code-box-0').props.maxLength).toBeUndefined();
+  });
+
   it('marks a wrong code for 2000 ms from the first failure, not lengthened by a second', async () => {
     (verifyCodeResetPassword as jest.Mock).mockResolvedValue(false);
     await mount();

@@ -17,10 +17,10 @@ import { CODE_NOT_SENT, requestResetCode } from '../resetCode';
 import { RecoveryPage } from '../RecoveryPage';
 import {
   CODE_LENGTH,
-  boxDigit,
   clipboardCode,
   codeNumber,
   countdownText,
+  enterDigits,
   isCodeComplete,
   remaining,
   type Countdown,
@@ -106,11 +106,11 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
   };
 
   const type = (index: number, text: string) => {
-    const digit = boxDigit(text);
-    setDigit(index, digit);
-    if (digit.length !== 1) return;
-    if (index < CODE_LENGTH - 1) {
-      boxes.current[index + 1]?.focus();
+    const entered = enterDigits(digits, index, text);
+    setDigits(entered.digits);
+    if (entered.next === index) return;
+    if (entered.next !== null) {
+      boxes.current[entered.next]?.focus();
     } else {
       Keyboard.dismiss();
       boxes.current[index]?.blur();
@@ -190,7 +190,7 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
               accessibilityLabel={`Dígito ${index + 1} do código`}
               value={digit}
               keyboardType="number-pad"
-              maxLength={1}
+              // No limit of one: a pasted code must reach the box whole to fill the others.
               caretHidden
               selectionColor="transparent"
               onFocus={() => focusBox(index)}

@@ -5,10 +5,24 @@ export function clipboardCode(text: string): string | null {
   return /^[0-9]{5}$/.test(text) ? text : null;
 }
 
-/** What the typed text leaves in a box: digits only, the last one typed. */
-export function boxDigit(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits.slice(-1);
+/**
+ * The boxes after `text` reached box `index`: digits only, the last one typed. A box being typed in was emptied when focused,
+ * so more than one digit is a paste: it fills that box and the ones after it. `next` is the box
+ * to focus, or null once the last box is filled.
+ */
+export function enterDigits(
+  digits: readonly string[],
+  index: number,
+  text: string,
+): { digits: string[]; next: number | null } {
+  const typed = text.replace(/[^0-9]/g, '');
+  const entered = typed.length > 1 ? typed.slice(0, CODE_LENGTH - index) : typed.slice(-1);
+  const after = digits.map((digit, i) =>
+    i >= index && i < index + Math.max(entered.length, 1) ? (entered[i - index] ?? '') : digit,
+  );
+  const last = index + entered.length;
+  if (entered === '') return { digits: after, next: index };
+  return { digits: after, next: last < CODE_LENGTH ? last : null };
 }
 
 export const isCodeComplete = (digits: readonly string[]): boolean =>

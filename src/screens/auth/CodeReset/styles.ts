@@ -18,6 +18,8 @@ export const CodeBox = tw.TextInput<{ tone: BoxTone }>`w-14 h-16 border-2 rounde
   fontWeight: 'bold',
   color: colors.textgrey,
   borderColor: ({ tone }: { tone: BoxTone }) => BOX_BORDER[tone],
+  // The purple border shows the focus; the browser's ring would draw over it.
+  outlineColor: 'transparent',
 }}`;
 export const ErrorText = tw(SmBody4)`text-red text-center mb-3`;
 export const PasteRow = tw.Pressable`flex-row items-center justify-center mb-4`;

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 
-import { Error } from '../../../components/form/Error';
+import { Error, ErrorLines } from '../../../components/form/Error';
 import { hiddenPicker, Label } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
 import { Icon2 } from '../../../components/typography';
@@ -13,10 +13,11 @@ import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { postClubAddress } from '../../../services/club';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics, AppsFlyer } from '../../../utils/analytics';
-import { addressLocks, type LookedUpField, type Lookup } from '../../../utils/addressLocks';
+import { addressLocks, CEP_UNCHECKED } from '../../../utils/addressLocks';
 import { BRAZIL_STATES } from '../../../utils/formatters';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
+import { useCepLookup } from '../../../utils/useCepLookup';
 import { Footer } from '../Footer';
 import type { ClubFormValues } from '../formValues';
 import { addressBody } from '../order';
@@ -42,7 +43,6 @@ import {
   StateCode,
 } from './styles';
 import { colors } from '../../../components/theme/theme';
-import { textOrEmpty } from '../../../utils/narrow';
 
 type Props = ClubScreenProps<'CLUB_ADDRESS_FORM'>;
 
@@ -56,10 +56,8 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
     name: ['address.zipcode', 'address.sameRecipient', 'user.name'],
   });
   const sameRecipient = sameRecipientValue !== false;
-  const [busy, setBusy] = useState(false);
-  const [lookup, setLookup] = useState<Lookup>('none');
-  const [filled, setFilled] = useState<ReadonlySet<LookedUpField>>(new Set());
-  const lastZip = useRef('');
+  // From a Continue press until its outcome.
+  const [sending, setBusy] = useState(false);
   // The order made by the account step; the payment step reads the same one.
   const subscriptionId = subscriptionStore.newSubscriptionID ?? '';
 
@@ -67,37 +65,18 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
     if (getValues('address.sameRecipient') === undefined) setValue('address.sameRecipient', true);
   }, [getValues, setValue]);
 
-  useEffect(() => {
-    const zip = textOrEmpty(zipcode);
-    if (zip.length !== 9 || zip === lastZip.current) return;
-    lastZip.current = zip;
-    setBusy(true);
-    setLookup('none');
-    void subscriptionStore.getAddressByZipCode(zip.replace('-', '')).then((answer) => {
-      try {
-        const found = (answer ?? {}) as Record<string, unknown>;
-        const city = found.city ?? '';
-        if (typeof city !== 'string') throw new globalThis.Error('The lookup city is not text');
-        const values = {
-          city,
-          neighborhood: textOrEmpty(found.neighbor),
-          state: textOrEmpty(found.state),
-          street: textOrEmpty(found.street),
-        };
-        for (const [key, value] of Object.entries(values)) {
-          setValue(`address.${key as keyof typeof values}`, value);
-        }
-        setFilled(
-          new Set((['neighborhood', 'city', 'state'] as const).filter((key) => values[key] !== '')),
-        );
-        setLookup(city !== '' ? 'found' : 'notFound');
-      } catch (error) {
-        setLookup('notFound');
-        logCrash('AddressFormScreen ~ getAddressByZipCode', error);
+  const cep = useCepLookup(
+    zipcode,
+    (digits) => subscriptionStore.getAddressByZipCode(digits),
+    (field, value) => setValue(`address.${field}`, value),
+    (outcome) => {
+      if (outcome.lookup === 'failed') {
+        logCrash('AddressFormScreen ~ getAddressByZipCode', new globalThis.Error('No verdict'));
       }
-      setBusy(false);
-    });
-  }, [zipcode, setValue, subscriptionStore]);
+    },
+  );
+  const { lookup, filled } = cep;
+  const busy = sending || cep.busy;
 
   useFocusEffect(
     useCallback(() => {
@@ -239,6 +218,9 @@ export const AddressFormScreen = observer(function AddressFormScreen({ navigatio
             onFocusText={focus('AddressPage_Zip')}
             {...zipIcon}
           />
+          {lookup === 'failed' ? (
+            <ErrorLines message={CEP_UNCHECKED} testID="address-zipcode-unchecked" />
+          ) : null}
         </Column>
         <Column>
           <Label>Bairro*</Label>

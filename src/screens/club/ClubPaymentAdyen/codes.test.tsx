@@ -13,7 +13,7 @@ import { setUpTestApi } from '../../../services/testing';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
 import type { ClubFormValues } from '../formValues';
-import { COUPON_UNCHECKED, usePaymentCodes } from './codes';
+import { COUPON_UNCHECKED, REFERRAL_REFUSED, REFERRAL_UNCHECKED, usePaymentCodes } from './codes';
 import { isBusy, usePaymentFlow } from './flow';
 
 type Codes = ReturnType<typeof usePaymentCodes>;
@@ -67,6 +67,18 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/** The step mounted, its checks of the visit answered. */
+async function mountStep(): Promise<RootStore> {
+  const store = storeWithCatalogue();
+  render(
+    <RootStoreProvider value={store}>
+      <Harness />
+    </RootStoreProvider>,
+  );
+  await waitFor(() => expect(isBusy(seen.flow!.state)).toBe(false));
+  return store;
+}
+
 const answered = (path: string) => api.requests.some((r) => r.path === path);
 
 it('keeps the fields locked until every check is answered, and prices the code it sends', async () => {
@@ -101,21 +113,42 @@ it('keeps the fields locked until every check is answered, and prices the code i
 it.each([
   ['a server fault', { kind: 'status', status: 500 }, 'FRETEGRATIS', COUPON_UNCHECKED],
   ['no answer', { kind: 'noAnswer' }, 'FRETEGRATIS', COUPON_UNCHECKED],
+  ['a malformed reply', { kind: 'malformed' }, 'FRETEGRATIS', COUPON_UNCHECKED],
   ['a refusal', { kind: 'status', status: 404 }, '', 'Não foi possível ativar esse cupom!'],
 ] as const)(
   'after %s, the coupon field keeps or drops the code',
   async (_case, fault, kept, message) => {
     api.faults.add({ path: '/api/pin', times: 1, ...fault });
-    const store = storeWithCatalogue();
-    render(
-      <RootStoreProvider value={store}>
-        <Harness />
-      </RootStoreProvider>,
-    );
-    await waitFor(() => expect(isBusy(seen.flow!.state)).toBe(false));
+    const store = await mountStep();
     expect(seen.form?.getValues('plan.coupon')).toBe(kept);
     expect(seen.form?.getValues('payment.couponApplied')).toBe(false);
     expect(store.plansStore.couponPlan).toBeNull();
+    expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1)).toContain(message);
+  },
+);
+
+it.each([
+  ['an accepted code', 'ANA2024', undefined, 'ANA2024', true, 'Código de indicação ativado!'],
+  ['a refused code', 'NINGUEM1', undefined, '', false, REFERRAL_REFUSED],
+  [
+    'a server fault',
+    'ANA2024',
+    { kind: 'status', status: 500 },
+    'ANA2024',
+    false,
+    REFERRAL_UNCHECKED,
+  ],
+  ['a malformed reply', 'ANA2024', { kind: 'malformed' }, 'ANA2024', false, REFERRAL_UNCHECKED],
+  ['no answer', 'ANA2024', { kind: 'noAnswer' }, 'ANA2024', false, REFERRAL_UNCHECKED],
+] as const)(
+  'after %s, the referral field keeps or drops the code',
+  async (_case, code, fault, kept, applied, message) => {
+    await mountStep();
+    if (fault) api.faults.add({ path: '/api/ambassador', times: 1, ...fault });
+    act(() => seen.form?.setValue('payment.codeIndication', code));
+    await act(async () => seen.codes?.verifyReferral());
+    expect(seen.form?.getValues('payment.codeIndication')).toBe(kept);
+    expect(seen.form?.getValues('payment.codeIndicationApplied')).toBe(applied);
     expect((Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1)).toContain(message);
   },
 );

@@ -19,6 +19,21 @@ export const couponToast = (quote: { pins?: { info?: string | null }[] | null } 
 
 export const COUPON_UNCHECKED =
   'Não foi possível verificar o cupom agora. Toque em Aplicar para tentar de novo.';
+export const REFERRAL_REFUSED = 'Código de indicação inválido';
+export const REFERRAL_UNCHECKED =
+  'Não foi possível verificar o código de indicação agora. Tente de novo.';
+
+/** The server's word on a referral code, or none (`unchecked`) when the check failed. */
+export type ReferralVerdict = 'accepted' | 'refused' | 'unchecked';
+
+export async function referralVerdict(code: string, slug: string): Promise<ReferralVerdict> {
+  try {
+    return (await checkAmbassadorCode(code, slug)) ? 'accepted' : 'refused';
+  } catch (error) {
+    logCrash('NewPlanScreen verifyCodeIndication', error);
+    return apiProblem(error).kind === 'refused' ? 'refused' : 'unchecked';
+  }
+}
 
 type Flow = Pick<ReturnType<typeof usePaymentFlow>, 'move' | 'now'>;
 
@@ -50,25 +65,30 @@ export function usePaymentCodes(orderId: string | number, flow: Flow) {
     const code = getValues('payment.codeIndication');
     const slug = plansStore.selectedPlanSlug;
     if (!code || !slug) return;
-    const refuse = () => {
-      setReferralApplied(false);
-      setValue('payment.codeIndication', '');
-      showClubError('Código de indicação inválido');
-      referralEvent(code, false);
-    };
     move({ type: 'checkStarted' });
     try {
-      const body = await checkAmbassadorCode(code, slug);
-      if (body) {
-        showClubToast('successV2', 'Código de indicação ativado!', 'badgePercent');
-        setReferralApplied(true);
-        referralEvent(code, true);
-      } else refuse();
-    } catch (error) {
-      refuse();
-      logCrash('NewPlanScreen verifyCodeIndication', error);
+      applyReferralVerdict(code, await referralVerdict(code, slug));
     } finally {
       move({ type: 'checkEnded' });
+    }
+  };
+
+  /**
+   * Only the server's refusal clears the code. A check that failed keeps it in the field, not
+   * applied, for another try here or at the pay button.
+   */
+  const applyReferralVerdict = (code: string, verdict: ReferralVerdict) => {
+    setReferralApplied(verdict === 'accepted');
+    if (verdict === 'unchecked') {
+      showClubError(REFERRAL_UNCHECKED);
+      return;
+    }
+    referralEvent(code, verdict === 'accepted');
+    if (verdict === 'accepted') {
+      showClubToast('successV2', 'Código de indicação ativado!', 'badgePercent');
+    } else {
+      setValue('payment.codeIndication', '');
+      showClubError(REFERRAL_REFUSED);
     }
   };
 
@@ -111,6 +131,11 @@ export function usePaymentCodes(orderId: string | number, flow: Flow) {
         showClubToast('successV2', couponToast(quote), 'badgePercent');
         setCouponApplied(true);
         couponEvent(true);
+      } else {
+        // A quote the app cannot read is no verdict on the code either.
+        logCrash('NewPlanScreen verifyCoupon', new Error('The coupon quote does not fit'));
+        unapplied();
+        showClubError(COUPON_UNCHECKED);
       }
     } catch (error) {
       if (run !== now().couponCheck) return;
@@ -180,6 +205,7 @@ export function usePaymentCodes(orderId: string | number, flow: Flow) {
     setReferralApplied,
     setCouponApplied,
     referralEvent,
+    applyReferralVerdict,
     verifyReferral,
     verifyCoupon,
     removeReferral,

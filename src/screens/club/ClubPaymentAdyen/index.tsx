@@ -30,13 +30,12 @@ import {
   PAYMENT_METHODS,
   paymentConfigFor,
 } from '../../../utils/cardPaymentSettings';
-import { checkAmbassadorCode } from '../../../services/club';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import type { ClubFormValues } from '../formValues';
 import { showClubError, StepFrame, trackingRecord } from '../stepKit';
-import { usePaymentCodes } from './codes';
+import { referralVerdict, usePaymentCodes } from './codes';
 import { isBusy, shownResult, usePaymentFlow, type SentCodes } from './flow';
 import { OrderSummary } from './OrderSummary';
 import { readPaymentError, readPaymentReply } from './outcome';
@@ -287,20 +286,14 @@ export const ClubPaymentAdyen = observer(function ClubPaymentAdyen({ navigation 
     try {
       const code = getValues('payment.codeIndication');
       if (code && getValues('payment.codeIndicationApplied') !== true) {
-        let accepted = false;
-        try {
-          accepted = !!(await checkAmbassadorCode(code, plansStore.selectedPlanSlug ?? ''));
-          codes.referralEvent(code, accepted);
-        } catch {
-          accepted = false;
-        }
-        if (!accepted) {
-          codes.setReferralApplied(false);
-          setValue('payment.codeIndication', '');
-          showClubError('Código de indicação inválido');
+        // The payment never goes without a code the buyer typed unless the server refused it.
+        const verdict = await referralVerdict(code, plansStore.selectedPlanSlug ?? '');
+        if (verdict !== 'accepted') {
+          codes.applyReferralVerdict(code, verdict);
           stop();
           return;
         }
+        codes.referralEvent(code, true);
         codes.setReferralApplied(true);
       }
       const cpfValid = await trigger('payment.cpf');

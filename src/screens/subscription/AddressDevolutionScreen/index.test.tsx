@@ -6,6 +6,7 @@ import { sessionFor } from '../../../../fake-api/seed/sessions';
 import { navigationRef } from '../../../navigation/navigationHandle';
 import * as service from '../../../services/subscription';
 import { RootStoreModel } from '../../../stores/RootStore';
+import { CEP_UNCHECKED } from '../../../utils/addressLocks';
 import { renderWithStores } from '../../../stores/testing';
 import { AddressDevolutionScreen } from '.';
 
@@ -65,6 +66,8 @@ const type = async (name: string, text: string) => {
   await act(async () => undefined);
 };
 const lookupAnswer = service.retrieveAddressByZipCode as jest.Mock;
+const httpError = (status: number) =>
+  Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status } });
 const post = service.postUpdateAddressOnDevolution as jest.Mock;
 
 beforeEach(() => {
@@ -111,7 +114,7 @@ describe('AddressDevolutionScreen', () => {
     // The answer had no neighbourhood: that field opens for typing, the city stays locked.
     expect([editable('neighborhood'), editable('city')]).toEqual([true, false]);
 
-    lookupAnswer.mockRejectedValueOnce(new Error('404'));
+    lookupAnswer.mockRejectedValueOnce(httpError(404));
     await type('zipcode', '99999999');
     expect(value('city')).toBe('');
     expect([editable('street'), editable('number'), editable('complement')]).toEqual([
@@ -120,6 +123,29 @@ describe('AddressDevolutionScreen', () => {
       false,
     ]);
     expect(screen.getByTestId('devolution-save').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('keeps the address typeable after a lookup that failed, and looks the CEP up again', async () => {
+    lookupAnswer.mockRejectedValueOnce(httpError(500));
+    await mount({ ...ADDRESS, zipcode: '01001-000' });
+    expect(screen.getByText(CEP_UNCHECKED)).toBeTruthy();
+    expect([value('street'), value('city')]).toEqual(['Rua Augusta', 'São Paulo']);
+    expect(['street', 'neighborhood', 'city', 'number'].map(editable)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByTestId('devolution-save').props.accessibilityState?.disabled).toBe(false);
+
+    lookupAnswer.mockResolvedValueOnce({
+      data: { street: 'Praça da Sé', neighbor: 'Sé', city: 'São Paulo', state: 'SP' },
+    });
+    await type('zipcode', '01001-00');
+    await type('zipcode', '01001-000');
+    expect(lookupAnswer).toHaveBeenCalledTimes(2);
+    expect(value('street')).toBe('Praça da Sé');
+    expect(screen.queryByText(CEP_UNCHECKED)).toBeNull();
   });
 
   it('sends nothing for an invalid form, and keeps the values after a failed save', async () => {

@@ -8,7 +8,7 @@ import { Platform, ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { Button, colors, Icon2 } from '../../../components';
-import { Error as FieldError } from '../../../components/form/Error';
+import { ErrorLines, Error as FieldError } from '../../../components/form/Error';
 import { hiddenPicker } from '../../../components/form/styles';
 import { TextInputController } from '../../../components/form/TextInputController';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -16,15 +16,14 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { postUpdateAddressOnDevolution } from '../../../services/subscription';
 import { useStores } from '../../../stores/RootStore';
 import { BRAZIL_STATES } from '../../../utils/formatters';
+import { CEP_UNCHECKED, lookupOutcome, type LookedUpField } from '../../../utils/addressLocks';
 import { addressForm, type AddressFormValues } from '../../../utils/formRules';
 import { logCrash } from '../../../utils/logCrash';
 import { ModalEditAddressDevolutionStatus } from './ModalEditAddressDevolutionStatus';
 import {
   addressKey,
-  applyLookup,
   devolutionBody,
   EMPTY_ADDRESS,
-  emptyAfterLookup,
   isLookupReady,
   locks,
   prefillFrom,
@@ -72,7 +71,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
 
   const [busy, setBusy] = useState(false);
   const [lookupResult, setLookupResult] = useState<LookupResult>('none');
-  const [openAfterLookup, setOpenAfterLookup] = useState<ReadonlySet<AddressField>>(new Set());
+  const [filled, setFilled] = useState<ReadonlySet<LookedUpField>>(new Set());
   const [saveResult, setSaveResult] = useState<'success' | 'error' | null>(null);
   const lastLookedUp = useRef('');
   const running = useRef(false);
@@ -84,13 +83,16 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
       setBusy(true);
       setLookupResult('none');
       try {
-        const answer = await subscriptionStore.getAddressByZipCode(cep.replace('-', ''));
-        const { values, result } = applyLookup(answer as Record<string, unknown>);
-        for (const [name, value] of Object.entries(values)) {
+        const outcome = lookupOutcome(
+          await subscriptionStore.getAddressByZipCode(cep.replace('-', '')),
+        );
+        for (const [name, value] of Object.entries(outcome.values)) {
           setValue(field(name as AddressField), value);
         }
-        setOpenAfterLookup(result === 'found' ? emptyAfterLookup(values) : new Set());
-        setLookupResult(result);
+        setFilled(outcome.filled);
+        setLookupResult(outcome.lookup);
+        // Typed again, the CEP of a lookup that failed is looked up again.
+        if (outcome.lookup === 'failed') lastLookedUp.current = '';
       } catch (error) {
         logCrash('AddressFormScreen ~ getAddressByZipCode', error);
       } finally {
@@ -119,7 +121,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
       const values = prefillFrom(storedAddress);
       if (!values) return;
       setLookupResult('none');
-      setOpenAfterLookup(new Set());
+      setFilled(new Set());
       reset({ address_devolution: values });
       if (!running.current && isLookupReady(values.zipcode, lastLookedUp.current)) {
         void lookUp(values.zipcode);
@@ -151,7 +153,7 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
     }
   };
 
-  const locked = locks({ busy, lookupResult, openAfterLookup });
+  const locked = locks({ busy, lookupResult, filled });
 
   return (
     <Screen testID="address-devolution-screen">
@@ -183,6 +185,9 @@ export const AddressDevolutionScreen = observer(function AddressDevolutionScreen
                 maxLength={9}
                 disabled={locked.zipcode}
               />
+              {lookupResult === 'failed' ? (
+                <ErrorLines message={CEP_UNCHECKED} testID="devolution-zipcode-unchecked" />
+              ) : null}
               <Label>Rua*</Label>
               <TextInputController
                 style={fieldFrame}

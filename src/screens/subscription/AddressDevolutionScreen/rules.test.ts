@@ -1,9 +1,7 @@
 import {
   addressKey,
-  applyLookup,
   devolutionBody,
   EMPTY_ADDRESS,
-  emptyAfterLookup,
   isLookupReady,
   locks,
   prefillFrom,
@@ -14,7 +12,7 @@ describe('locks', () => {
   const state = (fields: Partial<LockState>): LockState => ({
     busy: false,
     lookupResult: 'none',
-    openAfterLookup: new Set(),
+    filled: new Set(),
     ...fields,
   });
   const locked = (s: LockState) =>
@@ -48,14 +46,15 @@ describe('locks', () => {
     ],
     [
       'after a found CEP that filled everything',
-      state({ lookupResult: 'found' }),
+      state({ lookupResult: 'found', filled: new Set(['neighborhood', 'city', 'state']) }),
       ['city', 'neighborhood', 'state'],
     ],
     [
       'after a found CEP without neighbourhood',
-      state({ lookupResult: 'found', openAfterLookup: new Set(['neighborhood']) }),
+      state({ lookupResult: 'found', filled: new Set(['city', 'state']) }),
       ['city', 'state'],
     ],
+    ['after a lookup that failed', state({ lookupResult: 'failed' }), []],
   ])('%s', (_case, s, expected) => {
     expect(locked(s)).toEqual(expected);
   });
@@ -70,22 +69,6 @@ describe('zip-code lookup', () => {
     ['01001-00', '', false],
   ])('%s after %j looks up: %s', (cep, last, ready) => {
     expect(isLookupReady(cep, last)).toBe(ready);
-  });
-
-  it('writes the answer, empty where it has nothing, and finds only a CEP with a city', () => {
-    expect(
-      applyLookup({ street: 'Praça da Sé', neighbor: '', city: 'São Paulo', state: 'SP' }),
-    ).toEqual({
-      values: { street: 'Praça da Sé', neighborhood: '', city: 'São Paulo', state: 'SP' },
-      result: 'found',
-    });
-    expect(applyLookup({})).toEqual({
-      values: { street: '', neighborhood: '', city: '', state: '' },
-      result: 'notFound',
-    });
-    expect([...emptyAfterLookup({ neighborhood: '', city: 'São Paulo', state: 'SP' })]).toEqual([
-      'neighborhood',
-    ]);
   });
 });
 

@@ -1,8 +1,8 @@
+import { addressLocks, type LookedUpField, type Lookup } from '../../../utils/addressLocks';
 import type { AddressFormValues } from '../../../utils/formRules';
 import type { ContentId } from '../../../utils/ids';
-import { textOrEmpty } from '../../../utils/narrow';
 
-export type LookupResult = 'none' | 'found' | 'notFound';
+export type LookupResult = Lookup;
 
 export type AddressField = keyof AddressFormValues;
 
@@ -38,56 +38,23 @@ export function isLookupReady(zipcode: string, lastLookedUp: string): boolean {
   return zipcode.length === 9 && zipcode !== lastLookedUp;
 }
 
-type LookupAnswer = { street?: unknown; neighbor?: unknown; city?: unknown; state?: unknown };
-
-/** What a lookup answer writes into the form, and whether it found the CEP. */
-export function applyLookup(answer: LookupAnswer | null | undefined): {
-  values: Pick<AddressFormValues, 'street' | 'neighborhood' | 'city' | 'state'>;
-  result: LookupResult;
-} {
-  const values = {
-    street: textOrEmpty(answer?.street),
-    neighborhood: textOrEmpty(answer?.neighbor),
-    city: textOrEmpty(answer?.city),
-    state: textOrEmpty(answer?.state),
-  };
-  return { values, result: values.city !== '' ? 'found' : 'notFound' };
-}
-
 export type LockState = {
   busy: boolean;
   lookupResult: LookupResult;
-  /**
-   * Neighbourhood, city and state that the last found lookup left empty. They stay open while
-   * the user types into them, until the next lookup.
-   */
-  openAfterLookup: ReadonlySet<AddressField>;
+  /** Neighbourhood, city and state that the last found lookup filled, which stay locked. */
+  filled: ReadonlySet<LookedUpField>;
 };
 
-/** Which fields take no typing, and whether "Salvar" is off. */
-export function locks({ busy, lookupResult, openAfterLookup }: LockState) {
-  const notFound = lookupResult === 'notFound';
-  const lookedUpLock = (field: AddressField) =>
-    busy || lookupResult !== 'found' || !openAfterLookup.has(field);
+/**
+ * Which fields take no typing, and whether "Salvar" is off: the CEP forms' locks, with the
+ * recipient locked only while busy.
+ */
+export function locks({ busy, lookupResult, filled }: LockState) {
   return {
+    ...addressLocks(busy, lookupResult, filled),
     recipient: busy,
-    zipcode: busy,
-    street: busy || notFound,
-    number: busy || notFound,
-    complement: busy || notFound,
-    reference: busy || notFound,
-    neighborhood: lookedUpLock('neighborhood'),
-    city: lookedUpLock('city'),
-    state: lookedUpLock('state'),
-    save: busy || notFound,
+    save: busy || lookupResult === 'notFound',
   };
-}
-
-/** The fields a found lookup leaves empty, which the user then fills by hand. */
-export function emptyAfterLookup(
-  values: Pick<AddressFormValues, 'neighborhood' | 'city' | 'state'>,
-): Set<AddressField> {
-  return new Set((['neighborhood', 'city', 'state'] as const).filter((f) => values[f] === ''));
 }
 
 /** The request body: the fields as typed (the CEP as shown), empty texts for optional ones. */
