@@ -149,6 +149,30 @@ describe('sign-in', () => {
     await waitForName(page, 'Ana');
   });
 
+  it('fills the code boxes from a code pasted into the first, under the purple border alone', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'SIGN_IN');
+    await page.getByText('Esqueci minha senha').click();
+    await waitForRoute(page, 'FORGOT_PASSWORD');
+    await page.getByTestId('reset-password-email').fill('ana@example.com');
+    await page.getByTestId('reset-password-send').click();
+    await waitForRoute(page, 'CODE_RESET');
+
+    await page.getByTestId('code-box-0').click();
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineColor);
+    assert.equal(ring, 'rgba(0, 0, 0, 0)');
+    const code = await mailedCode(app, 'ana@example.com');
+    await page.getByTestId('code-box-0').fill(` ${code.slice(0, 3)} ${code.slice(3)} `);
+    const boxes = await Promise.all(
+      [0, 1, 2, 3, 4].map((i) => page.getByTestId(`code-box-${i}`).inputValue()),
+    );
+    assert.equal(boxes.join(''), code);
+    await page.getByTestId('code-validate').click();
+    await waitForRoute(page, 'RESET_PASSWORD');
+    await page.getByTestId('new-password').waitFor();
+  });
+
   it('leaves no form or story under the tabs once signed in or up from the stories', async () => {
     const { page } = await openPage(app);
     await page.getByText('Conheça o Clube Pipolu!').waitFor();
