@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tailwind } from '../theme/tailwind';
 import { BoxShadow } from '../BoxShadow';
+import { pendingLook } from '../pressLook';
 import { Icon1, Icon2 } from '../typography';
 import { PLAYER_STATES } from './constants';
 import { Controls } from './Controls';
@@ -38,6 +39,8 @@ export type MediaControlsProps = {
   playableDuration: number;
   fadeOutDelay?: number;
   isFavorite?: boolean;
+  /** The save's request is still out. */
+  favoritePending?: boolean;
   openAvaliateVideo?: () => void;
   favoriteVideo?: () => void;
   children?: ReactNode;
@@ -67,6 +70,7 @@ function MediaControls({
   playableDuration,
   fadeOutDelay = 3000,
   isFavorite,
+  favoritePending = false,
   openAvaliateVideo,
   favoriteVideo,
   children,
@@ -250,12 +254,17 @@ function MediaControls({
               ) : null}
               {favoriteVideo ? (
                 <Pressable
-                  style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
+                  style={({ pressed }) => [
+                    styles.menuRow,
+                    pressed ? styles.pressed : null,
+                    favoritePending ? pendingLook : null,
+                  ]}
                   onPress={() => {
                     setMenuOpen(false);
                     favoriteVideo();
                   }}
                   accessibilityRole="button"
+                  aria-busy={favoritePending}
                 >
                   {isFavorite ? (
                     <Icon2 name="bookmark" size={24} color={GREY} />

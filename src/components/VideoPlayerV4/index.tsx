@@ -27,6 +27,7 @@ export type VideoPlayerV4Props = {
   playWhenOpen?: boolean;
   playWhenOpenFullScreen?: boolean;
   isFavorite?: boolean;
+  favoritePending?: boolean;
   openAvaliateVideo?: () => void;
   favoriteVideo?: () => void;
   pauseVideo?: boolean;
@@ -50,6 +51,7 @@ export function VideoPlayerV4({
   playWhenOpen = false,
   playWhenOpenFullScreen = false,
   isFavorite = false,
+  favoritePending = false,
   openAvaliateVideo,
   favoriteVideo,
   pauseVideo = false,
@@ -211,7 +213,9 @@ export function VideoPlayerV4({
       progress={currentTime}
       showOnStart
       playableDuration={playableDuration}
-      {...(openInFullScreen ? { isFavorite, openAvaliateVideo, favoriteVideo } : {})}
+      {...(openInFullScreen
+        ? { isFavorite, favoritePending, openAvaliateVideo, favoriteVideo }
+        : {})}
     />
   ) : (
     <ContainerLoading />

@@ -9,9 +9,11 @@ import { Shimmer } from '../Shimmer';
 import { colors } from '../theme/theme';
 import { MIcon2, XlIcon2 } from '../typography';
 import { LoadFailed } from '../LoadFailed';
+import { pendingLook } from '../pressLook';
 import { listRefresh } from '../WebRefresh';
 import type { LoadEnd } from '../../utils/loadState';
 import { translate } from '../../utils/translate';
+import { useOneRequest } from '../../utils/useToggleIntent';
 import {
   Cover,
   DiscMark,
@@ -147,9 +149,14 @@ type RowProps = {
   };
   /** Taking the item out asks first unless the user said not to. */
   directDelete: boolean;
-  onRemove: () => void;
-  /** The question asked before the item goes. */
-  ask: (props: { visible: boolean; setVisible: (shown: boolean) => void }) => ReactElement;
+  /** Sends the removal; the row takes no second one while it is out. */
+  onRemove: () => Promise<unknown>;
+  /** The question asked before the item goes; its confirmation calls `remove`. */
+  ask: (props: {
+    visible: boolean;
+    setVisible: (shown: boolean) => void;
+    remove: () => void;
+  }) => ReactElement;
 };
 
 export function SavedRow({
@@ -163,6 +170,8 @@ export function SavedRow({
   ask,
 }: RowProps) {
   const [asking, setAsking] = useState(false);
+  const removal = useOneRequest();
+  const remove = () => void removal.run(onRemove);
   const Mark = mark.disc ? DiscMark : PlainMark;
   // The modal stands beside the row, not in it, so its presses never reach the row.
   return (
@@ -171,15 +180,17 @@ export function SavedRow({
         <Cover>{cover}</Cover>
         <RowTitle numberOfLines={2}>{title}</RowTitle>
         <Mark
-          onPress={() => (directDelete ? onRemove() : setAsking(true))}
+          onPress={() => (directDelete ? remove() : setAsking(true))}
           accessibilityRole="button"
           accessibilityLabel={mark.label}
+          aria-busy={removal.pending}
+          style={removal.pending ? pendingLook : undefined}
           testID={mark.testID}
         >
           <MIcon2 name={mark.icon} size={22} color={colors.purple} />
         </Mark>
       </Row>
-      {ask({ visible: asking, setVisible: setAsking })}
+      {ask({ visible: asking, setVisible: setAsking, remove })}
     </>
   );
 }

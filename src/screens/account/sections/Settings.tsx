@@ -7,6 +7,7 @@ import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
 import { getParentalStatus, inactiveParentalControl } from '../../../utils/storedFlags';
 import { translate } from '../../../utils/translate';
+import { useToggleIntent } from '../../../utils/useToggleIntent';
 import { ModalLibraryParentalControl } from '../../../components/ModalLibraryParentalControl';
 import { showErrorToast } from '../../../components/toast/showToast';
 import { Row, Section, USER_DATA } from './parts';
@@ -65,7 +66,6 @@ export const Settings = observer(function Settings() {
   const { userStore } = useStores();
   // The switch shows what the server holds; a change on its way only makes it look pending.
   const notify = notificationsOn(userStore.email_notify);
-  const [notifySaving, setNotifySaving] = useState(false);
   const [parental, setParental] = useState(true);
   const [offerShown, setOfferShown] = useState(false);
   const live = useRef(true);
@@ -85,19 +85,20 @@ export const Settings = observer(function Settings() {
   );
   useFocusEffect(readParental);
 
-  const changeNotification = async (next: boolean) => {
-    if (notifySaving) return;
-    setNotifySaving(true);
-    void Analytics.logEvent('select_content', {
-      content_type: 'toggle switch',
-      clicked_button_name: `receive notifications - ${next ? 'on' : 'off'}`,
-      ...USER_DATA,
-    });
-    const saved = await userStore.changeNotification(notificationBody(userStore, next));
-    if (!live.current) return;
-    setNotifySaving(false);
-    if (!saved) showErrorToast(NOTIFICATIONS_FAILED);
-  };
+  const sendNotification = useCallback(
+    async (next: boolean) => {
+      void Analytics.logEvent('select_content', {
+        content_type: 'toggle switch',
+        clicked_button_name: `receive notifications - ${next ? 'on' : 'off'}`,
+        ...USER_DATA,
+      });
+      const saved = await userStore.changeNotification(notificationBody(userStore, next));
+      if (!saved && live.current) showErrorToast(NOTIFICATIONS_FAILED);
+      return saved ? next : null;
+    },
+    [userStore],
+  );
+  const notifications = useToggleIntent(notify, sendNotification);
 
   const changeParental = (next: boolean) => {
     if (next) {
@@ -118,9 +119,9 @@ export const Settings = observer(function Settings() {
         right={
           <SwitchCustom
             color="purple"
-            status={notify}
-            pending={notifySaving}
-            change={(next) => void changeNotification(next)}
+            status={notifications.shown}
+            pending={notifications.pending}
+            change={notifications.press}
             testID="account-switch-notifications"
             accessibilityLabel={translate('myAccount.receiveNotifications')}
           />

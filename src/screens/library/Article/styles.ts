@@ -5,10 +5,9 @@ export const Page = tw.View`flex-1 bg-white`;
 export const Separator = tw.View`${{ height: 1, backgroundColor: colors.lightgrey }}`;
 export const Loading = tw.View`absolute top-0 left-0 right-0 items-center pt-10`;
 
-// The header of the post and the video pages: lower than the library's lists, with a heart.
+// The header of the post and the video pages: lower than the library's lists.
 export const header = tailwind('pt-14');
 export const headerBack = { ...tailwind('p-1'), width: 'auto' as const };
-export const HeartButton = tw.TouchableOpacity`p-1`;
 /**
  * The article's page, as tall as its content once the page has told it, a screen till then:
  * a fixed height in the scrolling column, in place of the view's own flexible one.

@@ -12,7 +12,7 @@ const imageLoading = require('../../../assets/images/library/imageLoading.png');
 type Props = {
   item: LibraryItem;
   directDelete: boolean;
-  removeFavorite: (item: LibraryItem) => void;
+  removeFavorite: (item: LibraryItem) => Promise<unknown>;
   idSubscription: ContentId | null;
 };
 
@@ -35,11 +35,11 @@ export function FavoriteItem({ item, directDelete, removeFavorite, idSubscriptio
       mark={{ icon: 'heart', label: 'Retirar favorito', testID: `favorite-heart-${item.id}` }}
       directDelete={directDelete}
       onRemove={() => removeFavorite(item)}
-      ask={({ visible, setVisible }) => (
+      ask={({ visible, setVisible, remove }) => (
         <ModalRemoveFavoriteLibrary
           visible={visible}
           setVisible={setVisible}
-          actionRemove={() => removeFavorite(item)}
+          actionRemove={remove}
         />
       )}
     />

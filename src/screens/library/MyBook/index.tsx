@@ -5,14 +5,12 @@ import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { HtmlContent } from '../../../components/HtmlParser';
+import { heartButton } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2, XsIcon2 } from '../../../components/typography';
 import type { RootScreenProps } from '../../../navigation/types';
-import {
-  addFavoriteLibrary,
-  removeFavoriteLibrary,
-  retrieveBookByIsbn,
-} from '../../../services/libraryContent';
+import { useLibraryBookmark } from '../../../actions/bookmarks';
+import { retrieveBookByIsbn } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
 import { readRemoteValue } from '../../../utils/remoteValues';
@@ -116,24 +114,13 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
     );
   }, [record]);
 
-  const toggleFavorite = async () => {
-    const itemId = record?.isbn;
-    if (!itemId || subscriptionId === null || subscriptionId === undefined) return;
-    const removing = loved;
-    try {
-      const reply = await (removing ? removeFavoriteLibrary : addFavoriteLibrary)(
-        subscriptionId,
-        itemId,
-        'books',
-      );
-      if ((reply.data as { status?: unknown } | undefined)?.status === 200) setLoved(!removing);
-    } catch (error) {
-      logCrash(
-        removing ? 'MyBookScreen - removeFavoriteLibrary' : 'MyBookScreen - addFavoriteLibrary',
-        error,
-      );
-    }
-  };
+  // A kit book's favourite is kept under its ISBN.
+  const heart = useLibraryBookmark(
+    { subscriptionId, itemId: record?.isbn, model: 'books' },
+    loved,
+    setLoved,
+    { add: 'MyBookScreen - addFavoriteLibrary', remove: 'MyBookScreen - removeFavoriteLibrary' },
+  );
 
   const curator = record?.curatorships?.curator;
   const carousel = Array.isArray(record?.carousel) ? record!.carousel! : [];
@@ -232,14 +219,8 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         backStyle={headerBack}
         backTestID="my-book-back"
         right={
-          <HeaderButton
-            onPress={() => void toggleFavorite()}
-            accessibilityRole="button"
-            accessibilityLabel={loved ? 'Remover dos favoritos' : 'Favoritar'}
-            accessibilityState={{ selected: loved }}
-            testID="my-book-heart"
-          >
-            {loved ? (
+          <HeaderButton {...heartButton(heart)} testID="my-book-heart">
+            {heart.shown ? (
               <Icon2 name="heart" size={25} color={'white'} />
             ) : (
               <Icon1 name="heart" size={25} color={'white'} />

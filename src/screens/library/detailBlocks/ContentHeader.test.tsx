@@ -1,28 +1,39 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
+import { setUpTestApi } from '../../../services/testing';
+import { renderWithStores, storeFor } from '../../../stores/testing';
 import { ContentHeader, type HeaderData } from './ContentHeader';
 
-function header(data: HeaderData) {
-  const toggleFavorite = jest.fn();
-  const store = { libraryStore: { toggleFavorite } } as unknown as RootStore;
-  render(
-    <RootStoreProvider value={store}>
-      <ContentHeader data={data} />
-    </RootStoreProvider>,
-  );
-  return toggleFavorite;
+const api = setUpTestApi({ session: 'subscriber' });
+
+const BOOK = { typeHeader: 'book', subTitle: 'O Mapa do Tesouro', id: 9786500000032, love: false };
+
+function header(data: HeaderData, user: 'subscriber' | 'guest' = 'subscriber') {
+  renderWithStores(<ContentHeader data={data} />, { store: storeFor(user) });
 }
 
 const heart = () => screen.queryByTestId('content-header-heart');
+const bookmarks = () => api.requests.filter((r) => r.path === '/api/v2/bookmarks');
 
 describe('ContentHeader', () => {
   it.each([
-    ['a book with a cover', { typeHeader: 'book', image: 'https://img/1.png' }, true],
-    ['a surprise with a picture', { typeHeader: 'surprise', image: 'https://img/1.png' }, false],
-    ['a surprise without a picture', { typeHeader: 'surprise', image: '' }, true],
-  ])('%s shows the heart: %p', (_name, data, shown) => {
-    header({ subTitle: 'Título', id: 7, ...data });
+    ['a book with a cover', true, { ...BOOK, image: 'https://img/1.png' }, 'subscriber'],
+    ['a book without a cover', true, { ...BOOK, image: '' }, 'subscriber'],
+    ['a book for a guest', false, { ...BOOK, image: '' }, 'guest'],
+    [
+      'a surprise with a picture',
+      false,
+      { typeHeader: 'surprise', image: 'https://img/1.png', id: 7 },
+      'subscriber',
+    ],
+    [
+      'a surprise without a picture',
+      false,
+      { typeHeader: 'surprise', image: '', id: 7 },
+      'subscriber',
+    ],
+  ] as const)('%s offers the heart: %p', (_name, shown, data, user) => {
+    header({ subTitle: 'Título', ...data }, user);
     expect(!!heart()).toBe(shown);
   });
 
@@ -33,20 +44,21 @@ describe('ContentHeader', () => {
     expect(screen.getByText('Brincatu')).toBeTruthy();
   });
 
-  it('each press calls the store once and flips the heart, found or not', () => {
-    const toggle = header({ typeHeader: 'book', image: 'x', id: 999, love: false });
-    fireEvent.press(heart()!);
-    expect(toggle).toHaveBeenCalledWith('book', 999);
-    expect(heart()!.props.accessibilityState.selected).toBe(true);
-    fireEvent.press(heart()!);
-    expect(toggle).toHaveBeenCalledTimes(2);
-    expect(heart()!.props.accessibilityState.selected).toBe(false);
+  it('saves the book among the favourites and shows what the server holds', async () => {
+    header(BOOK);
+    await act(async () => fireEvent.press(heart()!));
+    await screen.findByLabelText('Remover dos favoritos');
+    expect(bookmarks().map((r) => r.body)).toEqual([
+      { subscription: 5001, itemId: 9786500000032, model: 'books', isBookmarked: true },
+    ]);
   });
 
-  it('without an id the heart does nothing', () => {
-    const toggle = header({ typeHeader: 'surprise', id: '', love: false });
-    fireEvent.press(heart()!);
-    expect(toggle).not.toHaveBeenCalled();
+  it('a refused save keeps the heart empty', async () => {
+    api.faults.add({ path: '/api/v2/bookmarks', kind: 'status', status: 500 });
+    header(BOOK);
+    await act(async () => fireEvent.press(heart()!));
+    await waitFor(() => expect(heart()!.props.accessibilityState.busy).toBe(false));
     expect(heart()!.props.accessibilityState.selected).toBe(false);
+    expect(bookmarks()).toHaveLength(1);
   });
 });

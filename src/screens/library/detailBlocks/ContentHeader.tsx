@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { useLibraryBookmark } from '../../../actions/bookmarks';
+import { heartButton } from '../../../components/pressLook';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TexturedPurple } from '../../../components/textured';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
+import { isSetId } from '../../../utils/ids';
 import {
   GreyTile,
   GreyTileText,
@@ -27,34 +31,33 @@ export type HeaderData = {
   id?: number | string | null;
 };
 
-/** The purple header of the kit detail pages: kind line, title, cover tile and heart. */
-export function ContentHeader({ data }: { data: HeaderData }) {
-  const { libraryStore } = useStores();
-  // The page's own heart: set from the record once, then changed only here.
-  const [loved, setLoved] = useState(!!data.love);
+/**
+ * The purple header of the kit detail pages: kind line, title, cover tile and, for a book of a
+ * subscription, the heart that keeps it among the favourites. A surprise has no favourite to
+ * keep, so it has no heart.
+ */
+export const ContentHeader = observer(function ContentHeader({ data }: { data: HeaderData }) {
+  const { subscriptionStore } = useStores();
+  const subscriptionId = subscriptionStore?.selectedSubscriptionId ?? null;
   const isBook = data.typeHeader === 'book';
+  const itemId = data.id;
+  const [loved, setLoved] = useState(!!data.love);
 
-  const press = () => {
-    if (data.id === undefined || data.id === null || data.id === '') return;
-    libraryStore?.toggleFavorite('book', data.id);
-    setLoved((value) => !value);
-  };
+  const toggle = useLibraryBookmark({ subscriptionId, itemId, model: 'books' }, loved, setLoved, {
+    add: 'ContentHeader - addFavoriteLibrary',
+    remove: 'ContentHeader - removeFavoriteLibrary',
+  });
 
-  const heart = (
-    <Heart
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={loved ? 'Remover dos favoritos' : 'Favoritar'}
-      accessibilityState={{ selected: loved }}
-      testID="content-header-heart"
-    >
-      {loved ? (
-        <Icon2 name="heart" size={24} color={colors.purple} />
-      ) : (
-        <Icon1 name="heart" size={24} color={colors.purple} />
-      )}
-    </Heart>
-  );
+  const heart =
+    isBook && isSetId(itemId) && isSetId(subscriptionId) ? (
+      <Heart {...heartButton(toggle)} testID="content-header-heart">
+        {toggle.shown ? (
+          <Icon2 name="heart" size={24} color={colors.purple} />
+        ) : (
+          <Icon1 name="heart" size={24} color={colors.purple} />
+        )}
+      </Heart>
+    ) : null;
 
   return (
     <TexturedPurple>
@@ -68,7 +71,7 @@ export function ContentHeader({ data }: { data: HeaderData }) {
             {data.image ? (
               <>
                 <Image source={{ uri: data.image }} style={headerPicture} contentFit="cover" />
-                {isBook ? heart : null}
+                {heart}
               </>
             ) : (
               <GreyTile>
@@ -81,4 +84,4 @@ export function ContentHeader({ data }: { data: HeaderData }) {
       </ScreenHeader>
     </TexturedPurple>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { pendingLook } from '../../../components/pressLook';
 import { SmIcon2 } from '../../../components/typography';
 import { translate } from '../../../utils/translate';
 import { Answer, AnswerLabel, Answers, Question, Review } from './styles';
@@ -7,6 +8,8 @@ type Props = {
   valuationValue: boolean | null;
   onPressYes: () => void;
   onPressNo: () => void;
+  /** An answer is on its way: both buttons look pending. */
+  pending?: boolean;
 };
 
 const DARK = colors.textgrey;
@@ -15,10 +18,12 @@ function AnswerButton({
   yes,
   chosen,
   onPress,
+  pending,
 }: {
   yes: boolean;
   chosen: boolean;
   onPress: () => void;
+  pending: boolean;
 }) {
   const fill = yes ? colors.green : colors.red;
   const ink = chosen ? colors.white : DARK;
@@ -27,7 +32,9 @@ function AnswerButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-busy={pending}
       aria-selected={chosen}
+      style={pending ? pendingLook : undefined}
       testID={yes ? 'review-yes' : 'review-no'}
       chosen={chosen}
       fill={fill}
@@ -44,13 +51,18 @@ function AnswerButton({
 }
 
 /** "Esse conteúdo foi útil?" with its two answers; the chosen one is filled. */
-export function ReviewContent({ valuationValue, onPressYes, onPressNo }: Props) {
+export function ReviewContent({ valuationValue, onPressYes, onPressNo, pending = false }: Props) {
   return (
     <Review testID="review-content">
       <Question>{translate('ParentArea.valuationContent.title')}</Question>
       <Answers>
-        <AnswerButton yes chosen={valuationValue === true} onPress={onPressYes} />
-        <AnswerButton yes={false} chosen={valuationValue === false} onPress={onPressNo} />
+        <AnswerButton yes chosen={valuationValue === true} onPress={onPressYes} pending={pending} />
+        <AnswerButton
+          yes={false}
+          chosen={valuationValue === false}
+          onPress={onPressNo}
+          pending={pending}
+        />
       </Answers>
     </Review>
   );

@@ -4,18 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions } from 'react-native';
 
+import { useParentBookmark } from '../../../actions/bookmarks';
+import { pendingLook } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
 import type { RootScreenProps } from '../../../navigation/types';
-import {
-  addFavorite,
-  removeFavorite,
-  retrieveArticleById,
-  setAssessment,
-} from '../../../services/parentArea';
+import { retrieveArticleById, setAssessment } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
+import { useOneRequest } from '../../../utils/useToggleIntent';
 import { OneClickHome } from '../../home/OneClickHome';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ContentImage } from '../cards/ContentImage';
@@ -52,8 +50,6 @@ import { LoadingArea } from '../styles';
 type Article = ParentItem & { text?: string | null; imageType?: string | null };
 
 type Props = RootScreenProps<'PARENT_AREA_ARTICLE_CONTENT_VIEW'>;
-
-const SAVED = 'saved parents area';
 
 function Header({ light, bookmark }: { light?: boolean; bookmark?: ReactNode }) {
   return (
@@ -117,40 +113,20 @@ function ArticleContentViewScreen({ route }: Props) {
     }, [idArticle, userId, subscriptionStore]),
   );
 
-  const toggleSaved = async () => {
-    if (!userId) {
-      setAskLogin(true);
-      return;
-    }
-    const removing = saved;
-    try {
-      const reply = removing
-        ? await removeFavorite(userId, idArticle, 'articles')
-        : await addFavorite(userId, idArticle, 'articles');
-      if (reply.status !== 200) return;
-      void Analytics.logEvent(removing ? 'qz_content_unsaved' : 'qz_content_saved', {
-        content_group: SAVED,
-        custom_content_group: SAVED,
-        content_type: 'articles',
-        content_id: idArticle,
-        content_title: article?.title ?? undefined,
-      });
-      setSaved(reply.body?.isBookmarked === true);
-    } catch (error) {
-      logCrash(
-        removing
-          ? 'Article Content View Screen - removeContent'
-          : 'Article Content View Screen - saveFavorite',
-        error,
-      );
-    }
-  };
+  const saving = useParentBookmark(
+    { userId, itemId: idArticle, model: 'articles', title: article?.title },
+    saved,
+    setSaved,
+    {
+      add: 'Article Content View Screen - saveFavorite',
+      remove: 'Article Content View Screen - removeContent',
+    },
+    () => setAskLogin(true),
+  );
 
-  const rate = async (answer: boolean) => {
-    if (!userId) {
-      setAskLogin(true);
-      return;
-    }
+  // One answer per press: presses while one is out send nothing.
+  const answering = useOneRequest();
+  const sendAnswer = async (answer: boolean) => {
     try {
       const reply = await setAssessment(userId, idArticle, 'articles', answer);
       if (reply.status === 200) setRating(answer);
@@ -164,6 +140,10 @@ function ArticleContentViewScreen({ route }: Props) {
       });
       logCrash('Article Content View Screen - setAssessment', error);
     }
+  };
+  const rate = (answer: boolean) => {
+    if (userId) void answering.run(() => sendAnswer(answer));
+    else setAskLogin(true);
   };
 
   const loginModal = askLogin ? (
@@ -187,15 +167,17 @@ function ArticleContentViewScreen({ route }: Props) {
   const ink = framed ? undefined : lightText;
   const bookmark = (
     <IconButton
-      onPress={() => void toggleSaved()}
+      onPress={saving.press}
       accessibilityRole="button"
-      accessibilityLabel={saved ? 'Retirar dos salvos' : 'Salvar'}
-      aria-pressed={saved}
+      accessibilityLabel={saving.shown ? 'Retirar dos salvos' : 'Salvar'}
+      aria-pressed={saving.shown}
+      aria-busy={saving.pending}
+      style={saving.pending ? pendingLook : undefined}
       testID="article-bookmark"
     >
       <SmIcon2
         name="bookmark"
-        type={saved ? 'fas' : 'far'}
+        type={saving.shown ? 'fas' : 'far'}
         size={22}
         color={framed ? colors.purple : colors.white}
       />
@@ -271,8 +253,9 @@ function ArticleContentViewScreen({ route }: Props) {
         ) : null}
         <ReviewContent
           valuationValue={rating}
-          onPressYes={() => void rate(true)}
-          onPressNo={() => void rate(false)}
+          onPressYes={() => rate(true)}
+          onPressNo={() => rate(false)}
+          pending={answering.pending}
         />
         <OneClickHome />
       </ScrollView>

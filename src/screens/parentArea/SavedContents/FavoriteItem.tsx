@@ -9,7 +9,7 @@ type Props = {
   item: ParentItem;
   type: string;
   directDelete: boolean;
-  removeFavorite: (item: ParentItem) => void;
+  removeFavorite: (item: ParentItem) => Promise<unknown>;
   idUser: ContentId | null;
 };
 
@@ -28,11 +28,11 @@ export function FavoriteItem({ item, type, directDelete, removeFavorite, idUser 
       }}
       directDelete={directDelete}
       onRemove={() => removeFavorite(item)}
-      ask={({ visible, setVisible }) => (
+      ask={({ visible, setVisible, remove }) => (
         <ModalRemoveSavedParentArea
           visible={visible}
           setVisible={setVisible}
-          actionRemove={() => removeFavorite(item)}
+          actionRemove={remove}
         />
       )}
     />

@@ -117,7 +117,7 @@ function SavedContentsScreen() {
           item={item}
           type={kindOf(item)}
           directDelete={directDelete}
-          removeFavorite={(saved) => void remove(saved)}
+          removeFavorite={remove}
           idUser={userId}
         />
       )}

@@ -10,31 +10,23 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pendingLook } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 import { Icon1 } from '../../../components/typography';
 import { Event, player } from '../../../platform/trackPlayer';
-import { addFavoriteLibrary, removeFavoriteLibrary } from '../../../services/libraryContent';
-import { addFavorite, removeFavorite } from '../../../services/parentArea';
+import { sendLibraryBookmark, sendParentBookmark } from '../../../actions/bookmarks';
 import { useStores } from '../../../stores/RootStore';
-import { Analytics } from '../../../utils/analytics';
 import {
   getTrackActive,
   updateDataLovedTrackActive,
   type QueueTrack,
 } from '../../../utils/audioQueue';
-import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { AudioPlayer } from '../AudioPlayer';
 import { useToggleIntent } from '../../../utils/useToggleIntent';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import {
-  bookmarkPath,
-  confirmedLibraryBookmark,
-  confirmedParentBookmark,
-  hasHeaderTitle,
-  toggleIconName,
-} from './rules';
+import { bookmarkPath, hasHeaderTitle, toggleIconName } from './rules';
 import {
   Artist,
   content,
@@ -45,7 +37,6 @@ import {
   HeaderTitle,
   Loading,
   Page,
-  pendingLook,
   Title,
 } from './styles';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -102,37 +93,20 @@ export const AudioBookScreen = observer(function AudioBookScreen() {
   const sendLoved = useCallback(
     async (next: boolean): Promise<boolean | null> => {
       if (!track || !userId) return null;
-      const failure = next
-        ? 'AudioBookScreen - addFavoriteLibrary'
-        : 'AudioBookScreen - removeFavoriteLibrary';
-      try {
-        if (bookmarkPath(track) === 'parentArea') {
-          const reply = await (next ? addFavorite : removeFavorite)(
-            userId,
-            track.id,
-            track.typeAudio ?? '',
-          );
-          const confirmed = confirmedParentBookmark(reply, next);
-          if (confirmed === null) return null;
-          Analytics.logEvent(next ? 'qz_content_saved' : 'qz_content_unsaved', {
-            content_group: 'saved parents area',
-            custom_content_group: 'saved parents area',
-            content_type: track.typeAudio,
-            content_id: track.id,
-            content_title: track.title,
-          });
-          applyLoved(track, confirmed);
-          return confirmed;
-        }
-        const call = next ? addFavoriteLibrary : removeFavoriteLibrary;
-        const reply = await call(subscriptionId, track.id, 'audiobooks');
-        const confirmed = confirmedLibraryBookmark(reply, next);
-        if (confirmed !== null) applyLoved(track, confirmed);
-        return confirmed;
-      } catch (error) {
-        logCrash(failure, error);
-        return null;
-      }
+      const failures = {
+        add: 'AudioBookScreen - addFavoriteLibrary',
+        remove: 'AudioBookScreen - removeFavoriteLibrary',
+      };
+      const confirmed =
+        bookmarkPath(track) === 'parentArea'
+          ? await sendParentBookmark(
+              { userId, itemId: track.id, model: track.typeAudio ?? '', title: track.title },
+              next,
+              failures,
+            )
+          : await sendLibraryBookmark(subscriptionId, track.id, 'audiobooks', next, failures);
+      if (confirmed !== null) applyLoved(track, confirmed);
+      return confirmed;
     },
     [track, userId, subscriptionId, applyLoved],
   );

@@ -19,22 +19,3 @@ const UNTITLED_KINDS = ['pills', 'podcasts'];
 export function hasHeaderTitle(track: Pick<QueueTrack, 'typeAudio'> | null): boolean {
   return !track || !UNTITLED_KINDS.includes(track.typeAudio ?? '');
 }
-
-type LibraryReply = { data?: { status?: unknown; data?: { isBookmarked?: unknown } | null } };
-type ParentReply = { status?: unknown; body?: { isBookmarked?: unknown } | null };
-
-/**
- * The bookmark state the server confirmed, or null when the call did not succeed.
- * A success without an explicit flag confirms the requested state.
- */
-export function confirmedLibraryBookmark(reply: LibraryReply, requested: boolean): boolean | null {
-  if (reply?.data?.status !== 200) return null;
-  const answered = reply.data.data?.isBookmarked;
-  return typeof answered === 'boolean' ? answered : requested;
-}
-
-export function confirmedParentBookmark(reply: ParentReply, requested: boolean): boolean | null {
-  if (reply?.status !== 200) return null;
-  const answered = reply.body?.isBookmarked;
-  return typeof answered === 'boolean' ? answered : requested;
-}

@@ -22,5 +22,3 @@ export const Artist = tw(Body1)`text-white text-center mt-1`;
 export const Loading = tw.View<{ space: number }>`items-center justify-center ${{
   height: ({ space }: { space: number }) => space,
 }}`;
-/** A toggle whose request is still out. */
-export const pendingLook = tailwind('opacity-60');

@@ -2,25 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 
+import { pendingLook } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 import { Icon1, Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
 import { player, RepeatMode, State } from '../../../platform/trackPlayer';
-import { addFavorite, removeFavorite } from '../../../services/parentArea';
-import { Analytics } from '../../../utils/analytics';
+import { useParentBookmark } from '../../../actions/bookmarks';
 import {
   canNext,
   canPrevious,
   updateDataLovedTrackActive,
   type QueueTrack,
 } from '../../../utils/audioQueue';
-import { logCrash } from '../../../utils/logCrash';
-import { confirmedParentBookmark, FROM_PARENT_AREA } from '../AudioBookScreen/rules';
+import { FROM_PARENT_AREA } from '../AudioBookScreen/rules';
 import { ModalAvaliateContent } from '../ModalAvaliateContent';
 import { ModalParentAreaLogin } from '../../../components/modals/ModalParentAreaLogin';
 import { SeekBar } from '../SeekBar';
-import { useToggleIntent } from '../../../utils/useToggleIntent';
 import {
   BackIcon,
   ForwardIcon,
@@ -44,7 +42,6 @@ import {
   menuEntry,
   menuEntryPressed,
   MenuLabel,
-  pendingLook,
   PlayCircle,
   REPEAT_ON_COLOR,
   seekBarStyles,
@@ -158,42 +155,22 @@ function AudioPlayerFullScreen({
   };
 
   // "Salvar" and "Remover" send one request per intent; presses while one is out wait for it.
-  const sendBookmark = useCallback(
-    async (bookmark: boolean): Promise<boolean | null> => {
-      if (!idUser) return null;
-      try {
-        const call = bookmark ? addFavorite : removeFavorite;
-        const reply = await call(idUser, audioCurrent.id, typeAudio);
-        const confirmed = confirmedParentBookmark(reply, bookmark);
-        if (confirmed === null) return null;
-        Analytics.logEvent(bookmark ? 'qz_content_saved' : 'qz_content_unsaved', {
-          content_group: 'saved parents area',
-          custom_content_group: 'saved parents area',
-          content_type: typeAudio,
-          content_id: audioCurrent.id,
-          content_title: audioCurrent.title,
-        });
-        // The server's answer, not the request, is what the menu and the track show.
-        setSaved(confirmed);
-        updateDataLovedTrackActive(confirmed, audioCurrent.id);
-        refreshLater();
-        return confirmed;
-      } catch (error) {
-        logCrash(
-          bookmark ? 'AudioPlayerFull - addFavorite' : 'AudioPlayerFull - removeFavorite',
-          error,
-        );
-        return null;
-      }
+  // The server's answer, not the request, is what the menu and the track show.
+  const showSaved = useCallback(
+    (held: boolean) => {
+      setSaved(held);
+      updateDataLovedTrackActive(held, audioCurrent.id);
+      refreshLater();
     },
-    [idUser, audioCurrent, typeAudio, refreshLater],
+    [audioCurrent.id, refreshLater],
   );
-  const bookmark = useToggleIntent(saved, sendBookmark);
-
-  const changeBookmark = () => {
-    if (!idUser) setLoginShown(true);
-    else bookmark.press();
-  };
+  const bookmark = useParentBookmark(
+    { userId: idUser, itemId: audioCurrent.id, model: typeAudio, title: audioCurrent.title },
+    saved,
+    showSaved,
+    { add: 'AudioPlayerFull - addFavorite', remove: 'AudioPlayerFull - removeFavorite' },
+    () => setLoginShown(true),
+  );
 
   const openRating = () => {
     setMenuOpen(false);
@@ -256,7 +233,7 @@ function AudioPlayerFullScreen({
                   }
                   label={bookmark.shown ? 'Remover' : 'Salvar'}
                   pending={bookmark.pending}
-                  onPress={changeBookmark}
+                  onPress={bookmark.press}
                 />
                 {typeAudio === 'podcasts' ? (
                   <MenuEntry

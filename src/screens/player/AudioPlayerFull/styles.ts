@@ -37,6 +37,4 @@ export const seekBarStyles = {
   progress: tailwind('absolute left-0 h-1 -top-px bg-white rounded-sm'),
   dot: tailwind('absolute -top-[5px] w-3 h-3 -ml-1.5 rounded-md bg-lightgrey'),
 };
-/** An entry whose request is still out. */
-export const pendingLook = tailwind('opacity-60');
 export const menuEntryPressed = { backgroundColor: MENU_PRESSED_COLOR };

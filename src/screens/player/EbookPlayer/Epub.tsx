@@ -26,6 +26,7 @@ export type EpubProps = {
   onExit: () => void;
   onFavorite?: () => void;
   isFavorited?: boolean;
+  favoritePending?: boolean;
   onPageChange?: (change: PageChange) => void;
   onNavigationReady?: (toc: unknown) => void;
 };
@@ -48,6 +49,7 @@ export function Epub({
   onExit,
   onFavorite,
   isFavorited,
+  favoritePending,
   onPageChange,
   onNavigationReady,
 }: EpubProps) {
@@ -201,6 +203,7 @@ export function Epub({
           onExit={onExit}
           onFavorite={onFavorite}
           isFavorited={!!isFavorited}
+          favoritePending={favoritePending}
           book={openBook}
           attempt={attempt}
           onError={() => setFailed(true)}

@@ -22,6 +22,7 @@ import {
   surfaceParts,
   surfaceSize,
 } from './styles';
+import { pendingLook } from '../../../components/pressLook';
 import { colors } from '../../../components/theme/theme';
 
 /** What the viewer reads of an opened book: its spine items and their document addresses. */
@@ -34,24 +35,34 @@ type NavButtonProps = {
   onPress: () => void;
   testID?: string;
   label: string;
+  /** Its request is still out. */
+  busy?: boolean;
 };
 
 /** A round page button: green, lighter while it can be pressed. */
-export function NavButton({ isActive, icon, stylesheet, onPress, testID, label }: NavButtonProps) {
+export function NavButton({
+  isActive,
+  icon,
+  stylesheet,
+  onPress,
+  testID,
+  label,
+  busy = false,
+}: NavButtonProps) {
   return (
     <Pressable
       onPress={() => isActive && onPress()}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !isActive }}
+      aria-busy={busy}
       testID={testID}
-      style={navStyle(stylesheet, isActive)}
+      style={[navStyle(stylesheet, isActive), busy ? pendingLook : null]}
     >
       {icon}
     </Pressable>
   );
 }
-
 
 async function spineDesignSize(book: SpineBook | null | undefined, index: number) {
   const address = book?.spine.get(index)?.url;
@@ -74,6 +85,7 @@ export type SurfaceProps = {
   onError: (event: WebViewErrorEvent) => void;
   onFavorite?: () => void;
   isFavorited?: boolean;
+  favoritePending?: boolean;
   /** Each retry of the reader reloads the page. */
   attempt?: number;
 };
@@ -115,10 +127,7 @@ export function Surface(props: SurfaceProps) {
 
   if (!url) return null;
   return (
-    <View
-      style={surfaceSize(width, height)}
-      testID="ebook-surface"
-    >
+    <View style={surfaceSize(width, height)} testID="ebook-surface">
       {html ? (
         <WebView
           key={attempt}
@@ -154,6 +163,7 @@ export function Surface(props: SurfaceProps) {
             testID="ebook-favorite"
             stylesheet={favoritePlace}
             onPress={props.onFavorite}
+            busy={props.favoritePending}
             icon={
               <Icon1
                 name="heart"
@@ -194,4 +204,3 @@ export function Surface(props: SurfaceProps) {
     </View>
   );
 }
-

@@ -3,12 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
-import {
-  addFavoriteLibrary,
-  removeFavoriteLibrary,
-  retrieveEbookById,
-  type LibraryItem,
-} from '../../../services/libraryContent';
+import { useLibraryBookmark } from '../../../actions/bookmarks';
+import { retrieveEbookById, type LibraryItem } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { isSetId } from '../../../utils/ids';
@@ -93,20 +89,12 @@ function EbookPlayerScreen({ route }: RootScreenProps<'EPUB_SCREEN'>) {
     });
   }, [ebook]);
 
-  const toggleFavorite = async () => {
-    if (!ebook?.id) return;
-    const removing = favorite;
-    try {
-      const call = removing ? removeFavoriteLibrary : addFavoriteLibrary;
-      const reply = await call(subscriptionId, ebook.id, 'ebooks');
-      if ((reply as { data?: { status?: number } })?.data?.status === 200) setFavorite(!removing);
-    } catch (error) {
-      logCrash(
-        removing ? 'EBookScreen - removeFavoriteLibrary' : 'EBookScreen - addFavoriteLibrary',
-        error,
-      );
-    }
-  };
+  const heart = useLibraryBookmark(
+    { subscriptionId, itemId: ebook?.id, model: 'ebooks' },
+    favorite,
+    setFavorite,
+    { add: 'EBookScreen - addFavoriteLibrary', remove: 'EBookScreen - removeFavoriteLibrary' },
+  );
 
   const canFavorite = isSetId(ebook?.id) && isSetId(subscriptionId);
 
@@ -120,8 +108,9 @@ function EbookPlayerScreen({ route }: RootScreenProps<'EPUB_SCREEN'>) {
             releaseBars();
             navigationHandle.goBack();
           }}
-          onFavorite={canFavorite ? toggleFavorite : undefined}
-          isFavorited={favorite}
+          onFavorite={canFavorite ? heart.press : undefined}
+          isFavorited={heart.shown}
+          favoritePending={heart.pending}
           onPageChange={sendEventEpub}
         />
         {recordFailed ? (

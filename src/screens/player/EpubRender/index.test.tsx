@@ -114,7 +114,7 @@ describe('EpubRender', () => {
     expect(screen.getByText('Remover')).toBeTruthy();
   });
 
-  it('a successful save whose reply says not saved stays at "Salvar", logging the save', async () => {
+  it('a successful save whose reply names no flag shows "Remover", logging the save', async () => {
     retrieve.mockResolvedValue({ status: 200, code: 200, data: ebook() });
     save.mockResolvedValue({ status: 200, code: 200, body: {} });
     await open('501', 101);
@@ -125,7 +125,7 @@ describe('EpubRender', () => {
       'qz_content_saved',
       expect.objectContaining({ content_id: '501' }),
     );
-    expect(screen.getByText('Salvar')).toBeTruthy();
+    expect(screen.getByText('Remover')).toBeTruthy();
   });
 
   it('gives a guest the log-in card from both menu rows', async () => {

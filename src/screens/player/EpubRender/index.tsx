@@ -13,18 +13,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useParentBookmark } from '../../../actions/bookmarks';
+import { pendingLook } from '../../../components/pressLook';
 import { Icon1, Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { deviceModes } from '../../../platform/deviceModes';
 import { Reader, ReaderProvider, useFileSystem, useReader } from '../../../platform/epubReader';
-import {
-  addFavorite,
-  removeFavorite,
-  retrieveEbookById,
-  type ParentContentItem,
-} from '../../../services/parentArea';
+import { retrieveEbookById, type ParentContentItem } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
@@ -131,36 +128,16 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
 
   const readerHeight = height - (Platform.OS === 'ios' ? 180 : 110);
 
-  const toggleSaved = async () => {
-    if (!userId) {
-      setLogin(true);
-      return;
-    }
-    const removing = saved;
-    try {
-      const reply = await (removing ? removeFavorite : addFavorite)(
-        userId,
-        contentId,
-        'parent-ebooks',
-      );
-      if (reply.status !== 200) return;
-      void Analytics.logEvent(removing ? 'qz_content_unsaved' : 'qz_content_saved', {
-        content_group: 'saved parents area',
-        custom_content_group: 'saved parents area',
-        content_type: 'parent-ebooks',
-        content_id: contentId,
-        content_title: record.title ?? '',
-      });
-      setSaved(reply.body?.isBookmarked === true);
-    } catch (error) {
-      logCrash(
-        removing
-          ? 'Ebook render View Screen - removeContent'
-          : 'Ebook render View Screen - saveFavorite',
-        error,
-      );
-    }
-  };
+  const bookmark = useParentBookmark(
+    { userId, itemId: contentId, model: 'parent-ebooks', title: record.title ?? '' },
+    saved,
+    setSaved,
+    {
+      add: 'Ebook render View Screen - saveFavorite',
+      remove: 'Ebook render View Screen - removeContent',
+    },
+    () => setLogin(true),
+  );
 
   const rate = () => {
     setMenuOpen(false);
@@ -287,16 +264,18 @@ function ReaderView({ record, userId, contentId }: ViewProps) {
               style={({ pressed }) => [
                 pressStyles.menuRow,
                 pressed ? pressStyles.pressedRow : null,
+                bookmark.pending ? pendingLook : null,
               ]}
-              onPress={() => void toggleSaved()}
+              onPress={bookmark.press}
               accessibilityRole="button"
+              aria-busy={bookmark.pending}
             >
-              {saved ? (
+              {bookmark.shown ? (
                 <Icon2 name="bookmark" size={22} color={GREY} />
               ) : (
                 <Icon1 name="bookmark" size={22} color={GREY} />
               )}
-              <MenuLabel>{saved ? 'Remover' : 'Salvar'}</MenuLabel>
+              <MenuLabel>{bookmark.shown ? 'Remover' : 'Salvar'}</MenuLabel>
             </Pressable>
           </Menu>
         </>

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webview';
-import {
-  addFavoriteLibrary,
-  removeFavoriteLibrary,
-  retrieveEbookById,
-  type LibraryItem,
-} from '../../../services/libraryContent';
+import { useLibraryBookmark } from '../../../actions/bookmarks';
+import { retrieveEbookById, type LibraryItem } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { getAppHiddenProps } from '../../../utils/appMode';
@@ -50,7 +46,7 @@ function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>)
   const [ebook, setEbook] = useState<Ebook | null>(null);
   const [address, setAddress] = useState<string | null>(null);
   const view = useRef<WebViewHandle>(null);
-  const flag = useRef(false);
+  const [loved, setLoved] = useState(false);
   const id = route.params?.id;
   useReaderModes();
 
@@ -70,7 +66,7 @@ function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>)
         const { mode } = await getAppHiddenProps();
         if (!current) return;
         setEbook(record);
-        flag.current = !!record.loved;
+        setLoved(!!record.loved);
         setAddress(narratedAddress(base, String(record.url), mode));
       } catch (error) {
         logCrash('NarratedEbook player screen - getEbookData', error);
@@ -89,31 +85,35 @@ function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>)
     setAttempt((n) => n + 1);
   };
 
-  const tellPage = (value: boolean) => view.current?.injectJavaScript(favoriteScript(value));
+  const tellPage = useCallback(
+    (value: boolean) => view.current?.injectJavaScript(favoriteScript(value)),
+    [],
+  );
 
-  const toggleFavorite = async () => {
-    if (!ebook?.id) return;
-    const removing = flag.current;
-    const subscriptionId = subscriptionStore.selectedSubscriptionId ?? null;
-    try {
-      const call = removing ? removeFavoriteLibrary : addFavoriteLibrary;
-      const reply = await call(subscriptionId, ebook.id, 'ebooks-narrated');
-      if ((reply as { data?: { status?: number } })?.data?.status !== 200) return;
-      flag.current = !removing;
-      tellPage(flag.current);
-    } catch (error) {
-      logCrash(
-        removing ? 'NarratedEbook - removeFavoriteLibrary' : 'NarratedEbook - addFavoriteLibrary',
-        error,
-      );
-    }
-  };
+  // The page draws the heart itself and shows only what it is told: the server's answer.
+  const showLoved = useCallback(
+    (held: boolean) => {
+      setLoved(held);
+      tellPage(held);
+    },
+    [tellPage],
+  );
+  const heart = useLibraryBookmark(
+    {
+      subscriptionId: subscriptionStore.selectedSubscriptionId ?? null,
+      itemId: ebook?.id,
+      model: 'ebooks-narrated',
+    },
+    loved,
+    showLoved,
+    { add: 'NarratedEbook - addFavoriteLibrary', remove: 'NarratedEbook - removeFavoriteLibrary' },
+  );
 
   const onMessage = (event: WebViewMessageEvent) => {
     if (!address) return;
     const key = narratedMessage(event.nativeEvent.data, event.nativeEvent.origin, address);
     if (key === 'closeButton') navigationHandle.goBack();
-    else if (key === 'favoriteButton') void toggleFavorite();
+    else if (key === 'favoriteButton') heart.press();
     else if (key === 'epubStarted') {
       Analytics.logEvent('open_ebook_narrated', {
         content_group: 'library',
@@ -140,7 +140,7 @@ function NarratedEbookScreen({ route }: RootScreenProps<'NARRATED_EPUB_SCREEN'>)
           scrollEnabled={false}
           startInLoadingState
           renderLoading={Spinner}
-          onLoadEnd={() => tellPage(flag.current)}
+          onLoadEnd={() => tellPage(heart.shown)}
           onMessage={onMessage}
         />
       ) : (

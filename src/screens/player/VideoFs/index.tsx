@@ -6,12 +6,8 @@ import { VideoPlayerV4 } from '../../../components/VideoPlayerV4';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import { deviceModes } from '../../../platform/deviceModes';
-import {
-  addFavorite,
-  removeFavorite,
-  retrieveVideoById,
-  type ParentContentItem,
-} from '../../../services/parentArea';
+import { useParentBookmark } from '../../../actions/bookmarks';
+import { retrieveVideoById, type ParentContentItem } from '../../../services/parentArea';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { logCrash } from '../../../utils/logCrash';
@@ -88,33 +84,13 @@ export const VideoFs = observer(function VideoFs({ route }: Props) {
     if (lock) void deviceModes.lockOrientation(lock);
   }, [focused, record, visible]);
 
-  const savedEvent = (name: string) =>
-    void Analytics.logEvent(name, {
-      content_group: 'saved parents area',
-      custom_content_group: 'saved parents area',
-      content_type: 'videos',
-      content_id: contentId ?? '',
-      content_title: record?.title ?? '',
-    });
-
-  const toggleFavorite = async () => {
-    if (!userId) {
-      setLoginNeeded(true);
-      return;
-    }
-    const removing = isFavorite;
-    try {
-      const reply = await (removing ? removeFavorite : addFavorite)(userId, contentId, 'videos');
-      if (reply.status !== 200) return;
-      savedEvent(removing ? 'qz_content_unsaved' : 'qz_content_saved');
-      setIsFavorite(!!reply.body?.isBookmarked);
-    } catch (error) {
-      logCrash(
-        removing ? 'video player screen - removeFavorite' : 'video player screen - addFavorite',
-        error,
-      );
-    }
-  };
+  const favorite = useParentBookmark(
+    { userId, itemId: contentId, model: 'videos', title: record?.title ?? '' },
+    isFavorite,
+    setIsFavorite,
+    { add: 'video player screen - addFavorite', remove: 'video player screen - removeFavorite' },
+    () => setLoginNeeded(true),
+  );
 
   const rate = () => {
     if (userId) setVisible(true);
@@ -127,9 +103,10 @@ export const VideoFs = observer(function VideoFs({ route }: Props) {
         videoUrl={record?.url ?? ''}
         openInFullScreen
         playWhenOpenFullScreen
-        isFavorite={isFavorite}
+        isFavorite={favorite.shown}
+        favoritePending={favorite.pending}
         openAvaliateVideo={rate}
-        favoriteVideo={() => void toggleFavorite()}
+        favoriteVideo={favorite.press}
         pauseVideo={visible || loginNeeded}
         infoVideo={{ idContent: record?.id, title: record?.title }}
         startCurrentTime={route.params?.currentTime ?? 0}

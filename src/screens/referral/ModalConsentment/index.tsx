@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable } from 'react-native';
 
 import { ModalCloseButton } from '../../../components/modals/ModalCloseButton';
@@ -11,6 +11,7 @@ import { AppsFlyer } from '../../../utils/analytics';
 import { sendInsiderEvent } from '../../../utils/insiderEvents';
 import { getRemoteString, sendEventRemoteConfigDefault } from '../../../utils/remoteConfig';
 import { translate } from '../../../utils/translate';
+import { useToggleIntent } from '../../../utils/useToggleIntent';
 import '../icons';
 import { PopUpButton, PopUpButtonLabel, PopUpTitle } from '../styles';
 
@@ -42,23 +43,21 @@ export function ModalConsentment({ callbackButton, callbackClose }: Props) {
   const [termsUrl] = useState(readTermsUrl);
   const [ticked, setTicked] = useState(false);
   const [shown, setShown] = useState(true);
-  const [busy, setBusy] = useState(false);
 
-  const handleUptateConsentment = async (accepted: boolean) => {
-    setBusy(true);
+  const handleUptateConsentment = useCallback(async (accepted: boolean) => {
     let answer: boolean | undefined;
     try {
       answer = await updateUserMgmTermsConsent(accepted);
     } catch {
       answer = undefined;
-    } finally {
-      setBusy(false);
     }
-    if (answer !== true) return;
+    if (answer !== true) return null;
     setTicked(accepted);
     void AppsFlyer.for('MGM_Consent').record();
     if (accepted) sendInsiderEvent('mgm_opt_in');
-  };
+    return accepted;
+  }, []);
+  const consent = useToggleIntent(ticked, handleUptateConsentment);
 
   return (
     <ModalPopUp visible={shown} testID="modal-consentment">
@@ -79,10 +78,11 @@ export function ModalConsentment({ callbackButton, callbackClose }: Props) {
         <Pressable
           testID="modal-consentment-tick"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked, busy }}
+          aria-checked={consent.shown}
+          aria-busy={consent.pending}
           hitSlop={10}
-          disabled={busy}
-          onPress={() => void handleUptateConsentment(!ticked)}
+          disabled={consent.pending}
+          onPress={consent.press}
         >
           <Icon1
             type="far"
@@ -111,7 +111,7 @@ export function ModalConsentment({ callbackButton, callbackClose }: Props) {
         tone={ticked ? 'blueLink' : 'mediumgrey'}
         onPress={callbackButton}
       >
-        {busy ? (
+        {consent.pending ? (
           <ActivityIndicator color={colors.white} size={20} />
         ) : (
           <PopUpButtonLabel>{translate('mgm.ModalConsentmentButton')}</PopUpButtonLabel>

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useOneRequest } from '../../../utils/useToggleIntent';
 
 export type Consent = boolean | undefined | null;
 
@@ -22,17 +24,8 @@ export function useConsent(
   save: (value: boolean) => Promise<unknown>,
 ): ConsentSwitch {
   const [consent, setConsent] = useState<Consent>(null);
-  const [saving, setSaving] = useState(false);
+  const { pending: saving, run } = useOneRequest();
   const latest = useRef(0);
-  const out = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const reload = useCallback(() => {
     let live = true;
@@ -46,25 +39,13 @@ export function useConsent(
   }, [load]);
 
   const change = useCallback(
-    async (value: boolean) => {
-      if (out.current) return;
-      out.current = true;
-      setSaving(true);
-      let saved = false;
-      try {
-        saved = (await save(value)) === true;
-      } finally {
-        out.current = false;
-        if (mounted.current) {
-          setSaving(false);
-          if (saved) {
-            latest.current += 1;
-            setConsent(value);
-          }
-        }
-      }
-    },
-    [save],
+    (value: boolean) =>
+      run(async () => {
+        if ((await save(value)) !== true) return;
+        latest.current += 1;
+        setConsent(value);
+      }),
+    [run, save],
   );
 
   return { consent, saving, reload, change };
