@@ -11,7 +11,7 @@ import {
 
 import { apiProblem } from '../services/apiProblem';
 import type { CepLookup } from '../utils/addressLocks';
-import { isSetId, type ContentId } from '../utils/ids';
+import { isSetId, sameId, type ContentId } from '../utils/ids';
 import {
   changeSubscriptionAddress,
   changeSubscriptionChild,
@@ -31,7 +31,6 @@ import {
   SubscriptionChildrens,
   Subscriptions,
   ZipCodeAddressModel,
-  sameId,
   type ChildSnapshot,
   type SubscriptionDataSnapshot,
   type SubscriptionEntrySnapshot,

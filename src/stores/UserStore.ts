@@ -196,19 +196,6 @@ export const User = types
         return null;
       }
     }),
-    validateToken: flow(function* () {
-      const { isAuthenticated, userId } = self.rootStore.authStore;
-      if (!isAuthenticated || !userId || userId <= 0) {
-        logCrash('validateToken', 'User not Authenticated');
-        return false;
-      }
-      try {
-        yield getStorageUser(userId);
-        return true;
-      } catch {
-        return false;
-      }
-    }),
   }))
   .actions((self) => ({
     newUserCreationClub: flow(function* (
@@ -359,7 +346,6 @@ export const User = types
         const user = response.data?.user;
         if (user) self.storeUser(user);
         self.setUpdatedUserRemote();
-        if (user) self.storeUser(user);
         return true;
       } catch (error) {
         logCrash('[MyAccount Notification]', error);

@@ -161,9 +161,3 @@ export type SubscriptionDataSnapshot = SnapshotIn<typeof SubscriptionDataModel>;
 export type SubscriptionEntrySnapshot = SnapshotIn<typeof Subscriptions>;
 export type ChildSnapshot = SnapshotIn<typeof ChildModel>;
 export type InvoiceDataSnapshot = SnapshotIn<typeof InvoiceDataModel>;
-
-/** Ids arrive as numbers or texts depending on the endpoint; compare them as texts. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}

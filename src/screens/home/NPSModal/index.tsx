@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getNpsCampaigns, sendNpsAnswer } from '../../../services/nps';
 import { useStores } from '../../../stores/RootStore';
-import { isSetId, type ContentId } from '../../../utils/ids';
+import { isSetId, sameId, type ContentId } from '../../../utils/ids';
 import { logCrash } from '../../../utils/logCrash';
 import { translate } from '../../../utils/translate';
 import { homePopups } from '../popupsChunk';
@@ -14,7 +14,6 @@ const NPSSheet = homePopups.piece('NPSSheet', { failure: 'offline' });
 
 export const RESULT_DELAY_MS = 800;
 
-const sameId = (a: unknown, b: unknown) => isSetId(a) && String(a) === String(b);
 const resultTexts = (kind: 'success' | 'error'): NpsResult => ({
   title: translate(`npsScreen.modals.${kind}.title`),
   description: translate(`npsScreen.modals.${kind}.description`),
@@ -60,7 +59,7 @@ export const NPSModal = observer(function NPSModal({
     // Once sent, the sheet is done; its result still shows whatever is selected meanwhile.
     if (skipped || sending) return;
     const held = campaign.current;
-    if (held && sameId(held.subscriptionId, subscriptionId)) return;
+    if (held && isSetId(held.subscriptionId) && sameId(held.subscriptionId, subscriptionId)) return;
     if (held) {
       // Another subscription's campaign is not this one's to answer.
       campaign.current = null;
@@ -77,7 +76,7 @@ export const NPSModal = observer(function NPSModal({
         const found = campaignCode(answer);
         if (!mounted.current || !found || campaign.current) return;
         // The answer about a subscription left is dropped.
-        if (!sameId(selected.current, asked)) return;
+        if (!isSetId(selected.current) || !sameId(selected.current, asked)) return;
         campaign.current = { subscriptionId: asked, code: found };
         setOpen(true);
         setDrawn(true);

@@ -1,4 +1,5 @@
 import { colors } from '../../../components/theme/theme';
+import { sameId } from '../../../utils/ids';
 
 // The Home selector's entries and the look of each button by status.
 
@@ -35,8 +36,6 @@ export const statusStyle = (status: string | null | undefined): StatusStyle =>
 /** The selected button shows payment recovery whatever its status. */
 export const buttonStyle = (entry: SelectorEntry, recovering: boolean): StatusStyle =>
   entry.selected && recovering ? RECOVERY_STYLE : statusStyle(entry.status);
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /**
  * Entries sorted by status text (stable, so equal statuses keep the server's order), then the

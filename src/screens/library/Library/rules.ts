@@ -1,5 +1,5 @@
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import { isSetId, type ContentId } from '../../../utils/ids';
+import { isSetId, sameId, type ContentId } from '../../../utils/ids';
 
 export type SelectedSubscriptionLike = {
   id?: ContentId | null;
@@ -20,12 +20,6 @@ export function isLibrarySubscriber(
   const { id } = selected;
   if (!isSetId(id)) return false;
   return selected.status !== 'Cancelada';
-}
-
-/** Ids come as numbers or texts depending on the endpoint; compare them as text. */
-export function sameId(a: ContentId | null | undefined, b: ContentId | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return a == null && b == null;
-  return String(a) === String(b);
 }
 
 export function selectedEntry<T extends SubscriptionEntryLike>(

@@ -1,4 +1,5 @@
-import { sameId, type SubscriptionEntryLike } from '../Library/rules';
+import { sameId } from '../../../utils/ids';
+import type { SubscriptionEntryLike } from '../Library/rules';
 
 export type ChildRow = { id: number | string | null; name: string; planName: string };
 
@@ -21,6 +22,7 @@ export function childRows(
   return rows;
 }
 
+/** The all-children row, without an id, is the active one while no child is chosen. */
 export function isActiveRow(row: ChildRow, chosenChildId: number | string | null | undefined) {
-  return sameId(row.id, chosenChildId ?? null);
+  return row.id === null ? chosenChildId == null : sameId(row.id, chosenChildId);
 }

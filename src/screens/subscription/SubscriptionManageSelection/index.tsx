@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES } from '../../../navigation/routes';
-import { sameId } from '../../../stores/models/subscription';
+import { sameId } from '../../../utils/ids';
 import { useStores } from '../../../stores/RootStore';
 import '../icons';
 import { SelectionPage, SubscriptionCard } from '../SelectionPage';
