@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { ROUTES_NAMES } from '../../../navigation/routes';
@@ -14,20 +14,18 @@ import { logCrash } from '../../../utils/logCrash';
 import { openAudio, openOutsideLibrary } from '../../../actions/openContent';
 import { ModalLibraryLogin } from '../../../components/modals/ModalLibraryLogin';
 import { PreviewLibraries } from '../PreviewLibraries';
-import { ShelfCard, ShelfGrid } from '../ShelfGrid';
+import { ShelfCard, ShelfCardLoading, ShelfGrid } from '../Shelf';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
-import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
+import { emptyShelf, failedShelf, isLibraryLocked, loadedShelf } from '../Shelf/rules';
 import {
   audiobooksView,
   chooseQueue,
   clickAudiobookParams,
-  isLibraryLocked,
   kindLabel,
   type LibraryQueueTrack,
 } from './rules';
-import { cardWidth, EmptyDescription, skeletonCard, SkeletonCover, SkeletonLine } from './styles';
+import { EmptyDescription } from '../Shelf/styles';
 
 const SKELETON = <AudiobookItemLoading />;
 const keyOf = (item: ShelfItem) => String(item.id);
@@ -60,14 +58,8 @@ export function AudiobookItem({ item, onPress }: ItemProps) {
 }
 
 /** A skeleton card of the library grids, the size of a card. */
-export function AudiobookItemLoading({ testID = 'audiobook-loading' }: { testID?: string }) {
-  const width = cardWidth(useWindowDimensions().width);
-  return (
-    <Shimmer style={skeletonCard(width)} testID={testID}>
-      <SkeletonCover span={width} />
-      <SkeletonLine />
-    </Shimmer>
-  );
+export function AudiobookItemLoading() {
+  return <ShelfCardLoading testID="audiobook-loading" />;
 }
 
 /** The library's audiobooks grid: the subscription's list, or the locked preview. */

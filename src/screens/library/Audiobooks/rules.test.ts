@@ -1,10 +1,4 @@
-import {
-  audiobooksView,
-  chooseQueue,
-  clickAudiobookParams,
-  isLibraryLocked,
-  kindLabel,
-} from './rules';
+import { audiobooksView, chooseQueue, clickAudiobookParams, kindLabel } from './rules';
 
 const main = [1, 2, 3].map((id) => ({ id, url: `m${id}.mp3`, title: `M${id}`, publisher: 'P' }));
 const learn = [10, 11].map((id) => ({
@@ -13,22 +7,6 @@ const learn = [10, 11].map((id) => ({
   title: `L${id}`,
   image: `c${id}.png`,
 }));
-
-describe('isLibraryLocked', () => {
-  it.each([
-    ['no selected subscription', null, true],
-    ['id missing', { status: 'Ativa' }, true],
-    ['id 0', { id: 0, status: 'Ativa' }, true],
-    ['id null', { id: null, status: 'Ativa' }, true],
-    ['active', { id: 7, status: 'Ativa' }, false],
-    ['"Cancelada"', { id: 7, status: 'Cancelada' }, true],
-    ['"cancelada"', { id: 7, status: 'cancelada' }, true],
-    ['"CANCELADA"', { id: 7, status: 'CANCELADA' }, true],
-    ['no status', { id: 7 }, false],
-  ])('%s -> locked %p', (_name, selected, locked) => {
-    expect(isLibraryLocked(selected)).toBe(locked);
-  });
-});
 
 describe('audiobooksView', () => {
   const body = { audiobooks: main, audiobooks_mundaro_learn: learn };

@@ -1,5 +1,4 @@
 import type { QueueTrack } from '../../../utils/audioQueue';
-import { isSetId } from '../../../utils/ids';
 import {
   AUDIOBOOK_PLACEHOLDERS,
   audiobookLists,
@@ -9,28 +8,14 @@ import {
   type ShelfItem,
 } from '../records';
 
-/** A track of the player's queue built by this tab. */
-export type LibraryQueueTrack = QueueTrack & { typeAudio: 'audiobooks'; from: 'Library' };
-
 type SubscriptionLike = {
   id?: number | string | null;
-  status?: string | null;
   plan?: string | null;
   children?: readonly { category?: string | null }[] | null;
 } | null;
 
-const CANCELED = 'cancelada';
-
-/**
- * The preview lock of the audiobook and ebook tabs. Signing in plays no part: a cancelled
- * status in any letter case, or no selected subscription id, locks.
- */
-export function isLibraryLocked(selected: SubscriptionLike | undefined): boolean {
-  if (!selected) return true;
-  const { id } = selected;
-  if (!isSetId(id)) return true;
-  return typeof selected.status === 'string' && selected.status.toLowerCase() === CANCELED;
-}
+/** A track of the player's queue built by this tab. */
+export type LibraryQueueTrack = QueueTrack & { typeAudio: 'audiobooks'; from: 'Library' };
 
 export function toQueueTrack(item: ShelfItem): LibraryQueueTrack {
   const track: LibraryQueueTrack = {

@@ -8,13 +8,11 @@ import { ROUTES_NAMES } from '../../../navigation/routes';
 import { retrieveEbooks } from '../../../services/libraryContent';
 import { useStores } from '../../../stores/RootStore';
 import { logCrash } from '../../../utils/logCrash';
-import { AudiobookItemLoading } from '../Audiobooks';
-import { isLibraryLocked } from '../Audiobooks/rules';
 import { PreviewLibraries } from '../PreviewLibraries';
-import { ShelfCard, ShelfGrid } from '../ShelfGrid';
+import { ShelfCard, ShelfCardLoading, ShelfGrid } from '../Shelf';
 import type { ShelfItem } from '../records';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
+import { emptyShelf, failedShelf, isLibraryLocked, loadedShelf } from '../Shelf/rules';
 import { ebookKindLabel, ebooksView, ebookTap } from './rules';
 
 const keyOf = (item: ShelfItem) => String(item.id);
@@ -48,7 +46,7 @@ export function EbookItem({ item, onPress }: ItemProps) {
 }
 
 export function EbookItemLoading() {
-  return <AudiobookItemLoading testID="ebook-loading" />;
+  return <ShelfCardLoading testID="ebook-loading" />;
 }
 
 const SKELETON = <EbookItemLoading />;

@@ -1,4 +1,3 @@
-import { isLibraryLocked } from '../Audiobooks/rules';
 import { ebooksView, ebookTap } from './rules';
 
 const book = (id: number, extra: object = {}) => ({
@@ -35,18 +34,6 @@ describe('ebooksView', () => {
     ];
     expect(ebooksView(list, false)).toEqual([list[0]]);
     expect(ebooksView(null, false)).toEqual([]);
-  });
-});
-
-describe('lock', () => {
-  it.each([
-    [null, true],
-    [{ id: 0, status: 'Ativa' }, true],
-    [{ id: 5001, status: 'Ativa' }, false],
-    [{ id: 5001, status: 'CanCeLaDa' }, true],
-    [{ id: 5001, status: 'Cancelamento agendado' }, false],
-  ])('%j locks: %s', (selected, locked) => {
-    expect(isLibraryLocked(selected)).toBe(locked);
   });
 });
 

@@ -10,8 +10,8 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
 import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import { emptyShelf, failedShelf, loadedShelf } from '../shelf';
-import { ShelfGrid } from '../ShelfGrid';
+import { emptyShelf, failedShelf, loadedShelf } from '../Shelf/rules';
+import { ShelfGrid } from '../Shelf';
 import {
   Card,
   cardSpan,

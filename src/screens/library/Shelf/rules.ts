@@ -1,3 +1,5 @@
+import { isSetId } from '../../../utils/ids';
+
 // What a library shelf shows: the list of the context (user, subscription, child) it was
 // loaded for, so that a failed load under another context never leaves that context's list.
 
@@ -17,4 +19,19 @@ export const loadedShelf = <T>(context: string, items: T[]): Shelf<T> => ({
  */
 export function failedShelf<T>(shelf: Shelf<T>, context: string): Shelf<T> {
   return shelf.context === context && !shelf.failed ? shelf : { context, items: [], failed: true };
+}
+
+type SubscriptionLike = { id?: number | string | null; status?: string | null } | null;
+
+const CANCELED = 'cancelada';
+
+/**
+ * The preview lock of the audiobook and ebook tabs. Signing in plays no part: a cancelled
+ * status in any letter case, or no selected subscription id, locks.
+ */
+export function isLibraryLocked(selected: SubscriptionLike | undefined): boolean {
+  if (!selected) return true;
+  const { id } = selected;
+  if (!isSetId(id)) return true;
+  return typeof selected.status === 'string' && selected.status.toLowerCase() === CANCELED;
 }

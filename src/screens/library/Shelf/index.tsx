@@ -7,8 +7,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { LoadFailed } from '../../components/LoadFailed';
-import { listRefresh } from '../../components/WebRefresh';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { Shimmer } from '../../../components/Shimmer';
+import { listRefresh } from '../../../components/WebRefresh';
 import {
   Card,
   cardPress,
@@ -26,9 +27,12 @@ import {
   Screen,
   Time,
   TitleRow,
-} from './Audiobooks/styles';
+  skeletonCard,
+  SkeletonCover,
+  SkeletonLine,
+} from './styles';
 
-const boxEmpty = require('../../assets/images/library/boxEmpty.png');
+const boxEmpty = require('../../../assets/images/library/boxEmpty.png');
 
 type Skeleton = { id: string; skeleton: true };
 const SKELETONS: Skeleton[] = ['1', '2', '3', '4', '5', '6'].map((id) => ({ id, skeleton: true }));
@@ -152,12 +156,7 @@ type CardProps = {
 export function ShelfCard({ testID, source, title, time, kind, onPress }: CardProps) {
   const width = cardWidth(useWindowDimensions().width);
   return (
-    <Card
-      style={cardPress(width)}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Card style={cardPress(width)} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Cover style={insetWidth(width)}>
         {source ? (
           <Image source={source} contentFit="cover" priority="normal" style={coverPicture(width)} />
@@ -169,5 +168,16 @@ export function ShelfCard({ testID, source, title, time, kind, onPress }: CardPr
       </TitleRow>
       <Kind>{kind}</Kind>
     </Card>
+  );
+}
+
+/** A shelf's skeleton card: a shimmering cover box and a shimmering text line. */
+export function ShelfCardLoading({ testID }: { testID: string }) {
+  const width = cardWidth(useWindowDimensions().width);
+  return (
+    <Shimmer style={skeletonCard(width)} testID={testID}>
+      <SkeletonCover span={width} />
+      <SkeletonLine />
+    </Shimmer>
   );
 }
