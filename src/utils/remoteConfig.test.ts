@@ -138,6 +138,14 @@ describe('update rule (app 5.4.0)', () => {
     expect(needsUpdateApp()).toBe(true);
   });
 
+  it('prints the versions the decision compares', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await withDefaults({ Android_Version: '5.10.0', IOS_Version: 'x' });
+    needsUpdateApp();
+    expect(print).toHaveBeenCalledWith('App:5.4.0 |-| Remote-> Android:(5.10.0) - IOS:(undefined)');
+    print.mockRestore();
+  });
+
   it('turns version texts into the recorded numbers', async () => {
     await withDefaults({ Android_Version: '5.10.0', IOS_Version: 'x' });
     expect(getVersions()).toEqual({

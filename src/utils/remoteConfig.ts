@@ -281,12 +281,15 @@ function updateState(): { available: boolean; compulsory: boolean } {
   return { available: true, compulsory: !sameMinor || patchGap > FORCE_UPDATE_PATCH_GAP };
 }
 
+/** A published version as the decision reads it: its numeric parts, or none. */
+const readVersion = (key: 'Android_Version' | 'IOS_Version') =>
+  versionParts(getRemoteString(key))?.join('.');
+
 /** True when a newer version of the app is published for this platform. */
 export function needsUpdateApp(): boolean {
   if (IS_DEV_BUILD) {
-    const { androidVersionNumber, iosVersionNumber } = getVersions();
     console.log(
-      `App:${APP_VERSION} |-| Remote-> Android:(${androidVersionNumber}) - IOS:(${iosVersionNumber})`,
+      `App:${APP_VERSION} |-| Remote-> Android:(${readVersion('Android_Version')}) - IOS:(${readVersion('IOS_Version')})`,
     );
   }
   return updateState().available;
