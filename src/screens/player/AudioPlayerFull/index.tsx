@@ -108,7 +108,8 @@ function AudioPlayerFullScreen({
 
   const isParentArea = audioCurrent.from === FROM_PARENT_AREA;
 
-  // Every refreshed track record rebuilds the block's state from the track and the player.
+  // A new track record (a refresh of the same track included) takes its saved flag from the
+  // record and closes the menu; the effects below read the repeat mode and the queue again.
   const [builtFor, setBuiltFor] = useState(audioCurrent);
   if (builtFor !== audioCurrent) {
     setBuiltFor(audioCurrent);
