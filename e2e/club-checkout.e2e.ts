@@ -2,9 +2,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type App, openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
+import {
+  type App,
+  currentRoute,
+  openPage,
+  openSignedIn,
+  readTelemetry,
+  useApp,
+  waitForRoute,
+} from './harness';
 import { resetPasswordTo, signInWith } from './screens/auth';
-import { nextStep as next, openChildStep, payWith, waitForValue } from './screens/club';
+import {
+  fillAddressStep,
+  nextStep as next,
+  openChildStep,
+  payWith,
+  waitForValue,
+} from './screens/club';
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 
@@ -157,6 +171,30 @@ describe('club checkout', () => {
     await waitForRoute(page, 'HOME_SCREEN');
     await page.waitForFunction(() => !document.querySelector('[data-testid="tab-club"]'));
     assert.deepEqual(await page.pageErrors(), []);
+  });
+
+  it('stays on the account step when the address step left behind is answered', async () => {
+    const { page } = await openPage(app, { onboardingSeen: true });
+    await openChildStep(page);
+    await fillChild(page);
+    await fillAccount(page, 'maria@example.com');
+    await next(page).click();
+    await waitForRoute(page, 'CLUB_ADDRESS_FORM');
+    await fillAddressStep(page);
+    app.api.fault({
+      path: '/api/checkout/*',
+      method: 'POST',
+      kind: 'hold',
+      tag: 'address',
+      times: 1,
+    });
+    await next(page).click();
+    await app.api.faults.whenHeld('address');
+    await shown(page, 'club-back').click();
+    await waitForRoute(page, 'CLUB_USER_FORM');
+    app.api.faults.release('address');
+    await page.waitForTimeout(1500);
+    assert.equal(await currentRoute(page), 'CLUB_USER_FORM');
   });
 
   it('shows a refused card as a failure, and pays after an approved extra check', async () => {
