@@ -1,5 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -97,6 +103,40 @@ describe('useOwnedTask on the real navigator', () => {
     await move(() => navigationHandle.navigate(R.MY_ACCOUNT_FORMS, FORMS));
     await move(() => navigationHandle.goBack());
     expect(held.map((task) => task.owner.current())).toEqual([false, true]);
+  });
+});
+
+describe('useOwnedTask in a nested screen', () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const ref = createNavigationContainerRef();
+  const Empty = () => null;
+  function TabScreens() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="PROBE" component={Probe} />
+        <Tabs.Screen name="OTHER" component={Empty} />
+      </Tabs.Navigator>
+    );
+  }
+
+  it.each([
+    ['another tab is chosen', 'OTHER'],
+    ['a screen of the outer stack covers its tabs', 'COVER'],
+  ])('ends its tasks once %s', async (_, target) => {
+    held = [];
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TABS" component={TabScreens} />
+          <Stack.Screen name="COVER" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('press'));
+    await act(async () => ref.navigate(target as never));
+    expect(held.map((task) => task.owner.current())).toEqual([false, false]);
   });
 });
 
