@@ -16,6 +16,8 @@ describe('subscription details', () => {
     await page.getByTestId('subscription-status-value').getByText('Ativa').waitFor();
     await page.getByText('Detalhes da assinatura').waitFor();
     await page.getByText('#5001').waitFor();
+    const price = await page.getByTestId('current-price').innerText();
+    assert.equal(price.replace(/\s+/g, ' ').trim(), 'Preço atual: R$ 89,90 por parcela');
     await page.screenshot({ path: 'e2e/artifacts/subscription-details.png' });
 
     await page.getByTestId('card-edit').click();

@@ -13,6 +13,7 @@ describe('plan details', () => {
     ['free current, next shown', invoice('0.00'), invoice('89.90'), 'Ativa', 89.9, false],
     ['a different next price', invoice('79.90'), invoice('89.90'), 'Ativa', 79.9, true],
     ['comma decimals', invoice('79,90'), invoice('89,90'), 'Ativa', 79.9, true],
+    ['a thousands mark', invoice('1.078,80'), invoice('89,90'), 'Ativa', 1078.8, true],
     ['same price', invoice('89.90'), invoice('89.90'), 'Ativa', 89.9, false],
     ['cancelled', invoice('79.90'), invoice('89.90'), 'Cancelada', 79.9, false],
     ['no invoices', null, null, 'Ativa', 0, false],

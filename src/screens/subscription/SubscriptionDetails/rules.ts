@@ -1,5 +1,5 @@
 import { isSetId } from '../../../utils/ids';
-import { getSubscriberProducts } from '../../../utils/formatters';
+import { brlToFloat, getSubscriberProducts } from '../../../utils/formatters';
 import type { SubscriptionData } from '../records';
 
 type Record_ = SubscriptionData | null | undefined;
@@ -9,8 +9,9 @@ export function canEdit(isAuthenticated: boolean, data: Record_): boolean {
   return isAuthenticated && !!data && isSetId(data.id) && data.status !== 'Cancelada';
 }
 
+// Invoice prices come as money texts ("89,90", "1.078,80") or numeric ones ("89.90").
 const price = (text: string | null | undefined): number => {
-  const value = parseFloat(String(text ?? '').replace(',', '.'));
+  const value = brlToFloat(text ?? '');
   return Number.isFinite(value) ? value : 0;
 };
 
