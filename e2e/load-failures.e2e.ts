@@ -11,8 +11,9 @@ import { visible } from './screens/parentArea';
 
 type Row = {
   screen: string;
-  /** The request that fails once as the screen opens. */
+  /** The request that fails as the screen opens, and how many times (once unless said). */
   path?: string;
+  times?: number;
   open: (page: Page) => Promise<void>;
   /** What the user does next, when the load is theirs to start (a search). */
   act?: (page: Page, app: App) => Promise<void>;
@@ -30,6 +31,16 @@ const openAt = (route: string, params?: Record<string, unknown>) => async (page:
   await waitForRoute(page, route);
 };
 
+// Home reads the same record at its start: the fault is set once Home is up.
+const openLater =
+  (app: () => App, path: string, times: number, route: string, params: object) =>
+  async (page: Page) => {
+    await waitForRoute(page, 'HOME_SCREEN');
+    app().api.fault({ path, kind: 'status', status: 500, times });
+    await openRoute(page, route, params as Record<string, unknown>);
+    await waitForRoute(page, route);
+  };
+
 const waitText = (text: string) => (page: Page) => page.getByText(text).first().waitFor();
 
 // A search that found something, then one for another term, which fails.
@@ -45,7 +56,7 @@ const searchTwice = (first: string, found: string, second: string, path: string)
   absentText: found,
 });
 
-const ROWS: Row[] = [
+const rows = (app: () => App): Row[] => [
   {
     screen: 'Favoritos',
     path: '/api/v2/bookmarks/subscription/5001',
@@ -83,6 +94,24 @@ const ROWS: Row[] = [
     loaded: (page) => page.getByTestId('purchase-card-7001').waitFor(),
   },
   {
+    screen: 'an article of the parent area',
+    path: '/api/v2/parent_library/article/203/*',
+    open: openAt('PARENT_AREA_ARTICLE_CONTENT_VIEW', { idArticle: 203 }),
+    failed: 'article-failed-view',
+    absent: ['article-loading'],
+    loaded: waitText('Birra na hora de dormir'),
+  },
+  {
+    screen: 'subscription management',
+    // The store's request and the screen's own, for one subscription.
+    open: openLater(app, '/api/v2/subscription/5001', 2, 'SUBSCRIPTION_MANAGE', {
+      idSubscription: 5001,
+    }),
+    failed: 'subscription-manage-failed',
+    absent: ['subscription-manage-loading'],
+    loaded: (page) => page.getByTestId('subscription-info-header').waitFor(),
+  },
+  {
     screen: 'library search',
     open: openAt('SEARCH_LIBRARY'),
     ...searchTwice('dona', 'Dona Tartaruga', 'sapo', '/api/v2/library/subscription/5001/search/sapo'),
@@ -103,9 +132,11 @@ const ROWS: Row[] = [
 describe('failed loads', () => {
   const app = useApp();
 
-  for (const row of ROWS) {
+  for (const row of rows(() => app)) {
     it(`${row.screen}: a failed load says so, and its retry brings what the server holds`, async () => {
-      if (row.path) app.api.fault({ path: row.path, kind: 'status', status: 500, times: 1 });
+      if (row.path) {
+        app.api.fault({ path: row.path, kind: 'status', status: 500, times: row.times ?? 1 });
+      }
       const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
       await row.open(page);
       await row.act?.(page, app);

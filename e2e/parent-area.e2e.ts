@@ -217,6 +217,22 @@ describe('parent area', () => {
     assert.deepEqual((await pillLabels(page)).slice(1, 3), ['Leitura', 'Educação']);
   });
 
+  it('draws a theme the saved ranking repeats once, and keeps the app up', async () => {
+    await fetch(`${app.url}/api/v2/parent_library/preferences`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer access-101', 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: 101, preferences: ['leitura', 'educacao', 'leitura'] }),
+    });
+    const { page } = await openSignedIn(app, 'subscriber');
+    await openFamilyTab(page);
+    await page.getByTestId('feed-theme-leitura').waitFor({ timeout: 15000 });
+    const pills = await pillLabels(page);
+    assert.deepEqual(pills.slice(1, 3), ['Leitura', 'Educação']);
+    assert.equal(pills.filter((label) => label === 'Leitura').length, 1);
+    await page.getByTestId('tab-family').waitFor();
+    assert.deepEqual(await page.pageErrors(), []);
+  });
+
   it('searches, saves an article, removes it from the saved items and plays an episode in place', async () => {
     const { page } = await openSignedIn(app, 'subscriber');
     await openFamilyTab(page);

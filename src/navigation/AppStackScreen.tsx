@@ -17,6 +17,7 @@ import { screensOf, type RootRoute } from './routeTable';
 import { importTabs } from './tabsChunk';
 import { ROUTES_NAMES } from './routes';
 import type { RootStackParamList } from './types';
+import { screenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -96,6 +97,7 @@ export function AppStackScreen({
       initialRouteName={initialRouteName ?? ROUTES_NAMES.ON_BOARDING}
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
+      screenLayout={screenLayout}
     >
       {screensOf(Stack.Screen, ROOT_ROUTES)}
     </Stack.Navigator>

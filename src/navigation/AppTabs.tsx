@@ -17,6 +17,7 @@ import type { TabRoute } from './routeTable';
 import { TAB_BAR_HEIGHT, TabBar } from './tabBar/TabBar';
 import { openPage, tabSet, updateRouteInitial } from './tabRules';
 import type { AppTabsParamList, RootScreenProps } from './types';
+import { screenLayout } from './screenBoundary';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -79,6 +80,7 @@ const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TAB
           initialRouteName={initialRouteName}
           screenOptions={screenOptions}
           tabBar={(props) => <TabBar {...props} buttons={buttons} />}
+          screenLayout={screenLayout}
         >
           {tabs.map((tab) => (
             <Tabs.Screen

@@ -7,6 +7,7 @@ import type { ClubStackParamList } from '../../navigation/types';
 import type { ClubFormValues } from './formValues';
 import { pathsResolver } from './resolver';
 import { ClubFormValidationSchema } from './validation';
+import { screenLayout } from '../../navigation/screenBoundary';
 
 const Stack = createNativeStackNavigator<ClubStackParamList>();
 
@@ -23,7 +24,7 @@ export function createClubStack(steps: ClubRoute[]) {
       <FormProvider {...form}>
         {/* Edge to edge: the steps draw under a transparent bar, with dark content. */}
         <StatusBar barStyle="dark-content" />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
           {screensOf(Stack.Screen, steps)}
         </Stack.Navigator>
       </FormProvider>

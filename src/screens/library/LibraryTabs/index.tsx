@@ -19,6 +19,7 @@ import {
   type LibraryTabScreen,
 } from './rules';
 import { Bar, IconBox, tabsRow, Tile, TileLabel } from './styles';
+import { screenLayout } from '../../../navigation/screenBoundary';
 
 const SCREENS: Record<LibraryTabScreen, ComponentType> = {
   Recommended,
@@ -128,6 +129,7 @@ export function LibraryTabs({ isSubscriber, innerRoute, onInnerRoute }: LibraryT
         // The custom bar switches tabs at once; a sliding pager would lag behind it.
         screenOptions={{ lazy: true, animationEnabled: false }}
         screenListeners={({ route }) => ({ focus: () => onInnerRoute?.(route.name) })}
+        screenLayout={screenLayout}
       >
         {set.map((entry) => (
           <Tab.Screen

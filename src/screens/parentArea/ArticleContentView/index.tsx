@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StatusBar, useWindowDimensions } from 'r
 
 import { useParentBookmark } from '../../../actions/bookmarks';
 import { pendingLook } from '../../../components/pressLook';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { colors } from '../../../components/theme/theme';
 import { SmIcon2 } from '../../../components/typography';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -80,6 +81,27 @@ function ArticleContentViewScreen({ route }: Props) {
     shown.current = article;
   }, [article]);
 
+  const focused = useRef(false);
+  const fetchArticle = useCallback(
+    (current: () => boolean) => {
+      setLoading(true);
+      retrieveArticleById(idArticle, userId)
+        .then((reply) => {
+          if (!current() || reply.status !== 200) return;
+          if (!reply.data) throw new Error('article reply without data');
+          const record = reply.data as Article;
+          setArticle(record);
+          setSaved(record.isBookmarked === true);
+          setRating(typeof record.isEvaluated === 'boolean' ? record.isEvaluated : null);
+        })
+        .catch((error) => logCrash('Article Content View Screen - getArticle', error))
+        .finally(() => {
+          if (current()) setLoading(false);
+        });
+    },
+    [idArticle, userId],
+  );
+
   useFocusEffect(
     useCallback(() => {
       const subscription = subscriptionStore.selectedSubscription;
@@ -92,25 +114,14 @@ function ArticleContentViewScreen({ route }: Props) {
         subscribe_plan: subscription?.plan ?? undefined,
         children_category: children.map((child) => child.category ?? '').join(','),
       });
+      focused.current = true;
       let active = true;
-      setLoading(true);
-      retrieveArticleById(idArticle, userId)
-        .then((reply) => {
-          if (!active || reply.status !== 200) return;
-          if (!reply.data) throw new Error('article reply without data');
-          const record = reply.data as Article;
-          setArticle(record);
-          setSaved(record.isBookmarked === true);
-          setRating(typeof record.isEvaluated === 'boolean' ? record.isEvaluated : null);
-        })
-        .catch((error) => logCrash('Article Content View Screen - getArticle', error))
-        .finally(() => {
-          if (active) setLoading(false);
-        });
+      fetchArticle(() => active);
       return () => {
         active = false;
+        focused.current = false;
       };
-    }, [idArticle, userId, subscriptionStore]),
+    }, [subscriptionStore, idArticle, fetchArticle]),
   );
 
   const saving = useParentBookmark(
@@ -152,12 +163,16 @@ function ArticleContentViewScreen({ route }: Props) {
 
   if (loading || !article) {
     return (
-      <Screen testID="article-loading">
+      <Screen testID={loading ? 'article-loading' : 'article-failed'}>
         <StatusBar barStyle="dark-content" />
         <Header />
-        <LoadingArea screenHeight={screenHeight}>
-          <ActivityIndicator color={colors.purple} size={34} />
-        </LoadingArea>
+        {loading ? (
+          <LoadingArea screenHeight={screenHeight}>
+            <ActivityIndicator color={colors.purple} size={34} />
+          </LoadingArea>
+        ) : (
+          <LoadFailed testID="article-failed-view" onRetry={() => fetchArticle(() => focused.current)} />
+        )}
         {loginModal}
       </Screen>
     );

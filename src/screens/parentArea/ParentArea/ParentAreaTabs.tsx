@@ -22,6 +22,7 @@ import {
   type PreferencesButtonConfig,
 } from './rules';
 import { Pill, PillLabel, pillsRow } from './styles';
+import { screenLayout } from '../../../navigation/screenBoundary';
 
 const PILL_BAR = { flexGrow: 0, paddingVertical: 16 };
 
@@ -150,6 +151,7 @@ export function ParentAreaTabs() {
         initialRouteName={ROUTES_NAMES.PARENT_AREA_TO_YOU}
         tabBar={() => null}
         screenOptions={{ swipeEnabled: false, lazy: true }}
+        screenLayout={screenLayout}
       >
         {listScreen.map((entry) => (
           <Tabs.Screen

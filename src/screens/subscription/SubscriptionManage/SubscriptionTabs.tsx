@@ -8,6 +8,7 @@ import { SubscriptionDetails } from '../SubscriptionDetails';
 import { SubscriptionHistoryList } from '../SubscriptionHistoryList';
 import { MyTabBar } from './MyTabBar';
 import { colors } from '../../../components/theme/theme';
+import { screenLayout } from '../../../navigation/screenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<SubscriptionManageTabsParamList>();
 
@@ -23,6 +24,7 @@ export function SubscriptionTabs({ subscriptionData, initialTab }: Props) {
       initialRouteName={initialTab ?? R.SUBSCRIPTION_MANAGE_DETAILS}
       tabBar={(props) => <MyTabBar {...props} />}
       screenOptions={{ swipeEnabled: true, sceneStyle: { backgroundColor: colors.white } }}
+      screenLayout={screenLayout}
     >
       <Tabs.Screen
         name={R.SUBSCRIPTION_MANAGE_DETAILS}

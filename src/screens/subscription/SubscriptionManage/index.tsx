@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
@@ -43,40 +44,39 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
 
   // A load of a screen that was left (or moved to another subscription) selects nothing.
   const own = useOwnedTask(() => idSubscription);
-  useFocusEffect(
-    useCallback(() => {
-      const id = idSubscription ?? subscriptionStore.subscriptionSelected?.id;
-      if (id === null || id === undefined || id === '') return;
-      const owner = own();
-      setLoading(true);
-      void (async () => {
-        // Two requests for one subscription, on purpose: the store's makes it the app's
-        // selection (the history tab reads it from there), this screen's is the record it
-        // shows and hands to the tabs.
-        await subscriptionStore.retrieveSelectedSubscriptionById(
-          parseInt(String(id), 10),
-          true,
-          owner.signal,
-        );
+  const load = useCallback(() => {
+    const id = idSubscription ?? subscriptionStore.subscriptionSelected?.id;
+    if (id === null || id === undefined || id === '') return;
+    const owner = own();
+    setLoading(true);
+    void (async () => {
+      // Two requests for one subscription, on purpose: the store's makes it the app's
+      // selection (the history tab reads it from there), this screen's is the record it
+      // shows and hands to the tabs.
+      await subscriptionStore.retrieveSelectedSubscriptionById(
+        parseInt(String(id), 10),
+        true,
+        owner.signal,
+      );
+      if (!owner.current()) return;
+      try {
+        const data = (await retrieveSubscription(String(id), owner.signal)) as SubscriptionData;
         if (!owner.current()) return;
-        try {
-          const data = (await retrieveSubscription(String(id), owner.signal)) as SubscriptionData;
-          if (!owner.current()) return;
-          // The tabs and forms act on the store's selection: when the store's own request
-          // failed, it would still hold another subscription than the one shown here.
-          if (String(subscriptionStore.selectedSubscriptionId) !== String(id)) {
-            subscriptionStore.setSubscription(data as SubscriptionDataSnapshot);
-          }
-          setSubscriptionData(data);
-        } catch (error) {
-          if (!owner.current()) return;
-          logCrash('SubscriptionManage - getSubscription error', error);
-        } finally {
-          if (owner.current()) setLoading(false);
+        // The tabs and forms act on the store's selection: when the store's own request
+        // failed, it would still hold another subscription than the one shown here.
+        if (String(subscriptionStore.selectedSubscriptionId) !== String(id)) {
+          subscriptionStore.setSubscription(data as SubscriptionDataSnapshot);
         }
-      })();
-    }, [idSubscription, subscriptionStore, own]),
-  );
+        setSubscriptionData(data);
+      } catch (error) {
+        if (!owner.current()) return;
+        logCrash('SubscriptionManage - getSubscription error', error);
+      } finally {
+        if (owner.current()) setLoading(false);
+      }
+    })();
+  }, [idSubscription, subscriptionStore, own]);
+  useFocusEffect(load);
 
   const ready = !loading && subscriptionData !== null;
   const infoButton = (
@@ -113,6 +113,8 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
             />
             <SubscriptionTabs subscriptionData={subscriptionData} initialTab={initialTab} />
           </>
+        ) : loading === false ? (
+          <LoadFailed testID="subscription-manage-failed" onRetry={load} />
         ) : (
           <Spinner testID="subscription-manage-loading">
             <ActivityIndicator size="large" color={colors.purple} />
