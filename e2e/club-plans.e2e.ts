@@ -162,13 +162,16 @@ describe('club plans', () => {
     assert.deepEqual(await page.pageErrors(), []);
   });
 
-  it('keeps a spinner in place of the price when the catalogue fails', async () => {
-    app.api.fault({ path: '/api/checkout/plans/PIPOLU', kind: 'status', status: 500 });
+  it('says the price could not be had when the catalogue fails, and its retry brings it', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await waitForRoute(page, 'HOME_SCREEN');
+    app.api.fault({ path: '/api/checkout/plans/PIPOLU', kind: 'status', status: 500, times: 1 });
     await devLinks(page).deliver('https://www.pipolu.com.br/#planos');
     await page.getByText('A PARTIR DE').waitFor();
-    assert.equal(await page.getByTestId('club-home-price-loading').count(), 1);
-    assert.equal(await page.getByTestId('club-home-price').count(), 0);
+    await page.getByText('Não foi possível carregar o preço agora.').waitFor();
+    assert.equal(await page.getByTestId('club-home-price-loading').count(), 0);
+    await page.getByTestId('club-home-price-failed-retry').click();
+    await page.getByTestId('club-home-price').waitFor();
+    assert.equal(await footerText(page, 'club-home-price'), 'R$ 39,90');
   });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { InvertedBoxShadow } from '../../../components/BoxShadow';
 import { Button } from '../../../components/Button';
 import { Paginator } from '../../../components/Paginator';
@@ -75,6 +76,8 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
   const { width } = useWindowDimensions();
   const [config] = useState(readClubHome);
   const [plansLoading, setPlansLoading] = useState(true);
+  // The catalogue could not be had: the price says so, with a retry, instead of spinning.
+  const [priceFailed, setPriceFailed] = useState(false);
   // No banner address counts as a failed banner: the page still shows.
   const [bannerReady, setBannerReady] = useState(() => !config?.bannerImage);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -84,7 +87,13 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
     setPlansLoading(true);
     plansStore
       .retrievePlans()
-      .catch((error: unknown) => logCrash('ClubHomeScreen retrievePlans', error))
+      .then((loaded) => {
+        if (mounted) setPriceFailed(!loaded);
+      })
+      .catch((error: unknown) => {
+        logCrash('ClubHomeScreen retrievePlans', error);
+        if (mounted) setPriceFailed(true);
+      })
       .finally(() => {
         if (mounted) setPlansLoading(false);
       });
@@ -94,6 +103,17 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
       mounted = false;
     };
   }, [plansStore]);
+
+  const retryPrice = () => {
+    setPriceFailed(false);
+    plansStore
+      .retrievePlans()
+      .then((loaded) => setPriceFailed(!loaded))
+      .catch((error: unknown) => {
+        logCrash('ClubHomeScreen retrievePlans', error);
+        setPriceFailed(true);
+      });
+  };
 
   const price = plansStore.lowestPrice;
   const ready = !plansLoading && !!config && bannerReady;
@@ -165,6 +185,13 @@ export const ClubHomeScreen = observer(function ClubHomeScreen({ navigation }: P
                 <FromLabel>A PARTIR DE</FromLabel>
                 {!brlIsNaN(price) ? (
                   <Price testID="club-home-price">{`R$${NBSP}${price}`}</Price>
+                ) : priceFailed ? (
+                  <LoadFailed
+                    testID="club-home-price-failed"
+                    variant="card"
+                    message="Não foi possível carregar o preço agora."
+                    onRetry={retryPrice}
+                  />
                 ) : (
                   <ActivityIndicator
                     size="small"
