@@ -20,19 +20,35 @@ const Elsewhere = () => null;
 
 const checked = () => screen.getByTestId('consent-sms').props.accessibilityState?.checked;
 
+async function openDetails() {
+  const data = (await retrieveSubscription('5001')) as SubscriptionData;
+  const Details = () => <SubscriptionDetails subscriptionData={data} />;
+  renderWithStores(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DETAILS" component={Details} />
+        <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: storeFor('subscriber') },
+  );
+}
+
 describe('subscription details', () => {
+  it('tells consents that could not be had, never a spinner for ever, and its retry brings them', async () => {
+    for (const name of ['sms_communication', 'email_communication']) {
+      api.faults.add({ path: `/api/v1/consent/${name}`, kind: 'status', status: 500, times: 1 });
+    }
+    await openDetails();
+    await screen.findByTestId('consents-failed', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('consents-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('consents-failed-retry'));
+    await screen.findByTestId('consent-sms', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('consents-failed')).toBeNull();
+  });
+
   it('keeps a saved consent when a reload sent before the save answers after it', async () => {
-    const data = (await retrieveSubscription('5001')) as SubscriptionData;
-    const Details = () => <SubscriptionDetails subscriptionData={data} />;
-    renderWithStores(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DETAILS" component={Details} />
-          <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store: storeFor('subscriber') },
-    );
+    await openDetails();
     await screen.findByTestId('consent-sms', {}, { timeout: 5000 });
     expect(checked()).toBe(false);
 

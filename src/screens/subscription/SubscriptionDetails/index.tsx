@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { colors } from '../../../components/theme/theme';
 import { Icon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
@@ -179,7 +180,17 @@ export const SubscriptionDetails = observer(function SubscriptionDetails({
         </SectionBlock>
         {editable ? (
           <SectionBlock title={t('notifications')} icon="bell">
-            {email.consent === null && sms.consent === null ? (
+            {(email.consent === null && email.failed) || (sms.consent === null && sms.failed) ? (
+              <LoadFailed
+                testID="consents-failed"
+                variant="card"
+                message="Não foi possível carregar suas preferências de notificação agora."
+                onRetry={() => {
+                  reloadEmail();
+                  reloadSms();
+                }}
+              />
+            ) : email.consent === null && sms.consent === null ? (
               <ActivityIndicator size={24} color="grey" testID="consents-loading" />
             ) : null}
             {email.consent !== null ? (

@@ -9,6 +9,8 @@ export type ConsentSwitch = {
   consent: Consent;
   /** A change is on its way: the switch looks pending and takes no further press. */
   saving: boolean;
+  /** The last ask had no answer: told as a failure, never as a spinner for ever. */
+  failed: boolean;
   /** Asks the server again; the returned function drops that answer. */
   reload: () => () => void;
   change: (value: boolean) => Promise<void>;
@@ -25,13 +27,16 @@ export function useConsent(
 ): ConsentSwitch {
   const [consent, setConsent] = useState<Consent>(null);
   const { pending: saving, run } = useOneRequest();
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
 
   const reload = useCallback(() => {
     let live = true;
     const ticket = ++latest.current;
     void load().then((answer) => {
-      if (live && ticket === latest.current && answer !== null) setConsent(answer);
+      if (!live || ticket !== latest.current) return;
+      setFailed(answer === null);
+      if (answer !== null) setConsent(answer);
     });
     return () => {
       live = false;
@@ -48,5 +53,5 @@ export function useConsent(
     [run, save],
   );
 
-  return { consent, saving, reload, change };
+  return { consent, saving, failed, reload, change };
 }
