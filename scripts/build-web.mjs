@@ -11,9 +11,11 @@ for (const script of ['scripts/reader-libs.mjs', 'scripts/web-fonts.mjs']) {
   const copied = spawnSync('node', [script], { stdio: 'inherit' });
   if (copied.status !== 0) process.exit(copied.status ?? 1);
 }
+// The project's own binary, not `npx expo`: under `npx -c` (the README's older-Node line) a nested
+// npx inherits npm_config_call and refuses to run.
 const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  'node_modules/.bin/expo',
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { stdio: 'inherit', env: webBuildEnv() },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

@@ -5,7 +5,8 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = process.env.PORT ?? '8080';
-const server = spawn('npx', ['tsx', 'fake-api/main.ts'], {
+// node_modules/.bin rather than `npx tsx`, which refuses to run under `npx -c`.
+const server = spawn('node_modules/.bin/tsx', ['fake-api/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
 });
