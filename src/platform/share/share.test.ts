@@ -1,5 +1,9 @@
+import { clipboard } from '../clipboard';
 import { telemetryRecorder } from '../telemetry';
 import { shareSheet } from './index.web';
+
+jest.mock('../clipboard', () => ({ clipboard: { setText: jest.fn() } }));
+const setText = jest.mocked(clipboard.setText);
 
 const content = { title: 'Título', subject: 'Título', message: 'Mensagem' };
 
@@ -28,7 +32,15 @@ describe('share sheet in the browser', () => {
     expect(telemetryRecorder.entries('share').map((e) => e.call)).toEqual(['open', outcome]);
   });
 
-  it('rejects when the browser has no share sheet or it fails', async () => {
+  it('copies the message where the browser has no share sheet', async () => {
+    setText.mockResolvedValueOnce(true);
+    await expect(shareSheet.share(content)).resolves.toBe('copied');
+    expect(setText).toHaveBeenCalledWith('Mensagem');
+    expect(telemetryRecorder.entries('share').map((e) => e.call)).toEqual(['open', 'copied']);
+  });
+
+  it('rejects when it can neither share nor copy, or the sheet fails', async () => {
+    setText.mockResolvedValueOnce(false);
     await expect(shareSheet.share(content)).rejects.toThrow();
     browserShare(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
     await expect(shareSheet.share(content)).rejects.toThrow('no');

@@ -6,10 +6,13 @@ export type ShareContent = {
   message: string;
 };
 
-/** How the sheet closed: something was shared, or the user left it. */
-export type ShareOutcome = 'completed' | 'dismissed';
+/**
+ * How the sheet closed: something was shared, or the user left it; 'copied' when the platform has
+ * no sheet and the message went to the clipboard instead.
+ */
+export type ShareOutcome = 'completed' | 'dismissed' | 'copied';
 
 export interface ShareSheet {
-  /** Opens the platform's share sheet; rejects when it cannot open. */
+  /** Opens the platform's share sheet; rejects when it can neither open nor copy. */
   share(content: ShareContent): Promise<ShareOutcome>;
 }

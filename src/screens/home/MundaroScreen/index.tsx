@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
-import { showErrorToast } from '../../../components/toast/showToast';
+import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import { MIcon2, SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
@@ -19,7 +19,12 @@ import { Arrows, BarButton, BarTitle, Body, BottomBar, Page, shareIcon, TopBar }
 
 /** Shares the site's own address, never the page address that carries the login. */
 function shareSite(site: string) {
-  shareSheet.share({ title: 'Mundaro', subject: 'Mundaro', message: site }).catch(() => undefined);
+  shareSheet.share({ title: 'Mundaro', subject: 'Mundaro', message: site }).then(
+    (outcome) => {
+      if (outcome === 'copied') showSuccessToast('Link copiado');
+    },
+    () => undefined,
+  );
 }
 
 /** The universe site for the signed-in user, between a top and a bottom bar of the app's own. */
@@ -138,12 +143,7 @@ export const MundaroScreen = observer(function MundaroScreen() {
             testID="mundaro-share"
           >
             {Platform.OS === 'ios' ? (
-              <SmIcon2
-                name="sign-out-alt"
-                size={20}
-                color={colors.textgrey}
-                style={shareIcon}
-              />
+              <SmIcon2 name="sign-out-alt" size={20} color={colors.textgrey} style={shareIcon} />
             ) : (
               <SmIcon2 name="share-alt" size={20} color={colors.textgrey} />
             )}

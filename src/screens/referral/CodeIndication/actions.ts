@@ -33,6 +33,7 @@ export async function shareCode(code: string, place: CodePlace): Promise<void> {
   }
   try {
     const outcome = await sheet;
+    if (outcome === 'copied') showSuccessToast('Código e link copiados', 'qrCode');
     if (place === 'modal' && outcome === 'completed') sendInsiderEvent('mgm_share_code');
   } catch {
     // A sheet that cannot open or fails leaves the screen as it was.
