@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 
+import type { SeedSubscription } from './seed/subscriptions';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** What the checkout hands the account routes once an order is paid. */
@@ -22,6 +23,8 @@ export class FakeApiContext {
   tokens = new Map<string, number>();
   /** Set by the account routes: a paid checkout order becomes an active subscription. */
   grantSubscription: (userId: number, order: PaidOrder) => void = () => undefined;
+  /** Set by the account routes: a subscription as it stands now (address and card included). */
+  subscription: (id: number) => SeedSubscription | undefined = () => undefined;
   /**
    * Subscriptions whose Home shows its kit contents and surveys (POST /__test/subscriber-home):
    * off by default, since they would sit over or beside every other walk's Home.

@@ -170,6 +170,8 @@ export function register(router: Router, ctx: FakeApiContext): void {
     return { user, first };
   }
 
+  ctx.subscription = (id) => state().subscriptions.find((s) => s.id === id);
+
   const money = (value: number) => value.toFixed(2).replace('.', ',');
   ctx.grantSubscription = (userId, paid) => {
     const s = state();
@@ -661,8 +663,16 @@ export function register(router: Router, ctx: FakeApiContext): void {
 
   // ---- card change of a subscription ----
 
+  // An approved card is charged at once for the kit waiting on its payment, so the failed
+  // charge is over for every screen: the invoice, the subscription's flags and the alert.
   const takeCard = (sub: SeedSubscription, number: string) => {
     sub.payment_method = { type: 'credit_card', flag: 'visa', last_numbers: number.slice(-4) };
+    const waiting = sub.invoices.find((invoice) => invoice.status === 'WAITING-PAYMENT');
+    if (!waiting) return;
+    waiting.status = 'PENDING';
+    waiting.payment_date = new Date().toISOString();
+    sub.last_installment_paid = Math.max(sub.last_installment_paid, waiting.installment);
+    sub.recovering = false;
   };
 
   // Answers 201 with the provider's verdict: a refused card is a verdict, not an HTTP error.

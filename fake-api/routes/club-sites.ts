@@ -2,11 +2,11 @@ import type { Router } from 'express';
 
 import type { FakeApiContext } from '../context';
 import { pictureUrl } from '../media/pictures';
-import { seedOneClickOffers } from '../seed/storeOrders';
 import { escapeHtml as escape, sitePage } from '../sitePage';
+import { placeStoreOrder, storeState } from './store';
 
-// Stand-ins for club sites the app opens in web views: the quick-buy page and the universe
-// site, plus the referral terms the app opens in the browser. Each posts the messages the real
+// Stand-ins for club sites the app opens in web views: the quick-buy page (whose one tap places a
+// store order) and the universe site, plus the referral terms the app opens in the browser. Each posts the messages the real
 // site posts, from its own buttons. "Outro endereço" moves the page to the same server under
 // its other host name (127.0.0.1 / localhost: another origin), where it posts its message at
 // once, as a page of another site would.
@@ -29,9 +29,38 @@ const OTHER_ORIGIN = '<button id="other-origin">Outro endereço</button>';
 
 type Offer = { product: { id: number; name: string; price: number }; token: { token: string } };
 
+const HELP_TOPICS: [string, string][] = [
+  [
+    'Quando o kit chega?',
+    'O kit do mês sai no começo de cada mês e chega em até dez dias úteis. Você acompanha cada etapa no app, em "Cadê meu kit?".',
+  ],
+  [
+    'Como os livros são escolhidos?',
+    'A curadoria escolhe os livros pela idade e pela fase de leitura de cada criança cadastrada na assinatura.',
+  ],
+  [
+    'Posso trocar o cartão da assinatura?',
+    'Pode: em Minha conta, abra a assinatura e toque em "Editar forma de pagamento". A próxima cobrança já vai no novo cartão.',
+  ],
+  [
+    'Como mudo o endereço de entrega?',
+    'Em Minha conta, na assinatura, edite o endereço. Kits que já saíram seguem para o endereço anterior.',
+  ],
+  [
+    'Como funciona o Indique e Ganhe?',
+    'Cada família que assina com o seu código soma uma indicação. A cada nível você libera um prêmio, enviado junto com um kit.',
+  ],
+  [
+    'Como cancelo a assinatura?',
+    'Nos planos sem adesão, você cancela quando quiser pelo atendimento. Os kits já pagos continuam chegando.',
+  ],
+];
+
 const brl = (value: number) => `R$ ${value.toFixed(2).replace('.', ',')}`;
 
-export function register(router: Router, _ctx: FakeApiContext): void {
+export function register(router: Router, ctx: FakeApiContext): void {
+  const state = storeState(ctx);
+
   // The referral programme's terms, as the club publishes them (opened in the browser).
   router.get('/regulamento/indique-e-ganhe', (_req, res) => {
     res.type('html').send(
@@ -56,11 +85,17 @@ endereço que você escolher no app.</p>
     );
   });
 
+  const offerOf = (token: string) => {
+    for (const [subscriptionId, offers] of state().offers) {
+      const offer = (offers as Offer[]).find((o) => o.token.token === token);
+      if (offer) return { subscriptionId, offer };
+    }
+    return undefined;
+  };
+
   router.get(['/compra-rapida/', '/compra-rapida/:token'], (req, res) => {
     const token = text(req.params.token);
-    const offer = ([...seedOneClickOffers().values()].flat() as Offer[]).find(
-      (o) => o.token.token === token,
-    );
+    const offer = offerOf(token)?.offer;
     const product = offer
       ? `<div class="card row"><img class="picture" style="max-width:120px" src="${pictureUrl(`cover-oneclick-${offer.product.id}`)}" alt="">
 <div><p class="name">${escape(offer.product.name)}</p><p class="price">${brl(offer.product.price)}</p>
@@ -74,11 +109,88 @@ endereço que você escolher no app.</p>
 <p id="token" hidden>${escape(token)}</p>
 <p id="utm" hidden>${escape(text(req.query.utm_source))} ${escape(text(req.query.utm_medium))}</p>
 ${product}
+<p class="notice error" id="buy-error" role="alert" hidden></p>
+<p class="notice success" id="bought" hidden></p>
 <button class="button" id="buy">Comprar com um toque</button>
 <p></p><button class="button light" id="exit">Agora não</button>`,
         footer: `<p><a id="outside-link" href="https://outside.example/">Parceiro externo</a> · ${OTHER_ORIGIN}</p>`,
         script: `${otherOriginScript('success')}
-bind('buy', 'success'); bind('exit', 'exit');`,
+bind('exit', 'exit');
+var buy = document.getElementById('buy');
+var failed = document.getElementById('buy-error');
+// The page tells the app "success" only once the store has taken the order.
+buy.onclick = function () {
+  failed.hidden = true;
+  buy.disabled = true;
+  fetch('/compra-rapida/api/pedidos', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: document.getElementById('token').textContent }) })
+    .then(function (reply) { return reply.json().then(function (body) { return { ok: reply.ok, body: body }; }); })
+    .then(function (result) {
+      if (!result.ok) throw new Error(result.body.message || '');
+      var bought = document.getElementById('bought');
+      bought.textContent = 'Pedido #' + result.body.id + ' confirmado!';
+      bought.hidden = false;
+      send('success');
+    })
+    .catch(function (failure) {
+      failed.textContent = failure.message || 'Não foi possível concluir a compra. Tente de novo.';
+      failed.hidden = false;
+      buy.disabled = false;
+    });
+};`,
+      }),
+    );
+  });
+
+  // The offer's token stands for the subscription: the order ships to its address and is
+  // charged to its card, as the quick-buy site does.
+  router.post('/compra-rapida/api/pedidos', (req, res) => {
+    const found = offerOf(text(req.body?.token));
+    const subscription = found ? ctx.subscription(found.subscriptionId) : undefined;
+    if (!found || !subscription) {
+      res.status(404).json({ message: 'Esta oferta não está mais disponível.' });
+      return;
+    }
+    const { product } = found.offer;
+    const address = subscription.address;
+    const part = (key: string) => address[key] ?? '';
+    const zipcode = part('zipcode').replace(/\D/g, '');
+    const id = placeStoreOrder(state, subscription.userId, {
+      product: {
+        name: product.name,
+        price: product.price,
+        picture: pictureUrl(`cover-oneclick-${product.id}`),
+      },
+      address: {
+        street: part('street'),
+        number: part('number'),
+        neighborhood: part('neighborhood'),
+        city: part('city'),
+        state: part('state'),
+        zipcode: zipcode.length === 8 ? `${zipcode.slice(0, 5)}-${zipcode.slice(5)}` : zipcode,
+        complement: address.complement || null,
+      },
+      card: {
+        lastFour: subscription.payment_method.last_numbers,
+        flag: subscription.payment_method.flag,
+      },
+    });
+    res.status(201).json({ id });
+  });
+
+  // The help centre, which "Dúvidas frequentes" and the help links open in the browser.
+  router.get(['/ajuda', '/ajuda/'], (_req, res) => {
+    res.type('html').send(
+      sitePage({
+        title: 'Central de ajuda',
+        site: 'Ajuda',
+        body: `<h1 id="help-title">Dúvidas frequentes</h1>
+<p class="lead">As perguntas que as famílias do clube mais fazem. Não achou a sua? Fale com a gente
+pelo app, em Minha conta.</p>
+${HELP_TOPICS.map(
+  ([question, answer]) =>
+    `<div class="card"><h2>${escape(question)}</h2><p>${escape(answer)}</p></div>`,
+).join('\n')}`,
       }),
     );
   });

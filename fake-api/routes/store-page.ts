@@ -4,7 +4,7 @@ import type { FakeApiContext } from '../context';
 import { pictureUrl } from '../media/pictures';
 import { escapeHtml as escape, sitePage } from '../sitePage';
 import { TEST_CARDS } from './checkout';
-import { storeState } from './store';
+import { placeStoreOrder, storeState } from './store';
 
 // A stand-in for the online store's site, which the app's store tab shows: products with their
 // pictures and prices, and a purchase whose order then appears among the buyer's store orders.
@@ -244,50 +244,20 @@ export function register(router: Router, ctx: FakeApiContext): void {
       res.status(502).json({ message: 'Não conseguimos falar com o banco agora. Tente de novo.' });
       return;
     }
-    const all = [...state().orders.values()].flat() as { id: number }[];
-    const id = Math.max(7000, ...all.map((order) => order.id)) + 1;
-    const now = new Date().toISOString();
-    const order = {
-      id,
-      status: 'PAID',
-      last_status: 'payment_accept',
-      created_at: now,
-      invoice: { invoice_id: '' },
-      items: [
-        {
-          name: product.name,
-          reference_isbn: '',
-          quantity: 1,
-          price: product.price,
-          media: [{ src_thumb: picture(product) }],
-        },
-      ],
-      // Newest first, as the store sends them.
-      events: [
-        { id: id * 10 + 2, event: 'payment_accept', created_at: now },
-        { id: id * 10 + 1, event: 'order_placed', created_at: now },
-      ],
-      payment_data: {
-        installments: 1,
-        price_per_installment: product.price,
-        payment_profile: {
-          last_four_numbers: number.slice(-4),
-          flag: number.startsWith('5') ? 'mastercard' : 'visa',
-        },
+    const id = placeStoreOrder(state, buyer.id, {
+      product: { name: product.name, price: product.price, picture: picture(product) },
+      address: {
+        street: text(address.street),
+        number: text(address.number),
+        // The page asks no neighbourhood: the order's address text goes without it.
+        neighborhood: '',
+        city: text(address.city),
+        state: text(address.state).toUpperCase(),
+        zipcode: `${zipcode.slice(0, 5)}-${zipcode.slice(5)}`,
+        complement: null,
       },
-      shipping_data: {
-        address: {
-          street: text(address.street),
-          number: text(address.number),
-          neighborhood: '',
-          city: text(address.city),
-          state: text(address.state).toUpperCase(),
-          zipcode: `${zipcode.slice(0, 5)}-${zipcode.slice(5)}`,
-          complement: null,
-        },
-      },
-    };
-    state().orders.set(buyer.id, [order, ...(state().orders.get(buyer.id) ?? [])]);
+      card: { lastFour: number.slice(-4), flag: number.startsWith('5') ? 'mastercard' : 'visa' },
+    });
     res.status(201).json({ id });
   });
 }

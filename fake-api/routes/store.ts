@@ -24,6 +24,65 @@ export function storeState(ctx: FakeApiContext): () => StoreState {
   return state;
 }
 
+export type OrderAddress = {
+  street: string;
+  number: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  complement: string | null;
+};
+
+/**
+ * A paid order of one product, placed now for `buyerId`: the stand-in store and the quick-buy
+ * page both sell through here. Answers the new order's id.
+ */
+export function placeStoreOrder(
+  state: () => StoreState,
+  buyerId: number,
+  sale: {
+    product: { name: string; price: number; picture: string };
+    address: OrderAddress;
+    card: { lastFour: string; flag: string };
+  },
+): number {
+  const all = [...state().orders.values()].flat() as { id: number }[];
+  const id = Math.max(7000, ...all.map((order) => order.id)) + 1;
+  const now = new Date().toISOString();
+  const { product } = sale;
+  const order = {
+    id,
+    status: 'PAID',
+    last_status: 'payment_accept',
+    created_at: now,
+    invoice: { invoice_id: '' },
+    items: [
+      {
+        name: product.name,
+        reference_isbn: '',
+        quantity: 1,
+        price: product.price,
+        media: [{ src_thumb: product.picture }],
+      },
+    ],
+    // Newest first, as the store sends them.
+    events: [
+      { id: id * 10 + 2, event: 'payment_accept', created_at: now },
+      { id: id * 10 + 1, event: 'order_placed', created_at: now },
+    ],
+    payment_data: {
+      installments: 1,
+      price_per_installment: product.price,
+      payment_profile: { last_four_numbers: sale.card.lastFour, flag: sale.card.flag },
+    },
+    shipping_data: { address: sale.address },
+  };
+  // The store lists a buyer's orders newest first.
+  state().orders.set(buyerId, [order, ...(state().orders.get(buyerId) ?? [])]);
+  return id;
+}
+
 export function register(router: Router, ctx: FakeApiContext): void {
   const state = storeState(ctx);
   const send = (req: Request, res: Response, body: unknown[]) =>

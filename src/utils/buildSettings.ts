@@ -57,10 +57,37 @@ export const CLARITY_PROJECT_ID: string =
 const origin = (value: string | undefined, fallback: string): string =>
   (value || fallback).replace(/\/+$/, '');
 
+const inBrowser = !!webOrigin && webOrigin.startsWith('http');
+
+/** The page's own host on the port after its own: where the fake API serves its second origin. */
+function nextPort(address: string): string {
+  const url = new URL(address);
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  return `${url.protocol}//${url.hostname}:${port + 1}`;
+}
+
+/**
+ * The origin of the fake API's stand-ins for the club's sites, in the browser's development
+ * build ('' elsewhere). An origin apart from the app's, as the club's sites are: their frames
+ * keep their own origin, and their messages name it.
+ */
+export const STAND_IN_SITES: string =
+  IS_DEV_BUILD && inBrowser
+    ? origin(process.env.EXPO_PUBLIC_STAND_IN_SITES_URL, nextPort(LOCAL))
+    : '';
+
+// The browser's development build points the club's sites at the fake API's stand-in pages;
+// phones and release builds need the club's real sites.
+const standIn = (path: string, real: string): string =>
+  STAND_IN_SITES ? `${STAND_IN_SITES}${path}` : real;
+
 /** The club's web sites whose pages the dictionary addresses (help, terms, privacy, blog). */
 export const CLUB_SITE_HOSTS = {
   main: origin(process.env.EXPO_PUBLIC_CLUB_SITE_URL, 'https://www.pipolu.com.br'),
-  helpCentre: origin(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://ajuda.pipolu.com.br'),
+  helpCentre: origin(
+    process.env.EXPO_PUBLIC_HELP_CENTRE_URL,
+    standIn('/ajuda', 'https://ajuda.pipolu.com.br'),
+  ),
   supportDesk: origin(process.env.EXPO_PUBLIC_SUPPORT_DESK_URL, 'https://pipolu.zendesk.com'),
   store: origin(process.env.EXPO_PUBLIC_STORE_SITE_URL, 'https://loja.pipolu.com.br'),
 };
@@ -116,30 +143,6 @@ export const CLUB_PLAN_IMAGE_URL: string =
  * whole would join the first bundle for one field.
  */
 export const APP_VERSION: string = appConfig.expo.version;
-
-const inBrowser = !!webOrigin && webOrigin.startsWith('http');
-
-/** The page's own host on the port after its own: where the fake API serves its second origin. */
-function nextPort(address: string): string {
-  const url = new URL(address);
-  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
-  return `${url.protocol}//${url.hostname}:${port + 1}`;
-}
-
-/**
- * The origin of the fake API's stand-ins for the club's sites, in the browser's development
- * build ('' elsewhere). An origin apart from the app's, as the club's sites are: their frames
- * keep their own origin, and their messages name it.
- */
-export const STAND_IN_SITES: string =
-  IS_DEV_BUILD && inBrowser
-    ? origin(process.env.EXPO_PUBLIC_STAND_IN_SITES_URL, nextPort(LOCAL))
-    : '';
-
-// The browser's development build points the club's sites at the fake API's stand-in pages;
-// phones and release builds need the club's real sites.
-const standIn = (path: string, real: string): string =>
-  STAND_IN_SITES ? `${STAND_IN_SITES}${path}` : real;
 
 /** The online store shown in the store tab (the production store in every app mode). */
 export const STORE_SITE_URL: string = origin(

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { showSuccessToast } from '../../../components/toast/showToast';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { WebViewProps } from '../../../platform/webview';
@@ -9,6 +10,7 @@ import { QUICK_BUY_SITE_URL } from '../../../utils/buildSettings';
 import { OneClickView } from './index';
 import { oneClickAddress } from './rules';
 
+jest.mock('../../../components/toast/showToast', () => ({ showSuccessToast: jest.fn() }));
 jest.mock('../../../platform/webview', () => ({
   ...jest.requireActual('../../../platform/webview/types'),
   ...jest.requireActual('../../../platform/webview/recorder'),
@@ -45,6 +47,7 @@ describe('OneClickView', () => {
 
   let goBack: jest.SpyInstance;
   beforeEach(() => {
+    jest.clearAllMocks();
     goBack = jest.spyOn(navigationHandle, 'goBack').mockImplementation(() => undefined);
   });
 
@@ -57,6 +60,14 @@ describe('OneClickView', () => {
     post(web(), 'success');
     post(web(), 'exit');
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(showSuccessToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the purchase only when the page reports one', () => {
+    const { web } = open();
+    post(web(), 'exit');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(showSuccessToast).not.toHaveBeenCalled();
   });
 
   it('covers the page from each load start to its end', () => {

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
+import { showSuccessToast } from '../../../components/toast/showToast';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { WebViewMessageEvent } from '../../../platform/webview';
@@ -10,6 +11,8 @@ import { siteGuard } from '../sitePages';
 import { closesPage, oneClickAddress } from './rules';
 import { Body, Overlay, Page, Web } from './styles';
 import { SitePageHeader } from '../SitePageHeader';
+
+const PURCHASE_DONE = 'Compra feita! O produto chega junto com o seu próximo kit.';
 
 /** One quick-buy offer's page in a web view; the page closes the screen when it is done. */
 export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>) {
@@ -20,8 +23,11 @@ export function OneClickView({ route }: RootScreenProps<'ONE_CLICK_PAGE_RENDER'>
   const left = useRef(false);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    if (left.current || !closesPage(guard.messageFromSite(event))) return;
+    const message = guard.messageFromSite(event);
+    if (left.current || !closesPage(message)) return;
     left.current = true;
+    // The page posts "success" once the order is placed; the family hears it here.
+    if (message === 'success') showSuccessToast(PURCHASE_DONE);
     navigationHandle.goBack();
   };
 
