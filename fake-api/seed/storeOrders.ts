@@ -53,7 +53,10 @@ function payment(installments: number, perInstallment: number, lastFour: string,
   };
 }
 
-/** Store orders by user id; one of each status for the subscriber. */
+const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
+  b.created_at.localeCompare(a.created_at);
+
+/** Store orders by user id, newest first as the store lists them; one of each status for Ana. */
 export function seedStoreOrders(): Map<number, unknown[]> {
   return new Map([
     [
@@ -116,10 +119,11 @@ export function seedStoreOrders(): Map<number, unknown[]> {
           shipping_data: { address },
         },
         {
+          // Placed with a bank slip that was never paid, and nothing left in it.
           id: 7005,
           status: 'PENDING',
           last_status: 'order_placed',
-          created_at: null,
+          created_at: daysAgo(10),
           invoice: { invoice_id: '' },
           items: [],
           events: [],
@@ -136,7 +140,7 @@ export function seedStoreOrders(): Map<number, unknown[]> {
           payment_data: payment(2, 14.95, '0042', 'american-express'),
           shipping_data: { address },
         },
-      ],
+      ].sort(newestFirst),
     ],
   ]);
 }

@@ -32,18 +32,41 @@ describe('payment texts', () => {
   });
 });
 
-it('writes the address in four lines, missing parts empty', () => {
-  expect(
-    addressLines({
-      street: 'Rua A',
-      number: '12',
-      neighborhood: 'Centro',
-      city: 'Recife',
-      state: 'PE',
-      zipcode: '50000-000',
-    }),
-  ).toEqual(['Rua A, 12', 'Centro, Recife - PE', 'CEP: 50000-000', '']);
-  expect(addressLines(undefined)).toEqual([', ', ',  - ', 'CEP: ', '']);
+describe('addressLines', () => {
+  it.each([
+    [
+      {
+        street: 'Rua A',
+        number: '12',
+        neighborhood: 'Centro',
+        city: 'Recife',
+        state: 'PE',
+        zipcode: '50000-000',
+        complement: 'Apto 3',
+      },
+      ['Rua A, 12', 'Centro, Recife - PE', 'CEP: 50000-000', 'Apto 3'],
+    ],
+    // The stand-in store asks no neighbourhood; its orders have no complement.
+    [
+      {
+        street: 'Rua das Flores',
+        number: '120',
+        neighborhood: '',
+        city: 'São Paulo',
+        state: 'SP',
+        zipcode: '01001-000',
+        complement: null,
+      },
+      ['Rua das Flores, 120', 'São Paulo - SP', 'CEP: 01001-000'],
+    ],
+    [
+      { street: 'Rua B', neighborhood: 'Boa Vista', state: 'PE', zipcode: ' ' },
+      ['Rua B', 'Boa Vista, PE'],
+    ],
+    [undefined, []],
+  ])('%j → %j', (address, lines) => {
+    expect(addressLines(address)).toEqual(lines);
+  });
 });
 
 describe('statusRow', () => {

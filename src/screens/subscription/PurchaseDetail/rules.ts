@@ -14,15 +14,21 @@ export function cardLine(payment: StoreOrder['payment_data']): string {
   return `Final ${payment.payment_profile?.last_four_numbers || '****'}`;
 }
 
-/** The four lines of the delivery address; missing parts are empty texts. */
+/**
+ * The delivery address as lines: street and number, neighbourhood, city and state, the CEP and
+ * the complement. A part the store left empty is skipped with its separator, and a line left
+ * with nothing is not drawn.
+ */
 export function addressLines(address: StoreOrderAddress | null | undefined): string[] {
-  const part = (key: keyof StoreOrderAddress) => address?.[key] ?? '';
+  const part = (key: keyof StoreOrderAddress) => (address?.[key] ?? '').trim();
+  const joined = (separator: string, ...parts: string[]) => parts.filter(Boolean).join(separator);
+  const zipcode = part('zipcode');
   return [
-    `${part('street')}, ${part('number')}`,
-    `${part('neighborhood')}, ${part('city')} - ${part('state')}`,
-    `CEP: ${part('zipcode')}`,
+    joined(', ', part('street'), part('number')),
+    joined(', ', part('neighborhood'), joined(' - ', part('city'), part('state'))),
+    zipcode ? `CEP: ${zipcode}` : '',
     part('complement'),
-  ];
+  ].filter(Boolean);
 }
 
 export type StatusRow = {

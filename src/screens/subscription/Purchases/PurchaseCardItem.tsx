@@ -7,10 +7,18 @@ import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import type { StoreOrder } from '../../../services/purchases';
 import { useStores } from '../../../stores/RootStore';
 import { openFiscalNote } from '../fiscalNote';
-import { fiscalNoteId, opensDetail, orderStatus, orderYear } from './rules';
+import {
+  fiscalNoteId,
+  opensDetail,
+  orderProducts,
+  orderReference,
+  orderStatus,
+  orderYear,
+} from './rules';
 import {
   Card,
   CardRow,
+  CardDetail,
   CardStatus,
   CardTexts,
   CardTitle,
@@ -31,6 +39,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
   const { subscriptionStore } = useStores();
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const status = orderStatus(purchaseData);
+  const products = orderProducts(purchaseData);
   const noteId = fiscalNoteId(subscriptionId, purchaseData);
   const linkColour = noteId !== null ? colors.purple : colors.mediumgrey;
   const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
@@ -54,6 +63,8 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
           <CardTitle>
             Compra - Loja Pipolu | <CardYear>{orderYear(purchaseData)}</CardYear>
           </CardTitle>
+          <CardDetail>{orderReference(purchaseData)}</CardDetail>
+          {products ? <CardDetail numberOfLines={1}>{products}</CardDetail> : null}
           <CardStatus>{status.label}</CardStatus>
           {purchaseData.status === 'CANCELED' ? null : (
             <NoteLink

@@ -1,4 +1,11 @@
-import { fiscalNoteId, opensDetail, orderStatus, orderYear } from './rules';
+import {
+  fiscalNoteId,
+  opensDetail,
+  orderProducts,
+  orderReference,
+  orderStatus,
+  orderYear,
+} from './rules';
 
 describe('orderStatus', () => {
   it.each([
@@ -31,5 +38,29 @@ describe('order card', () => {
     expect(opensDetail({ items: [] })).toBe(false);
     expect(opensDetail({ items: null })).toBe(false);
     expect(opensDetail({ items: [{ name: 'Atlas' }] })).toBe(true);
+  });
+});
+
+describe('what tells orders apart', () => {
+  it.each([
+    // 23:30 in São Paulo is the next day in UTC: the row names the family's day.
+    [{ id: 7001, created_at: '2025-11-04T02:30:00.000Z' }, 'Pedido #7001 · 03/11/2025'],
+    [{ id: 7005, created_at: null }, 'Pedido #7005'],
+  ])('%j → "%s"', (order, text) => {
+    expect(orderReference(order)).toBe(text);
+  });
+
+  it.each([
+    [[], ''],
+    [[{ name: 'Ecobag Pipolu', quantity: 1, price: 29.9 }], 'Ecobag Pipolu · R$ 29,90'],
+    [
+      [
+        { name: 'Atlas ilustrado dos bichos do Brasil', quantity: 1, price: 59.9 },
+        { name: 'Cartela de adesivos Pipolu', quantity: 2, price: '9.5' },
+      ],
+      'Atlas ilustrado dos bichos do Brasil e mais 1 · R$ 78,90',
+    ],
+  ])('items %j → "%s"', (items, text) => {
+    expect(orderProducts({ items })).toBe(text);
   });
 });

@@ -15,7 +15,8 @@ export const CardRow = tw.View`flex-row items-center bg-white rounded-md py-2.5 
 export const CardTexts = tw.View`flex-1 ml-4`;
 export const CardTitle = tw(SmBody4)``;
 export const CardYear = tw(SmBody1)``;
-export const CardStatus = tw(XsBody1)``;
+export const CardDetail = tw(XsBody1)`text-darkgrey`;
+export const CardStatus = tw(XsBody1)`mt-0.5`;
 export const NoteLink = tw(TouchableOpacity)`flex-row items-center mt-1.5 ${{ width: 180 }}`;
 type Ink = { ink: string };
 export const NoteLabel = tw(Hyperlink)<Ink>`text-sm ${{ color: ({ ink }: Ink) => ink }}`;
