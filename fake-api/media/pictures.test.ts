@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startFakeApi, type FakeApi } from '../server';
-import { PICTURE_SIZES } from './pictures';
+import { bannerUrl, PICTURE_SIZES } from './pictures';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -29,6 +29,17 @@ describe('generated pictures', () => {
 
   it.each(['cover-12.jpg', 'Cover.png', '..%2Fsecret.png'])('has nothing at %s', async (file) => {
     expect((await get(`/media/images/${file}`)).status).toBe(404);
+  });
+
+  it('draws a banner with its message, as text and never as markup', async () => {
+    const reply = await get(`${bannerUrl('banner-home-volte', 'Volte <já>', 'Seu kit & mais')}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    const svg = Buffer.from(reply.data).toString();
+    expect(svg).toContain('Volte &#60;já&#62;');
+    expect(svg).toContain('Seu kit &#38; mais');
+    expect(svg).not.toContain('<já>');
+    expect((await get('/media/images/cover-12.svg?title=x')).status).toBe(404);
   });
 
   it('gives every seeded library picture an address of its own server', async () => {

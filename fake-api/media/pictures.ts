@@ -1,5 +1,9 @@
 import type { Request } from 'express';
+import fs from 'node:fs';
 import zlib from 'node:zlib';
+
+import { escapeHtml } from '../sitePage';
+import { siteFontFile } from '../routes/fonts';
 
 // Pictures the fake API serves under /media/images: flat PNG drawings made on request, so the
 // seeded covers, banners and icons load without anything shipped or fetched. The name picks
@@ -90,6 +94,63 @@ export function picture(name: string): Buffer | undefined {
   }
   return png;
 }
+
+// A banner's message, drawn as the club draws its own: a title and a line in Nunito over the
+// picture's scene. An SVG, so the words stay sharp; the face travels inside it, since a picture
+// loads nothing of its own.
+const BANNER_TEXT_LIMIT = 80;
+
+let bannerFace: string | undefined;
+const embeddedFace = () => (bannerFace ??= fs.readFileSync(siteFontFile(900)).toString('base64'));
+
+/** Breaks a text into lines of at most `width` characters, at spaces. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** A banner of that name carrying its title and line, or undefined for a name outside the set. */
+export function bannerSvg(name: string, title: string, line: string): string | undefined {
+  if (!PICTURE_NAME.test(name) || !name.startsWith('banner-')) return undefined;
+  const { width, height } = pictureSize(name);
+  const hue = hash(name) % 360;
+  const rgb = (c: [number, number, number]) => `rgb(${c.join(',')})`;
+  const ground = rgb(hsl(hue, 0.55, 0.72));
+  const sun = rgb(hsl((hue + 40) % 360, 0.8, 0.88));
+  const hill = rgb(hsl((hue + 180) % 360, 0.45, 0.45));
+  const wave = Array.from({ length: 21 }, (_, i) => {
+    const x = (width * i) / 20;
+    const y = height * (0.78 + 0.06 * Math.sin((i / 20) * Math.PI * 2 + hue));
+    return `${x.toFixed(1)},${y.toFixed(1)}`;
+  }).join(' ');
+  const titleLines = wrap(title.slice(0, BANNER_TEXT_LIMIT), 18).slice(0, 2);
+  const textLines = wrap(line.slice(0, BANNER_TEXT_LIMIT), 30).slice(0, 2);
+  const tspans = (lines: string[], size: number, from: number) =>
+    lines
+      .map((text, i) => `<tspan x="48" y="${from + i * size * 1.15}">${escapeHtml(text)}</tspan>`)
+      .join('');
+  const titleTop = 92;
+  const lineTop = titleTop + titleLines.length * 56 + 16;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<style>@font-face{font-family:Nunito;font-weight:900;src:url(data:font/woff2;base64,${embeddedFace()}) format('woff2')}
+text{font-family:Nunito,sans-serif;font-weight:900}</style>
+<rect width="${width}" height="${height}" fill="${ground}"/>
+<circle cx="${width * 0.86}" cy="${height * 0.3}" r="${height * 0.15}" fill="${sun}"/>
+<polygon points="0,${height} ${wave} ${width},${height}" fill="${hill}"/>
+<text font-size="50" fill="#8700A4">${tspans(titleLines, 50, titleTop)}</text>
+<text font-size="28" fill="#373737">${tspans(textLines, 28, lineTop)}</text>
+</svg>`;
+}
+
+/** The address of a banner that carries its message (`bannerSvg`). */
+export const bannerUrl = (name: string, title: string, line: string): string =>
+  `/media/images/${name}.svg?${new URLSearchParams({ title, line })}`;
 
 /** The seed's address of a picture; replies make it absolute. */
 export const pictureUrl = (name: string): string => `/media/images/${name}.png`;

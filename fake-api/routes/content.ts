@@ -2,7 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import type { FakeApiContext } from '../context';
 import { mediaFolder } from '../media/generate';
-import { absolute, origin, picture, pictureUrl } from '../media/pictures';
+import { absolute, bannerSvg, origin, picture, pictureUrl } from '../media/pictures';
 import {
   MEDIA,
   PARENT_THEMES,
@@ -58,6 +58,14 @@ export function register(router: Router, ctx: FakeApiContext): void {
   // ---- media ----
   const media = express.Router();
   media.get('/images/:file', (req, res, next) => {
+    const banner = /^(.+)\.svg$/.exec(String(req.params.file));
+    if (banner) {
+      const text = (key: string) => (typeof req.query[key] === 'string' ? req.query[key] : '');
+      const svg = bannerSvg(banner[1]!, text('title'), text('line'));
+      if (!svg) return next();
+      res.type('image/svg+xml').set('Cache-Control', MEDIA_CACHE).send(svg);
+      return;
+    }
     const match = /^(.+)\.png$/.exec(String(req.params.file));
     const png = match ? picture(match[1]) : undefined;
     if (!png) return next();

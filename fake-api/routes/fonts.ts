@@ -12,6 +12,9 @@ const files = new Map<string, string>(
   ]),
 );
 
+/** The installed file of a Nunito weight the pages draw. */
+export const siteFontFile = (weight: number): string => files.get(String(weight))!;
+
 export function register(router: Router): void {
   router.get('/fonts/nunito-:weight.woff2', (req, res) => {
     const file = files.get(req.params.weight);

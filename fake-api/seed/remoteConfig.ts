@@ -3,7 +3,7 @@
 // guests, members without a subscription and subscribers apart. Walks start from the in-code
 // defaults and set their own values; POST /__test/demo puts these in force until the next reset.
 
-import { pictureUrl } from '../media/pictures';
+import { bannerUrl, pictureUrl } from '../media/pictures';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -38,19 +38,33 @@ function libraryValues(): Record<string, string> {
     Carousel_Recommended_Library: json([
       {
         id: 1,
-        imageUrl: pictureUrl('banner-1'),
+        imageUrl: bannerUrl(
+          'banner-1',
+          'O Jardim Secreto da Lia',
+          'Um ebook ilustrado para ler em família',
+        ),
         target: 'ebook',
         parameter: { id: 21 },
         ...everyone,
       },
       {
         id: 2,
-        imageUrl: pictureUrl('banner-2'),
+        imageUrl: bannerUrl('banner-2', 'O Sapo Cantor', 'O audiobook que a criança canta junto'),
         target: 'audiobook',
         parameter: { id: 12 },
         ...everyone,
       },
-      { id: 3, imageUrl: pictureUrl('banner-3'), target: 'club', parameter: {}, ...everyone },
+      {
+        id: 3,
+        imageUrl: bannerUrl(
+          'banner-3',
+          'Assine o Clube Pipolu',
+          'Um kit de livros por mês na sua casa',
+        ),
+        target: 'club',
+        parameter: {},
+        ...everyone,
+      },
     ]),
     Highlights_Recommended_Library: json({
       title: 'Explore a biblioteca',
@@ -232,7 +246,11 @@ function homeValues(): Record<string, string | boolean> {
         id: 1,
         title: 'Conheça o Clube Pipolu',
         type_media: 'image',
-        media: pictureUrl('banner-home-clube'),
+        media: bannerUrl(
+          'banner-home-clube',
+          'Conheça o Clube Pipolu',
+          'Livros escolhidos para a idade da criança, todo mês',
+        ),
         target: 'club',
         parameter: {},
         ...audience({ guest: true, member: true }),
@@ -241,7 +259,11 @@ function homeValues(): Record<string, string | boolean> {
         id: 2,
         title: 'Novos audiobooks na biblioteca',
         type_media: 'image',
-        media: pictureUrl('banner-home-audiobooks'),
+        media: bannerUrl(
+          'banner-home-audiobooks',
+          'Novos audiobooks na biblioteca',
+          'Histórias para ouvir juntos, no app',
+        ),
         target: 'audiobooks',
         parameter: {},
         ...audience({ guest: true, member: true, subscriber: true }),
@@ -250,7 +272,11 @@ function homeValues(): Record<string, string | boolean> {
         id: 3,
         title: 'Volte para o clube',
         type_media: 'image',
-        media: pictureUrl('banner-home-volte'),
+        media: bannerUrl(
+          'banner-home-volte',
+          'Volte para o clube',
+          'Os livros de cada mês esperam pela sua família',
+        ),
         target: 'club',
         parameter: {},
         ...audience({ member: true }),
@@ -259,7 +285,11 @@ function homeValues(): Record<string, string | boolean> {
         id: 4,
         title: 'Indique e ganhe',
         type_media: 'image',
-        media: pictureUrl('banner-home-indique'),
+        media: bannerUrl(
+          'banner-home-indique',
+          'Indique e ganhe',
+          'Cada família que assina com o seu código vale prêmios',
+        ),
         target: 'mgm',
         parameter: {},
         ...audience({ subscriber: true }),
@@ -268,7 +298,11 @@ function homeValues(): Record<string, string | boolean> {
         id: 5,
         title: 'Cadê meu kit?',
         type_media: 'image',
-        media: pictureUrl('banner-home-rastreio'),
+        media: bannerUrl(
+          'banner-home-rastreio',
+          'Cadê meu kit?',
+          'Acompanhe a entrega do kit do mês pelo app',
+        ),
         target: 'tracking',
         parameter: {},
         ...audience({ subscriber: true }),
@@ -587,13 +621,21 @@ function parentAreaValues(): Record<string, string | boolean> {
       subTitle: 'Conteúdos escolhidos para a sua família',
       content: [
         {
-          media: pictureUrl('banner-familia-leitura'),
+          media: bannerUrl(
+            'banner-familia-leitura',
+            'Ler junto em família',
+            'Ideias para a leitura virar hábito em casa',
+          ),
           target: 'article',
           parameter: { id: 201 },
           ...audience({ guest: true, member: true, subscriber: true }),
         },
         {
-          media: pictureUrl('banner-familia-clube'),
+          media: bannerUrl(
+            'banner-familia-clube',
+            'Conheça o Clube Pipolu',
+            'Livros para crescer lendo, todo mês',
+          ),
           target: 'club',
           parameter: {},
           ...audience({ guest: true, member: true }),

@@ -138,6 +138,17 @@ function kitInvoices(
   });
 }
 
+/**
+ * Every month a subscription paid for, oldest first: `earlier` kits with ids from `firstId`, then
+ * the last one under its own id, so a cancelled subscription lists its whole history.
+ */
+function paidMonths(firstId: number, earlier: number, lastId: number) {
+  return [
+    ...Array.from({ length: earlier }, (_, i) => ({ id: firstId + i, installment: i + 1 })),
+    { id: lastId, installment: earlier + 1 },
+  ];
+}
+
 /** The subscription's start: two days before its first kit was paid. */
 function startOf(invoices: SeedInvoice[]): string {
   const first = invoices[0]!;
@@ -186,12 +197,12 @@ export function seedSubscriptions(): SeedSubscription[] {
     delivered_date: null,
     url: 'https://example.com/invoices/9004.pdf',
   };
-  // Bruno's sixth and last kit arrived before he cancelled, sixty days ago.
+  // Bruno's six kits, the sixth and last delivered before he cancelled, sixty days ago.
   const bruno = kitInvoices(
     5002,
     '59,90',
     { stage: 'DELIVERED', paid: 80, prepared: 77, sent: 73, delivered: 69 },
-    [{ id: 9101, installment: 6 }],
+    paidMonths(9096, 5, 9101),
   );
   const nina = kitInvoices(
     5003,
@@ -222,18 +233,18 @@ export function seedSubscriptions(): SeedSubscription[] {
       { id: 9302, installment: 3 },
     ],
   );
-  // Léo's twelfth kit was his last: the subscription ended 300 days ago.
+  // Léo's twelve kits, the twelfth his last: the subscription ended 300 days ago.
   const leo = kitInvoices(
     5005,
     '59,90',
     { stage: 'DELIVERED', paid: 330, prepared: 327, sent: 323, delivered: 318 },
-    [{ id: 9401, installment: 12 }],
+    paidMonths(9390, 11, 9401),
   );
   const rui = kitInvoices(
     5006,
     '79,90',
     { stage: 'DELIVERED', paid: 25, prepared: 22, sent: 18, delivered: 14 },
-    [{ id: 9501, installment: 11 }],
+    paidMonths(9491, 10, 9501),
   );
   // Paid yesterday; production starts in four days.
   const elisa = kitInvoices(
@@ -281,11 +292,11 @@ export function seedSubscriptions(): SeedSubscription[] {
   );
   const start = {
     ana: startOf(ana),
-    bruno: monthsBefore(startOf(bruno), 5),
+    bruno: startOf(bruno),
     nina: startOf(nina),
     caioAndBia: startOf(caioAndBia),
-    leo: monthsBefore(startOf(leo), 11),
-    rui: monthsBefore(startOf(rui), 10),
+    leo: startOf(leo),
+    rui: startOf(rui),
     elisa: startOf(elisa),
     fabio: startOf(fabio),
     malu: startOf(malu),
