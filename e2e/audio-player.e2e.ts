@@ -170,7 +170,7 @@ describe('audio player', () => {
     await waitForRoute(page, 'PARENT_AREA_QUICK_AUDIOS');
     await onScreen(page, 'content-row-pills-303').then((row) => row.click());
     await waitForRoute(page, 'PLAYER_AUDIO_SCREEN');
-    await untilText(page, 'player-title', (t) => t === 'Pausa para respirar 2');
+    await untilText(page, 'player-title', (t) => t === 'Uma pausa no banho');
 
     await page.getByTestId('player-menu').click();
     const save = page.getByRole('menuitem', { name: 'Salvar' });

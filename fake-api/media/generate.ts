@@ -3,8 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import JSZip from 'jszip';
 
-// Media the fake API serves: short sine-tone WAV files and tiny EPUB books, made here at
-// start-up so nothing is shipped or fetched, and a silent video clip that
+import { makePng } from './pictures';
+
+// Media the fake API serves: short sine-tone WAV files and short illustrated EPUB books (a drawn
+// picture over each page's text), made here at start-up so nothing is shipped or fetched, and a silent video clip that
 // scripts/make-clip.mjs recorded once (clip.webm beside this file).
 
 const SAMPLE_RATE = 8000;
@@ -51,7 +53,14 @@ export async function makeEpub(id: string, title: string, chapters: string[]): P
   <rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles>
 </container>`,
   );
-  const pages = chapters.map((text, i) => ({ file: `page${i + 1}.xhtml`, text }));
+  const pages = chapters.map((text, i) => ({
+    file: `page${i + 1}.xhtml`,
+    picture: `images/page${i + 1}.png`,
+    text,
+  }));
+  for (const page of pages) {
+    zip.file(`OEBPS/${page.picture}`, makePng(`story-${id}-${page.file}`, 600, 360));
+  }
   zip.file(
     'OEBPS/content.opf',
     `<?xml version="1.0" encoding="UTF-8"?>
@@ -65,6 +74,7 @@ export async function makeEpub(id: string, title: string, chapters: string[]): P
   <manifest>
     <item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>
 ${pages.map((p, i) => `    <item id="p${i + 1}" href="${p.file}" media-type="application/xhtml+xml"/>`).join('\n')}
+${pages.map((p, i) => `    <item id="i${i + 1}" href="${p.picture}" media-type="image/png"/>`).join('\n')}
   </manifest>
   <spine>
 ${pages.map((_p, i) => `    <itemref idref="p${i + 1}"/>`).join('\n')}
@@ -84,7 +94,7 @@ ${pages.map((p, i) => `<li><a href="${p.file}">Página ${i + 1}</a></li>`).join(
       `OEBPS/${page.file}`,
       `<?xml version="1.0" encoding="UTF-8"?>
 <html xmlns="http://www.w3.org/1999/xhtml"><head><title>${escapeXml(title)} ${i + 1}</title></head>
-<body><h1>${escapeXml(title)}</h1><p>${escapeXml(page.text)}</p></body></html>`,
+<body><h1>${escapeXml(title)}</h1><img src="${page.picture}" alt="" style="width:100%"/><p>${escapeXml(page.text)}</p></body></html>`,
     );
   }
   return zip.generateAsync({ type: 'nodebuffer', mimeType: 'application/epub+zip' });
@@ -134,6 +144,7 @@ export async function makeFixedLayoutEpub(
   <manifest>
     <item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>
 ${docs.map((href, i) => `    <item id="d${i + 1}" href="${href}" media-type="application/xhtml+xml"/>`).join('\n')}
+${pages.map((_t, i) => `    <item id="i${i + 1}" href="assets/${i + 1}/picture.png" media-type="image/png"/>`).join('\n')}
   </manifest>
   <spine>
 ${docs.map((_href, i) => `    <itemref idref="d${i + 1}"/>`).join('\n')}
@@ -149,16 +160,28 @@ ${pages.map((_t, i) => `<li><a href="${docs[i]}">Página ${i + 1}</a></li>`).joi
 </ol></nav></body></html>`,
   );
   const viewport = `width=${layout.width}, height=${layout.height}`;
-  const page = (heading: string, text: string) => `<?xml version="1.0" encoding="UTF-8"?>
-<html xmlns="http://www.w3.org/1999/xhtml"><head><title>${escapeXml(heading)}</title>
+  const pictureHeight = Math.round(layout.height * 0.58);
+  // A picture-book spread: the drawing across the top, the text under it, the folio in a corner.
+  const page = (
+    folio: string,
+    text: string,
+    picture: string | null,
+  ) => `<?xml version="1.0" encoding="UTF-8"?>
+<html xmlns="http://www.w3.org/1999/xhtml"><head><title>${escapeXml(title)} - ${escapeXml(folio)}</title>
 <meta name="viewport" content="${viewport}"/>
-<style>body{margin:0;width:${layout.width}px;height:${layout.height}px;background:#fdf3d8;font-family:sans-serif}
-h1{margin:0;padding:80px;font-size:96px;color:#5b2a86}p{padding:0 80px;font-size:48px}</style></head>
-<body><h1>${escapeXml(heading)}</h1><p>${escapeXml(text)}</p>${layout.extra ?? ''}</body></html>`;
+<style>body{margin:0;width:${layout.width}px;height:${layout.height}px;background:#fdf3d8;font-family:sans-serif;position:relative;overflow:hidden}
+img{display:block;width:${layout.width}px;height:${pictureHeight}px}
+p{margin:0;padding:36px 72px 0;font-size:38px;line-height:1.35;color:#373737}
+h1{position:absolute;right:48px;bottom:28px;margin:0;font-size:22px;font-weight:700;color:#5b2a86}</style></head>
+<body>${picture ? `<img src="${picture}" alt=""/>` : ''}<p>${escapeXml(text)}</p><h1>${escapeXml(folio)}</h1>${layout.extra ?? ''}</body></html>`;
   for (const [i, text] of pages.entries()) {
-    zip.file(`OEBPS/${docs[i]}`, page(`Página ${i + 1}`, text));
+    zip.file(
+      `OEBPS/assets/${i + 1}/picture.png`,
+      makePng(`story-${id}-${i + 1}`, layout.width, pictureHeight),
+    );
+    zip.file(`OEBPS/${docs[i]}`, page(`Página ${i + 1}`, text, 'picture.png'));
   }
-  if (layout.trailing) zip.file('OEBPS/back.xhtml', page('Fim', title));
+  if (layout.trailing) zip.file('OEBPS/back.xhtml', page('Fim', title, null));
   return zip.generateAsync({ type: 'nodebuffer', mimeType: 'application/epub+zip' });
 }
 

@@ -413,6 +413,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 301,
       type: 'pills',
       title: 'Áudio rápido: rotina do sono',
+      description: 'Um ritual de três passos para a hora de dormir ficar mais tranquila.',
       image: pictureUrl('parent-p1'),
       url: '/media/audio/301.wav',
       publisher: 'Equipe Pipolu',
@@ -424,6 +425,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 401,
       type: 'podcasts',
       title: 'Episódio 1: o primeiro livro',
+      description: 'Quando apresentar livros ao bebê e o que esperar das primeiras leituras.',
       image: '',
       thumbnail: pictureUrl('parent-ep1'),
       url: '/media/audio/401.wav',
@@ -436,6 +438,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 501,
       type: 'parent-ebooks',
       title: 'Guia da leitura em casa',
+      description: 'Seis hábitos para a leitura fazer parte da rotina da família.',
       image: pictureUrl('parent-pe1'),
       url: '/media/ebooks/501.epub',
       categories: ['educacao'],
@@ -445,6 +448,7 @@ export function seedParentArea(): ParentRecord[] {
       id: 601,
       type: 'videos',
       title: 'Como montar um cantinho de leitura',
+      description: 'Almofadas, boa luz e livros ao alcance: um cantinho em quinze minutos.',
       image: pictureUrl('parent-v1'),
       url: VIDEO_URL,
       orientation: 'landscape',
@@ -454,47 +458,121 @@ export function seedParentArea(): ParentRecord[] {
   ];
 }
 
+// The self-care shelf's quick audios, podcast episodes, notebooks and videos: title and summary.
+const SELF_CARE_PILLS: [string, string][] = [
+  ['Respire antes de responder', 'Três respirações para atravessar a birra sem levantar a voz.'],
+  ['Uma pausa no banho', 'Um minuto de atenção à água e ao corpo, enquanto a criança brinca.'],
+  ['Ombros soltos', 'Um alongamento curto para desfazer a tensão do fim da tarde.'],
+  [
+    'O café em silêncio',
+    'Como tomar o primeiro café do dia sem pressa, nem que seja por dois minutos.',
+  ],
+  ['Contar até dez, de verdade', 'Um exercício para contar devagar e voltar à conversa com calma.'],
+  ['Antes de dormir', 'Uma respiração guiada para deitar a cabeça no travesseiro mais leve.'],
+  ['Mãos no coração', 'Sentir o próprio ritmo para reconhecer o cansaço antes que ele transborde.'],
+  [
+    'No trânsito da escola',
+    'Um exercício de atenção para a volta da escola, no carro ou no ônibus.',
+  ],
+  ['Olhar pela janela', 'Uma pausa para olhar o céu e deixar a lista de tarefas esperar um pouco.'],
+  ['Dizer não com carinho', 'Uma frase para treinar antes de recusar o que não cabe no seu dia.'],
+  ['Um elogio para você', 'Lembrar o que deu certo hoje, por menor que tenha sido.'],
+  ['Respirar junto', 'Uma respiração para fazer com a criança quando os dois precisam se acalmar.'],
+];
+
+const SELF_CARE_EPISODES: [string, string][] = [
+  [
+    'Episódio 2: a culpa de quem trabalha fora',
+    'Uma conversa sobre presença, tempo e o que realmente conta para a criança.',
+  ],
+  [
+    'Episódio 3: dividir a rotina em casa',
+    'Como repartir tarefas com quem mora junto, sem que tudo fique com uma pessoa.',
+  ],
+  [
+    'Episódio 4: o sono dos pais',
+    'Por que dormir mal pesa tanto e o que ajuda nas noites interrompidas.',
+  ],
+  [
+    'Episódio 5: amizades depois dos filhos',
+    'Manter os amigos por perto quando a agenda muda de dono.',
+  ],
+  [
+    'Episódio 6: pedir ajuda sem vergonha',
+    'A rede de apoio de cada família e como começar a montar a sua.',
+  ],
+];
+
+const SELF_CARE_EBOOKS: [string, string][] = [
+  ['Cinco minutos só seus', 'Pequenas pausas para quem cuida recuperar o fôlego no meio do dia.'],
+  [
+    'Dormir melhor, cuidar melhor',
+    'Hábitos simples para noites mais tranquilas para a família toda.',
+  ],
+  [
+    'Pedir ajuda também é cuidar',
+    'Como dividir as tarefas da casa e da leitura com a rede de apoio.',
+  ],
+];
+
+const SELF_CARE_VIDEOS: [string, string][] = [
+  ['Alongamento para o fim do dia', 'Cinco movimentos para fazer na sala, com ou sem as crianças.'],
+  [
+    'Uma pausa com a respiração quadrada',
+    'Inspire, segure, solte e segure: quatro tempos para desacelerar.',
+  ],
+  [
+    'O cantinho de descanso dos pais',
+    'Ideias para ter um lugar seu em casa, mesmo em pouco espaço.',
+  ],
+];
+
 // One theme long enough to page through: 23 more items of every kind, audio ones with and
 // without an address, added to the two self-care articles above.
 function selfCareShelf(): ParentRecord[] {
   const theme = ['autocuidado-parental'];
   const at = (n: number) => `2025-12-${String(n).padStart(2, '0')}T09:00:00Z`;
-  const pills = Array.from({ length: 12 }, (_, i) => ({
+  const pills = SELF_CARE_PILLS.map(([title, description], i) => ({
     id: 302 + i,
     type: 'pills' as const,
-    title: `Pausa para respirar ${i + 1}`,
-    image: pictureUrl('parent-p1'),
+    title,
+    description,
+    image: pictureUrl(`parent-p${i + 2}`),
     ...(i % 6 === 5 ? {} : { url: '/media/audio/301.wav' }),
     publisher: 'Equipe Pipolu',
     categories: theme,
     time: '1 min',
     createdAt: at(i + 1),
   }));
-  const episodes = Array.from({ length: 5 }, (_, i) => ({
+  const episodes = SELF_CARE_EPISODES.map(([title, description], i) => ({
     id: 402 + i,
     type: 'podcasts' as const,
-    title: `Episódio ${i + 2}: cuidar de quem cuida`,
+    title,
+    description,
     image: '',
-    thumbnail: pictureUrl('parent-ep1'),
+    thumbnail: pictureUrl(`parent-ep${i + 2}`),
     ...(i === 4 ? {} : { url: '/media/audio/401.wav' }),
     owner: 'Podcast Pipolu',
     categories: theme,
     time: '3 min',
     createdAt: at(13 + i),
   }));
-  const ebooks = Array.from({ length: 3 }, (_, i) => ({
+  const ebooks = SELF_CARE_EBOOKS.map(([title, description], i) => ({
     id: 502 + i,
     type: 'parent-ebooks' as const,
-    title: `Caderno do autocuidado ${i + 1}`,
-    image: pictureUrl('parent-pe1'),
+    title,
+    description,
+    image: pictureUrl(`parent-pe${i + 2}`),
+    url: `/media/ebooks/${502 + i}.epub`,
     categories: theme,
     createdAt: at(18 + i),
   }));
-  const videos = Array.from({ length: 3 }, (_, i) => ({
+  const videos = SELF_CARE_VIDEOS.map(([title, description], i) => ({
     id: 602 + i,
     type: 'videos' as const,
-    title: `Um minuto para você ${i + 1}`,
-    image: pictureUrl('parent-v1'),
+    title,
+    description,
+    image: pictureUrl(`parent-v${i + 2}`),
     ...(i === 2 ? {} : { url: VIDEO_URL }),
     orientation: 'landscape',
     categories: theme,
@@ -610,19 +688,32 @@ export const MEDIA: MediaList = {
     {
       name: '21',
       title: 'O Jardim Secreto da Lia',
-      chapters: ['Era uma vez um jardim.', 'E nele morava uma flor.', 'A flor cresceu feliz.'],
+      chapters: [
+        'Atrás da casa da avó, Lia achou um portão pequeno, coberto de folhas. Ela empurrou devagar e o portão rangeu: nhééé.',
+        'Lá dentro havia flores de todas as cores e um caracol que falava baixinho: — Este jardim só cresce quando alguém conta uma história.',
+        'Lia sentou na grama e contou como tinha sido a sua semana. Quando terminou, uma flor nova tinha aberto, amarela como o sol.',
+      ],
       fixed: { width: 1024, height: 768, trailing: true },
     },
     {
       name: '22',
       title: 'Viagem ao Fundo do Rio',
-      chapters: ['O peixe partiu cedo.', 'E voltou com um amigo.'],
+      chapters: [
+        'O peixinho Tito acordou cedo, antes de o sol esquentar a água, e resolveu descobrir onde o rio terminava.',
+        'Passou pelas pedras lisas, pelas raízes do ingá e por uma tartaruga que cochilava com um olho aberto.',
+        'Lá no fundo, onde a luz quase não chega, encontrou Nara, uma piaba que também estava explorando.',
+        'Os dois voltaram juntos, contando tudo o que tinham visto. Desde aquele dia, Tito nunca mais viajou sozinho.',
+      ],
       fixed: { width: 1024, height: 768 },
     },
     {
       name: '23',
       title: 'A Baleia que Lia',
-      chapters: ['A baleia lia no mar.'],
+      chapters: [
+        'No meio do oceano vivia Dona Baleia, que adorava ler os recados que as ondas traziam.',
+        'Um dia chegou uma garrafa com um bilhete: “Alguém quer ser meu amigo?”. Era de um menino da praia.',
+        'Dona Baleia respondeu com um jato de água bem alto, que o menino viu de longe. E assim começou uma amizade.',
+      ],
       fixed: { width: 1024, height: 768 },
     },
     {
@@ -636,7 +727,42 @@ export const MEDIA: MediaList = {
         extra: `<script>try { window.top.localStorage.setItem('book_script_ran', 'script'); } catch (e) { window.parent.postMessage('book_script_ran', '*'); }</script><img src="missing.png" onerror="try { window.top.localStorage.setItem('book_script_ran', 'handler'); } catch (e) {}"/>`,
       },
     },
-    { name: '131', title: 'A Casa da Árvore', chapters: ['Subindo a escada de corda.'] },
+    {
+      name: '131',
+      title: 'A Casa da Árvore',
+      chapters: [
+        'Subindo a escada de corda, Lia e Theo chegaram à casa da árvore que o avô tinha construído.',
+        'Lá de cima dava para ver o bairro inteiro: o telhado da escola, a padaria e o campinho.',
+        'Os dois combinaram que a casa seria o lugar de ler histórias. A primeira foi lida ali mesmo, ao pôr do sol.',
+      ],
+    },
+    {
+      name: '502',
+      title: 'Cinco minutos só seus',
+      chapters: [
+        'Cuidar de alguém o dia inteiro cansa, e tudo bem admitir isso. Este caderno traz pausas curtas, que cabem entre uma tarefa e outra.',
+        'Primeira pausa: antes de abrir o celular pela manhã, respire fundo três vezes e repare em como o corpo acordou.',
+        'Segunda pausa: enquanto a criança brinca, sente-se por cinco minutos sem fazer mais nada. Não é preguiça: é combustível.',
+      ],
+    },
+    {
+      name: '503',
+      title: 'Dormir melhor, cuidar melhor',
+      chapters: [
+        'Noites interrompidas pesam no humor e na paciência. Alguns hábitos ajudam a família toda a dormir melhor.',
+        'Diminua as luzes da casa uma hora antes de deitar e troque as telas por uma história lida em voz baixa.',
+        'Se a noite foi difícil, combine com quem mora junto um cochilo de revezamento no fim de semana.',
+      ],
+    },
+    {
+      name: '504',
+      title: 'Pedir ajuda também é cuidar',
+      chapters: [
+        'Ninguém dá conta de tudo sozinho. Pedir ajuda é uma forma de cuidar de quem cuida e de quem é cuidado.',
+        'Faça uma lista do que pesa mais na semana e veja o que pode passar para outra pessoa: a ida à escola, o banho, a leitura da noite.',
+        'Avós, tios e padrinhos também podem ler para a criança, até por chamada de vídeo. A história chega do mesmo jeito.',
+      ],
+    },
     {
       name: '501',
       title: 'Guia da leitura em casa',
