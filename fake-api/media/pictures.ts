@@ -11,6 +11,8 @@ import { siteFontFile } from '../routes/fonts';
 
 export const PICTURE_SIZES: { prefix: string; width: number; height: number }[] = [
   { prefix: 'banner-', width: 760, height: 400 },
+  // The parent area's slides, upright.
+  { prefix: 'slide-', width: 592, height: 676 },
   { prefix: 'wide-', width: 800, height: 180 },
   { prefix: 'highlight-', width: 800, height: 400 },
   { prefix: 'icon-', width: 56, height: 56 },
@@ -115,10 +117,11 @@ function wrap(text: string, width: number): string[] {
   return lines;
 }
 
-/** A banner of that name carrying its title and line, or undefined for a name outside the set. */
+/** A banner (or slide) of that name carrying its title and line; undefined for other names. */
 export function bannerSvg(name: string, title: string, line: string): string | undefined {
-  if (!PICTURE_NAME.test(name) || !name.startsWith('banner-')) return undefined;
+  if (!PICTURE_NAME.test(name) || !/^(banner|slide)-/.test(name)) return undefined;
   const { width, height } = pictureSize(name);
+  const upright = height > width;
   const hue = hash(name) % 360;
   const rgb = (c: [number, number, number]) => `rgb(${c.join(',')})`;
   const ground = rgb(hsl(hue, 0.55, 0.72));
@@ -129,8 +132,12 @@ export function bannerSvg(name: string, title: string, line: string): string | u
     const y = height * (0.78 + 0.06 * Math.sin((i / 20) * Math.PI * 2 + hue));
     return `${x.toFixed(1)},${y.toFixed(1)}`;
   }).join(' ');
-  const titleLines = wrap(title.slice(0, BANNER_TEXT_LIMIT), 18).slice(0, 2);
-  const textLines = wrap(line.slice(0, BANNER_TEXT_LIMIT), 30).slice(0, 2);
+  // Landscape: the words on the left, the sun to their right; upright: the sun under them.
+  const titleLines = wrap(title.slice(0, BANNER_TEXT_LIMIT), upright ? 16 : 18).slice(0, 3);
+  const textLines = wrap(line.slice(0, BANNER_TEXT_LIMIT), upright ? 28 : 30).slice(0, 3);
+  const sunAt = upright
+    ? { x: width * 0.72, y: height * 0.62, r: height * 0.1 }
+    : { x: width * 0.86, y: height * 0.3, r: height * 0.15 };
   const tspans = (lines: string[], size: number, from: number) =>
     lines
       .map((text, i) => `<tspan x="48" y="${from + i * size * 1.15}">${escapeHtml(text)}</tspan>`)
@@ -141,7 +148,7 @@ export function bannerSvg(name: string, title: string, line: string): string | u
 <style>@font-face{font-family:Nunito;font-weight:900;src:url(data:font/woff2;base64,${embeddedFace()}) format('woff2')}
 text{font-family:Nunito,sans-serif;font-weight:900}</style>
 <rect width="${width}" height="${height}" fill="${ground}"/>
-<circle cx="${width * 0.86}" cy="${height * 0.3}" r="${height * 0.15}" fill="${sun}"/>
+<circle cx="${sunAt.x}" cy="${sunAt.y}" r="${sunAt.r}" fill="${sun}"/>
 <polygon points="0,${height} ${wave} ${width},${height}" fill="${hill}"/>
 <text font-size="50" fill="#8700A4">${tspans(titleLines, 50, titleTop)}</text>
 <text font-size="28" fill="#373737">${tspans(textLines, 28, lineTop)}</text>

@@ -622,7 +622,7 @@ function parentAreaValues(): Record<string, string | boolean> {
       content: [
         {
           media: bannerUrl(
-            'banner-familia-leitura',
+            'slide-familia-leitura',
             'Ler junto em família',
             'Ideias para a leitura virar hábito em casa',
           ),
@@ -632,7 +632,7 @@ function parentAreaValues(): Record<string, string | boolean> {
         },
         {
           media: bannerUrl(
-            'banner-familia-clube',
+            'slide-familia-clube',
             'Conheça o Clube Pipolu',
             'Livros para crescer lendo, todo mês',
           ),
