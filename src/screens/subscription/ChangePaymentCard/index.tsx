@@ -9,6 +9,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import type { RootStackParamList } from '../../../navigation/types';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../../platform/webview';
 import { useStores } from '../../../stores/RootStore';
+import { fetchTracking, useAppDispatch } from '../../../stores/slices';
 import { redirectToWebLink } from '../../../actions/deepLinks';
 import { getAppHiddenProps } from '../../../utils/appMode';
 import '../icons';
@@ -48,7 +49,8 @@ function HistoryArrow({ name, label, enabled, onPress }: ArrowProps) {
 
 /** The billing page of a failed charge's recovery, where the family puts in a new card. */
 export function ChangePaymentCard({ route }: Props) {
-  const { userStore } = useStores();
+  const { subscriptionStore, userStore } = useStores();
+  const dispatch = useAppDispatch.useDispatch();
   const uuid = route.params?.uuid;
   const [base, setBase] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
@@ -114,6 +116,10 @@ export function ChangePaymentCard({ route }: Props) {
                 const { data, origin } = event.nativeEvent;
                 if (!isCloseMessage(data, origin, page)) return;
                 void userStore.updateUserInfo(true);
+                // The new card pays the kit that waited on the failed charge: the kit tracker,
+                // fetched only when the selection changes, learns it here.
+                const selected = subscriptionStore.selectedSubscriptionId;
+                if (selected !== null) void dispatch(fetchTracking(selected));
                 navigationHandle.goBack();
               }}
             />
