@@ -66,6 +66,7 @@ function seed(): AccountState {
       [104, { email_communication: true, privacy_policy: true, 'mgm-terms': false }],
       [105, { email_communication: true, privacy_policy: true, 'mgm-terms': true }],
       [106, { email_communication: true, privacy_policy: true }],
+      [107, { email_communication: true, privacy_policy: true }],
     ]),
     userStorage: new Map(),
     childStorage: new Map(),
