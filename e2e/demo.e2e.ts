@@ -6,8 +6,11 @@ import type { Page } from 'playwright-core';
 import { MONTHS } from '../fake-api/seed/content';
 import { seedSubscriptions } from '../fake-api/seed/subscriptions';
 import type { SessionUser } from '../fake-api/seed/sessions';
-import { type App, openPage, openSignedIn, useApp, waitForRoute } from './harness';
+import { type App, openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
+import { openMyAccount } from './screens/account';
 import { openRoute } from './screens/auth';
+import { clipboardText, openManagement, openPurchases } from './screens/subscription';
+import { webViewFrame } from './screens/subscriberHome';
 
 // The demo as `npm start` serves it: the club's published remote values and the Homes the demo
 // opens, not values set for a test.
@@ -22,7 +25,42 @@ async function snapshot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 414, height: 2600 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await page.setViewportSize({ width: 414, height: 896 });
 }
+
+/** The drawn banner with that id: its picture is the message's own and has loaded. */
+async function bannerMessage(page: Page, id: number): Promise<string> {
+  const image = page.getByTestId(`banner-image-${id}`).locator('img').first();
+  await image.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+    await image.elementHandle(),
+  );
+  const src = (await image.getAttribute('src')) ?? '';
+  return new URL(src).searchParams.get('title') ?? '';
+}
+
+/** The tabs the account's tab bar shows, in order. */
+async function tabs(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId('tab-bar')
+    .locator('[data-testid^="tab-"]:not([data-testid^="tab-icon"])')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+  return ids.filter((id) => !['tab-badge', 'tab-tooltip'].includes(id));
+}
+
+type Tour = { name: string; user?: SessionUser; surveys?: boolean; subscription?: number };
+
+// Every account of the README's demo table, a guest first.
+const TOURS: Tour[] = [
+  { name: 'guest' },
+  { name: 'subscriber', user: 'subscriber', subscription: 5001 },
+  { name: 'cancelled', user: 'cancelled', subscription: 5002 },
+  { name: 'nonSubscriber', user: 'nonSubscriber' },
+  { name: 'surveyed', user: 'surveyed', surveys: true, subscription: 5010 },
+  { name: 'multiSubscriber', user: 'multiSubscriber', subscription: 5004 },
+  { name: 'kitReturned', user: 'kitReturned', subscription: 5009 },
+];
 
 /** "Kit de <month> | <year>" as a month count, for comparing kits. */
 function kitMonth(title: string): number {
@@ -168,6 +206,169 @@ describe('the demo', () => {
     await page.getByTestId('curiosity-card').waitFor();
     await page.getByTestId('kit-tracker').waitFor();
     assert.equal(await curator.getByText('A Casa da Árvore').count(), 0);
+  });
+
+  for (const tour of TOURS) {
+    it(`walks ${tour.name} through every tab and account screen, saving each to e2e/artifacts`, async () => {
+      await startDemo(app);
+      // The library's parental-control offer, answered: it would stand over the other tabs.
+      const { page } = tour.user
+        ? await openSignedIn(app, tour.user, { parentalOfferAnswered: true })
+        : await openPage(app, { onboardingSeen: true, parentalOfferAnswered: true });
+      await waitForRoute(page, 'HOME_SCREEN');
+      if (tour.surveys) {
+        await page.getByTestId('csat-popup-close').click({ timeout: 15000 });
+        await page.getByTestId('nps-later').click({ timeout: 15000 });
+      }
+      for (const tab of await tabs(page)) {
+        await page.getByTestId(tab).click();
+        await page.waitForTimeout(1500);
+        await snapshot(page, `demo-${tour.name}-${tab}`);
+      }
+      if (!tour.user) return;
+      await openRoute(page, 'APP_TABS', { screen: 'HOME_SCREEN' });
+      await waitForRoute(page, 'HOME_SCREEN');
+      await openMyAccount(page);
+      await snapshot(page, `demo-${tour.name}-my-account`);
+      await openRoute(page, 'APP_TABS', { screen: 'HOME_SCREEN' });
+      await openPurchases(page);
+      await page.getByTestId('helper-message').waitFor({ timeout: 15000 });
+      await snapshot(page, `demo-${tour.name}-purchases`);
+      if (tour.subscription) {
+        await openRoute(page, 'APP_TABS', { screen: 'HOME_SCREEN' });
+        await openManagement(page, tour.subscription);
+        await snapshot(page, `demo-${tour.name}-subscription`);
+        await openRoute(page, 'SUBSCRIPTION_MANAGE', {
+          idSubscription: tour.subscription,
+          screen: 'SUBSCRIPTION_MANAGE_HISTORY',
+        });
+        await page.locator('[data-testid^="kit-card-"]').first().waitFor({ timeout: 15000 });
+        await snapshot(page, `demo-${tour.name}-history`);
+      }
+      assert.deepEqual(await page.pageErrors(), []);
+    });
+  }
+
+  it("draws the banners with their message, Bruno's way back to the club included", async () => {
+    await startDemo(app);
+    const { page } = await openSignedIn(app, 'cancelled');
+    await waitForRoute(page, 'HOME_SCREEN');
+    assert.equal(await bannerMessage(page, 3), 'Volte para o clube');
+    assert.equal(await bannerMessage(page, 2), 'Novos audiobooks na biblioteca');
+  });
+
+  it("copies Ana's code and link where the browser has no share sheet, and says so", async () => {
+    await startDemo(app);
+    const { page, context } = await openSignedIn(app, 'subscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openRoute(page, 'POINTS_SHARING');
+    await waitForRoute(page, 'POINTS_SHARING');
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    // A clipboard that refuses too: nothing is said to be copied. (A script text: the runner's
+    // compiled functions do not survive the trip to the page.)
+    await page.evaluate(
+      "Object.defineProperty(navigator.clipboard, 'writeText', { configurable: true, value: () => Promise.reject(new DOMException('no', 'NotAllowedError')) }); document.__execCommand = document.execCommand; document.execCommand = () => { throw new Error('no'); };",
+    );
+    await page.getByTestId('referral-share').click({ timeout: 20000 });
+    const failed = async () =>
+      (await readTelemetry(page, 'share')).filter((e) => e.call === 'failed').length;
+    for (let i = 0; i < 50 && (await failed()) === 0; i++) await page.waitForTimeout(100);
+    assert.equal(await failed(), 1);
+    assert.equal(await page.getByText('Código e link copiados').count(), 0);
+
+    await page.evaluate(
+      'delete navigator.clipboard.writeText; document.execCommand = document.__execCommand;',
+    );
+    await page.getByTestId('referral-share').click();
+    await page.getByText('Código e link copiados').waitFor();
+    assert.match(await clipboardText(page, context), /ANA2024 .*\?ambassador_code=ANA2024$/s);
+  });
+
+  it('buys a quick-buy offer with one tap: the family is told and the order is in "Meus Pedidos"', async () => {
+    await startDemo(app);
+    const { page } = await openSignedIn(app, 'subscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('one-click-product-802').click({ timeout: 20000 });
+    await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
+    const offer = await webViewFrame(page, 'one-click-webview');
+    await offer.getByText('Kit de lápis de cor').waitFor();
+
+    // The store does not take it: the page says so and the screen stays.
+    app.api.fault({ path: '/compra-rapida/api/pedidos', kind: 'status', status: 500, times: 1 });
+    await offer.click('#buy');
+    await offer.locator('#buy-error').waitFor();
+    assert.equal(await page.getByTestId('one-click-screen').count(), 1);
+
+    await offer.click('#buy');
+    await page.getByText('Compra feita! O produto chega junto com o seu próximo kit.').waitFor();
+    await waitForRoute(page, 'HOME_SCREEN');
+
+    await openPurchases(page);
+    const order = page.getByTestId('purchase-card-7007');
+    await order.getByText('Kit de lápis de cor · R$ 24,50').waitFor({ timeout: 15000 });
+    await order.getByText(/^Pedido #7007 · \d{2}\/\d{2}\/\d{4}$/).waitFor();
+    // Newest first: the new order heads the list.
+    const first = await page.locator('[data-testid^="purchase-card-"]').first();
+    assert.equal(await first.getAttribute('data-testid'), 'purchase-card-7007');
+    await snapshot(page, 'demo-subscriber-purchases-after-quick-buy');
+    await order.getByRole('button', { name: 'Ver pedido' }).click();
+    const address = page.getByTestId('purchase-detail-screen').getByTestId('purchase-address');
+    await address.getByText('Rua das Flores, 120').waitFor();
+    await address.getByText('Centro, São Paulo - SP').waitFor();
+    await address.getByText('Apto 31').waitFor();
+  });
+
+  it("tells Diana's Home the kit is paid once an approved card replaces the failed one", async () => {
+    await startDemo(app);
+    const { page } = await openSignedIn(app, 'multiSubscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('subscription-choice-5004').click({ timeout: 15000 });
+    const waiting = page.getByText('aguardando o pagamento', { exact: false });
+    await waiting.first().waitFor({ timeout: 15000 });
+    await page.getByText('Editar forma de pagamento', { exact: true }).click();
+    await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
+    const billing = await webViewFrame(page, 'billing-page');
+    await billing.getByText('Atualize seu cartão').waitFor();
+    for (const [id, value] of [
+      ['card-holder', 'DIANA ROCHA'],
+      ['card-number', '4111 1111 1111 1111'],
+      ['card-expiry', '11/31'],
+      ['card-cvv', '321'],
+    ]) {
+      await billing.fill(`#${id}`, value);
+    }
+    await billing.click('#save');
+    await waitForRoute(page, 'HOME_SCREEN');
+
+    // Home, and Home after a reload, for the subscription just paid.
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await waitForRoute(page, 'HOME_SCREEN');
+        await page.getByTestId('subscription-choice-5004').click({ timeout: 15000 });
+      }
+      const tracker = page.getByTestId('kit-tracker');
+      await tracker
+        .getByText('será preparado em breve!', { exact: false })
+        .waitFor({ timeout: 15000 });
+      assert.equal(await waiting.count(), 0);
+      assert.equal(await page.getByText('Editar forma de pagamento', { exact: true }).count(), 0);
+    }
+    await snapshot(page, 'demo-multiSubscriber-home-after-new-card');
+  });
+
+  it('opens the help centre from My Account in a tab of its own', async () => {
+    await startDemo(app);
+    const { page, context } = await openSignedIn(app, 'subscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await openMyAccount(page);
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('account-row-help-faq').click();
+    const help = await opened;
+    await help.getByText('Quando o kit chega?').waitFor();
+    assert.equal(new URL(help.url()).origin, app.sitesUrl);
+    await help.setViewportSize({ width: 414, height: 1400 });
+    await help.screenshot({ path: 'e2e/artifacts/demo-help-centre.png' });
   });
 
   for (const story of STORIES) {

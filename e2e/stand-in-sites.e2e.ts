@@ -3,13 +3,19 @@ import fs from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Frame } from 'playwright-core';
 
-import { openSignedIn, useApp, waitForRoute } from './harness';
+import { openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
 import { openManagement } from './screens/subscription';
-import { openSubscriberHome, settledBox, webViewFrame } from './screens/subscriberHome';
+import {
+  openSubscriberHome,
+  settledBox,
+  SUBSCRIBER_HOME_REMOTE,
+  webViewFrame,
+} from './screens/subscriberHome';
 
 // The fake API's stand-ins for the club's sites, each doing its job for the app: the store
-// sells, the feedback site takes a kit's rating, the billing site takes a new card.
+// sells, the quick-buy page places an order with one tap, the feedback site takes a kit's
+// rating, the billing site takes a new card, the help centre answers.
 
 /** The page is in the club's look: Nunito loaded from the fake API, every picture drawn. */
 async function assertClubLook(frame: Frame): Promise<void> {
@@ -153,5 +159,67 @@ describe('the stand-in club sites', () => {
       headers: { authorization: `Bearer ${diana.accessToken}` },
     }).then((reply) => reply.json());
     assert.equal(subscription.payment_method?.last_numbers, '1111');
+    // The kit that waited on the failed charge is paid with it.
+    const tracking = await fetch(`${app.url}/api/v2/subscription/5004/tracking`, {
+      headers: { authorization: `Bearer ${diana.accessToken}` },
+    }).then((reply) => reply.json());
+    assert.equal(tracking.currentInvoice.status, 'PENDING');
+    assert.ok(tracking.currentInvoice.payment_date, 'the kit has its payment date');
+  });
+
+  it("takes a quick-buy order with one tap, to the subscription's address and card", async () => {
+    await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
+    const { page } = await openSignedIn(app, 'subscriber');
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.getByTestId('one-click-product-803').click({ timeout: 20000 });
+    await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
+    const offer = await webViewFrame(page, 'one-click-webview');
+    await offer.getByText('Livro surpresa do mês').waitFor();
+    await offer.getByText('R$ 49,90').waitFor();
+    await assertClubLook(offer);
+    await shot(offer, 'stand-in-quick-buy');
+    await offer.click('#buy');
+    await waitForRoute(page, 'HOME_SCREEN');
+
+    const ana = app.api.ctx.user('subscriber');
+    const orders = await fetch(`${app.url}/api/user/purchases`, {
+      headers: { authorization: `Bearer ${ana.accessToken}` },
+    }).then((reply) => reply.json());
+    const order = orders.body[0];
+    assert.equal(order.id, 7007);
+    assert.equal(order.items[0].name, 'Livro surpresa do mês');
+    assert.equal(order.payment_data.payment_profile.last_four_numbers, '0042');
+    assert.deepEqual(order.shipping_data.address, {
+      street: 'Rua das Flores',
+      number: '120',
+      neighborhood: 'Centro',
+      city: 'São Paulo',
+      state: 'SP',
+      zipcode: '01001-000',
+      complement: 'Apto 31',
+    });
+  });
+
+  it('says so when a quick-buy offer is gone, and places nothing', async () => {
+    const { page } = await openPage(app, { path: '/' });
+    await page.goto(`${app.sitesUrl}/compra-rapida/oferta-vencida`);
+    await page.getByText('Esta oferta não está mais disponível.').first().waitFor();
+    await page.click('#buy');
+    await page.locator('#buy-error').getByText('Esta oferta não está mais disponível.').waitFor();
+    const ana = app.api.ctx.user('subscriber');
+    const orders = await fetch(`${app.url}/api/user/purchases`, {
+      headers: { authorization: `Bearer ${ana.accessToken}` },
+    }).then((reply) => reply.json());
+    assert.equal(orders.body.length, 6);
+  });
+
+  it('answers the frequent questions on the help centre', async () => {
+    const { page } = await openPage(app, { path: '/' });
+    await page.goto(`${app.sitesUrl}/ajuda`);
+    await page.getByText('Dúvidas frequentes').first().waitFor();
+    await page.getByText('Como cancelo a assinatura?').waitFor();
+    await assertClubLook(page.mainFrame());
+    await page.setViewportSize({ width: 414, height: 1400 });
+    await shot(page.mainFrame(), 'stand-in-help');
   });
 });
