@@ -9,7 +9,12 @@ import type { SessionUser } from '../fake-api/seed/sessions';
 import { type App, openPage, openSignedIn, readTelemetry, useApp, waitForRoute } from './harness';
 import { openMyAccount } from './screens/account';
 import { openRoute } from './screens/auth';
-import { clipboardText, openManagement, openPurchases } from './screens/subscription';
+import {
+  clipboardText,
+  fillBillingCard,
+  openManagement,
+  openPurchases,
+} from './screens/subscription';
 import { webViewFrame } from './screens/subscriberHome';
 
 // The demo as `npm start` serves it: the club's published remote values and the Homes the demo
@@ -329,14 +334,7 @@ describe('the demo', () => {
     await waitForRoute(page, 'CHANGE_PAYMENT_CARD');
     const billing = await webViewFrame(page, 'billing-page');
     await billing.getByText('Atualize seu cartão').waitFor();
-    for (const [id, value] of [
-      ['card-holder', 'DIANA ROCHA'],
-      ['card-number', '4111 1111 1111 1111'],
-      ['card-expiry', '11/31'],
-      ['card-cvv', '321'],
-    ]) {
-      await billing.fill(`#${id}`, value);
-    }
+    await fillBillingCard(billing, '4111 1111 1111 1111');
     await billing.click('#save');
     await waitForRoute(page, 'HOME_SCREEN');
 

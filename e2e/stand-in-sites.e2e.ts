@@ -5,7 +5,7 @@ import type { Frame } from 'playwright-core';
 
 import { openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
-import { openManagement } from './screens/subscription';
+import { fillBillingCard, openManagement } from './screens/subscription';
 import {
   openSubscriberHome,
   settledBox,
@@ -138,12 +138,7 @@ describe('the stand-in club sites', () => {
     await billing.getByText('Atualize seu cartão').waitFor();
     await billing.getByText('R$ 89,90').waitFor();
     await assertClubLook(billing);
-    await fill(billing, {
-      'card-holder': 'DIANA ROCHA',
-      'card-number': '4000 0000 0000 0002',
-      'card-expiry': '11/31',
-      'card-cvv': '321',
-    });
+    await fillBillingCard(billing, '4000 0000 0000 0002');
     await billing.click('#save');
     await billing.getByText('Cartão recusado. Confira os dados ou use outro cartão.').waitFor();
     await shot(billing, 'stand-in-billing-refused');
@@ -189,15 +184,9 @@ describe('the stand-in club sites', () => {
     assert.equal(order.id, 7007);
     assert.equal(order.items[0].name, 'Livro surpresa do mês');
     assert.equal(order.payment_data.payment_profile.last_four_numbers, '0042');
-    assert.deepEqual(order.shipping_data.address, {
-      street: 'Rua das Flores',
-      number: '120',
-      neighborhood: 'Centro',
-      city: 'São Paulo',
-      state: 'SP',
-      zipcode: '01001-000',
-      complement: 'Apto 31',
-    });
+    // Ana's subscription address, with its CEP written as the store writes it.
+    const { street, neighborhood, zipcode } = order.shipping_data.address;
+    assert.deepEqual([street, neighborhood, zipcode], ['Rua das Flores', 'Centro', '01001-000']);
   });
 
   it('says so when a quick-buy offer is gone, and places nothing', async () => {

@@ -13,7 +13,9 @@ import { colors } from '../src/components/theme/theme';
  */
 export function siteBase(req: Request): string {
   const port = req.app.locals.sitesPort as number | undefined;
-  return port ? `${req.protocol}://${req.hostname}:${port}` : `${req.protocol}://${req.get('host')}`;
+  return port
+    ? `${req.protocol}://${req.hostname}:${port}`
+    : `${req.protocol}://${req.get('host')}`;
 }
 
 export const escapeHtml = (text: string) =>
@@ -78,7 +80,8 @@ font-size:13px;padding:2px 10px}
 
 /**
  * A whole page of a club site: the bar with the site's name, the content, and a footer. The
- * script, when given, runs after the content; `send(text)` posts a message to the app, and the
+ * script, when given, runs after the content; `send(text)` posts a message to the app, `post(…)`
+ * sends a button's form to the server, and the
  * scripts the app injects run as they would in the phone's web view.
  */
 export function sitePage(options: {
@@ -99,6 +102,26 @@ export function sitePage(options: {
 function send(message) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
   else window.parent.postMessage(message, '*');
+}
+// A button's JSON post: the button is off while it is out, and a refusal shows the server's
+// message (or the page's own) in the error box; done gets the accepted reply.
+function post(button, url, body, errorBox, fallback, done) {
+  var error = document.getElementById(errorBox);
+  error.hidden = true;
+  button.disabled = true;
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+    .then(function (reply) {
+      return reply.json().catch(function () { return {}; }).then(function (answer) {
+        if (!reply.ok) throw new Error(answer.message || '');
+        return answer;
+      });
+    })
+    .then(done)
+    .catch(function (failure) {
+      error.textContent = failure.message || fallback;
+      error.hidden = false;
+      button.disabled = false;
+    });
 }
 // In the browser the app hands what it injects over as a message from its window.
 window.addEventListener('message', function (event) {

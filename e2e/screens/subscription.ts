@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { openRoute } from './auth';
 import { waitForRoute, withDevHook } from '../harness';
@@ -24,6 +24,18 @@ export async function payWithCard(page: Page, number: string): Promise<void> {
     await page.getByTestId(id).fill(text);
   }
   await page.getByTestId('card-pay').click();
+}
+
+/** Types Diana's new card into the billing page. */
+export async function fillBillingCard(billing: Frame, number: string): Promise<void> {
+  for (const [id, text] of [
+    ['card-holder', 'DIANA ROCHA'],
+    ['card-number', number],
+    ['card-expiry', '11/31'],
+    ['card-cvv', '321'],
+  ]) {
+    await billing.fill(`#${id}`, text);
+  }
 }
 
 /** Opens the kit tracking tab, as the home kit cards and "tracking" links do. */

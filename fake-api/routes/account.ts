@@ -760,25 +760,14 @@ export function register(router: Router, ctx: FakeApiContext): void {
 <p><a id="help" href="${base}/ajuda">Dúvidas</a></p>`,
         script: `
 var save = document.getElementById('save');
-var error = document.getElementById('card-error');
 var value = function (id) { return document.getElementById(id).value.trim(); };
 save.onclick = function () {
-  error.hidden = true;
-  save.disabled = true;
-  fetch(${JSON.stringify(`${base}/card`)}, { method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ holder: value('card-holder'), number: value('card-number'),
-      expiry: value('card-expiry'), cvv: value('card-cvv') }) })
-    .then(function (reply) { return reply.json().then(function (body) { return { ok: reply.ok, body: body }; }); })
-    .then(function (result) {
-      if (!result.ok) throw new Error(result.body.message || '');
+  post(save, ${JSON.stringify(`${base}/card`)}, { holder: value('card-holder'), number: value('card-number'),
+    expiry: value('card-expiry'), cvv: value('card-cvv') }, 'card-error',
+    'Não foi possível salvar o cartão. Tente de novo.', function () {
       document.getElementById('card-form').hidden = true;
       document.getElementById('card-saved').hidden = false;
       send('close');
-    })
-    .catch(function (failure) {
-      error.textContent = failure.message || 'Não foi possível salvar o cartão. Tente de novo.';
-      error.hidden = false;
-      save.disabled = false;
     });
 };`,
       }),

@@ -117,25 +117,14 @@ ${product}
         script: `${otherOriginScript('success')}
 bind('exit', 'exit');
 var buy = document.getElementById('buy');
-var failed = document.getElementById('buy-error');
 // The page tells the app "success" only once the store has taken the order.
 buy.onclick = function () {
-  failed.hidden = true;
-  buy.disabled = true;
-  fetch('/compra-rapida/api/pedidos', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: document.getElementById('token').textContent }) })
-    .then(function (reply) { return reply.json().then(function (body) { return { ok: reply.ok, body: body }; }); })
-    .then(function (result) {
-      if (!result.ok) throw new Error(result.body.message || '');
+  post(buy, '/compra-rapida/api/pedidos', { token: document.getElementById('token').textContent },
+    'buy-error', 'Não foi possível concluir a compra. Tente de novo.', function (answer) {
       var bought = document.getElementById('bought');
-      bought.textContent = 'Pedido #' + result.body.id + ' confirmado!';
+      bought.textContent = 'Pedido #' + answer.id + ' confirmado!';
       bought.hidden = false;
       send('success');
-    })
-    .catch(function (failure) {
-      failed.textContent = failure.message || 'Não foi possível concluir a compra. Tente de novo.';
-      failed.hidden = false;
-      buy.disabled = false;
     });
 };`,
       }),

@@ -118,31 +118,18 @@ ${SHIPPING_FIELDS.map(field).join('\n')}
 }
 
 const CHECKOUT_SCRIPT = (slug: string) => `
-var form = document.getElementById('checkout');
-var error = document.getElementById('checkout-error');
 var pay = document.getElementById('pay');
 var value = function (id) { return document.getElementById(id).value.trim(); };
 // A button, not a form submit: sandboxed pages may not submit forms.
 pay.onclick = function () {
-  error.hidden = true;
-  pay.disabled = true;
-  var order = { product: ${JSON.stringify(slug)}, email: value('email'),
+  post(pay, '/loja/api/pedidos', { product: ${JSON.stringify(slug)}, email: value('email'),
     address: { zipcode: value('zipcode'), street: value('street'), number: value('number'),
       city: value('city'), state: value('state') },
-    card: { number: value('card-number'), expiry: value('card-expiry'), cvv: value('card-cvv') } };
-  fetch('/loja/api/pedidos', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(order) })
-    .then(function (reply) { return reply.json().then(function (body) { return { ok: reply.ok, body: body }; }); })
-    .then(function (result) {
-      if (!result.ok) throw new Error(result.body.message || '');
-      form.hidden = true;
-      document.getElementById('order-number').textContent = 'Pedido #' + result.body.id;
+    card: { number: value('card-number'), expiry: value('card-expiry'), cvv: value('card-cvv') } },
+    'checkout-error', 'Não foi possível concluir a compra. Tente de novo.', function (answer) {
+      document.getElementById('checkout').hidden = true;
+      document.getElementById('order-number').textContent = 'Pedido #' + answer.id;
       document.getElementById('confirmation').hidden = false;
-    })
-    .catch(function (failure) {
-      error.textContent = failure.message || 'Não foi possível concluir a compra. Tente de novo.';
-      error.hidden = false;
-      pay.disabled = false;
     });
 };`;
 

@@ -7,14 +7,7 @@ import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import type { StoreOrder } from '../../../services/purchases';
 import { useStores } from '../../../stores/RootStore';
 import { openFiscalNote } from '../fiscalNote';
-import {
-  fiscalNoteId,
-  opensDetail,
-  orderProducts,
-  orderReference,
-  orderStatus,
-  orderYear,
-} from './rules';
+import { fiscalNoteId, opensDetail, orderStatus, orderSummary, orderYear } from './rules';
 import {
   Card,
   CardRow,
@@ -39,7 +32,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
   const { subscriptionStore } = useStores();
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const status = orderStatus(purchaseData);
-  const products = orderProducts(purchaseData);
+  const { reference, products } = orderSummary(purchaseData);
   const noteId = fiscalNoteId(subscriptionId, purchaseData);
   const linkColour = noteId !== null ? colors.purple : colors.mediumgrey;
   const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
@@ -63,7 +56,7 @@ export const PurchaseCardItem = observer(function PurchaseCardItem({
           <CardTitle>
             Compra - Loja Pipolu | <CardYear>{orderYear(purchaseData)}</CardYear>
           </CardTitle>
-          <CardDetail>{orderReference(purchaseData)}</CardDetail>
+          <CardDetail>{reference}</CardDetail>
           {products ? <CardDetail numberOfLines={1}>{products}</CardDetail> : null}
           <CardStatus>{status.label}</CardStatus>
           {purchaseData.status === 'CANCELED' ? null : (

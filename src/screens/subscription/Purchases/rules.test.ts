@@ -1,11 +1,4 @@
-import {
-  fiscalNoteId,
-  opensDetail,
-  orderProducts,
-  orderReference,
-  orderStatus,
-  orderYear,
-} from './rules';
+import { fiscalNoteId, opensDetail, orderStatus, orderSummary, orderYear } from './rules';
 
 describe('orderStatus', () => {
   it.each([
@@ -47,7 +40,7 @@ describe('what tells orders apart', () => {
     [{ id: 7001, created_at: '2025-11-04T02:30:00.000Z' }, 'Pedido #7001 · 03/11/2025'],
     [{ id: 7005, created_at: null }, 'Pedido #7005'],
   ])('%j → "%s"', (order, text) => {
-    expect(orderReference(order)).toBe(text);
+    expect(orderSummary(order).reference).toBe(text);
   });
 
   it.each([
@@ -61,6 +54,6 @@ describe('what tells orders apart', () => {
       'Atlas ilustrado dos bichos do Brasil e mais 1 · R$ 78,90',
     ],
   ])('items %j → "%s"', (items, text) => {
-    expect(orderProducts({ items })).toBe(text);
+    expect(orderSummary({ id: 1, items }).products).toBe(text);
   });
 });

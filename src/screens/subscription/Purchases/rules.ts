@@ -29,21 +29,25 @@ export function orderYear(order: Pick<StoreOrder, 'created_at'>): string {
   return order.created_at ? GetYearOfDate(order.created_at) : '';
 }
 
-/** "Pedido #7001 · 03/11/2025": what tells one order from the next; no date, no date part. */
-export function orderReference(order: Pick<StoreOrder, 'id' | 'created_at'>): string {
-  return [`Pedido #${order.id}`, getDayMonthYear(order.created_at)].filter(Boolean).join(' · ');
-}
-
-/** "Atlas ilustrado dos bichos do Brasil e mais 1 · R$ 78,90"; empty for an order without items. */
-export function orderProducts(order: Pick<StoreOrder, 'items'>): string {
+/**
+ * What tells one order from the next: "Pedido #7001 · 03/11/2025" (no date, no date part) and
+ * "Atlas ilustrado dos bichos do Brasil e mais 1 · R$ 78,90" (empty for an order without items).
+ */
+export function orderSummary(order: Pick<StoreOrder, 'id' | 'created_at' | 'items'>): {
+  reference: string;
+  products: string;
+} {
+  const reference = [`Pedido #${order.id}`, getDayMonthYear(order.created_at)]
+    .filter(Boolean)
+    .join(' · ');
   const items = order.items ?? [];
-  if (items.length === 0) return '';
+  if (items.length === 0) return { reference, products: '' };
   const total = items.reduce(
     (sum, item) => sum + (brlToFloat(item.price ?? 0) || 0) * (item.quantity ?? 1),
     0,
   );
   const more = items.length > 1 ? ` e mais ${items.length - 1}` : '';
-  return `${items[0]!.name ?? ''}${more} · R$ ${floatToBrl(total)}`;
+  return { reference, products: `${items[0]!.name ?? ''}${more} · R$ ${floatToBrl(total)}` };
 }
 
 /** The fiscal-note id to ask for, or null when the link is off. */
