@@ -15,7 +15,7 @@ import {
   openManagement,
   openPurchases,
 } from './screens/subscription';
-import { webViewFrame } from './screens/subscriberHome';
+import { openQuickBuyOffer, webViewFrame } from './screens/subscriberHome';
 
 // The demo as `npm start` serves it: the club's published remote values and the Homes the demo
 // opens, not values set for a test.
@@ -293,15 +293,15 @@ describe('the demo', () => {
     await startDemo(app);
     const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByTestId('one-click-product-802').click({ timeout: 20000 });
-    await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
-    const offer = await webViewFrame(page, 'one-click-webview');
+    const offer = await openQuickBuyOffer(page, 802);
     await offer.getByText('Kit de lápis de cor').waitFor();
 
-    // The store does not take it: the page says so and the screen stays.
+    // The store does not take it: the page says so, tells no order and the screen stays.
     app.api.fault({ path: '/compra-rapida/api/pedidos', kind: 'status', status: 500, times: 1 });
     await offer.click('#buy');
-    await offer.locator('#buy-error').waitFor();
+    const refusal = offer.locator('#buy-error');
+    await refusal.waitFor();
+    assert.ok(await offer.locator('#bought').isHidden(), 'no order is told');
     assert.equal(await page.getByTestId('one-click-screen').count(), 1);
 
     await offer.click('#buy');

@@ -7,6 +7,7 @@ import { openPage, openSignedIn, useApp, waitForRoute } from './harness';
 import { openRoute } from './screens/auth';
 import { fillBillingCard, openManagement } from './screens/subscription';
 import {
+  openQuickBuyOffer,
   openSubscriberHome,
   settledBox,
   SUBSCRIBER_HOME_REMOTE,
@@ -166,9 +167,7 @@ describe('the stand-in club sites', () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
     const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByTestId('one-click-product-803').click({ timeout: 20000 });
-    await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
-    const offer = await webViewFrame(page, 'one-click-webview');
+    const offer = await openQuickBuyOffer(page, 803);
     await offer.getByText('Livro surpresa do mês').waitFor();
     await offer.getByText('R$ 49,90').waitFor();
     await assertClubLook(offer);

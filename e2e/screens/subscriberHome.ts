@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
+import { waitForRoute } from '../harness';
+
 // Remote values and steps of the subscriber Home walks.
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -68,6 +70,13 @@ export async function webViewFrame(page: Page, testID: string): Promise<Frame> {
   const frame = await handle.contentFrame();
   assert.ok(frame, `${testID} holds a page`);
   return frame;
+}
+
+/** Opens a quick-buy offer from Home's card and answers its page. */
+export async function openQuickBuyOffer(page: Page, productId: number): Promise<Frame> {
+  await page.getByTestId(`one-click-product-${productId}`).click({ timeout: 20000 });
+  await waitForRoute(page, 'ONE_CLICK_PAGE_RENDER');
+  return webViewFrame(page, 'one-click-webview');
 }
 
 /** Fills a subscription's kit contents and opens its two surveys (all off by default). */
