@@ -64,6 +64,21 @@ describe('Audiobooks', () => {
     expect(openAudio).toHaveBeenCalledWith(1, saved, 'audiobooks', 'Um');
   });
 
+  it('draws its list and opens on its queue at once, without asking, when mounted anew', async () => {
+    retrieve.mockResolvedValue(reply([book(1, 'Um'), book(2, 'Dois')]));
+    const store = storeFor('subscriber');
+    mount(store);
+    await act(async () => undefined);
+    const saved = (saveQueuePlayer as jest.Mock).mock.calls[0][0];
+    screen.unmount();
+
+    mount(store);
+    expect(ids()).toEqual(['audiobook-1', 'audiobook-2']);
+    await act(async () => fireEvent.press(screen.getByTestId('audiobook-2')));
+    expect(retrieve).toHaveBeenCalledTimes(1);
+    expect(openAudio).toHaveBeenCalledWith(2, saved, 'audiobooks', 'Dois');
+  });
+
   it('prefers the stored queue and falls back on the fetching opener with no queue', async () => {
     const stored = [{ id: 5, url: 'x', typeAudio: 'audiobooks' }];
     (getQueuePlayer as jest.Mock).mockResolvedValueOnce(stored);

@@ -17,7 +17,15 @@ import { PreviewLibraries } from '../PreviewLibraries';
 import { ShelfCard, ShelfCardLoading, ShelfGrid } from '../Shelf';
 import { isRealItem, type AudiobooksBody, type ShelfItem } from '../records';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import { emptyShelf, failedShelf, isLibraryLocked, loadedShelf } from '../Shelf/rules';
+import {
+  emptyShelf,
+  failedShelf,
+  isLibraryLocked,
+  keepLoad,
+  keptLoad,
+  loadedShelf,
+  type Shelf,
+} from '../Shelf/rules';
 import {
   audiobooksView,
   chooseQueue,
@@ -62,21 +70,14 @@ export function AudiobookItemLoading() {
   return <ShelfCardLoading testID="audiobook-loading" />;
 }
 
+type KeptAudiobooks = {
+  shelf: Shelf<ShelfItem>;
+  queue: { context: string; tracks: LibraryQueueTrack[] };
+};
+
 /** The library's audiobooks grid: the subscription's list, or the locked preview. */
 function AudiobooksScreen() {
   const { authStore, subscriptionStore } = useStores();
-  const [shelf, setShelf] = useState(emptyShelf<ShelfItem>);
-  const shown = shelf.items;
-  const [loaded, setLoaded] = useState(false);
-  const [guestTap, setGuestTap] = useState<number | string | null>(null);
-  const listRef = useRef<FlatList<ShelfItem | object>>(null);
-  const [guard] = useState(createReplyGuard);
-  // The tab's queue belongs to the context (user, subscription) it was loaded in.
-  const queue = useRef<{ context: string; tracks: LibraryQueueTrack[] }>({
-    context: '',
-    tracks: [],
-  });
-
   const authTick = authStore.lastTickHash;
   const subscriptionTick = subscriptionStore.lastTickHash;
   const selected = subscriptionStore.selectedSubscription;
@@ -86,9 +87,23 @@ function AudiobooksScreen() {
     subscriptionStore.selectedSubscriptionId,
     locked,
   );
+  const at = `${authTick}|${subscriptionTick}|${context}`;
+  const [kept] = useState(() => keptLoad<KeptAudiobooks>(subscriptionStore, 'audiobooks', at));
+
+  const [shelf, setShelf] = useState(() => kept?.shelf ?? emptyShelf<ShelfItem>());
+  const shown = shelf.items;
+  const [loaded, setLoaded] = useState(kept !== undefined);
+  const [guestTap, setGuestTap] = useState<number | string | null>(null);
+  const listRef = useRef<FlatList<ShelfItem | object>>(null);
+  const [guard] = useState(createReplyGuard);
+  // The tab's queue belongs to the context (user, subscription) it was loaded in.
+  const queue = useRef<KeptAudiobooks['queue']>(kept?.queue ?? { context: '', tracks: [] });
+  // The change markers and context the shown list was asked under.
+  const loadedAt = useRef<string | null>(kept ? at : null);
 
   const load = useCallback(async () => {
     const ticket = guard.begin(context);
+    loadedAt.current = at;
     setLoaded(false);
     try {
       const reply = await retrieveAudiobooks(subscriptionStore.selectedSubscriptionId ?? null);
@@ -99,7 +114,12 @@ function AudiobooksScreen() {
           queue.current = { context, tracks: view.queue };
           saveQueuePlayer(view.queue);
         }
-        setShelf(loadedShelf(context, view.shown));
+        const next = loadedShelf(context, view.shown);
+        setShelf(next);
+        keepLoad<KeptAudiobooks>(subscriptionStore, 'audiobooks', at, {
+          shelf: next,
+          queue: queue.current,
+        });
       } else {
         setShelf((current) => failedShelf(current, context));
       }
@@ -109,13 +129,12 @@ function AudiobooksScreen() {
     } finally {
       if (guard.accepts(ticket)) setLoaded(true);
     }
-  }, [guard, context, locked, subscriptionStore]);
+  }, [guard, context, at, locked, subscriptionStore]);
 
   useEffect(() => {
     // Reloads follow the auth and subscription change markers, not focus; the skeletons show
-    // from the start of each load.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
+    // from the start of each load. A page drawn again from what it kept has nothing to ask.
+    if (loadedAt.current !== at) load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authTick, subscriptionTick]);
 

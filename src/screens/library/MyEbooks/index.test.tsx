@@ -105,6 +105,27 @@ describe('MyEbooks', () => {
     expect(retrieve).toHaveBeenCalledTimes(2);
   });
 
+  it('draws its list again at once, without asking, when the pager mounts it anew', async () => {
+    retrieve.mockResolvedValueOnce([book(31), book(32)]);
+    const store = await mount();
+    screen.unmount();
+
+    renderWithStores(<MyEbooks />, { store });
+    expect(cards()).toEqual([31, 32]);
+    expect(screen.queryAllByTestId('my-book-loading')).toEqual([]);
+    await act(async () => undefined);
+    expect(retrieve).toHaveBeenCalledTimes(1);
+
+    // Kept only for what it was loaded under: another child is asked for.
+    screen.unmount();
+    act(() => store.subscriptionStore.setSelectedChildIdOnLibrary(2));
+    retrieve.mockResolvedValueOnce([book(33)]);
+    renderWithStores(<MyEbooks />, { store });
+    await act(async () => undefined);
+    expect(retrieve).toHaveBeenLastCalledWith(5001, 2);
+    expect(cards()).toEqual([33]);
+  });
+
   it('shows the retry state, not the other child’s books, when the new load fails', async () => {
     retrieve.mockResolvedValueOnce([book(31)]);
     const store = await mount();

@@ -10,7 +10,14 @@ import { redirectScreen } from '../../../actions/contentRouter';
 import { logCrash } from '../../../utils/logCrash';
 import { Shimmer } from '../../../components/Shimmer';
 import { createReplyGuard } from '../../../utils/replyGuard';
-import { emptyShelf, failedShelf, loadedShelf } from '../Shelf/rules';
+import {
+  emptyShelf,
+  failedShelf,
+  keepLoad,
+  keptLoad,
+  loadedShelf,
+  type Shelf,
+} from '../Shelf/rules';
 import { ShelfGrid } from '../Shelf';
 import {
   Card,
@@ -70,37 +77,42 @@ const SKELETON = <MyEbookItemLoading />;
 function MyEbooksScreen() {
   const { subscriptionStore } = useStores();
   const navigation = useNavigation();
-  const [shelf, setShelf] = useState(emptyShelf<LibraryItem>);
-  const [loaded, setLoaded] = useState(false);
-  const [guard] = useState(createReplyGuard);
-
   const subscriptionId = subscriptionStore.selectedSubscriptionId;
   const childId = subscriptionStore.selectedChildOnLibrary?.id ?? null;
   const tick = subscriptionStore.lastTickHash;
 
   const context = `${subscriptionId ?? 'none'}|${childId ?? 'all'}`;
+  const at = `${tick}|${context}`;
+  const [kept] = useState(() => keptLoad<Shelf<LibraryItem>>(subscriptionStore, 'myBooks', at));
+  const [shelf, setShelf] = useState(() => kept ?? emptyShelf<LibraryItem>());
+  const [loaded, setLoaded] = useState(kept !== undefined);
+  const [guard] = useState(createReplyGuard);
   // The store's change marker the shown list was asked under.
-  const loadedAt = useRef<string | null>(null);
+  const loadedAt = useRef<string | null>(kept ? at : null);
 
   const load = useCallback(async () => {
     // A reply for another subscription or child never replaces this one's list.
     const ticket = guard.begin(context);
-    loadedAt.current = `${tick}|${context}`;
+    loadedAt.current = at;
     setLoaded(false);
     try {
       const books = subscriptionId === null ? [] : await retrieveBooks(subscriptionId, childId);
-      if (guard.accepts(ticket)) setShelf(loadedShelf(context, books));
+      if (guard.accepts(ticket)) {
+        const next = loadedShelf(context, books);
+        setShelf(next);
+        keepLoad(subscriptionStore, 'myBooks', at, next);
+      }
     } catch (error) {
       logCrash('MyBooks Screen - getMyEbooks', error);
       if (guard.accepts(ticket)) setShelf((current) => failedShelf(current, context));
     } finally {
       if (guard.accepts(ticket)) setLoaded(true);
     }
-  }, [guard, subscriptionId, childId, context, tick]);
+  }, [guard, subscriptionId, childId, context, at, subscriptionStore]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (navigation.isFocused()) void load();
+    // A page drawn again from what it kept has nothing to ask.
+    if (navigation.isFocused() && loadedAt.current !== at) void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tick, childId]);
 
@@ -109,9 +121,9 @@ function MyEbooksScreen() {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (loadedAt.current !== `${tick}|${context}`) void load();
+        if (loadedAt.current !== at) void load();
       }),
-    [navigation, load, tick, context],
+    [navigation, load, at],
   );
 
   return (

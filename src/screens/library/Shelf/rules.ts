@@ -35,3 +35,22 @@ export function isLibraryLocked(selected: SubscriptionLike | undefined): boolean
   if (!isSetId(id)) return true;
   return typeof selected.status === 'string' && selected.status.toLowerCase() === CANCELED;
 }
+
+// The library's pager drops the pages beside the shown one while the library tab is hidden (the
+// browser reports it zero wide), so a return to the library draws them anew. What a page loaded
+// is kept here for that next draw, with the change markers and context it was loaded under; per
+// store, so that another session's stores find nothing.
+const kept = new WeakMap<object, Map<string, { at: string; value: unknown }>>();
+
+/** What `page` last kept under the markers and context `at`, if anything. */
+export function keptLoad<T>(owner: object, page: string, at: string): T | undefined {
+  const entry = kept.get(owner)?.get(page);
+  return entry && entry.at === at ? (entry.value as T) : undefined;
+}
+
+/** Keeps what `page` loaded under `at` for its next draw. */
+export function keepLoad<T>(owner: object, page: string, at: string, value: T): void {
+  let pages = kept.get(owner);
+  if (!pages) kept.set(owner, (pages = new Map()));
+  pages.set(page, { at, value });
+}
