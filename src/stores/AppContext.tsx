@@ -1,4 +1,12 @@
-import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { Event, State, player } from '../platform/trackPlayer';
 import { getQueue, getTrackActive, type QueueTrack } from '../utils/audioQueue';
@@ -155,9 +163,11 @@ export function StorePlayerProvider({ children }: { children: ReactNode }) {
         const next: EventPlayer = { state, trackActive, type };
         current.current = next;
         if (!mounted) return;
-        setEventPlayer(next);
+        // Every card, bar and player screen hears these: as transitions, the burst a new queue
+        // sets off draws once, after the screen the press opened, not once per event before it.
+        startTransition(() => setEventPlayer(next));
         const queue = await getQueue().catch(() => undefined);
-        if (mounted) setHasPlayer(playerInUse(state, queue));
+        if (mounted) startTransition(() => setHasPlayer(playerInUse(state, queue)));
       });
       // One failed run must not stop the events after it.
       chain.current = chain.current.catch(() => undefined);
