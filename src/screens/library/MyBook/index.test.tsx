@@ -57,10 +57,11 @@ const CARDS = JSON.stringify({
   B2: [{ id: 'r2', title: 'Sem flag', active: 'true' }],
 });
 
-async function open(params: object | undefined, subscriptionId: number | null = 5001) {
-  const store = {
-    subscriptionStore: { selectedSubscriptionId: subscriptionId },
-  } as unknown as RootStore;
+async function open(
+  params: object | undefined,
+  subscriptionId: number | null = 5001,
+  store = { subscriptionStore: { selectedSubscriptionId: subscriptionId } } as unknown as RootStore,
+) {
   const route = { key: 'm', name: 'MY_BOOK', params: { params } } as never;
   render(
     <RootStoreProvider value={store}>
@@ -110,6 +111,25 @@ describe('MyBook', () => {
     expect(screen.queryByText('Sem flag')).toBeNull();
     fireEvent.press(screen.getByText('Audiolivro da Lia'));
     expect(redirectScreen).toHaveBeenCalledWith('audiobook', { id: 12 }, 5001);
+  });
+
+  it('a book opened again draws its last reply at once, then this visit’s', async () => {
+    const store = {
+      subscriptionStore: { selectedSubscriptionId: 5001 },
+    } as unknown as RootStore;
+    retrieve.mockResolvedValueOnce({ status: 200, data: book() });
+    await open({ isbn: '9786500000032' }, 5001, store);
+    screen.unmount();
+
+    let answer!: (reply: unknown) => void;
+    retrieve.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open({ isbn: '9786500000032' }, 5001, store);
+    expect(screen.queryByTestId('my-book-loading')).toBeNull();
+    expect(screen.getByText('Marina Rocha')).toBeTruthy();
+    expect(retrieve).toHaveBeenCalledTimes(2);
+    const renamed = { curatorships: { curator: { name: 'Rita Lobo', job: 'Curadora' } } };
+    await act(async () => answer({ status: 200, data: book(renamed) }));
+    expect(screen.getByText('Rita Lobo')).toBeTruthy();
   });
 
   it('remote values that are not JSON give no balloon and no row', async () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
 
 import { LoadFailed } from '../../../components/LoadFailed';
@@ -17,6 +17,7 @@ import { readRemoteValue } from '../../../utils/remoteValues';
 import { CarouselItemsLibrary } from '../CarouselItemsLibrary';
 import type { TipImage } from '../detailBlocks';
 import { openRemoteTarget } from '../remoteTarget';
+import { keepLoad, keptLoad } from '../Shelf/rules';
 import { CarouselMyBooks } from './CarouselMyBooks';
 import { RenderText } from './RenderText';
 import { bookKey, recommendationsFor } from './rules';
@@ -72,11 +73,14 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
   const subscriptionId = subscriptionStore?.selectedSubscriptionId ?? null;
   const { width, height } = useWindowDimensions();
   const isbn = bookKey(route.params?.params);
-  const [record, setRecord] = useState<KitBookRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  // A book opened again draws at once from its last reply while this visit's own is asked for.
+  const keptAt = `${isbn}|${subscriptionId}`;
+  const [kept] = useState(() => keptLoad<KitBookRecord>(subscriptionStore, 'myBook', keptAt));
+  const [record, setRecord] = useState<KitBookRecord | null>(kept ?? null);
+  const [loading, setLoading] = useState(kept === undefined);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [loved, setLoved] = useState(false);
+  const [loved, setLoved] = useState(!!kept?.loved);
   const [expanded, setExpanded] = useState(false);
   const [note] = useState(
     () =>
@@ -85,7 +89,6 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
 
   useEffect(() => {
     if (!isbn) {
-       
       setFailed(true);
       setLoading(false);
       return;
@@ -96,6 +99,7 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
         if (!data) throw new Error('kit book reply without a record');
         setRecord(data);
         setLoved(!!data.loved);
+        keepLoad(subscriptionStore, 'myBook', keptAt, data);
       })
       .catch((error) => {
         logCrash('MyBooks screen - getBookData', error);
@@ -114,11 +118,19 @@ export const MyBook = observer(function MyBook({ route }: RootScreenProps<'MY_BO
     );
   }, [record]);
 
+  // The heart the server confirmed, in the kept reply too, so that the next open draws it.
+  const applyLoved = useCallback(
+    (mark: boolean) => {
+      setLoved(mark);
+      if (record) keepLoad(subscriptionStore, 'myBook', keptAt, { ...record, loved: mark });
+    },
+    [record, subscriptionStore, keptAt],
+  );
   // A kit book's favourite is kept under its ISBN.
   const heart = useLibraryBookmark(
     { subscriptionId, itemId: record?.isbn, model: 'books' },
     loved,
-    setLoved,
+    applyLoved,
     { add: 'MyBookScreen - addFavoriteLibrary', remove: 'MyBookScreen - removeFavoriteLibrary' },
   );
 
