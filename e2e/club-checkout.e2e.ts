@@ -13,24 +13,17 @@ import {
 } from './harness';
 import { resetPasswordTo, signInWith } from './screens/auth';
 import {
+  fillAccountStep,
   fillAddressStep,
+  fillField,
   nextStep as next,
   openChildStep,
   payWith,
   waitForValue,
 } from './screens/club';
 
-const field = (page: Page, id: string) => page.getByTestId(id);
-
-async function fill(page: Page, id: string, text: string): Promise<void> {
-  const input = field(page, id);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
-}
-
 async function fillChild(page: Page): Promise<void> {
-  await fill(page, 'children.child1.name', 'Lia');
+  await fillField(page, 'children.child1.name', 'Lia');
   await page.getByTestId('children.child1.birthday-date').click();
   await page.getByTestId('date-picker-input').fill('10/05/2020');
   await page.getByText('Confirmar').click();
@@ -40,18 +33,8 @@ async function fillChild(page: Page): Promise<void> {
   await waitForRoute(page, 'CLUB_USER_FORM');
 }
 
-async function fillAccount(page: Page, email: string): Promise<void> {
-  await fill(page, 'user.name', 'Maria Silva');
-  await fill(page, 'user.phone', '11987651234');
-  await fill(page, 'user.email', email);
-  // The box itself: the row's middle holds the terms links.
-  await page.getByTestId('user-terms').click({ position: { x: 8, y: 8 } });
-}
-
 async function fillAddress(page: Page): Promise<void> {
-  await fill(page, 'address.zipcode', '01001000');
-  await waitForValue(page, 'address.street', 'Praça da Sé');
-  await fill(page, 'address.number', '100');
+  await fillAddressStep(page);
   await next(page).click();
   await waitForRoute(page, 'CLUB_PAYMENT_ADYEN');
 }
@@ -64,7 +47,7 @@ async function guestToPayment(app: App, email: string) {
   const { page } = opened;
   await openChildStep(page);
   await fillChild(page);
-  await fillAccount(page, email);
+  await fillAccountStep(page, email);
   await next(page).click();
   await waitForRoute(page, 'CLUB_ADDRESS_FORM');
   await fillAddress(page);
@@ -108,7 +91,7 @@ describe('club checkout', () => {
   it('orders the reading category the parent chose, across a return to the plans', async () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await openChildStep(page);
-    await fill(page, 'children.child1.name', 'Lia');
+    await fillField(page, 'children.child1.name', 'Lia');
     await page.getByTestId('children.child1.birthday-date').click();
     await page.getByTestId('date-picker-input').fill('10/05/2020');
     await page.getByText('Confirmar').click();
@@ -128,7 +111,7 @@ describe('club checkout', () => {
     await page.getByTestId('children-terms').click();
     await next(page).click();
     await waitForRoute(page, 'CLUB_USER_FORM');
-    await fillAccount(page, 'lia.mae@example.com');
+    await fillAccountStep(page, 'lia.mae@example.com');
     await next(page).click();
     await waitForRoute(page, 'CLUB_ADDRESS_FORM');
     const [order] = orders(app);
@@ -159,7 +142,7 @@ describe('club checkout', () => {
 
   it('takes a guest from the child to a paid subscription', async () => {
     const { page } = await guestToPayment(app, 'maria@example.com');
-    await fill(page, 'payment.cpf', '52998224725');
+    await fillField(page, 'payment.cpf', '52998224725');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
     assert.equal(payments(app).length, 1);
@@ -177,7 +160,7 @@ describe('club checkout', () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await openChildStep(page);
     await fillChild(page);
-    await fillAccount(page, 'maria@example.com');
+    await fillAccountStep(page, 'maria@example.com');
     await next(page).click();
     await waitForRoute(page, 'CLUB_ADDRESS_FORM');
     await fillAddressStep(page);
@@ -199,14 +182,14 @@ describe('club checkout', () => {
 
   it('shows a refused card as a failure, and pays after an approved extra check', async () => {
     const { page } = await guestToPayment(app, 'joana@example.com');
-    await fill(page, 'payment.cpf', '52998224725');
+    await fillField(page, 'payment.cpf', '52998224725');
     await payWith(page, '4000 0000 0000 0002');
     await page.getByText('Algo deu errado').waitFor();
     assert.equal(await page.getByText('Sua assinatura foi efetuada com sucesso!').count(), 0);
     assert.equal(payments(app).length, 1);
 
     await page.getByText('Tentar novamente').click();
-    assert.equal(await field(page, 'payment.cpf').inputValue(), '529.982.247-25');
+    assert.equal(await page.getByTestId('payment.cpf').inputValue(), '529.982.247-25');
     await payWith(page, '5454 5454 5454 5454');
     await page.getByText('Confirmar pagamento').click();
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
@@ -215,7 +198,7 @@ describe('club checkout', () => {
 
   it('names the refused CPF, tells an unanswered e-mail check apart and fills a member', async () => {
     const { page } = await guestToPayment(app, 'pedro@example.com');
-    await fill(page, 'payment.cpf', '12345678909');
+    await fillField(page, 'payment.cpf', '12345678909');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('seu CPF!').waitFor();
 
@@ -223,21 +206,21 @@ describe('club checkout', () => {
     await openChildStep(guest.page);
     await fillChild(guest.page);
     app.api.fault({ path: '/api/v1/users/validateUserData', kind: 'noAnswer' });
-    await fillAccount(guest.page, 'lucas@example.com');
+    await fillAccountStep(guest.page, 'lucas@example.com');
     await guest.page.getByText('Sua conexão está instável').first().waitFor();
     assert.equal(await guest.page.getByText(/E-mail já cadastrado/).count(), 0);
 
     const member = await openSignedIn(app, 'nonSubscriber');
     await openChildStep(member.page);
     await fillChild(member.page);
-    assert.equal(await field(member.page, 'user.email').inputValue(), 'carla@example.com');
-    assert.equal(await field(member.page, 'user.email').isEditable(), false);
-    assert.match(await field(member.page, 'user.name').inputValue(), /^Carla/);
+    assert.equal(await member.page.getByTestId('user.email').inputValue(), 'carla@example.com');
+    assert.equal(await member.page.getByTestId('user.email').isEditable(), false);
+    assert.match(await member.page.getByTestId('user.name').inputValue(), /^Carla/);
   });
 
   it('ends a payment that gets no answer in the payment failure, whose retry pays the same order', async () => {
     const { page } = await guestToPayment(app, 'rita@example.com');
-    await fill(page, 'payment.cpf', '52998224725');
+    await fillField(page, 'payment.cpf', '52998224725');
     // The provider takes the payment but its answer never comes back.
     app.api.fault({ path: '/api/checkout/*', method: 'POST', kind: 'hold', tag: 'paid', times: 1 });
     await page.clock.install();
@@ -263,13 +246,13 @@ describe('club checkout', () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await openChildStep(page);
     await fillChild(page);
-    await fillAccount(page, 'rosa@example.com');
+    await fillAccountStep(page, 'rosa@example.com');
     await next(page).click();
     await waitForRoute(page, 'CLUB_ADDRESS_FORM');
     // The payment step's check of the default code is slower than its promo-item check.
     app.api.fault({ path: '/api/pin', kind: 'hold', tag: 'default code', times: 1 });
     await fillAddress(page);
-    const coupon = field(page, 'plan.coupon');
+    const coupon = page.getByTestId('plan.coupon');
     while (app.api.faults.heldCount('default code') === 0) await page.waitForTimeout(20);
     while (!app.api.requests.some((r) => r.path.endsWith('/promoitem'))) {
       await page.waitForTimeout(20);
@@ -308,7 +291,7 @@ describe('club checkout', () => {
     assert.match(await page.getByTestId('summary-total').innerText(), new RegExp(`${total}$`));
     assert.equal(await coupon.inputValue(), 'pipolu10');
 
-    await fill(page, 'payment.cpf', '52998224725');
+    await fillField(page, 'payment.cpf', '52998224725');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
     assert.equal((payments(app)[0].body as { pin?: string }).pin, 'pipolu10');
@@ -326,10 +309,10 @@ describe('club checkout', () => {
     const { page } = await openPage(app, { onboardingSeen: true });
     await openChildStep(page);
     await fillChild(page);
-    await fill(page, 'user.name', "Joana  D'Ávila-Souza");
-    await fill(page, 'user.phone', '+55 11 91234-5678');
-    assert.equal(await field(page, 'user.phone').inputValue(), '(11) 91234-5678');
-    await fill(page, 'user.email', 'joana.davila@example.com');
+    await fillField(page, 'user.name', "Joana  D'Ávila-Souza");
+    await fillField(page, 'user.phone', '+55 11 91234-5678');
+    assert.equal(await page.getByTestId('user.phone').inputValue(), '(11) 91234-5678');
+    await fillField(page, 'user.email', 'joana.davila@example.com');
     await page.getByTestId('user-terms').click({ position: { x: 8, y: 8 } });
     await next(page).click();
     await waitForRoute(page, 'CLUB_ADDRESS_FORM');
@@ -347,22 +330,22 @@ describe('club checkout', () => {
     const lookups = () =>
       app.api.requests.filter((r) => r.path.startsWith(lookup.slice(0, -1))).length;
     app.api.fault({ path: lookup, kind: 'status', status: 500, times: 1 });
-    await fill(page, 'address.zipcode', '13390000');
+    await fillField(page, 'address.zipcode', '13390000');
     await page.getByText('Não foi possível consultar o CEP agora.', { exact: false }).waitFor();
-    assert.equal(await field(page, 'address.street').isEditable(), true);
-    assert.equal(await field(page, 'address.city').isEditable(), true);
+    assert.equal(await page.getByTestId('address.street').isEditable(), true);
+    assert.equal(await page.getByTestId('address.city').isEditable(), true);
     // A town with one CEP: the answer names the city alone.
     const town = { status: 200, street: '', neighbor: '', city: 'Rafard', state: 'SP' };
     app.api.fault({ path: lookup, kind: 'status', status: 200, body: town });
-    await fill(page, 'address.street', 'Rua Sete de Setembro');
-    await fill(page, 'address.neighborhood', 'Centro');
-    await fill(page, 'address.zipcode', '1339000');
-    await fill(page, 'address.zipcode', '13390000');
+    await fillField(page, 'address.street', 'Rua Sete de Setembro');
+    await fillField(page, 'address.neighborhood', 'Centro');
+    await fillField(page, 'address.zipcode', '1339000');
+    await fillField(page, 'address.zipcode', '13390000');
     await waitForValue(page, 'address.city', 'Rafard');
-    await fill(page, 'address.number', '  ');
+    await fillField(page, 'address.number', '  ');
     await next(page).click();
     await page.getByText('Digite o número.').waitFor();
-    await fill(page, 'address.number', '12');
+    await fillField(page, 'address.number', '12');
     await shown(page, 'club-back').click();
     await waitForRoute(page, 'CLUB_USER_FORM');
     await next(page).click();
@@ -370,8 +353,8 @@ describe('club checkout', () => {
     // The step, drawn afresh, looks the CEP up again.
     while (lookups() < 3) await page.waitForTimeout(50);
     await page.waitForTimeout(300);
-    assert.equal(await field(page, 'address.street').inputValue(), 'Rua Sete de Setembro');
-    assert.equal(await field(page, 'address.neighborhood').inputValue(), 'Centro');
+    assert.equal(await page.getByTestId('address.street').inputValue(), 'Rua Sete de Setembro');
+    assert.equal(await page.getByTestId('address.neighborhood').inputValue(), 'Centro');
     await next(page).click();
     await waitForRoute(page, 'CLUB_PAYMENT_ADYEN');
     const address = app.api.requests.filter((r) => r.path.endsWith('/address')).at(-1)?.body as {
@@ -384,19 +367,19 @@ describe('club checkout', () => {
       ['Rua Sete de Setembro', 'Centro', 'Rafard'],
     );
 
-    await fill(page, 'payment.cpf', ' 529 982 247 25 ');
-    assert.equal(await field(page, 'payment.cpf').inputValue(), '529.982.247-25');
+    await fillField(page, 'payment.cpf', ' 529 982 247 25 ');
+    assert.equal(await page.getByTestId('payment.cpf').inputValue(), '529.982.247-25');
     // A referral check the server fails keeps the code, and the payment waits for a verdict.
     app.api.fault({ path: '/api/ambassador', kind: 'status', status: 500, times: 2 });
-    await fill(page, 'payment.codeIndication', 'ANA2024');
+    await fillField(page, 'payment.codeIndication', 'ANA2024');
     await page.getByTestId('payment.codeIndication-side-button').click();
     const unchecked = 'Não foi possível verificar o código de indicação agora.';
     await page.getByText(unchecked, { exact: false }).first().waitFor();
-    assert.equal(await field(page, 'payment.codeIndication').inputValue(), 'ANA2024');
+    assert.equal(await page.getByTestId('payment.codeIndication').inputValue(), 'ANA2024');
     await page.getByTestId('payment-pay').click();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('card-sheet').count(), 0);
-    assert.equal(await field(page, 'payment.codeIndication').inputValue(), 'ANA2024');
+    assert.equal(await page.getByTestId('payment.codeIndication').inputValue(), 'ANA2024');
     await payWith(page, '4111 1111 1111 1111');
     await page.getByText('Sua assinatura foi efetuada com sucesso!').waitFor();
     const paid = payments(app)[0].body as { ambassador_code?: string; cpf?: string };

@@ -7,13 +7,6 @@ import { colors } from './theme/theme';
 import { Body3, SmBody1, SmIcon2 } from './typography';
 import { ScreenHeader } from './ScreenHeader';
 
-// The chat's bar: a white chevron, its gap to the mascot.
-const CHAT_BAR = {
-  tint: colors.white,
-  iconSize: 24,
-  backStyle: { width: 'auto' as const, marginRight: 16 },
-  backTestID: 'chat-back',
-};
 const Names = tw.View`ml-3`;
 const Name = tw(Body3)`text-white`;
 const Online = tw(SmBody1)`text-white`;
@@ -44,7 +37,7 @@ export function MascotAvatar({ name }: { name: string }) {
 /** The chat-like header of the after-sale screens: back, the mascot, its name and "online". */
 export function ChatHeader({ mascot, onBack }: { mascot: string; onBack: () => void }) {
   return (
-    <ScreenHeader {...CHAT_BAR} onBack={onBack}>
+    <ScreenHeader variant="beside" tint={colors.white} onBack={onBack} backTestID="chat-back">
       <MascotAvatar name={mascot} />
       <Names>
         <Name>{mascot}</Name>

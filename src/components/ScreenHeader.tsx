@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
@@ -16,13 +17,18 @@ const Back = tw(TouchableOpacity)`w-8`;
 // The taller band over the detail screens' panel: a white chevron and what the screen puts beside it.
 const bandRow = { ...tailwind('pb-7'), minHeight: 110 };
 const bandBack = { width: 'auto' as const, marginRight: 24 };
+// A bar whose screen draws its own title beside the chevron (the checkout, the chat).
+const besideBack = { width: 'auto' as const, marginRight: 16 };
 const Title = tw(Title2)`flex-1`;
 const End = tw.View`w-8`;
 const centredTitle = tailwind('text-center');
 
 export type ScreenHeaderProps = {
-  /** "bar" (the default) or "band", the taller top of the detail screens on colour. */
-  variant?: 'bar' | 'band';
+  /**
+   * "bar" (the default); "band", the taller top of the detail screens on colour; "beside", a
+   * bar whose screen draws its own title next to a larger chevron.
+   */
+  variant?: 'bar' | 'band' | 'beside';
   title?: string;
   /** The colour of the chevron and the title. */
   tint?: string;
@@ -43,13 +49,29 @@ export type ScreenHeaderProps = {
   backStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Back from the screen that draws the header, not from whatever the root shows: a second press
+ * while the screen is already leaving (a native transition still draws it) finds its route gone
+ * and does nothing, where the root's back would pop the screen below. Outside a navigator (a
+ * pop-up drawn over the tree) the root's back stands in.
+ */
+function useScreenBack() {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return () => {
+    if (!navigation || !route) return navigationHandle.goBack();
+    const here = navigation.getState()?.routes.some((r) => r.key === route.key);
+    if (here && navigation.canGoBack()) navigation.goBack();
+  };
+}
+
 export function ScreenHeader({
   variant = 'bar',
   title,
   tint = variant === 'band' ? colors.white : colors.textgrey,
-  onBack = () => navigationHandle.goBack(),
+  onBack,
   backTestID,
-  iconSize = variant === 'band' ? 24 : 22,
+  iconSize = variant === 'bar' ? 22 : 24,
   centred = false,
   children,
   right,
@@ -58,6 +80,7 @@ export function ScreenHeader({
   style,
   backStyle,
 }: ScreenHeaderProps) {
+  const goBack = useScreenBack();
   return (
     <Row
       style={[
@@ -71,8 +94,8 @@ export function ScreenHeader({
         accessibilityRole="button"
         accessibilityLabel="Voltar"
         testID={backTestID}
-        onPress={onBack}
-        style={[variant === 'band' && bandBack, backStyle]}
+        onPress={onBack ?? goBack}
+        style={[variant === 'band' && bandBack, variant === 'beside' && besideBack, backStyle]}
       >
         <MIcon2 name="chevron-left" size={iconSize} color={tint} />
       </Back>

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { navigationHandle } from '../navigation/navigationHandle';
@@ -74,5 +76,33 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByTestId('own-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenHeader on a stack', () => {
+  const Stack = createNativeStackNavigator();
+  const Page = ({ route }: { route: { name: string } }) => (
+    <ScreenHeader title={route.name} backTestID={`back-${route.name}`} />
+  );
+
+  it('a second press while its screen is leaving leaves the screen below in place', async () => {
+    render(
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'A' }, { name: 'B' }, { name: 'C' }], index: 2 }}
+      >
+        <Stack.Navigator>
+          {['A', 'B', 'C'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Page} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const back = await screen.findByTestId('back-C');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await screen.findByRole('header', { name: 'B' });
+    expect(screen.queryByRole('header', { name: 'C' })).toBeNull();
   });
 });

@@ -22,13 +22,9 @@ jest.mock('../../../services/parentArea', () => ({
   removeFavorite: jest.fn(),
 }));
 jest.mock('../ModalAvaliateContent', () => ({ ModalAvaliateContent: () => null }));
-jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
-  const { Text } = jest.requireActual('react-native');
-  function LoginModal() {
-    return <Text>login-modal</Text>;
-  }
-  return { ModalParentAreaLogin: LoginModal };
-});
+jest.mock('../../../components/modals/ModalParentAreaLogin', () => ({
+  ModalParentAreaLogin: jest.requireActual('../testing').LoginCard,
+}));
 
 const mock = RNTrackPlayer as unknown as Record<string, jest.Mock>;
 
@@ -80,7 +76,7 @@ it('shows a guest the log-in modal and sends nothing', async () => {
   playerMock.load([track(1)], 0);
   await renderScreen(guestWithSubscription());
   await act(async () => fireEvent.press(screen.getByTestId('player-toggle')));
-  expect(screen.getByText('login-modal')).toBeTruthy();
+  expect(screen.getByText('login-card')).toBeTruthy();
   expect(addFavoriteLibrary).not.toHaveBeenCalled();
 });
 

@@ -10,13 +10,9 @@ jest.mock('../../../services/parentArea', () => ({
   removeFavorite: jest.fn(),
 }));
 jest.mock('../ModalAvaliateContent', () => ({ ModalAvaliateContent: () => null }));
-jest.mock('../../../components/modals/ModalParentAreaLogin', () => {
-  const { Text } = jest.requireActual('react-native');
-  function LoginModal() {
-    return <Text>login-modal</Text>;
-  }
-  return { ModalParentAreaLogin: LoginModal };
-});
+jest.mock('../../../components/modals/ModalParentAreaLogin', () => ({
+  ModalParentAreaLogin: jest.requireActual('../testing').LoginCard,
+}));
 
 const mock = RNTrackPlayer as unknown as Record<string, jest.Mock>;
 const track = (id: number, extra: Partial<QueueTrack> = {}): QueueTrack => ({
@@ -140,7 +136,7 @@ describe('parent-area menu', () => {
     fireEvent.press(screen.getByTestId('player-menu'));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
     expect(addFavorite).not.toHaveBeenCalled();
-    expect(screen.getByText('login-modal')).toBeTruthy();
+    expect(screen.getByText('login-card')).toBeTruthy();
   });
 
   it('shows what the server answered and refreshes a second later', async () => {
