@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { seedCatalogue } from '../../../../fake-api/seed/checkout';
@@ -13,6 +13,7 @@ import { setUpTestApi } from '../../../services/testing';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
 import type { ClubFormValues } from '../formValues';
+import { CheckoutForm } from '../testing';
 import { COUPON_UNCHECKED, REFERRAL_REFUSED, REFERRAL_UNCHECKED, usePaymentCodes } from './codes';
 import { isBusy, usePaymentFlow } from './flow';
 
@@ -21,11 +22,10 @@ type Flow = ReturnType<typeof usePaymentFlow>;
 const seen: { codes?: Codes; flow?: Flow; form?: UseFormReturn<ClubFormValues> } = {};
 
 function Harness() {
-  const form = useForm<ClubFormValues>({ defaultValues: { plan: { plan: 'ZOLE', period: '12' } } });
   return (
-    <FormProvider {...form}>
-      <Step form={form} />
-    </FormProvider>
+    <CheckoutForm values={{ plan: { plan: 'ZOLE', period: '12' } }}>
+      {(form) => <Step form={form} />}
+    </CheckoutForm>
   );
 }
 

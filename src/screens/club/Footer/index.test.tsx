@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { RootStoreModel, RootStoreProvider } from '../../../stores/RootStore';
 import type { ClubFormValues } from '../formValues';
+import { CheckoutForm } from '../testing';
 import { Footer } from '.';
 import { priceText } from './rules';
 
@@ -31,11 +30,6 @@ function storeWith(shipping: number | string, quote?: object) {
   });
 }
 
-function Form({ values, children }: { values: ClubFormValues; children: ReactNode }) {
-  const form = useForm<ClubFormValues>({ defaultValues: values });
-  return <FormProvider {...form}>{children}</FormProvider>;
-}
-
 function mount(
   plan: ClubFormValues['plan'],
   store = storeWith(10),
@@ -44,9 +38,9 @@ function mount(
   const onPress = jest.fn();
   render(
     <RootStoreProvider value={store}>
-      <Form values={{ plan }}>
+      <CheckoutForm values={{ plan }}>
         <Footer onPress={onPress} {...props} />
-      </Form>
+      </CheckoutForm>
     </RootStoreProvider>,
   );
   return onPress;

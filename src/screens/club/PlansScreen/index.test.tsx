@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import {
   resetRemoteConfigForTesting,
@@ -12,6 +11,7 @@ import { telemetryRecorder } from '../../../platform/telemetry';
 import { checkCoupon, getPlans, type CouponQuote } from '../../../services/club';
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import type { ClubFormValues } from '../formValues';
+import { CheckoutForm } from '../testing';
 import { PlansScreen } from '.';
 
 jest.mock('../../../services/club', () => ({ getPlans: jest.fn(), checkCoupon: jest.fn() }));
@@ -58,10 +58,8 @@ let form: UseFormReturn<ClubFormValues>;
 type ProbeProps = { params?: object; onForm: (form: UseFormReturn<ClubFormValues>) => void };
 
 function Probe({ params, onForm }: ProbeProps) {
-  const methods = useForm<ClubFormValues>();
-  useEffect(() => onForm(methods), [methods, onForm]);
   return (
-    <FormProvider {...methods}>
+    <CheckoutForm onForm={onForm}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
@@ -72,7 +70,7 @@ function Probe({ params, onForm }: ProbeProps) {
           <Stack.Screen name="CLUB_CHILD_FORM" component={() => null} />
         </Stack.Navigator>
       </NavigationContainer>
-    </FormProvider>
+    </CheckoutForm>
   );
 }
 

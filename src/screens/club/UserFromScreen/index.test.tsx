@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
-import { FormProvider, useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { sessionFor } from '../../../../fake-api/seed/sessions';
@@ -12,9 +11,7 @@ import { storeSession, setUpTestApi } from '../../../services/testing';
 import { validateUserUniqueness } from '../../../services/user';
 import { RootStoreProvider, type RootStore } from '../../../stores/RootStore';
 import { storeFor } from '../../../stores/testing';
-import type { ClubFormValues } from '../formValues';
-import { pathsResolver } from '../resolver';
-import { ClubFormValidationSchema } from '../validation';
+import { CheckoutForm } from '../testing';
 import { UserFromScreen } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,28 +22,25 @@ jest.mock('../../../services/user', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-const resolver = pathsResolver<ClubFormValues>(ClubFormValidationSchema);
 const ORDER_FAILED = 'Não foi possível finalizar o cadastrar, tente novamente!';
 
 function Host() {
-  const form = useForm<ClubFormValues>({
-    resolver,
-    mode: 'onBlur',
-    defaultValues: {
-      plan: { plan: 'ZOLE', period: '12' },
-      children: {
-        child1: { name: 'Lia', birthday: new Date(2020, 0, 1), gender: 2, category: 'B2' },
-      },
-    },
-  });
   return (
-    <FormProvider {...form}>
+    <CheckoutForm
+      validated
+      values={{
+        plan: { plan: 'ZOLE', period: '12' },
+        children: {
+          child1: { name: 'Lia', birthday: new Date(2020, 0, 1), gender: 2, category: 'B2' },
+        },
+      }}
+    >
       <Stack.Navigator>
         <Stack.Screen name="CLUB_USER_FORM" component={UserFromScreen as never} />
         <Stack.Screen name="CLUB_ADDRESS_FORM" component={() => null} />
         <Stack.Screen name="CLUB_CHILD_FORM" component={() => null} />
       </Stack.Navigator>
-    </FormProvider>
+    </CheckoutForm>
   );
 }
 
