@@ -48,13 +48,17 @@ describe('subscription management', () => {
     ]);
   });
 
-  it('waits without a request when it has no subscription to show', async () => {
+  it('says it has no subscription to show, without a request, and its retry reads the selection again', async () => {
     const store = storeFor('subscriber');
     store.subscriptionStore.setSubscription(null);
     mount(store);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    screen.getByTestId('subscription-manage-loading');
+    screen.getByTestId('subscription-manage-failed');
+    expect(screen.queryByTestId('subscription-manage-loading')).toBeNull();
     expect(subscriptionRequests()).toHaveLength(0);
+    act(() => store.subscriptionStore.setSubscription({ id: 5001 } as never));
+    fireEvent.press(screen.getByTestId('subscription-manage-failed-retry'));
+    await screen.findByTestId('subscription-info-header', {}, { timeout: 5000 });
   });
 
   it('selects the subscription, then shows it; the status help asked for while loading follows', async () => {

@@ -46,7 +46,12 @@ export const SubscriptionManage = observer(function SubscriptionManage({ route }
   const own = useOwnedTask(() => idSubscription);
   const load = useCallback(() => {
     const id = idSubscription ?? subscriptionStore.subscriptionSelected?.id;
-    if (id === null || id === undefined || id === '') return;
+    // Nothing to ask for: told as a failed load (its retry reads the selection again), not
+    // a spinner for ever.
+    if (id === null || id === undefined || id === '') {
+      setLoading(false);
+      return;
+    }
     const owner = own();
     setLoading(true);
     void (async () => {
