@@ -655,22 +655,51 @@ export function seedCsat() {
   } as Record<number, unknown>;
 }
 
-const GUIDE_TOPICS = [
-  'Leia todos os dias, mesmo que sejam poucos minutos antes de dormir.',
-  'Converse sobre a história: pergunte o que a criança sentiu e o que imagina que vem depois.',
-  'Deixe a criança escolher o livro e virar as páginas no seu próprio ritmo.',
-  'Mude a voz de cada personagem e faça pausas nos momentos de suspense.',
-  'Mostre as figuras, aponte detalhes e deixe que ela conte a história do seu jeito.',
-  'Tenha um cantinho de leitura com almofadas, boa luz e livros ao alcance das mãos.',
+// The reading guide's six chapters, each its title and its advice.
+const GUIDE_CHAPTERS: string[] = [
+  [
+    'Um pouco todo dia.',
+    'A leitura vira hábito quando tem lugar na rotina. Não precisa ser muito: dez minutos antes de dormir já fazem diferença.',
+    'Escolha um horário que funcione para a sua casa e tente mantê-lo. A criança aprende a esperar por esse momento.',
+    'Nos dias corridos, uma página basta. O que conta é o encontro, não o tamanho da história.',
+    'Se a criança pedir o mesmo livro de novo, leia. A repetição ajuda a reconhecer palavras e a prever o que vem depois.',
+  ].join(' '),
+  [
+    'Conversar sobre a história.',
+    'Ao fechar o livro, pergunte o que ela mais gostou e o que sentiu. Não há resposta certa.',
+    'Pergunte também o que ela imagina que acontece depois do fim. Inventar continuações exercita a imaginação.',
+    'Relacione a história com o dia a dia: um personagem com medo do escuro, um amigo que se mudou, uma visita à avó.',
+    'Quando a criança contar a história do jeito dela, escute até o fim, mesmo que o enredo mude no caminho.',
+  ].join(' '),
+  [
+    'Deixar a criança escolher.',
+    'Ofereça dois ou três livros e deixe a criança decidir. Escolher dá vontade de ler.',
+    'Deixe que ela vire as páginas, mesmo que pule algumas. O livro também é um objeto para explorar.',
+    'Respeite o ritmo: há dias de ler tudo e dias de olhar só as figuras.',
+    'Livros do kit, da biblioteca e emprestados dos amigos contam igual. Variedade amplia o gosto.',
+  ].join(' '),
+  [
+    'Dar voz aos personagens.',
+    'Mude a voz de cada personagem: grave para o lobo, fininha para o passarinho, bem devagar para a tartaruga.',
+    'Faça pausas nos momentos de suspense e deixe a criança adivinhar o que vem na próxima página.',
+    'Use o corpo: um abraço quando os personagens se reencontram, um sussurro quando alguém dorme.',
+    'Não tenha medo de exagerar. As crianças adoram quem lê junto com elas como se estivesse no palco.',
+  ].join(' '),
+  [
+    'Olhar as figuras.',
+    'As ilustrações contam tanto quanto o texto. Pare para olhar os detalhes antes de virar a página.',
+    'Pergunte o que ela vê: as cores, as expressões dos rostos, o bichinho escondido no canto.',
+    'Crianças pequenas podem contar a história só pelas figuras. Deixe que ela seja a narradora.',
+    'Depois da leitura, desenhar uma cena preferida é uma forma de continuar a história.',
+  ].join(' '),
+  [
+    'Um cantinho de leitura.',
+    'Um cantinho com almofadas, boa luz e livros ao alcance das mãos convida a ler sem ninguém pedir.',
+    'Deixe as capas viradas para a frente: elas chamam mais atenção do que as lombadas.',
+    'Troque os livros expostos de tempos em tempos, por exemplo quando chega o kit do mês.',
+    'O cantinho pode ser pequeno: um cesto ao lado do sofá ou uma prateleira baixa no quarto já bastam.',
+  ].join(' '),
 ];
-
-const GUIDE_CHAPTERS = GUIDE_TOPICS.map((topic, i) =>
-  Array.from(
-    { length: 6 },
-    (_, j) =>
-      `${i + 1}.${j + 1} ${topic} Ler junto é um momento de afeto e descoberta, e cada família encontra o seu jeito de fazer da leitura um hábito gostoso.`,
-  ).join(' '),
-);
 
 export const MEDIA: MediaList = {
   audio: [
