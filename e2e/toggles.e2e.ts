@@ -206,4 +206,15 @@ describe('one request per tap', () => {
       assert.deepEqual(await page.pageErrors(), []);
     });
   }
+
+  it('a refused save leaves the kit detail heart as the server holds it', async () => {
+    const row = ROWS.find((r) => r.name === 'the kit detail header heart')!;
+    const { page } = await openSignedIn(app, 'subscriber', { parentalOfferAnswered: true });
+    await row.open(page, app);
+    app.api.fault({ path: row.path, method: 'POST', kind: 'status', status: 500 });
+    await row.control(page).click();
+    while (posts(app, row.path) === 0) await page.waitForTimeout(20);
+    await attribute(page, 'content-header-heart', 'aria-busy', 'false');
+    assert.equal(await row.control(page).getAttribute('aria-label'), 'Favoritar');
+  });
 });
