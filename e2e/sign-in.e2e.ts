@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openPage, useApp, waitForRoute, withDevHook, type App } from './harness';
+import { currentRoute, openPage, useApp, waitForRoute, withDevHook, type App } from './harness';
 import {
   fillSignUp,
   mailedCode,
+  openResetCode,
   openRoute,
   resetPasswordTo,
   rootRoutes,
@@ -120,14 +121,7 @@ describe('sign-in', () => {
   });
 
   it('recovers a password with the mailed code and signs in with the new one', async () => {
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'HOME_SCREEN');
-    await openRoute(page, 'SIGN_IN');
-    await page.getByText('Esqueci minha senha').click();
-    await waitForRoute(page, 'FORGOT_PASSWORD');
-    await page.getByTestId('reset-password-email').fill('ana@example.com');
-    await page.getByTestId('reset-password-send').click();
-    await waitForRoute(page, 'CODE_RESET');
+    const page = await openResetCode(app, 'ana@example.com');
 
     const code = await mailedCode(app, 'ana@example.com');
     const wrong = String((Number(code) + 1) % 100_000).padStart(5, '0');
@@ -150,14 +144,7 @@ describe('sign-in', () => {
   });
 
   it('fills the code boxes from a code pasted into the first, under the purple border alone', async () => {
-    const { page } = await openPage(app, { onboardingSeen: true });
-    await waitForRoute(page, 'HOME_SCREEN');
-    await openRoute(page, 'SIGN_IN');
-    await page.getByText('Esqueci minha senha').click();
-    await waitForRoute(page, 'FORGOT_PASSWORD');
-    await page.getByTestId('reset-password-email').fill('ana@example.com');
-    await page.getByTestId('reset-password-send').click();
-    await waitForRoute(page, 'CODE_RESET');
+    const page = await openResetCode(app, 'ana@example.com');
 
     await page.getByTestId('code-box-0').click();
     const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineColor);
@@ -171,6 +158,21 @@ describe('sign-in', () => {
     await page.getByTestId('code-validate').click();
     await waitForRoute(page, 'RESET_PASSWORD');
     await page.getByTestId('new-password').waitFor();
+  });
+
+  it('stays on the e-mail step when the code step is left while its check is out', async () => {
+    const page = await openResetCode(app, 'ana@example.com');
+
+    app.api.fault({ path: '/api/v2/users/validate_code/*', kind: 'hold', tag: 'check' });
+    await typeCode(page, await mailedCode(app, 'ana@example.com'));
+    await page.getByTestId('code-validate').click();
+    await app.api.faults.whenHeld('check');
+    await withDevHook(page, '__pipoluNavigation', (navigation) => navigation.goBack());
+    await waitForRoute(page, 'FORGOT_PASSWORD');
+    assert.equal(app.api.faults.release('check'), 1);
+    await page.waitForTimeout(500);
+    assert.equal(await currentRoute(page), 'FORGOT_PASSWORD');
+    await page.getByTestId('reset-password-email').filter({ visible: true }).waitFor();
   });
 
   it('leaves no form or story under the tabs once signed in or up from the stories', async () => {

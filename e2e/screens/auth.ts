@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { App } from '../harness';
-import { waitForRoute, withDevHook } from '../harness';
+import { openPage, waitForRoute, withDevHook } from '../harness';
 
 // Steps the sign-in, sign-up and recovery walks repeat.
 
@@ -82,10 +82,7 @@ export async function resetPasswordTo(
   email: string,
   password: string,
 ): Promise<void> {
-  await waitForRoute(page, 'FORGOT_PASSWORD');
-  await page.getByTestId('reset-password-email').fill(email);
-  await page.getByTestId('reset-password-send').click();
-  await waitForRoute(page, 'CODE_RESET');
+  await sendResetCode(page, email);
   await typeCode(page, await mailedCode(app, email));
   await page.getByTestId('code-validate').click();
   await waitForRoute(page, 'RESET_PASSWORD');
@@ -93,4 +90,22 @@ export async function resetPasswordTo(
   await page.getByTestId('new-password-confirm').fill(password);
   await page.getByTestId('new-password-submit').click();
   await page.getByText('Senha redefinida com sucesso!').waitFor();
+}
+
+/** From the recovery's e-mail step: asks a code for `email` and waits for the code step. */
+async function sendResetCode(page: Page, email: string): Promise<void> {
+  await waitForRoute(page, 'FORGOT_PASSWORD');
+  await page.getByTestId('reset-password-email').fill(email);
+  await page.getByTestId('reset-password-send').click();
+  await waitForRoute(page, 'CODE_RESET');
+}
+
+/** A guest who forgot the password of `email`, at the code step with the code mailed. */
+export async function openResetCode(app: App, email: string): Promise<Page> {
+  const { page } = await openPage(app, { onboardingSeen: true });
+  await waitForRoute(page, 'HOME_SCREEN');
+  await openRoute(page, 'SIGN_IN');
+  await page.getByText('Esqueci minha senha').click();
+  await sendResetCode(page, email);
+  return page;
 }

@@ -97,12 +97,13 @@ export function loginRequest(
   email: string,
   password: string,
   captchaToken: string | null,
+  signal?: AbortSignal,
 ): Promise<AxiosResponse<LoginAnswer>> {
-  return mainApiClient.post(LOGIN_PATH, {
-    email,
-    password,
-    g_recaptcha_response: captchaToken,
-  });
+  return mainApiClient.post(
+    LOGIN_PATH,
+    { email, password, g_recaptcha_response: captchaToken },
+    { signal },
+  );
 }
 
 export function recoveryPasswordRequest(email: string): Promise<AxiosResponse> {

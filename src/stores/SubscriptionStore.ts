@@ -312,13 +312,13 @@ export const SubscriptionModel = types
         return false;
       }
     }),
-    /** Like `updateChild`, the reply is written only into `subscriptionId`. */
+    /** Like `updateChild`, answers whether it was saved; the reply goes only into `subscriptionId`. */
     updateSubscriptionsAddress: flow(function* (subscriptionId: ContentId, address: AddressRecord) {
       try {
         const response: {
           data?: { address?: SnapshotIn<typeof SubscriptionDataModel>['address'] };
         } = yield changeSubscriptionAddress(subscriptionId, address);
-        if (!isAlive(self)) return;
+        if (!isAlive(self)) return true;
         const selected = self.subscriptionSelected;
         if (selected && sameId(selected.id, subscriptionId)) {
           selected.updateAddress(response.data?.address ?? null);
@@ -326,12 +326,14 @@ export const SubscriptionModel = types
         }
         self.setAcceptedChanges(true);
         self.setUpdateRequested();
+        return true;
       } catch (error) {
-        if (!isAlive(self)) return;
+        if (!isAlive(self)) return false;
         self.setUpdateRequested();
         self.setAcceptedChanges(false);
         logCrash('subscriptions ~ updateSubscriptionsAddress', error);
         self.setError(error);
+        return false;
       }
     }),
     /** Never rejects: a failure is told apart from the server's refusal of the CEP. */

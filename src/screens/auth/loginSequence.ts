@@ -11,7 +11,7 @@ import { isValidEmail, normalizeEmail } from '../../utils/formRules';
 import type { LoginOrigin } from '../../utils/loginShortcuts';
 import { saveAccount } from '../../utils/savedAccounts';
 import { translate } from '../../utils/translate';
-import { leaveSignIn } from './leaveSignIn';
+import { dropWayIn, leaveSignIn } from './leaveSignIn';
 
 /** The three screens that log in with e-mail and password. */
 export type LoginScreen = 'SignIn' | 'EmailPasswordUser' | 'AccountsSaved';
@@ -117,6 +117,7 @@ async function signedIn(
   answer: LoginAnswer,
   input: LoginInput,
   stores: Stores,
+  signal: AbortSignal | undefined,
 ): Promise<void> {
   const rules = LOGIN_SCREEN_RULES[screen];
   if (input.save) {
@@ -136,6 +137,11 @@ async function signedIn(
       .record();
   }
   const user = await stores.userStore.retrieveUserLogin();
+  // Signed in already, so the session is new: only the screen's end says the family left.
+  if (signal?.aborted) {
+    if (user) dropWayIn();
+    return;
+  }
   if (user) {
     leaveSignIn(routeAfterLogin(user.subscriptions?.length ?? 0, input.from));
     await stores.userStore.reloadAfterSignIn();
@@ -149,12 +155,14 @@ async function signedIn(
 /**
  * The login sequence shared by the three screens, from the captcha token to the next screen.
  * It answers when the attempt has settled; its results are navigation, toasts and the hooks.
+ * `signal` is the screen's end: an attempt it left is dropped and, once signed in, moves nowhere.
  */
 export async function runLogin(
   screen: LoginScreen,
   typed: LoginInput,
   stores: Stores,
   hooks: LoginHooks,
+  signal?: AbortSignal,
 ): Promise<void> {
   const input = { ...typed, email: normalizeEmail(typed.email) };
   try {
@@ -166,13 +174,15 @@ export async function runLogin(
     return;
   }
   try {
-    const reply = await loginRequest(input.email, input.password, input.token);
-    if (reply?.data) await signedIn(screen, reply.data, input, stores);
+    const reply = await loginRequest(input.email, input.password, input.token, signal);
+    // A login has no effect to keep: one the family left is dropped before it signs in.
+    if (signal?.aborted) return;
+    if (reply?.data) await signedIn(screen, reply.data, input, stores, signal);
     else {
       showErrorToast(NO_LOGIN);
       stores.authStore.clearToken();
     }
   } catch (error) {
-    failed(screen, error, hooks);
+    if (!signal?.aborted) failed(screen, error, hooks);
   }
 }

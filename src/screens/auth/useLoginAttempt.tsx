@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { showErrorToast } from '../../components/toast/showToast';
+import { useOwnedTask } from '../../navigation/useOwnedTask';
 import { Captcha } from '../../platform/captcha';
 import { useStores } from '../../stores/RootStore';
 import type { LoginOrigin } from '../../utils/loginShortcuts';
@@ -28,6 +29,7 @@ type Options = Omit<LoginHooks, 'showErrorCode'>;
  */
 export function useLoginAttempt(screen: LoginScreen, options: Options = {}) {
   const stores = useStores();
+  const own = useOwnedTask();
   const [captcha, setCaptcha] = useState(false);
   const [busy, setBusy] = useState(false);
   // The failed attempt's status, with its return target for the popup's retry.
@@ -53,10 +55,16 @@ export function useLoginAttempt(screen: LoginScreen, options: Options = {}) {
       showErrorToast(CAPTCHA_FAILED);
       return;
     }
-    void runLogin(screen, { ...input, token }, stores, {
-      ...options,
-      showErrorCode: (code) => setFailure({ code, from: input.from }),
-    }).finally(() => setBusy(false));
+    void runLogin(
+      screen,
+      { ...input, token },
+      stores,
+      {
+        ...options,
+        showErrorCode: (code) => setFailure({ code, from: input.from }),
+      },
+      own().signal,
+    ).finally(() => setBusy(false));
   };
 
   const overlays: ReactNode = (

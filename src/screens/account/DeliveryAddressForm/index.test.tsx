@@ -53,6 +53,17 @@ describe('DeliveryAddressForm', () => {
     expect(screen.getByTestId('address-street').props.value).toBe('Praça da Sé');
   });
 
+  it('opens its result on its own reply, not on a save made elsewhere meanwhile', async () => {
+    const store = await openForm();
+    api.faults.add({ path: ADDRESS_PATH, method: 'PUT', kind: 'hold', tag: 'form', times: 1 });
+    await saveThroughConfirmation();
+    await api.faults.whenHeld('form');
+    await act(() => store.subscriptionStore.updateSubscriptionsAddress(5001, { street: 'Rua B' }));
+    expect(screen.queryByTestId('modal-edit-address-success')).toBeNull();
+    api.faults.release('form');
+    await screen.findByTestId('modal-edit-address-success', {}, { timeout: 10000 });
+  });
+
   it("saves at once, without asking, while this month's kit is not in production", async () => {
     await openForm('leavingSubscriber', 5008);
     expect(screen.getByTestId('address-info-open')).toBeTruthy();

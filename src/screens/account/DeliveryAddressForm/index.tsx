@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Platform } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { KeyboardArea } from '../../../components/KeyboardArea';
 import { InputText } from '../../../components/InputText';
 import { SmIcon2 } from '../../../components/typography';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { useStores } from '../../../stores/RootStore';
 import { addressLocks, CEP_UNCHECKED } from '../../../utils/addressLocks';
 import { logCrash } from '../../../utils/logCrash';
@@ -68,14 +69,14 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
   const [result, setResult] = useState<{ status: 'success' | 'error'; address: string } | null>(
     null,
   );
-  // Set by a submit, so only the outcome of this form's own request opens the result.
-  const awaiting = useRef(false);
+  // Only the outcome of this form's own request opens the result, and only while it still
+  // draws the subscription the request was sent for.
+  const own = useOwnedTask(() => subscriptionStore.selectedSubscriptionId);
 
   const selected = subscriptionStore.selectedSubscription;
   const address = selected?.address;
   void subscriptionStore.lastTickHash;
   const inProduction = kitInProduction(selected?.next_invoice, selected?.current_invoice);
-  const { updateRequested, changesAcepted, error } = subscriptionStore;
 
   useEffect(() => {
     userStore.resetStatus();
@@ -106,17 +107,6 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
     },
   );
 
-  useEffect(() => {
-    if (!awaiting.current || updateRequested !== true) return;
-    if (!error && changesAcepted !== true) return;
-    awaiting.current = false;
-    setResult({
-      status: changesAcepted === true ? 'success' : 'error',
-      address: addressLine(getValues('updateAddress')),
-    });
-    setSaving(false);
-  }, [updateRequested, changesAcepted, error, getValues]);
-
   const submit = async () => {
     setSaving(true);
     let valid = false;
@@ -130,10 +120,18 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm() {
       setSaving(false);
       return;
     }
-    // Each save waits for its own outcome: the flags of the last one are dropped first.
-    subscriptionStore.clearErrors();
-    awaiting.current = true;
-    void subscriptionStore.updateSubscriptionsAddress(id, addressBody(getValues('updateAddress')));
+    const owner = own();
+    const saved = await subscriptionStore
+      .updateSubscriptionsAddress(id, addressBody(getValues('updateAddress')))
+      .catch(() => false);
+    setSaving(false);
+    if (!owner.current()) return;
+    // A saved address is told as the server holds it, which may differ from what was typed.
+    const shown = saved ? addressValues(subscriptionStore.selectedSubscription?.address) : null;
+    setResult({
+      status: saved ? 'success' : 'error',
+      address: addressLine((shown ?? getValues()).updateAddress),
+    });
   };
 
   const pressSave = () => {

@@ -4,11 +4,12 @@ import { Keyboard, Pressable } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
 import { KitTextInput } from '../../../components/theme/baseText';
-import { showErrorToast } from '../../../components/toast/showToast';
+import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import { SmIcon2 } from '../../../components/typography';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { clipboard } from '../../../platform/clipboard';
 import { verifyCodeResetPassword } from '../../../services/user';
 import { getDateExpireCodeReset } from '../../../utils/storedFlags';
@@ -34,6 +35,7 @@ const EMPTY = Array.from({ length: CODE_LENGTH }, () => '');
 /** Step two of password recovery: the five-digit code from the e-mail. */
 export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
   const params = route.params;
+  const own = useOwnedTask();
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const [selected, setSelected] = useState<number | null>(null);
   const [error, setError] = useState(false);
@@ -131,9 +133,13 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
     setDigits(EMPTY);
     setSelected(null);
     setLoading(true);
+    // Never aborted: a code the server mailed stands, and the family is told of it wherever it is.
+    const owner = own();
     try {
-      if (await requestResetCode(params.email)) void startCountdown();
-      else showErrorToast(CODE_NOT_SENT);
+      const sent = await requestResetCode(params.email);
+      if (!sent) showErrorToast(CODE_NOT_SENT);
+      else if (owner.current()) void startCountdown();
+      else showSuccessToast(translate('codeResetPassword.subtitle1'));
     } catch {
       showErrorToast(CODE_NOT_SENT);
     } finally {
@@ -146,14 +152,14 @@ export function CodeReset({ route }: RootScreenProps<'CODE_RESET'>) {
     if (!complete) return;
     setLoading(true);
     const code = codeNumber(digits);
+    const owner = own();
     try {
-      if (await verifyCodeResetPassword(params.userId, code)) {
-        navigationHandle.navigate(R.RESET_PASSWORD, { ...params, code });
-      } else {
-        showError();
-      }
+      const right = await verifyCodeResetPassword(params.userId, code);
+      if (!owner.current()) return;
+      if (right) navigationHandle.navigate(R.RESET_PASSWORD, { ...params, code });
+      else showError();
     } catch {
-      showErrorToast('Não foi possível verificar o código!');
+      if (owner.current()) showErrorToast('Não foi possível verificar o código!');
     } finally {
       setLoading(false);
     }

@@ -3,6 +3,7 @@ import { FlatList, Pressable } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { navigationHandle } from '../../../navigation/navigationHandle';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { deleteSavedAccounts, type SavedAccount } from '../../../utils/savedAccounts';
 import { translate } from '../../../utils/translate';
 import { useSavedAccountsOnFocus } from '../savedAccountsOnFocus';
@@ -27,12 +28,15 @@ export function EditAccountsSaved() {
     setOnScreen(stored);
   }
   const [saving, setSaving] = useState(false);
+  const own = useOwnedTask();
 
   const confirm = async () => {
     setSaving(true);
+    const owner = own();
     try {
       await deleteSavedAccounts(removedEmails(stored, onScreen));
-      navigationHandle.goBack();
+      // Left meanwhile, the back already happened: another would leave the screen now shown.
+      if (owner.current()) navigationHandle.goBack();
     } catch {
       // The stored list keeps its entries and the editor stays open.
     } finally {

@@ -5,6 +5,7 @@ import { PasswordChecklist } from '../../../components/form/PasswordChecklist';
 import { InputText } from '../../../components/InputText';
 import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import type { RootScreenProps } from '../../../navigation/types';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { changePasswordUser } from '../../../services/user';
 import { isPasswordValid, passwordChecklist, passwordsMatch } from '../../../utils/formRules';
 import { goToLogin } from '../../../utils/loginShortcuts';
@@ -28,6 +29,7 @@ export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
     passwordsMatch(password, value) ? null : PASSWORDS_DIFFER,
   );
   const [loading, setLoading] = useState(false);
+  const own = useOwnedTask();
 
   const { clearError: clearPassword } = passwordField;
   const { clearError: clearConfirmation } = confirmationField;
@@ -45,13 +47,16 @@ export function NewPasswordReset({ route }: RootScreenProps<'RESET_PASSWORD'>) {
   const confirm = async () => {
     if (!valid || !match) return;
     setLoading(true);
+    // Never aborted: a reset the server made stands and is told by its toast wherever the
+    // family is; only the way to the log-in belongs to this screen.
+    const owner = own();
     try {
       if (await changePasswordUser(userId, code, password)) {
         showSuccessToast('Senha redefinida com sucesso!');
         // Before the sign-in screens read the list: its entry of this e-mail must not sign in
         // with the old password.
         if (email) await renewSavedPassword(email, password).catch(() => undefined);
-        goToLogin();
+        if (owner.current()) goToLogin();
       } else {
         showErrorToast(NOT_CHANGED);
       }

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
 import { InputText } from '../../../components/InputText';
-import { showErrorToast } from '../../../components/toast/showToast';
+import { showErrorToast, showSuccessToast } from '../../../components/toast/showToast';
 import { navigationHandle } from '../../../navigation/navigationHandle';
 import { ROUTES_NAMES as R } from '../../../navigation/routes';
+import { useOwnedTask } from '../../../navigation/useOwnedTask';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
 import { isValidEmail, normalizeEmail } from '../../../utils/formRules';
@@ -23,6 +24,7 @@ export const ResetPassword = observer(function ResetPassword() {
   );
   const email = normalizeEmail(emailField.value);
   const [loading, setLoading] = useState(false);
+  const own = useOwnedTask();
 
   useEffect(() => {
     stores.authStore.clearErrors();
@@ -42,10 +44,13 @@ export const ResetPassword = observer(function ResetPassword() {
   const send = async () => {
     if (!canSend) return;
     setLoading(true);
+    // Never aborted: a code the server mailed stands, and the family is told of it wherever it is.
+    const owner = own();
     try {
       const record = await requestResetCode(email);
-      if (record) navigationHandle.navigate(R.CODE_RESET, { ...record, email });
-      else showErrorToast(CODE_NOT_SENT);
+      if (!record) showErrorToast(CODE_NOT_SENT);
+      else if (owner.current()) navigationHandle.navigate(R.CODE_RESET, { ...record, email });
+      else showSuccessToast(translate('codeResetPassword.subtitle1'));
     } catch {
       showErrorToast(CODE_NOT_SENT);
     } finally {
