@@ -1,5 +1,6 @@
 import axios from 'axios';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -77,4 +78,33 @@ describe('the web build as the fake API serves it', () => {
       }
     },
   );
+});
+
+describe('the stand-in sites port', () => {
+  // The sites always take the port after the app's: a busy one must fail the start plainly,
+  // not hand back a server that never bound.
+  it('refuses a fixed port whose neighbour is taken, and frees the one it bound', async () => {
+    const blocker = net.createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+    const taken = (blocker.address() as net.AddressInfo).port;
+    try {
+      await expect(startFakeApi({ port: taken - 1, sites: true })).rejects.toMatchObject({
+        code: 'EADDRINUSE',
+      });
+      const api = await startFakeApi({ port: taken - 1 });
+      await api.close();
+    } finally {
+      await new Promise((resolve) => blocker.close(resolve));
+    }
+  });
+
+  it('finds a free pair on port 0', async () => {
+    const api = await startFakeApi({ port: 0, sites: true });
+    try {
+      const app = Number(new URL(api.url).port);
+      expect(Number(new URL(api.sitesUrl ?? '').port)).toBe(app + 1);
+    } finally {
+      await api.close();
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import fs from 'node:fs';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -254,12 +255,18 @@ export async function startFakeApi(
   };
 }
 
-type Server = ReturnType<ReturnType<typeof express>['listen']>;
+type Server = http.Server;
 
+// Not `app.listen`: Express hands a failed listen to its callback, which would resolve with a
+// server that never bound, and the busy-port retry below would not see the error.
 function listen(app: ReturnType<typeof express>, host: string, port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = app.listen(port, host, () => resolve(server));
-    server.on('error', reject);
+    const server = http.createServer(app);
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }
 
