@@ -1,31 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ErrorBoundary } from 'react-error-boundary';
 
-import { LoadFailed } from '../components/LoadFailed';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { tw } from '../components/theme/homeTailwind';
 import { logCrash } from '../utils/logCrash';
-import { navigationHandle } from './navigationHandle';
-import { ROUTES_NAMES } from './routes';
+import { lazyPiece } from './lazyPiece';
+import type { Moves } from './ScreenFailed';
 
-const Frame = tw.View`flex-1 bg-white`;
-
-type Moves = { canGoBack(): boolean; goBack(): void };
-
-function ScreenFailed({ resetErrorBoundary, moves }: FallbackProps & { moves: Moves }) {
-  return (
-    <Frame testID="screen-failed">
-      <ScreenHeader
-        backTestID="screen-failed-back"
-        onBack={() =>
-          moves.canGoBack() ? moves.goBack() : navigationHandle.navigate(ROUTES_NAMES.HOME_SCREEN)
-        }
-      />
-      <LoadFailed testID="screen-failed-view" onRetry={resetErrorBoundary} />
-    </Frame>
-  );
-}
+// The root stack is in the entry script, and the failed screen draws with Home's styles: its
+// code comes only when a screen has failed, or with the area prefetch.
+const ScreenFailed = lazyPiece('screenFailed', () => import('./ScreenFailed'), 'ScreenFailed', {
+  failure: 'offline',
+});
 
 type LayoutArgs = {
   children: ReactElement;
