@@ -11,12 +11,13 @@ import {
   requiredText,
   uniquenessMessage,
 } from '../../utils/formRules';
+import { onlyDigits } from '../../utils/pastedNumbers';
 
 // Every rule of the checkout form, with the messages the steps show under the fields.
 
 // ---- the checks behind the rules ----
 
-const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+const digits = (value: unknown) => onlyDigits(String(value ?? ''));
 const repeated = (text: string) => text !== '' && text === text.charAt(0).repeat(text.length);
 
 export { isPhone };

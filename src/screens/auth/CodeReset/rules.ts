@@ -1,3 +1,5 @@
+import { onlyDigits } from '../../../utils/pastedNumbers';
+
 export const CODE_LENGTH = 5;
 
 /** A clipboard text worth offering: exactly five ASCII digits, nothing around them. */
@@ -6,16 +8,16 @@ export function clipboardCode(text: string): string | null {
 }
 
 /**
- * The boxes after `text` reached box `index`: digits only, the last one typed. A box being typed in was emptied when focused,
- * so more than one digit is a paste: it fills that box and the ones after it. `next` is the box
- * to focus, or null once the last box is filled.
+ * The boxes after `text` reached box `index`: its digits only. A box is emptied when focused, so
+ * one digit is the one typed and more than one is a paste, which fills that box and the ones
+ * after it. `next` is the box to focus, or null once the last box is filled.
  */
 export function enterDigits(
   digits: readonly string[],
   index: number,
   text: string,
 ): { digits: string[]; next: number | null } {
-  const typed = text.replace(/[^0-9]/g, '');
+  const typed = onlyDigits(text);
   const entered = typed.length > 1 ? typed.slice(0, CODE_LENGTH - index) : typed.slice(-1);
   const after = digits.map((digit, i) =>
     i >= index && i < index + Math.max(entered.length, 1) ? (entered[i - index] ?? '') : digit,
