@@ -1,5 +1,7 @@
 import axios from 'axios';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { precompress } from '../scripts/precompress';
 import { startFakeApi } from './server';
+import { throwawayCertificate } from './tls';
 
 describe('the web build as the fake API serves it', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'served-build-'));
@@ -103,6 +106,38 @@ describe('the stand-in sites port', () => {
     try {
       const app = Number(new URL(api.url).port);
       expect(Number(new URL(api.sitesUrl ?? '').port)).toBe(app + 1);
+    } finally {
+      await api.close();
+    }
+  });
+});
+
+describe('https mode', () => {
+  it('serves over https with a throwaway certificate, and names its own media by https', async () => {
+    const certificate = throwawayCertificate(['app.test', '127.0.0.1']);
+    const api = await startFakeApi({
+      port: 0,
+      tls: certificate,
+      remoteConfig: { banner: '/media/images/banner.png' },
+    });
+    try {
+      expect(api.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+      // A client that trusts this certificate alone, as the browser told its key's hash does.
+      const { body, key } = await new Promise<{ body: string; key: Buffer }>((resolve, reject) => {
+        https
+          .get(`${api.url}/__dev/remote-config`, { ca: certificate.cert }, (res) => {
+            const socket = res.socket as import('node:tls').TLSSocket;
+            const key = socket
+              .getPeerX509Certificate()!
+              .publicKey.export({ type: 'spki', format: 'der' });
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => resolve({ body: text, key }));
+          })
+          .on('error', reject);
+      });
+      expect(JSON.parse(body).banner).toBe(`${api.url}/media/images/banner.png`);
+      expect(crypto.createHash('sha256').update(key).digest('base64')).toBe(certificate.spki);
     } finally {
       await api.close();
     }

@@ -1,6 +1,7 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import fs from 'node:fs';
 import http from 'node:http';
+import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -116,6 +117,11 @@ export async function startFakeApi(
      * the server serves the web build.
      */
     sites?: boolean;
+    /**
+     * Serves over https with this key and certificate (PEM), as a release build needs: it takes
+     * https API addresses only. See `throwawayCertificate`.
+     */
+    tls?: { key: string; cert: string };
   } = {},
 ): Promise<FakeApi> {
   const ctx = new FakeApiContext();
@@ -231,13 +237,16 @@ export async function startFakeApi(
   );
 
   const host = options.host ?? '127.0.0.1';
-  const servers = await listenTwice(app, host, options.port ?? 0, options.sites ?? !!staticDir);
+  const create = () =>
+    options.tls ? https.createServer(options.tls, app) : http.createServer(app);
+  const servers = await listenTwice(create, host, options.port ?? 0, options.sites ?? !!staticDir);
   const { port } = servers[0].address() as AddressInfo;
   const hostName = host === '0.0.0.0' ? 'localhost' : host;
+  const scheme = options.tls ? 'https' : 'http';
   if (servers[1]) app.locals.sitesPort = (servers[1].address() as AddressInfo).port;
   return {
-    url: `http://${hostName}:${port}`,
-    sitesUrl: servers[1] ? `http://${hostName}:${app.locals.sitesPort}` : undefined,
+    url: `${scheme}://${hostName}:${port}`,
+    sitesUrl: servers[1] ? `${scheme}://${hostName}:${app.locals.sitesPort}` : undefined,
     ctx,
     faults,
     requests,
@@ -255,13 +264,13 @@ export async function startFakeApi(
   };
 }
 
-type Server = http.Server;
+type Server = http.Server | https.Server;
 
 // Not `app.listen`: Express hands a failed listen to its callback, which would resolve with a
 // server that never bound, and the busy-port retry below would not see the error.
-function listen(app: ReturnType<typeof express>, host: string, port: number): Promise<Server> {
+function listen(create: () => Server, host: string, port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = http.createServer(app);
+    const server = create();
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
@@ -272,17 +281,17 @@ function listen(app: ReturnType<typeof express>, host: string, port: number): Pr
 
 /** The server on `port`, and with `sites` on the next port too; a free pair when `port` is 0. */
 async function listenTwice(
-  app: ReturnType<typeof express>,
+  create: () => Server,
   host: string,
   port: number,
   sites: boolean,
 ): Promise<Server[]> {
   for (let attempt = 1; ; attempt += 1) {
-    const first = await listen(app, host, port);
+    const first = await listen(create, host, port);
     if (!sites) return [first];
     const next = (first.address() as AddressInfo).port + 1;
     try {
-      return [first, await listen(app, host, next)];
+      return [first, await listen(create, host, next)];
     } catch (error) {
       await new Promise((resolve) => first.close(resolve));
       if (port !== 0 || attempt >= 20) throw error;

@@ -13,9 +13,18 @@
 // a third visit in the same browser, which find its HTTP cache; the first visits to an area
 // (the library tab, the onboarding's close pressed at once), timed from the press and from the
 // arrival of the area's files; and the parent area's feed holding 1,000 more articles: the time
-// from the tab press to its sections, and the frame rate of a steady scroll through it. Last, the
+// from the tab press to its sections, and the frame rate of a steady scroll through it. Then the
 // member's steps inside the areas at CPU x4 on second and later visits (STEPS), each beside its
-// goal: BENCH_STEP_RUNS browsers (3) of BENCH_STEP_ROUNDS rounds (3) each.
+// goal: BENCH_STEP_RUNS browsers (3) of BENCH_STEP_ROUNDS rounds (3) each. Last, the heap: the
+// release flavour (which keeps none of the development recorders) through BENCH_HEAP_MINUTES (5)
+// of the member's rounds through those steps at full speed, the JS heap used and the DOM's nodes
+// and listeners read after a forced collection at the start and after each round, printed at the
+// start, after each minute and at the end with their slopes after the first minute; and from
+// heap snapshots at the first minute and the end, what of the growth is V8's compiled code, the
+// browser's own records and the app's objects, whose growth stands beside the goal of flat. A
+// release build takes https API addresses only: it is built naming https://app.bench.test, the
+// fake API serves it over https with a self-signed certificate made for the run, and the heap's
+// Chromium maps that host to the fake API's port and accepts that certificate's key alone.
 //
 // Each load starts a headless Chromium of its own with a fresh profile and, once that browser has
 // settled, opens the page in a new tab through the DevTools HTTP endpoint, with no debugger
@@ -32,8 +41,9 @@
 //
 // Each run builds into a folder of its own under the system's temporary folder (so that runs from
 // several checkouts at once never share one) and prints it; `BENCH_BUILDS=<that folder>` measures
-// those builds again without building. `BENCH_SKIP=starts,slow,areas,feed,steps` leaves those
-// parts out. Not a test: the figures are read against the goals by a person.
+// those builds again without building (adding the release build to a folder without one).
+// `BENCH_SKIP=starts,slow,areas,feed,steps,heap` leaves those parts out. Not a test: the figures
+// are read against the goals by a person.
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import fs from 'node:fs';
@@ -44,6 +54,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { throwawayCertificate, type Certificate } from '../fake-api/tls';
 import { SESSION_KEYS, sessionFor } from '../fake-api/seed/sessions';
 import { VAULT_KEY_PLACE } from '../src/platform/secureStore/index.web';
 import { SEALED_PREFIX } from '../src/platform/secureStore/types';
@@ -140,15 +151,36 @@ const STEPS: { step: Step; label: string; press: string; target: string; goalMs:
 ];
 
 /** `expo export` with the app's flags; the app's own build then splits its entry script. */
-function build(projectDir: string, outDir: string): void {
+function build(projectDir: string, outDir: string, env: NodeJS.ProcessEnv = webBuildEnv()): void {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, env: webBuildEnv(), stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`build of ${projectDir} failed`);
 }
+
+/** The app's web build: `expo export`, then what its own build does after. */
+function buildApp(outDir: string, env: NodeJS.ProcessEnv = webBuildEnv()): void {
+  build(ROOT, outDir, env);
+  mergeHomeChunks(outDir);
+  splitEntryScript(outDir);
+  addStartPreloads(outDir);
+}
+
+// The release flavour takes https API addresses only: its build names this host, which the
+// heap's browser maps to the fake API's https port and whose throwaway certificate it accepts.
+const RELEASE_HOST = 'app.bench.test';
+const releaseBuildEnv = () => {
+  const env: NodeJS.ProcessEnv = { ...webBuildEnv(), EXPO_PUBLIC_FLAVOUR: 'release' };
+  for (const api of ['MAIN', 'CHECKOUT', 'STORE']) {
+    for (const mode of ['STAGING', 'PRODUCTION']) {
+      env[`EXPO_PUBLIC_${api}_API_${mode}`] = `https://${RELEASE_HOST}`;
+    }
+  }
+  return env;
+};
 
 type Load = {
   firstTextMs: number;
@@ -297,7 +329,7 @@ async function devtoolsUp(port: number, timeoutMs = 15000): Promise<void> {
 }
 
 /** Chromium on a profile, answering on its DevTools port; `stop` ends it and its helpers. */
-async function startChromium(profile: string) {
+async function startChromium(profile: string, extraArgs: string[] = []) {
   const port = await freePort();
   const chrome = spawn(
     CHROMIUM,
@@ -314,6 +346,7 @@ async function startChromium(profile: string) {
       '--kiosk',
       `--screen-info={${VIEWPORT.width}x${VIEWPORT.height}}`,
       `--remote-debugging-port=${port}`,
+      ...extraArgs,
       'about:blank',
     ],
     // A process group of its own, so that its helpers (renderer, network service) die with it and
@@ -382,11 +415,12 @@ async function withOwnChromium<T>(
   scratch: string,
   run: (port: number) => Promise<T>,
   sealFrom?: string,
+  extraArgs: string[] = [],
 ): Promise<T> {
   const profile = fs.mkdtempSync(path.join(scratch, 'profile-'));
   try {
     if (sealFrom) await sealSessionInto(profile, sealFrom);
-    const chrome = await startChromium(profile);
+    const chrome = await startChromium(profile, extraArgs);
     try {
       await sleep(BROWSER_SETTLE_MS);
       return await run(chrome.port);
@@ -441,12 +475,16 @@ async function devtoolsSocket(address: string) {
   await once(socket, 'open');
   let next = 0;
   const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  const events = new Map<string, (params: unknown) => void>();
   socket.on('message', (data) => {
     const message = JSON.parse(String(data)) as {
       id?: number;
       result?: unknown;
       error?: { message: string };
+      method?: string;
+      params?: unknown;
     };
+    if (message.method) events.get(message.method)?.(message.params);
     const entry = message.id === undefined ? undefined : waiting.get(message.id);
     if (!entry) return;
     waiting.delete(message.id!);
@@ -459,7 +497,10 @@ async function devtoolsSocket(address: string) {
       waiting.set(next, { resolve, reject });
       socket.send(JSON.stringify({ id: next, method, params }));
     });
-  return { send, close: () => socket.close() };
+  /** Hands each of the event's messages to `listener` (one a name), until it is set to null. */
+  const on = (method: string, listener: ((params: unknown) => void) | null) =>
+    listener ? events.set(method, listener) : events.delete(method);
+  return { send, on, close: () => socket.close() };
 }
 
 /**
@@ -722,24 +763,110 @@ const WATCH_STEP = (selector: string) => `
   })();
 `;
 
+/** What a round through the areas needs of a tab: its answers, a wait for one, a press. */
+type Driver = {
+  evaluate: (expression: string) => Promise<unknown>;
+  /** The expression's value once it is truthy (polled every 100 ms, for up to 30 s). */
+  waitFor: (expression: string) => Promise<unknown>;
+  click: (x: number, y: number) => Promise<void>;
+};
+
+const playwrightDriver = (page: Page): Driver => ({
+  evaluate: (expression) => page.evaluate(expression),
+  waitFor: async (expression) =>
+    (
+      await page.waitForFunction(expression, undefined, { timeout: 30000, polling: 100 })
+    ).jsonValue(),
+  click: (x, y) => page.mouse.click(x, y),
+});
+
+// In the page, as a promise: the expression's value once it is truthy.
+const WAIT_FOR = (expression: string) => `
+  new Promise((resolve, reject) => {
+    const deadline = performance.now() + 30000;
+    const poll = () => {
+      const value = (${expression});
+      if (value) resolve(value);
+      else if (performance.now() > deadline) reject(new Error('timed out'));
+      else setTimeout(poll, 100);
+    };
+    poll();
+  })
+`;
+
+/** A tab driven over a bare DevTools socket, with no domain enabled (nothing recorded). */
+function socketDriver(cdp: Awaited<ReturnType<typeof devtoolsSocket>>): Driver {
+  const evaluate = async (expression: string) => {
+    const answer = (await cdp.send('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+      awaitPromise: true,
+    })) as {
+      result: { value?: unknown };
+      exceptionDetails?: { exception?: { description?: string } };
+    };
+    if (answer.exceptionDetails) {
+      throw new Error(
+        `${answer.exceptionDetails.exception?.description ?? 'failed'}: ${expression}`,
+      );
+    }
+    return answer.result.value;
+  };
+  return {
+    evaluate,
+    waitFor: (expression) => evaluate(WAIT_FOR(expression)),
+    click: async (x, y) => {
+      for (const type of ['mousePressed', 'mouseReleased']) {
+        await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+      }
+    },
+  };
+}
+
 /** Presses what the selector matches in the window, once it is there. */
-async function pressIn(page: Page, selector: string): Promise<void> {
-  const point = await page.waitForFunction(PRESS_POINT(selector), undefined, {
-    timeout: 30000,
-    polling: 100,
-  });
-  const { x, y } = (await point.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(x, y);
+async function pressIn(tab: Driver, selector: string): Promise<void> {
+  const { x, y } = (await tab.waitFor(PRESS_POINT(selector))) as { x: number; y: number };
+  await tab.click(x, y);
 }
 
 /** Waits for what the selector matches to be drawn in the window. */
-async function drawnIn(page: Page, selector: string): Promise<void> {
-  await page.evaluate(WATCH_STEP(selector));
-  await page.evaluate('window.__benchStep.press = performance.now()');
-  await page.waitForFunction('window.__benchStep.drawn !== undefined', undefined, {
-    timeout: 30000,
-    polling: 100,
-  });
+async function drawnIn(tab: Driver, selector: string): Promise<void> {
+  await tab.evaluate(WATCH_STEP(selector));
+  await tab.evaluate('window.__benchStep.press = performance.now()');
+  await tab.waitFor('window.__benchStep.drawn !== undefined');
+}
+
+/**
+ * One round from the library tab through STEPS, back to Home, leaving `pauseMs` after each
+ * frame for what a step does after it, as a family reads the screen. `place.at` names the step
+ * under way; `timed` gets each step's time, press to frame.
+ */
+async function roundThroughAreas(
+  tab: Driver,
+  pauseMs: number,
+  place: { at: string },
+  timed?: (step: Step, msTaken: number) => void,
+): Promise<void> {
+  place.at = 'the library tab';
+  await pressIn(tab, '[data-testid="tab-library"]');
+  await drawnIn(tab, '[data-testid="library-tab-button-Audiobooks"]');
+  await sleep(pauseMs);
+  for (const { step, press, target } of STEPS) {
+    place.at = step;
+    await tab.evaluate(WATCH_STEP(target));
+    await pressIn(tab, press);
+    const taken = await tab.waitFor(
+      'window.__benchStep.drawn !== undefined && window.__benchStep.drawn - window.__benchStep.press',
+    );
+    timed?.(step, taken as number);
+    await sleep(pauseMs);
+    const back = step === 'kitBook' ? 'my-book-back' : step === 'player' ? 'player-back' : null;
+    if (back) {
+      await pressIn(tab, `[data-testid="${back}"]`);
+      await drawnIn(tab, '[data-testid="library-tab-button-Audiobooks"]');
+      await sleep(pauseMs);
+    }
+  }
 }
 
 // Between steps, the time left for what a step does after its frame, as a family reads the screen.
@@ -766,43 +893,152 @@ async function stepsOnce(
     await page.getByText(MUST_SHOW.member).waitFor({ timeout: 30000 });
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
-    let at = 'the library tab';
+    const place = { at: 'the library tab' };
     try {
       for (let round = 0; round <= rounds; round += 1) {
         if (round === 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
-        await pressIn(page, '[data-testid="tab-library"]');
-        await drawnIn(page, '[data-testid="library-tab-button-Audiobooks"]');
-        await page.waitForTimeout(STEP_PAUSE_MS);
-        for (const { step, press, target } of STEPS) {
-          at = step;
-          await page.evaluate(WATCH_STEP(target));
-          await pressIn(page, press);
-          const handle = await page.waitForFunction(
-            'window.__benchStep.drawn !== undefined && window.__benchStep.drawn - window.__benchStep.press',
-            undefined,
-            { timeout: 30000, polling: 100 },
-          );
-          if (round > 0) times[step].push((await handle.jsonValue()) as number);
-          await page.waitForTimeout(STEP_PAUSE_MS);
-          const back =
-            step === 'kitBook' ? 'my-book-back' : step === 'player' ? 'player-back' : null;
-          if (back) {
-            await pressIn(page, `[data-testid="${back}"]`);
-            await drawnIn(page, '[data-testid="library-tab-button-Audiobooks"]');
-            await page.waitForTimeout(STEP_PAUSE_MS);
-          }
-        }
-        at = 'the library tab';
+        await roundThroughAreas(playwrightDriver(page), STEP_PAUSE_MS, place, (step, taken) => {
+          if (round > 0) times[step].push(taken);
+        });
       }
     } catch (error) {
       const shot = path.join(os.tmpdir(), 'pipolu-bench-steps.png');
       await page.screenshot({ path: shot }).catch(() => undefined);
-      throw new Error(`the round stopped at ${at} (the page: ${shot})`, { cause: error });
+      throw new Error(`the round stopped at ${place.at} (the page: ${shot})`, { cause: error });
     }
     return times;
   } finally {
     await context.close();
   }
+}
+
+// The heap: the release build (the flavour families run, without the development recorders)
+// through HEAP_MINUTES of the member's rounds at full speed, read after each round.
+const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 5);
+const HEAP_PAUSE_MS = 500;
+
+type HeapReading = {
+  atMin: number;
+  round: number;
+  usedMB: number;
+  nodes: number;
+  listeners: number;
+  /** From a heap snapshot, at the first minute's reading and the last. */
+  kinds?: HeapKinds;
+};
+
+/**
+ * A heap snapshot's sizes by what holds them: V8's compiled code (bytecode and machine code, which
+ * grows as V8 compiles more of the app and optimises what runs hot, not held by the app), the
+ * browser's own objects (DOM, performance-timeline records; outside the JS heap used) and the
+ * rest, the app's objects (what a leak grows).
+ */
+type HeapKinds = { codeMB: number; browserMB: number; objectsMB: number };
+
+async function heapKinds(cdp: Awaited<ReturnType<typeof devtoolsSocket>>): Promise<HeapKinds> {
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (params) =>
+    chunks.push((params as { chunk: string }).chunk),
+  );
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', null);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sums = { codeMB: 0, browserMB: 0, objectsMB: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const kind = type === 'code' ? 'codeMB' : type === 'native' ? 'browserMB' : 'objectsMB';
+    sums[kind] += snapshot.nodes[i + sizeAt] / 2 ** 20;
+  }
+  return sums;
+}
+
+/**
+ * The member's rounds through the areas in the release build for HEAP_MINUTES, the JS heap used
+ * and the DOM's nodes and listeners read after a forced collection at the start and after each
+ * round. The tab is driven over a bare DevTools socket with no domain enabled, so that the
+ * browser keeps no records for the measuring itself (the network records Playwright turns on
+ * grow with every request). The browser reaches RELEASE_HOST at the fake API's https port and accepts only the
+ * given certificate's key there.
+ */
+async function heapOnce(api: FakeApi, scratch: string, spki: string): Promise<HeapReading[]> {
+  const apiPort = new URL(api.url).port;
+  const flags = [
+    `--host-resolver-rules=MAP ${RELEASE_HOST}:443 127.0.0.1:${apiPort}`,
+    `--ignore-certificate-errors-spki-list=${spki}`,
+  ];
+  return withOwnChromium(
+    scratch,
+    async (port) => {
+      const cdp = await devtoolsSocket(await openTab(port, 'about:blank'));
+      const tab = socketDriver(cdp);
+      const place = { at: 'the start' };
+      try {
+        await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Sao_Paulo' });
+        await cdp.send('Page.navigate', { url: `https://${RELEASE_HOST}/` });
+        await tab.waitFor(
+          `document.body && document.body.innerText.includes(${JSON.stringify(MUST_SHOW.member)})`,
+        );
+        await sleep(3000);
+        const start = Date.now();
+        const read = async (round: number): Promise<HeapReading> => {
+          // Twice: what the first collection's finalizers let go goes with the second.
+          await cdp.send('HeapProfiler.collectGarbage');
+          await cdp.send('HeapProfiler.collectGarbage');
+          const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+          const dom = (await cdp.send('Memory.getDOMCounters')) as {
+            nodes: number;
+            jsEventListeners: number;
+          };
+          return {
+            atMin: (Date.now() - start) / 60000,
+            round,
+            usedMB: heap.usedSize / 2 ** 20,
+            nodes: dom.nodes,
+            listeners: dom.jsEventListeners,
+          };
+        };
+        const readings = [await read(0)];
+        let split = false;
+        for (let round = 1; Date.now() - start < HEAP_MINUTES * 60000; round += 1) {
+          await roundThroughAreas(tab, HEAP_PAUSE_MS, place);
+          const reading = await read(round);
+          if (!split && reading.atMin >= 1) {
+            reading.kinds = await heapKinds(cdp);
+            split = true;
+          }
+          readings.push(reading);
+        }
+        readings[readings.length - 1].kinds = await heapKinds(cdp);
+        return readings;
+      } catch (error) {
+        throw new Error(`the heap's round stopped at ${place.at}`, { cause: error });
+      } finally {
+        cdp.close();
+      }
+    },
+    undefined,
+    flags,
+  );
+}
+
+/** The least-squares slope of `y` over `x`. */
+function slope(points: { x: number; y: number }[]): number {
+  const n = points.length;
+  const mx = points.reduce((sum, p) => sum + p.x, 0) / n;
+  const my = points.reduce((sum, p) => sum + p.y, 0) / n;
+  const sxy = points.reduce((sum, p) => sum + (p.x - mx) * (p.y - my), 0);
+  const sxx = points.reduce((sum, p) => sum + (p.x - mx) ** 2, 0);
+  return sxx > 0 ? sxy / sxx : NaN;
 }
 
 type FeedRun = { openMs: number; fps: number; nodes: number; images: number };
@@ -934,9 +1170,71 @@ const MUST_SHOW: Record<Target, string> = {
   member: `Olá, ${sessionFor('subscriber').user.name.split(' ')[0]}`,
 };
 
+// The member as the steps find her: signed in, the parental gate already answered.
+const STEPS_STORAGE = {
+  ...STORAGE.member,
+  parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
+};
+
+// The heap counts as flat when, after the first minute (the areas' code and first replies
+// arrive then), the app's objects grow by no more than this a minute: an hour of use would add
+// 3 MB at most, and a leak of 5 KB a round (a screen's props and state, say) would show.
+// The JS heap used is printed beside it with its code part, which is V8's and bounded by the
+// app's code: in the release build it grows ever more slowly (0.3 MB a minute in the first
+// five) while the objects stay within a few KB.
+const HEAP_GOAL_MB_PER_MIN = 0.05;
+
+function printHeap(readings: HeapReading[]): void {
+  const last = readings[readings.length - 1];
+  console.log(
+    `\nheap of the release build over ${last.atMin.toFixed(1)} minutes of Ana's rounds ` +
+      `(${last.round} rounds at full speed, a forced collection before each reading)\n`,
+  );
+  const at = (minute: number) => readings.find((r) => r.atMin >= minute) ?? last;
+  const marks = [
+    readings[0],
+    ...Array.from({ length: Math.floor(last.atMin) }, (_, i) => at(i + 1)),
+  ];
+  if (marks[marks.length - 1] !== last) marks.push(last);
+  const rows: Row[] = [{ label: '', app: 'JS heap', bare: 'DOM nodes', ratio: 'listeners' }];
+  for (const r of marks) {
+    rows.push({
+      label: r === readings[0] ? 'start' : `${r.atMin.toFixed(1)} min (round ${r.round})`,
+      app: `${r.usedMB.toFixed(2)} MB`,
+      bare: r.nodes.toLocaleString('en'),
+      ratio: r.listeners.toLocaleString('en'),
+    });
+  }
+  printRows(rows);
+  const after = readings.filter((r) => r.atMin >= 1);
+  const perMin = slope(after.map((r) => ({ x: r.atMin, y: r.usedMB })));
+  const nodesPerMin = slope(after.map((r) => ({ x: r.atMin, y: r.nodes })));
+  const listenersPerMin = slope(after.map((r) => ({ x: r.atMin, y: r.listeners })));
+  console.log(
+    `after the first minute: JS heap used ${signed(perMin)} MB/min, DOM nodes ` +
+      `${signed(nodesPerMin, 1)}/min, listeners ${signed(listenersPerMin, 1)}/min`,
+  );
+  const first = readings.find((r) => r.kinds);
+  if (!first?.kinds || !last.kinds || first === last) return;
+  const minutes = last.atMin - first.atMin;
+  const rate = (kind: keyof HeapKinds) => (last.kinds![kind] - first.kinds![kind]) / minutes;
+  const objects = rate('objectsMB');
+  console.log(
+    `heap snapshots at ${first.atMin.toFixed(1)} and ${last.atMin.toFixed(1)} min: V8's compiled ` +
+      `code ${signed(rate('codeMB'))} MB/min, the browser's own objects ${signed(rate('browserMB'))} ` +
+      `MB/min (outside the JS heap used), the app's objects ${signed(objects)} MB/min ` +
+      `(${last.kinds.objectsMB.toFixed(2)} MB)  ${mark(objects <= HEAP_GOAL_MB_PER_MIN)} ` +
+      `(goal flat: <= ${HEAP_GOAL_MB_PER_MIN} MB/min)`,
+  );
+}
+
+const signed = (n: number, digits = 3) => `${n >= 0 ? '+' : ''}${n.toFixed(digits)}`;
+
 async function main(): Promise<void> {
   const appOut = path.join(OUT, 'app');
   const bareOut = path.join(OUT, 'bare');
+  const releaseOut = path.join(OUT, 'release');
+  const heap = !SKIP.has('heap');
   if (process.env.BENCH_SKIP_BUILD === '1' && !REUSE) {
     throw new Error('builds are kept per run now: pass BENCH_BUILDS=<folder> printed by that run');
   }
@@ -945,15 +1243,21 @@ async function main(): Promise<void> {
       if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no build in ${dir}`);
     }
     console.log(`measuring the builds in ${OUT}`);
+    // Folders from before the heap's part have no release build: it is added to them.
+    if (heap && !fs.existsSync(path.join(releaseOut, 'index.html'))) {
+      console.log(`building the release flavour into ${releaseOut}…`);
+      buildApp(releaseOut, releaseBuildEnv());
+      precompress(releaseOut);
+    }
   } else {
-    console.log(`building the app and the bare app into ${OUT}…`);
-    build(ROOT, appOut);
-    mergeHomeChunks(appOut);
-    splitEntryScript(appOut);
-    addStartPreloads(appOut);
+    console.log(
+      `building the app${heap ? ', its release flavour' : ''} and the bare app into ${OUT}…`,
+    );
+    buildApp(appOut);
+    if (heap) buildApp(releaseOut, releaseBuildEnv());
     build(path.join(ROOT, 'scripts', 'bench', 'bare-app'), bareOut);
-    // Both served with the compressed copies the app's own build writes.
-    for (const dir of [appOut, bareOut]) precompress(dir);
+    // All served with the compressed copies the app's own build writes.
+    for (const dir of [appOut, bareOut, ...(heap ? [releaseOut] : [])]) precompress(dir);
   }
 
   // Scratch for this run only (served copies, browser profiles): BENCH_BUILDS folders stay as built.
@@ -965,9 +1269,10 @@ async function main(): Promise<void> {
     storage: Record<string, string>,
     gzip = false,
     sealed = false,
+    tls?: Certificate,
   ) => {
     const staticDir = servedCopy(dir, path.join(scratch, name), storage, sealed);
-    const server = await startFakeApi({ port: 0, staticDir, gzip });
+    const server = await startFakeApi({ port: 0, staticDir, gzip, tls, sites: !tls });
     servers.push(server);
     return server;
   };
@@ -981,10 +1286,12 @@ async function main(): Promise<void> {
     slowServers[start] = await serve(appOut, `${start}-slow`, STORAGE[start], true, sealed);
   }
   const feedServer = await serve(appOut, 'feed', {});
-  const stepsServer = await serve(appOut, 'steps', {
-    ...STORAGE.member,
-    parental_control: JSON.stringify({ isActive: false, dontAskAgain: true }),
-  });
+  const stepsServer = await serve(appOut, 'steps', STEPS_STORAGE);
+  // Made for this run only, and trusted only by the heap's browser.
+  const certificate = heap ? throwawayCertificate([RELEASE_HOST]) : undefined;
+  const heapServer = certificate
+    ? await serve(releaseOut, 'heap', STEPS_STORAGE, false, false, certificate)
+    : undefined;
   await fetch(`${feedServer.url}/__test/parent-articles`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -1011,6 +1318,7 @@ async function main(): Promise<void> {
   const coldArea: Opening[] = [];
   const closing: Opening[] = [];
   const feed: FeedRun[] = [];
+  let heapReadings: HeapReading[] = [];
   try {
     for (let i = 0; i < RUNS && !SKIP.has('starts'); i += 1) {
       bare.push(await loadOnce(bareServer.url, 'bare'));
@@ -1035,6 +1343,9 @@ async function main(): Promise<void> {
     }
     for (let i = 0; i < FEED_RUNS && !SKIP.has('feed'); i += 1) {
       feed.push(await feedOnce(browser, feedServer.url));
+    }
+    if (heapServer && certificate) {
+      heapReadings = await heapOnce(heapServer, scratch, certificate.spki);
     }
   } finally {
     await browser.close();
@@ -1173,6 +1484,7 @@ async function main(): Promise<void> {
         `${med(feed, (f) => f.nodes).toLocaleString('en')} DOM nodes, ${med(feed, (f) => f.images).toLocaleString('en')} images`,
     );
   }
+  if (heapReadings.length > 0) printHeap(heapReadings);
   console.log(`\nbuilds: ${OUT} (BENCH_BUILDS=${OUT} measures them again)`);
 }
 
