@@ -3,8 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { TOKEN_AUTH } from '../src/services/auth';
 import { ONBOARDING_KEY as APP_KEY } from '../src/utils/onboardingMarker';
-import { addStartPreloads, ONBOARDING_KEY } from './startPreload';
+import { addStartPreloads, ONBOARDING_KEY, SESSION_KEY } from './startPreload';
 
 const WEB = '/_expo/static/js/web';
 
@@ -35,15 +36,19 @@ function exportDir(): string {
   return dir;
 }
 
-/** Runs the page's inline script with this stored marker; answers the addresses it preloads. */
-function preloadedWith(html: string, marker: string | null | Error): string[] {
+/**
+ * Runs the page's inline script with this stored marker (and session token); answers the
+ * addresses it preloads.
+ */
+function preloadedWith(html: string, marker: string | null | Error, token: string | null): string[] {
   const script = /<script data-start-preload>([^<]*)<\/script>/.exec(html)![1];
   const links: { rel?: string; as?: string; href?: string }[] = [];
+  const stored: Record<string, string | null> = { [ONBOARDING_KEY]: null, [SESSION_KEY]: token };
   vm.runInNewContext(script, {
     localStorage: {
       getItem: (key: string) => {
         if (marker instanceof Error) throw marker;
-        return key === ONBOARDING_KEY ? marker : null;
+        return key === ONBOARDING_KEY ? marker : (stored[key] ?? null);
       },
     },
     document: {
@@ -56,23 +61,28 @@ function preloadedWith(html: string, marker: string | null | Error): string[] {
 }
 
 describe('addStartPreloads', () => {
-  it("reads the app's onboarding marker", () => {
+  it("reads the app's onboarding marker and session token", () => {
     expect(ONBOARDING_KEY).toBe(APP_KEY);
+    expect(SESSION_KEY).toBe(TOKEN_AUTH);
   });
 
+  const seen = '2026-01-01T12:00:00.000Z';
   it.each([
     [
-      'a returning start',
-      '2026-01-01T12:00:00.000Z',
+      'a signed-in start',
+      seen,
+      'sealed-token',
       ['home-h.js', '__shared-s.js', 'store-r.js', 'axios-a.js'],
     ],
-    ['a first start', null, ['onboarding-o.js', '__shared-s.js']],
-    ['unreadable storage', new Error('denied'), []],
-  ])("preloads the first route's files on %s", (_case, marker, files) => {
+    // A guest sends no request before Home draws: the HTTP client waits for the first.
+    ['a returning guest', seen, null, ['home-h.js', '__shared-s.js', 'store-r.js']],
+    ['a first start', null, null, ['onboarding-o.js', '__shared-s.js']],
+    ['unreadable storage', new Error('denied'), null, []],
+  ])("preloads the first route's files on %s", (_case, marker, token, files) => {
     const dir = exportDir();
     addStartPreloads(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(preloadedWith(html, marker)).toEqual(files.map((name) => `${WEB}/${name}`));
+    expect(preloadedWith(html, marker, token)).toEqual(files.map((name) => `${WEB}/${name}`));
     fs.rmSync(dir, { recursive: true, force: true });
   });
 

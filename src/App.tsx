@@ -28,6 +28,7 @@ import { deepestRouteName, navigationHandle, navigationRef } from './navigation/
 import { startMetrics } from './navigation/windowMetrics';
 import { GestureRoot } from './platform/gestures';
 import { clarity } from './platform/telemetry';
+import { mainApiClient } from './services/mainApiClient';
 import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
 import { restoreRootStore } from './stores/restoreRootStore';
@@ -209,10 +210,11 @@ export default function App() {
       preloadIcons();
       startLater(startup.rootStore);
     });
-    // The later faces, the areas and the player's pop-ups page leave a slow link to the first
-    // screen's own requests and pictures.
+    // The later faces, the areas, the player's pop-ups page and, for a guest, the HTTP client
+    // leave a slow link to the first screen's own requests and pictures.
     afterScreensSettle(() => {
       void loadLaterFonts();
+      mainApiClient.loaded().catch(() => undefined);
       prefetchAreas({ skip: IS_DEV_BUILD && prefetchTurnedOff() });
       setSettled(true);
     });

@@ -11,6 +11,7 @@ import { restoreRootStore } from './stores/restoreRootStore';
 import type { RootStore } from './stores/RootStore';
 import { importStoreWatchers } from './stores/watchersChunk';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
+import { sessionStoredNow } from './services/auth';
 import { logCrash } from './utils/logCrash';
 import {
   checkPermissionNotification,
@@ -132,8 +133,9 @@ export function prestart(): void {
       if (!due) {
         prepareSealedReads();
         // The HTTP code's download only: its client is built by the first request, which a
-        // guest's Home sends once it is drawn (a signed-in start sends its own at the restore).
-        import('./services/axiosClients').catch(() => undefined);
+        // signed-in start sends at the restore. A guest's Home sends none before it is drawn,
+        // so its client comes once the screens have settled (App.tsx).
+        if (sessionStoredNow() !== false) import('./services/axiosClients').catch(() => undefined);
         // Beside Home's files: the slices' code, restored as soon as it is in, for Home reads them.
         importStoreWatchers()
           .then((watchers) => watchers.restoreSlices())

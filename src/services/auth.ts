@@ -53,6 +53,19 @@ export async function authSaveCredentials(token: string, refreshToken = ''): Pro
   otherTabs.tell('signedIn');
 }
 
+/**
+ * Whether a session's token is stored, read at once where the storage can be (as
+ * `onboardingDueNow` reads its marker). Undefined on phones and where it cannot be read.
+ */
+export function sessionStoredNow(): boolean | undefined {
+  try {
+    if (typeof localStorage === 'undefined') return undefined;
+    return localStorage.getItem(TOKEN_AUTH) !== null;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The access token in force now: a refresh replaces the sign-in's in storage only. */
 export function currentAccessToken(): Promise<string | null> {
   return Storage.getString(TOKEN_AUTH);
