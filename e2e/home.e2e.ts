@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { SEED_POSTS } from '../fake-api/seed/blog';
+import { sessionFor } from '../fake-api/seed/sessions';
 import {
   type App,
   currentRoute,
@@ -116,6 +118,46 @@ describe('home', () => {
     assert.equal(await page.locator('iframe[title="blog-webview"]').count(), 0);
     await context.setOffline(false);
     assert.equal(await blogFrameTitle(page), 'Quando a criança quer ouvir a mesma história');
+  });
+
+  it("draws a returning family's blog posts from the device before their reply, then the reply's; a failed reply keeps them", async () => {
+    const title = (id: number) => SEED_POSTS.find((post) => post.id === id)!.title;
+    const card = (page: Page, id: number) => page.getByTestId(`blog-card-${id}`);
+    const posts = () => app.api.requests.filter((r) => r.path === '/api/v2/campaigns').length;
+    // Ana's last visit left posts 304 and 303; the server now suggests 301, 302 and 303.
+    const session = sessionFor('subscriber', { storedPosts: { base: app.url, ids: [304, 303] } });
+    app.api.fault({
+      path: '/api/v2/campaigns',
+      method: 'GET',
+      kind: 'hold',
+      tag: 'posts',
+      times: 1,
+    });
+    const { page } = await openSignedIn(app, session);
+    await card(page, 304).getByText(title(304)).waitFor();
+    await app.api.faults.whenHeld('posts');
+    assert.ok(
+      await card(page, 304).isVisible(),
+      'the stored posts are drawn while the reply is held',
+    );
+    assert.equal(await card(page, 301).count(), 0);
+
+    app.api.faults.release('posts');
+    await card(page, 301).getByText(title(301)).waitFor();
+    await card(page, 304).waitFor({ state: 'detached' });
+
+    // The next start draws the posts of the last reply, and keeps them when its own fails.
+    app.api.fault({ path: '/api/v2/campaigns', method: 'GET', kind: 'status', status: 500 });
+    const before = posts();
+    await page.reload();
+    await card(page, 301).getByText(title(301)).waitFor();
+    // The early request and the carousel's own, both failed.
+    while (posts() < before + 2) await new Promise((resolve) => setTimeout(resolve, 20));
+    await page.waitForTimeout(300);
+    assert.ok(await card(page, 301).isVisible());
+    assert.ok(await card(page, 303).isVisible());
+    assert.equal(await page.getByTestId('carousel-blog-empty').count(), 0);
+    assert.deepEqual(await page.pageErrors(), []);
   });
 
   it('asks for the privacy policy until ticked, then sends the acceptance', async () => {

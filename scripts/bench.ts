@@ -1151,7 +1151,11 @@ const STARTS: Start[] = ['onboarding', 'guest', 'member'];
 const STORAGE: Record<Start, Record<string, string>> = {
   onboarding: {},
   guest: ONBOARDING_SEEN,
-  member: { ...ONBOARDING_SEEN, ...sessionFor('subscriber').storage },
+  // With the blog posts her last visit left in the snapshot, as a returning member's holds them.
+  member: {
+    ...ONBOARDING_SEEN,
+    ...sessionFor('subscriber', { storedPosts: { base: '' } }).storage,
+  },
 };
 const START_NAMES: Record<Start, string> = {
   onboarding: 'onboarding (first start)',

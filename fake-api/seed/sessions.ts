@@ -2,6 +2,7 @@
 // were issued and the root-store snapshot. Tests start signed in from here instead of writing
 // sessions by hand. The key names are the app's own (a Jest test holds them to its constants).
 
+import { postRecord, SEED_POSTS, SEED_SUGGESTIONS } from './blog';
 import { seedSubscriptions, type SeedSubscription } from './subscriptions';
 import { seedUsers, type SeedUser } from './users';
 
@@ -14,7 +15,14 @@ export type SessionOptions = {
   justSignedIn?: boolean;
   /** Fields laid over the user's first subscription, for a state the seeds don't hold. */
   subscription?: Partial<SeedSubscription>;
+  /**
+   * The blog posts an earlier visit left in the snapshot, their pictures on `base` ('' for the
+   * page's own origin): by default the ones suggested for the first subscription.
+   */
+  storedPosts?: { base: string; ids?: number[] };
 };
+
+export type StoredPost = { id: number; title: string; url: string; image: string };
 
 export type SessionSnapshot = {
   authStore: { token: string; refreshToken: string; userId: number };
@@ -22,6 +30,7 @@ export type SessionSnapshot = {
     subscriptions: Record<string, unknown>[];
     subscriptionSelected: Record<string, unknown>;
   };
+  blogStore?: { posts: StoredPost[] };
 };
 
 export type StoredSession = {
@@ -73,6 +82,14 @@ function subscriptionSnapshot(
   };
 }
 
+/** A post as the app keeps it in its snapshot (`postRecord` less what the carousel never reads). */
+function storedPost(id: number, base: string): StoredPost {
+  const post = SEED_POSTS.find((p) => p.id === id);
+  if (!post) throw new Error(`No seeded post ${id}`);
+  const { title, url, image } = postRecord(post, base);
+  return { id, title, url, image };
+}
+
 export function sessionFor(key: SessionUser, options: SessionOptions = {}): StoredSession {
   const user = seedUsers().find((u) => u.key === key);
   if (!user) throw new Error(`No seeded user "${key}"`);
@@ -88,6 +105,11 @@ export function sessionFor(key: SessionUser, options: SessionOptions = {}): Stor
     }
     const subscriptionStore = subscriptionSnapshot(owned);
     if (subscriptionStore) snapshot.subscriptionStore = subscriptionStore;
+    if (options.storedPosts) {
+      const { base, ids = SEED_SUGGESTIONS[String(owned[0]?.id ?? 'none')] ?? [] } =
+        options.storedPosts;
+      snapshot.blogStore = { posts: ids.map((id) => storedPost(id, base)) };
+    }
   }
   return {
     user,

@@ -1,4 +1,4 @@
-import { cast, flow, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
+import { cast, flow, getSnapshot, isAlive, types, type SnapshotIn } from 'mobx-state-tree';
 
 import { getCampaignsBlogIndication } from '../services/club';
 import { logCrash } from '../utils/logCrash';
@@ -15,6 +15,9 @@ export const PostModel = types.model('PostModel', {
 });
 
 export type PostSnapshot = SnapshotIn<typeof PostModel>;
+
+// As many cards as the carousel shows in the window at once (its eager pictures).
+const VISIBLE_POSTS = 2;
 
 /** The post as the carousel needs it, or nothing when it lacks one of those fields. */
 function readPost(entry: unknown): PostSnapshot[] {
@@ -35,15 +38,25 @@ export const BlogStoreModel = types
   })
   .extend(withRootStore)
   .extend(withHashUpdate)
+  .views((self) => ({
+    /** The pictures of the cards in the window at once, usually Home's largest paint. */
+    get visibleCovers(): string[] {
+      return self.posts.slice(0, VISIBLE_POSTS).map((post) => post.image);
+    },
+  }))
   .actions((self) => ({
     /**
      * A list (an empty one too) replaces the posts, less those it cannot show; nothing leaves
-     * them as they are.
+     * them as they are. The posts are kept in the root snapshot, so a returning start draws the
+     * last ones at once: a reply that brings the same ones changes nothing, and the cards drawn
+     * from the snapshot stay as they are.
      */
     storePostData(list?: unknown) {
       if (list === undefined || list === null) return;
       if (!Array.isArray(list)) throw new Error('blog posts reply is not a list');
-      self.posts = cast(list.flatMap(readPost));
+      const posts = list.flatMap(readPost);
+      if (JSON.stringify(posts) === JSON.stringify(getSnapshot(self.posts))) return;
+      self.posts = cast(posts);
       self.updateTickHash();
     },
   }))

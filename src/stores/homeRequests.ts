@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { Instance } from 'mobx-state-tree';
 
 import { connectivity } from '../platform/netinfo';
+import { picturePreload } from '../platform/picturePreload';
 import type { AuthModel } from './AuthStore';
 import type { BlogStoreModel } from './BlogStore';
 import type { User } from './UserStore';
@@ -13,30 +13,28 @@ export type HomeStores = {
   blogStore: Instance<typeof BlogStoreModel>;
 };
 
-// As many blog cards as the carousel shows in the window at once.
-const VISIBLE_POSTS = 2;
-
 /**
  * Home's requests of a signed-in start, sent as soon as the store is restored: Home's cards would
  * send them only once they mount, well over a second later on a slow phone. Each card's own call
  * then takes the request already sent (the sign-in reload is one per session, the blog posts'
  * first call takes the early reply). The pictures of the first blog cards, usually Home's largest
- * paint, are fetched as soon as the posts are known. Resolves when all of it has settled.
+ * paint, are asked for at once from the posts the snapshot holds (the carousel draws those until
+ * the reply), and from the reply's when it brings others. Resolves when the requests have settled.
  */
 export function startHomeRequests(store: HomeStores): Promise<void> {
   if (!store.authStore.isAuthenticated) return Promise.resolve();
+  picturePreload.preload(store.blogStore.visibleCovers);
   // The carousel asks only while online.
   const online = connectivity.fetch().then(
     ({ isConnected }) => isConnected === true,
     () => false,
   );
-  // The posts go out first: the covers wait on their reply, and on a slow phone a reply waits
-  // for the main thread behind those that came in before it.
+  // The posts go out first: with none stored the covers wait on their reply, and on a slow phone
+  // a reply waits for the main thread behind those that came in before it.
   const posts = online.then(async (connected) => {
     if (!connected) return;
     await store.blogStore.prefetchPosts();
-    const pictures = store.blogStore.posts.slice(0, VISIBLE_POSTS).map((post) => post.image);
-    if (pictures.length > 0) await Image.prefetch(pictures);
+    picturePreload.preload(store.blogStore.visibleCovers);
   });
   const reload = online.then(() => store.userStore.reloadAfterSignIn());
   // Each request reports its own failure; the start goes on without waiting for them.
