@@ -1181,12 +1181,14 @@ const STEPS_STORAGE = {
 };
 
 // The heap counts as flat when, after the first minute (the areas' code and first replies
-// arrive then), the app's objects grow by no more than this a minute: an hour of use would add
-// 3 MB at most, and a leak of 5 KB a round (a screen's props and state, say) would show.
-// The JS heap used is printed beside it with its code part, which is V8's and bounded by the
-// app's code: in the release build it grows ever more slowly (0.3 MB a minute in the first
-// five) while the objects stay within a few KB.
-const HEAP_GOAL_MB_PER_MIN = 0.05;
+// arrive then), the app's objects grow by no more than this a minute: a leak of 2 KB a round (a
+// few dozen small objects) shows, as does the development recorder (about 0.03 MB a minute),
+// while the release build's objects move by a few KB either way from one snapshot to the next.
+// The JS heap used is printed beside it, but its growth over five minutes is mostly V8's compiled
+// code (about 0.25 MB a minute in the release build), which V8 flushes again later: over 16
+// minutes the release build's heap used went 20.5 MB after the first, 22.1 after the eighth,
+// 20.4 after the ninth and 21.1 at the end.
+const HEAP_GOAL_MB_PER_MIN = 0.02;
 
 function printHeap(readings: HeapReading[]): void {
   const last = readings[readings.length - 1];
