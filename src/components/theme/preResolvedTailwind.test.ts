@@ -7,7 +7,11 @@ import path from 'node:path';
 import { resolvedConfigSource } from '../../../scripts/tailwindResolve';
 import resolveConfig, { configFingerprint } from './preResolvedTailwind';
 import { resolvedTailwindConfig } from './resolvedTailwindConfig.generated';
-import { collapse } from './styled';
+import { homeStyles } from './homeStyles.generated';
+import { kitStyles } from './kitStyles.generated';
+import { collapse, type StyleRecord } from './styled';
+import { tableTailwind } from './tableTailwind';
+import { twrncTailwind } from './tailwind';
 import { tailwindConfig } from './tailwindConfig';
 
 // The created function also takes the device's window, as twrnc's hooks give it.
@@ -158,6 +162,87 @@ runUnlessWriting('twrnc draws every class of the app the same way from the resol
     return { ...out, wide };
   };
   expect(draw(preResolved)).toStrictEqual(draw(runtime));
+});
+
+// The lookups keep each string's style; a memo that mixed strings up, or kept a style past its
+// window, would draw one piece with another's style.
+describe('the memoised lookups', () => {
+  const tables = { kitStyles, homeStyles } as Record<string, Record<string, StyleRecord>>;
+  const appStrings = () => [
+    ...new Set([
+      ...appClassStrings(),
+      ...THEME_SAMPLES,
+      ...Object.values(tables).flatMap(Object.keys),
+    ]),
+  ];
+  // As written over several lines in a template.
+  const spread = (text: string) => `\n  ${text.split(' ').join('\n    ')}  `;
+
+  runUnlessWriting('answer a fresh resolution for every class string of the app', () => {
+    const strings = appStrings();
+    const fresh = runtimeTwrnc();
+    const expected = new Map(strings.map((text) => [text, fresh.style(text)]));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // A memo smaller than the app's strings drops and resolves again as it goes.
+    const instance = runtimeTwrnc();
+    for (const lookUp of [twrncTailwind(instance), twrncTailwind(instance, 50)]) {
+      const first = strings.map((text) => lookUp(text));
+      strings.forEach((text, i) => {
+        expect(lookUp(text)).toStrictEqual(expected.get(text));
+        expect(lookUp(spread(text))).toStrictEqual(expected.get(text));
+        expect(lookUp(text)).toStrictEqual(first[i]);
+      });
+    }
+    for (const [name, table] of Object.entries(tables)) {
+      const { tailwind } = tableTailwind(table, name);
+      for (const [text, row] of Object.entries(table)) {
+        expect(tailwind(text)).toBe(row);
+        expect(tailwind(spread(text))).toBe(row);
+      }
+    }
+    warn.mockRestore();
+  });
+
+  test('follow the window twrnc is told of', () => {
+    const instance = runtimeTwrnc();
+    const lookUp = twrncTailwind(instance);
+    const wide = 'sm:p-4 w-screen';
+    expect(lookUp(wide)).toEqual({});
+    instance.setWindowDimensions({ width: 1280, height: 800 });
+    expect(lookUp(wide)).toEqual({
+      width: 1280,
+      paddingTop: 16,
+      paddingRight: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
+    });
+    instance.setWindowDimensions({ width: 600, height: 800 });
+    expect(lookUp(wide)).toMatchObject({ width: 600 });
+  });
+
+  test('give a string a table lacks its twrnc style once twrnc has come, not the blank before', () => {
+    jest.isolateModules(() => {
+      const { tableTailwind: isolatedTable } =
+        require('./tableTailwind') as typeof import('./tableTailwind');
+      const { setStyleEngine } = require('./styleEngine') as typeof import('./styleEngine');
+      const { tailwind } = isolatedTable({ 'p-2': { paddingTop: 8 } }, 'someStyles');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(tailwind('bg-purple')).toEqual({});
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('"bg-purple" is not in someStyles'),
+      );
+      warn.mockRestore();
+      setStyleEngine(twrncTailwind(runtimeTwrnc()));
+      expect(tailwind('bg-purple')).toEqual({ backgroundColor: '#8700A4' });
+      expect(tailwind('p-2')).toEqual({ paddingTop: 8 });
+    });
+  });
+
+  test('return a record of its own for no classes', () => {
+    const lookUp = twrncTailwind(runtimeTwrnc());
+    expect(lookUp('  ')).toEqual({});
+    expect(lookUp('  ')).not.toBe(lookUp('  '));
+  });
 });
 
 // The pieces that draw before twrnc has come (the entry's, importing kitTailwind; Home's start's,

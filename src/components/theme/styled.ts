@@ -20,6 +20,38 @@ export function collapse(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+// Class strings can be built from data (a colour's name), so a memo keeps this many at most.
+export const MEMO_LIMIT = 2048;
+
+/**
+ * `resolve` memoised by the exact class string asked for, so that a string drawn again costs one
+ * map lookup instead of its parsing. `context` answers what else the resolution reads (twrnc's
+ * window, font scale and colour scheme): when its answer changes, the memo starts over. An
+ * undefined result is not kept. Past `limit` strings the oldest goes first.
+ */
+export function memoByClasses<T>(
+  resolve: (classes: string) => T | undefined,
+  context: () => unknown = () => undefined,
+  limit = MEMO_LIMIT,
+): (classes: string) => T | undefined {
+  let memo = new Map<string, T>();
+  let memoContext = context();
+  return (classes) => {
+    const now = context();
+    if (now !== memoContext) {
+      memo = new Map();
+      memoContext = now;
+    }
+    const known = memo.get(classes);
+    if (known !== undefined) return known;
+    const resolved = resolve(classes);
+    if (resolved === undefined) return undefined;
+    if (memo.size >= limit) memo.delete(memo.keys().next().value as string);
+    memo.set(classes, resolved);
+    return resolved;
+  };
+}
+
 /** A style value of a `tw` block: fixed, or computed from the component's props at each draw. */
 export type Interpolation<P> = {
   [property: string]: unknown | ((props: P) => unknown);
@@ -69,6 +101,20 @@ type AnyComponent = ComponentType<any>;
  * kit, so they ignore the system font scale.
  */
 export function createTw(tailwind: (classes: string) => StyleRecord) {
+  // Blocks with the same classes share one compiled style: many blocks repeat a string, and each
+  // compilation writes CSS rules. Keys come from the source's templates, so the map stays small.
+  const compiled = new Map<string, object>();
+  const compile = (classes: string) => {
+    let style = compiled.get(classes);
+    if (style === undefined) {
+      const record = tailwind(classes);
+      style = StyleSheet.create({ block: record as object }).block;
+      // A blank may be a table's miss before twrnc has come: a later block asks again.
+      if (Object.keys(record).length > 0) compiled.set(classes, style);
+    }
+    return style;
+  };
+
   function styled<C extends AnyComponent>(Component: C) {
     type Props = ComponentPropsWithRef<C>;
     // `Extra` types the properties that interpolated functions read (as `tw.View<{ big?: boolean }>`).
@@ -79,8 +125,7 @@ export function createTw(tailwind: (classes: string) => StyleRecord) {
       // Resolved at the block's first draw, once, and shared by every instance: a module declares
       // many blocks that the first screen never draws.
       let classStyle: object | undefined;
-      const blockStyle = () =>
-        (classStyle ??= StyleSheet.create({ block: tailwind(strings.join(' ')) as object }).block);
+      const blockStyle = () => (classStyle ??= compile(collapse(strings.join(' '))));
       const merged = values.reduce<StyleRecord>(
         (acc, value) => (isStyleRecord(value) ? deepMerge(acc, value) : acc),
         {},

@@ -1,5 +1,5 @@
 import { styleEngine } from './styleEngine';
-import { collapse, createTw, type StyleRecord } from './styled';
+import { collapse, createTw, memoByClasses, type StyleRecord } from './styled';
 
 /**
  * `tailwind` / `tw` drawing from a table of twrnc's styles made by `npm run tailwind:resolve`,
@@ -8,11 +8,13 @@ import { collapse, createTw, type StyleRecord } from './styled';
  * twrnc once an area has brought it.
  */
 export function tableTailwind(table: Record<string, StyleRecord | undefined>, tableName: string) {
+  // Only the table's rows are kept: a string it lacks goes to twrnc, which may not have come yet.
+  const row = memoByClasses((classes) => table[collapse(classes)]);
   function tailwind(classes: string): StyleRecord {
+    const found = row(classes);
+    if (found) return found;
     const normalized = collapse(classes);
     if (normalized === '') return {};
-    const found = table[normalized];
-    if (found) return found;
     const engine = styleEngine();
     if (engine) return engine(normalized);
     if (__DEV__)

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { memoByClasses } from './styled';
 import { colors, theme } from './theme';
 import { tailwind, tw } from './tailwind';
 
@@ -32,6 +33,18 @@ describe('tailwind', () => {
     ).toEqual(tailwind('flex-row items-center px-5 bg-purple'));
   });
 
+  it('keeps at most its limit of class strings, the latest ones', () => {
+    const resolve = jest.fn((classes: string) => ({ classes }));
+    const lookUp = memoByClasses(resolve, undefined, 3);
+    // Strings built from data (widths) never end: only the last few stay.
+    for (let width = 0; width < 100; width += 1) lookUp(`w-${width}`);
+    resolve.mockClear();
+    ['w-97', 'w-98', 'w-99'].forEach((text) => lookUp(text));
+    expect(resolve).not.toHaveBeenCalled();
+    expect(lookUp('w-0')).toEqual({ classes: 'w-0' });
+    expect(resolve).toHaveBeenCalledTimes(1);
+  });
+
   it('exposes the colour table by name', () => {
     expect(theme.theme.extend.colors.purple).toBe('#8700A4');
     expect(colors.texturedgreen).toBe('#A6CE39');
@@ -49,6 +62,23 @@ describe('tw', () => {
       paddingLeft: 8,
       paddingRight: 8,
     });
+  });
+
+  it('draws blocks of the same classes, however spaced, from one compiled style', () => {
+    const Plain = tw.View`flex-row items-center px-5`;
+    const Spread = tw.View`
+      flex-row   items-center
+        px-5 ${{ marginTop: 2 }}`;
+    render(
+      <>
+        <Plain testID="a" />
+        <Spread testID="b" />
+      </>,
+    );
+    const [a, b] = ['a', 'b'].map((id) => screen.getByTestId(id).props.style as unknown[]);
+    expect(a[0]).toBe(b[0]);
+    expect(flat(b)).toEqual({ ...flat(a), marginTop: 2 });
+    expect(flat(a)).toEqual(tailwind('flex-row items-center px-5'));
   });
 
   it('gives an empty class style to a block with only interpolated values', () => {
