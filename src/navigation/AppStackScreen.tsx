@@ -17,7 +17,7 @@ import { screensOf, type RootRoute } from './routeTable';
 import { importTabs } from './tabsChunk';
 import { ROUTES_NAMES } from './routes';
 import type { RootStackParamList } from './types';
-import { screenLayout } from './screenBoundary';
+import { keptStackScreen, stackScreenLayout } from './keptScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -83,6 +83,8 @@ const screenListeners = ({ route }: { route: { key: string } }) =>
     ]),
   );
 
+const ROOT_SCREEN_OPTIONS = { headerShown: false, ...keptStackScreen };
+
 /**
  * The root stack: every full-screen page and the tab tracker. What follows a sign-in
  * (`SignInWatcher`) stands beside it.
@@ -95,9 +97,9 @@ export function AppStackScreen({
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName ?? ROUTES_NAMES.ON_BOARDING}
-      screenOptions={{ headerShown: false }}
+      screenOptions={ROOT_SCREEN_OPTIONS}
       screenListeners={screenListeners}
-      screenLayout={screenLayout}
+      screenLayout={stackScreenLayout}
     >
       {screensOf(Stack.Screen, ROOT_ROUTES)}
     </Stack.Navigator>

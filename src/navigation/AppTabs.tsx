@@ -16,8 +16,8 @@ import { DockedPlayer } from './dockedPlayer/DockedPlayer';
 import type { TabRoute } from './routeTable';
 import { TAB_BAR_HEIGHT, TabBar } from './tabBar/TabBar';
 import { openPage, tabSet, updateRouteInitial } from './tabRules';
+import { keptScreens, tabScreenLayout } from './keptScreens';
 import type { AppTabsParamList, RootScreenProps } from './types';
-import { screenLayout } from './screenBoundary';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -80,7 +80,8 @@ const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TAB
           initialRouteName={initialRouteName}
           screenOptions={screenOptions}
           tabBar={(props) => <TabBar {...props} buttons={buttons} />}
-          screenLayout={screenLayout}
+          screenLayout={tabScreenLayout}
+          detachInactiveScreens={!keptScreens}
         >
           {tabs.map((tab) => (
             <Tabs.Screen
