@@ -92,7 +92,7 @@ describe('tab new-content mark', () => {
   });
 
   it('labels known buttons and draws the house without a label for others', async () => {
-    const { rerender } = render(<Tab screen="family" accessibilityState={{ selected: true }} />);
+    const { rerender } = render(<Tab screen="family" selected />);
     expect(screen.getByText('Família')).toBeTruthy();
     rerender(<Tab screen="unknown" />);
     expect(screen.getByTestId('tab-icon-unknown')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { tailwind } from '../../components/theme/homeTailwind';
@@ -33,13 +33,15 @@ function BadgeDot() {
 
 export type TabProps = {
   screen: string;
-  accessibilityState?: { selected?: boolean };
+  selected?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** One button of the bottom tab bar: icon pill, label and new-content mark. */
-export function Tab({ screen, accessibilityState, onPress }: TabProps) {
-  const selected = !!accessibilityState?.selected;
+/**
+ * One button of the bottom tab bar: icon pill, label and new-content mark. The bar draws again
+ * at every move between screens; a button, only when its own props change.
+ */
+export const Tab = memo(function Tab({ screen, selected = false, onPress }: TabProps) {
   const { mark, tooltipText, onTooltipEnd } = useTabMark(screen);
   const label = tabLabel(screen);
 
@@ -66,7 +68,7 @@ export function Tab({ screen, accessibilityState, onPress }: TabProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = {
   button: { flex: 1 },

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { tailwind } from '../../components/theme/homeTailwind';
@@ -16,26 +17,44 @@ export function TabBar({
   navigation,
   buttons,
 }: BottomTabBarProps & { buttons: Record<string, string | null> }) {
+  // Each button keeps one press for its route, reading the bar's latest state when pressed: the
+  // buttons then draw again only when their focus changes, not at every move between screens.
+  const latest = useRef({ state, navigation });
+  useLayoutEffect(() => {
+    latest.current = { state, navigation };
+  });
+  const routeKeys = state.routes.map((route) => route.key).join('\n');
+  const presses = useMemo(
+    () =>
+      Object.fromEntries(
+        routeKeys.split('\n').map((key) => [
+          key,
+          () => {
+            const { state: now, navigation: moves } = latest.current;
+            const index = now.routes.findIndex((route) => route.key === key);
+            const route = now.routes[index];
+            if (!route) return;
+            const event = moves.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+            if (now.index !== index && !event.defaultPrevented) {
+              moves.navigate(route.name, route.params);
+            }
+          },
+        ]),
+      ),
+    [routeKeys],
+  );
+
   return (
     <View style={styles.bar} testID="tab-bar">
       {state.routes.map((route, index) => {
         const button = buttons[route.name];
         if (!button) return null;
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
         return (
           <Tab
             key={route.key}
             screen={button}
-            accessibilityState={{ selected }}
-            onPress={onPress}
+            selected={state.index === index}
+            onPress={presses[route.key]}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { Event, State } from '../../platform/trackPlayer';
@@ -59,7 +59,7 @@ const FOLLOWED: ReadonlySet<string> = new Set([
 /** A card's audio state, following the player while the card's screen is focused. */
 export function useCardAudio(id: ContentId, type: string | null | undefined, waitsForPlay = false) {
   const { eventPlayer } = useContext(AppPlayerContext);
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const [audio, setAudio] = useState<CardAudio>(() =>
     nextAudio(INITIAL_AUDIO, eventPlayer, id, type, waitsForPlay),
   );
@@ -68,12 +68,21 @@ export function useCardAudio(id: ContentId, type: string | null | undefined, wai
     latest.current = eventPlayer;
   }, [eventPlayer]);
 
+  // The player is the source of truth; the card mirrors its latest report while its screen has
+  // focus, and catches up when it gains it. Focus is read, not followed: the page's many cards
+  // draw nothing again at each move between screens.
+  const follow = useCallback(
+    (event: EventPlayer | undefined) => {
+      if (!event || !FOLLOWED.has(event.type)) return;
+      setAudio((current) => nextAudio(current, event, id, type, waitsForPlay));
+    },
+    [id, type, waitsForPlay],
+  );
   useEffect(() => {
-    if (!focused || !eventPlayer || !FOLLOWED.has(eventPlayer.type)) return;
-    // The player is the source of truth; the card mirrors its latest report.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAudio((current) => nextAudio(current, eventPlayer, id, type, waitsForPlay));
-  }, [focused, eventPlayer, id, type, waitsForPlay]);
+    if (navigation.isFocused()) follow(eventPlayer);
+  }, [navigation, eventPlayer, follow]);
+  useFocusEffect(useCallback(() => follow(latest.current), [follow]));
 
   const markBusy = useCallback(() => setAudio((current) => ({ ...current, busy: true })), []);
   const recompute = useCallback(

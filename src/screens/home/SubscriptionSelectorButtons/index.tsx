@@ -34,8 +34,18 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
     // The store's change marker drives the rebuild while Home has focus.
   }, [tick, focused, rebuild]);
 
+  // Back to the row's start after the frame that shows Home: a scroll asked for within the press
+  // lays Home out once more before that frame.
   useEffect(() => {
-    if (entries.length) row.current?.scrollTo({ x: 0, animated: true });
+    if (!entries.length) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => row.current?.scrollTo({ x: 0, animated: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [entries]);
 
   // A failed pick keeps Home on the subscription it shows, and says so.

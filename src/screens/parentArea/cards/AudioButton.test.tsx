@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openPillParentAreaById, type OpenSettled } from '../../../actions/openContent';
 import { AudioButton } from './AudioButton';
 
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ isFocused: () => true }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 jest.mock('../../../actions/openContent', () => ({
   openPillParentAreaById: jest.fn(),
   openPodcastParentAreaById: jest.fn(),

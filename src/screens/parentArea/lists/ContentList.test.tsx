@@ -11,6 +11,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
     useIsFocused: () => true,
+    useNavigation: () => ({ isFocused: () => true }),
   };
 });
 jest.mock('../../../services/parentArea', () => ({
