@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
@@ -22,6 +22,54 @@ import { Header, HeaderButton, HeaderTitle, Panel, Screen } from './styles';
 function HeaderIcon({ name }: { name: string }) {
   return <MIcon2 name={name} size={20} color={colors.white} />;
 }
+
+const openSearch = () => navigationHandle.navigate(ROUTES_NAMES.SEARCH_LIBRARY);
+const openFavorites = () => navigationHandle.navigate(ROUTES_NAMES.FAVORITE_LIBRARY_LIST);
+
+/** The purple header; it draws again only when its buttons change, not at each inner move. */
+const LibraryHeader = memo(function LibraryHeader({
+  isSubscriber,
+  childButton,
+  onChild,
+}: {
+  isSubscriber: boolean;
+  childButton: boolean;
+  onChild: () => void;
+}) {
+  return (
+    <Header>
+      <HeaderTitle>{translate('library.headerText')}</HeaderTitle>
+      {isSubscriber ? (
+        <HeaderButton
+          onPress={openSearch}
+          accessibilityRole="button"
+          accessibilityLabel="Buscar"
+          testID="library-search"
+        >
+          <HeaderIcon name="search" />
+        </HeaderButton>
+      ) : null}
+      <HeaderButton
+        onPress={openFavorites}
+        accessibilityRole="button"
+        accessibilityLabel="Favoritos"
+        testID="library-favorites"
+      >
+        <HeaderIcon name="heart" />
+      </HeaderButton>
+      {childButton ? (
+        <HeaderButton
+          onPress={onChild}
+          accessibilityRole="button"
+          accessibilityLabel="Selecionar criança"
+          testID="library-child"
+        >
+          <HeaderIcon name="user-check" />
+        </HeaderButton>
+      ) : null}
+    </Header>
+  );
+});
 
 /** The library tab: header, the inner tabs and the prompts that hang off it. */
 function LibraryScreen() {
@@ -51,6 +99,8 @@ function LibraryScreen() {
     }, []),
   );
 
+  const openChildSelector = useCallback(() => setChildSelector(true), []);
+
   const authTick = authStore.lastTickHash;
   useEffect(() => {
     let live = true;
@@ -72,37 +122,11 @@ function LibraryScreen() {
   return (
     <Screen testID="library-screen">
       <StatusBar barStyle="light-content" />
-      <Header>
-        <HeaderTitle>{translate('library.headerText')}</HeaderTitle>
-        {isSubscriber ? (
-          <HeaderButton
-            onPress={() => navigationHandle.navigate(ROUTES_NAMES.SEARCH_LIBRARY)}
-            accessibilityRole="button"
-            accessibilityLabel="Buscar"
-            testID="library-search"
-          >
-            <HeaderIcon name="search" />
-          </HeaderButton>
-        ) : null}
-        <HeaderButton
-          onPress={() => navigationHandle.navigate(ROUTES_NAMES.FAVORITE_LIBRARY_LIST)}
-          accessibilityRole="button"
-          accessibilityLabel="Favoritos"
-          testID="library-favorites"
-        >
-          <HeaderIcon name="heart" />
-        </HeaderButton>
-        {showChildButton(entry, innerRoute, appRoute) ? (
-          <HeaderButton
-            onPress={() => setChildSelector(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Selecionar criança"
-            testID="library-child"
-          >
-            <HeaderIcon name="user-check" />
-          </HeaderButton>
-        ) : null}
-      </Header>
+      <LibraryHeader
+        isSubscriber={isSubscriber}
+        childButton={showChildButton(entry, innerRoute, appRoute)}
+        onChild={openChildSelector}
+      />
       <Panel>
         <LibraryTabs
           isSubscriber={isSubscriber}

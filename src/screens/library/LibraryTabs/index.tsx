@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useRef, type ComponentRef, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, type ComponentRef, type ComponentType } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { navigationHandle, navigationRef } from '../../../navigation/navigationHandle';
@@ -43,7 +43,13 @@ type TabButtonProps = {
   icon?: ComponentType;
 };
 
-export function TabButton({ current, onPress, label, onLayout, icon: Icon }: TabButtonProps) {
+export const TabButton = memo(function TabButton({
+  current,
+  onPress,
+  label,
+  onLayout,
+  icon: Icon,
+}: TabButtonProps) {
   return (
     <Tile
       onPress={onPress}
@@ -58,7 +64,7 @@ export function TabButton({ current, onPress, label, onLayout, icon: Icon }: Tab
       <TileLabel>{label}</TileLabel>
     </Tile>
   );
-}
+});
 
 /** The appRoute the bar falls back on before the inner navigator has reported. */
 function appRouteName(): string {
@@ -82,6 +88,20 @@ export function LibraryTab({ listScreen, innerRoute }: LibraryTabProps) {
     if (x !== null) row.current?.scrollTo({ x, y: 0, animated: true });
   }, [current, listScreen]);
 
+  // One press and one layout reader per button, so that a move between the pages draws again
+  // only the two buttons whose mark changes.
+  const buttons = useMemo(
+    () =>
+      listScreen.map((entry, index) => ({
+        entry,
+        onPress: () => navigationHandle.navigate(entry.routeName),
+        onLayout: (event: LayoutChangeEvent) => {
+          offsets.current[index] = event.nativeEvent.layout.x;
+        },
+      })),
+    [listScreen],
+  );
+
   return (
     <Bar>
       <ScrollView
@@ -90,16 +110,14 @@ export function LibraryTab({ listScreen, innerRoute }: LibraryTabProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={tabsRow}
       >
-        {listScreen.map((entry, index) => (
+        {buttons.map(({ entry, onPress, onLayout }) => (
           <TabButton
             key={entry.routeName}
             current={entry.routeName === current}
             label={translate(entry.label)}
             icon={ICONS[entry.icon]}
-            onPress={() => navigationHandle.navigate(entry.routeName)}
-            onLayout={(event) => {
-              offsets.current[index] = event.nativeEvent.layout.x;
-            }}
+            onPress={onPress}
+            onLayout={onLayout}
           />
         ))}
       </ScrollView>
@@ -117,28 +135,43 @@ type LibraryTabsProps = {
   onInnerRoute?: (routeName: string) => void;
 };
 
+// Its own piece, so that the bar's mark following the focused page leaves the navigator alone.
+const LibraryPages = memo(function LibraryPages({
+  isSubscriber,
+  set,
+  onInnerRoute,
+}: {
+  isSubscriber: boolean;
+  set: readonly LibraryTabEntry[];
+  onInnerRoute?: (routeName: string) => void;
+}) {
+  return (
+    <Tab.Navigator
+      key={isSubscriber ? 'subscriber' : 'visitor'}
+      initialRouteName={ROUTES_NAMES.RECOMMENDED_LIST}
+      tabBar={() => null}
+      // The custom bar switches tabs at once; a sliding pager would lag behind it.
+      screenOptions={{ lazy: true, animationEnabled: false }}
+      screenListeners={({ route }) => ({ focus: () => onInnerRoute?.(route.name) })}
+      screenLayout={screenLayout}
+    >
+      {set.map((entry) => (
+        <Tab.Screen
+          key={entry.routeName}
+          name={entry.routeName}
+          component={SCREENS[entry.component]}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
 export function LibraryTabs({ isSubscriber, innerRoute, onInnerRoute }: LibraryTabsProps) {
   const set = libraryTabSet(isSubscriber);
   return (
     <>
       <LibraryTab listScreen={set} innerRoute={innerRoute} />
-      <Tab.Navigator
-        key={isSubscriber ? 'subscriber' : 'visitor'}
-        initialRouteName={ROUTES_NAMES.RECOMMENDED_LIST}
-        tabBar={() => null}
-        // The custom bar switches tabs at once; a sliding pager would lag behind it.
-        screenOptions={{ lazy: true, animationEnabled: false }}
-        screenListeners={({ route }) => ({ focus: () => onInnerRoute?.(route.name) })}
-        screenLayout={screenLayout}
-      >
-        {set.map((entry) => (
-          <Tab.Screen
-            key={entry.routeName}
-            name={entry.routeName}
-            component={SCREENS[entry.component]}
-          />
-        ))}
-      </Tab.Navigator>
+      <LibraryPages isSubscriber={isSubscriber} set={set} onInnerRoute={onInnerRoute} />
     </>
   );
 }
