@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
-import { RenderTextStyled } from '../utils/formatters';
+import { RenderTextStyled } from '../utils/plainFormatters';
 import { Run } from './typography';
 
 const BOLD = { fontWeight: '900' } as const;

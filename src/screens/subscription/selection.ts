@@ -1,5 +1,5 @@
 import { orderByStatus } from '../../stores/SubscriptionStore';
-import { getSubscriberProducts } from '../../utils/formatters';
+import { getSubscriberProducts } from '../../utils/plainFormatters';
 
 export { orderByStatus };
 

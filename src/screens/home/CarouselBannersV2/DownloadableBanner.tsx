@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { fileDownloads, type DownloadedFile } from '../../../platform/fileDownload';
-import { getMimeType } from '../../../utils/formatters';
+import { getMimeType } from '../../../utils/plainFormatters';
 import { logCrash } from '../../../utils/logCrash';
 import { fileExtension, safeFileBase, type RemoteBanner } from './rules';
 import { BannerPicture, BannerPress, Loading, LoadingText, MediaBox, ProgressBar } from './styles';

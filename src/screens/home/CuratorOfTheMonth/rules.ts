@@ -1,5 +1,5 @@
 import type { RemoteJson } from '../../../utils/remoteValues';
-import { RenderTextStyled } from '../../../utils/formatters';
+import { RenderTextStyled } from '../../../utils/plainFormatters';
 import { isSetId } from '../../../utils/ids';
 
 export type CuratorLayout = 'welcome' | 'header' | 'contents';

@@ -1,4 +1,4 @@
-import { RenderTextStyled } from '../../../utils/formatters';
+import { RenderTextStyled } from '../../../utils/plainFormatters';
 import { colors } from '../../../components/theme/theme';
 import { readRemoteValue, type RemoteJson } from '../../../utils/remoteValues';
 

@@ -15,7 +15,7 @@ import { navigationHandle } from '../../../navigation/navigationHandle';
 import { getOneClick } from '../../../services/purchases';
 import { useStores } from '../../../stores/RootStore';
 import { Analytics } from '../../../utils/analytics';
-import { floatToBrl } from '../../../utils/formatters';
+import { floatToBrl } from '../../../utils/storeFormatters';
 import { isSetId } from '../../../utils/ids';
 import { readRemoteValue } from '../../../utils/remoteValues';
 import { useConnected } from '../useConnected';
