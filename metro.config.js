@@ -26,7 +26,54 @@ const EPUBJS_WEB_STAND_INS = {
   localforage: path.join(__dirname, 'src/platform/epubReader/noOfflineCopy.web.js'),
 };
 
+// Library components the browser build never draws, each imported by a module the first screens
+// run (react-native-web's Animated, the bottom tab bar, the navigation header): a stand-in that
+// says so keeps them, and what only they import, out of the entry and Home's files. Each stand-in
+// names why it is never drawn.
+const libraryFile = (...parts) => path.join('node_modules', ...parts);
+const WEB_STAND_INS = [
+  {
+    importer: libraryFile(
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'Animated.js',
+    ),
+    moduleName: './components/AnimatedSectionList',
+    standIn: 'AnimatedSectionList.web.js',
+  },
+  {
+    importer: libraryFile(
+      '@react-navigation',
+      'bottom-tabs',
+      'lib',
+      'module',
+      'views',
+      'BottomTabBar.js',
+    ),
+    moduleName: './BottomTabItem.js',
+    standIn: 'BottomTabItem.web.js',
+  },
+  {
+    importer: libraryFile('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    moduleName: './HeaderSearchBar.js',
+    standIn: 'HeaderSearchBar.web.js',
+  },
+].map((entry) => ({
+  ...entry,
+  standIn: path.join(__dirname, 'src/platform/webStandIns', entry.standIn),
+}));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const unused =
+    platform === 'web' &&
+    WEB_STAND_INS.find(
+      (entry) =>
+        entry.moduleName === moduleName && context.originModulePath.endsWith(entry.importer),
+    );
+  if (unused) return { type: 'sourceFile', filePath: unused.standIn };
   if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(TWRNC)) {
     return { type: 'sourceFile', filePath: PRE_RESOLVED };
   }

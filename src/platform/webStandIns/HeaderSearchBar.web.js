@@ -1,0 +1,5 @@
+// The navigation header's search bar: in the browser it is drawn only once the header's search
+// button is pressed, and that button comes only with `headerSearchBarOptions`, which no screen sets.
+const { notDrawn } = require('./notDrawn.web');
+
+module.exports = { HeaderSearchBar: notDrawn('HeaderSearchBar') };
