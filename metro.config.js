@@ -26,10 +26,10 @@ const EPUBJS_WEB_STAND_INS = {
   localforage: path.join(__dirname, 'src/platform/epubReader/noOfflineCopy.web.js'),
 };
 
-// Library components the browser build never draws, each imported by a module the first screens
-// run (react-native-web's Animated, the bottom tab bar, the navigation header): a stand-in that
-// says so keeps them, and what only they import, out of the entry and Home's files. Each stand-in
-// names why it is never drawn.
+// Library code the browser build never runs, each piece imported by a module the first screens
+// run (react-native-web's Animated, the bottom tab bar, the navigation header, expo-image's
+// placeholders): a stand-in that says so keeps it, and what only it imports, out of the entry and
+// Home's files. Each stand-in names why it never runs.
 const libraryFile = (...parts) => path.join('node_modules', ...parts);
 const WEB_STAND_INS = [
   {
@@ -60,6 +60,16 @@ const WEB_STAND_INS = [
     importer: libraryFile('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
     moduleName: './HeaderSearchBar.js',
     standIn: 'HeaderSearchBar.web.js',
+  },
+  {
+    importer: libraryFile('expo-image', 'build', 'utils', 'blurhash', 'useBlurhash.js'),
+    moduleName: './decode',
+    standIn: 'blurhashDecode.web.js',
+  },
+  {
+    importer: libraryFile('expo-image', 'build', 'web', 'hooks.js'),
+    moduleName: '../utils/thumbhash/thumbhash',
+    standIn: 'thumbhash.web.js',
   },
 ].map((entry) => ({
   ...entry,

@@ -1,5 +1,5 @@
 // The navigation header's search bar: in the browser it is drawn only once the header's search
 // button is pressed, and that button comes only with `headerSearchBarOptions`, which no screen sets.
-const { notDrawn } = require('./notDrawn.web');
+const { leftOut } = require('./leftOut.web');
 
-module.exports = { HeaderSearchBar: notDrawn('HeaderSearchBar') };
+module.exports = { HeaderSearchBar: leftOut('HeaderSearchBar') };
