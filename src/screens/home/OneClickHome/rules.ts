@@ -1,6 +1,6 @@
 import type { RemoteJson } from '../../../utils/remoteValues';
 import type { OneClickOffer } from '../../../services/purchases';
-import { floatToBrl } from '../../../utils/formatters';
+import { floatToBrl } from '../../../utils/storeFormatters';
 import { translate } from '../../../utils/translate';
 
 export type OneClickProduct = {

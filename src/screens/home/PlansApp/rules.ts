@@ -1,4 +1,4 @@
-import { floatToBrl } from '../../../utils/formatters';
+import { floatToBrl } from '../../../utils/storeFormatters';
 import { isRecord } from '../../../utils/narrow';
 
 export type Edition = 'TIKO' | 'ZOLE' | 'BIVA';
