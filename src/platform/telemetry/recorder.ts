@@ -6,12 +6,23 @@ import type { TelemetryEntry } from './types';
 // browser through window.__pipoluTelemetry) and print a short line; release builds keep nothing.
 const entries: TelemetryEntry[] = [];
 
+// The lines print after the next frame, in order: a press that logs several events draws first
+// (a console line costs a few milliseconds when a debugger listens).
+let lines: unknown[][] = [];
+
+function printLines(): void {
+  const printed = lines;
+  lines = [];
+  for (const line of printed) console.log(...line);
+}
+
 export const telemetryRecorder = {
   record(sdk: string, call: string, ...args: unknown[]): void {
     if (!IS_DEV_BUILD) return;
     entries.push({ sdk, call, args });
     if (process.env.NODE_ENV !== 'test') {
-      console.log(`[${sdk}] ${call}`, ...args.filter((a) => typeof a === 'string'));
+      if (lines.length === 0) requestAnimationFrame(() => setTimeout(printLines, 0));
+      lines.push([`[${sdk}] ${call}`, ...args.filter((a) => typeof a === 'string')]);
     }
   },
   entries(sdk?: string): TelemetryEntry[] {
