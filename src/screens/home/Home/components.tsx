@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 
 import { CardBoundary } from '../../../components/CardBoundary';
 import { lazyPieces } from '../../../navigation/lazyPiece';
@@ -98,18 +98,21 @@ function HomeBody({
   );
 }
 
+// The bodies are memoised: Home draws again when it gains or loses focus (its pop-ups wait for
+// it), which leaves the cards as they are.
+
 /** The body of guests, signed-in users without a subscription and cancelled ones. */
-export function HomeDefault(props: BodyProps) {
+export const HomeDefault = memo(function HomeDefault(props: BodyProps) {
   const [flags] = useState<HomeFlags>(() => ({
     headerTagDefault: readRemoteFlag('Home_Header_Tag_Default'),
     cardPlansDefault: readRemoteFlag('Card_Plans_Default'),
     showLibraryPreview: readRemoteFlag('Show_Library_Preview_Home'),
   }));
   return <HomeBody variant="default" flags={flags} {...props} />;
-}
+});
 
 /** The body of active subscribers. */
-export function HomeSubscriber(props: BodyProps) {
+export const HomeSubscriber = memo(function HomeSubscriber(props: BodyProps) {
   const [flags] = useState<HomeFlags>(() => ({
     // Read and reported like the default body's, though the subscriber tag never changes.
     headerTagDefault: readRemoteFlag('Home_Header_Tag_Default'),
@@ -117,4 +120,4 @@ export function HomeSubscriber(props: BodyProps) {
     showLibraryPreview: readRemoteFlag('Show_Library_Preview_Home'),
   }));
   return <HomeBody variant="subscriber" flags={flags} {...props} />;
-}
+});

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
@@ -28,10 +28,9 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
     );
   }, [subscriptionStore]);
 
-  useFocusEffect(rebuild);
   useEffect(() => {
     if (focused) rebuild();
-    // The store's change marker drives the rebuild while Home has focus.
+    // Each focus and, while Home has focus, the store's change marker drive the rebuild.
   }, [tick, focused, rebuild]);
 
   // Back to the row's start after the frame that shows Home: a scroll asked for within the press
