@@ -5,6 +5,7 @@ import { API_HOSTS, type ApiHosts } from '../utils/buildSettings';
 import { goToLogin, resetNavigator } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
+import { storedNow } from '../utils/storedNow';
 
 export const TOKEN_AUTH = 'TOKEN_AUTH';
 export const TOKEN_REFRESH = 'TOKEN_REFRESH';
@@ -55,15 +56,12 @@ export async function authSaveCredentials(token: string, refreshToken = ''): Pro
 
 /**
  * Whether a session's token is stored, read at once where the storage can be (as
- * `onboardingDueNow` reads its marker). Undefined on phones and where it cannot be read.
+ * `onboardingDueNow` reads its marker, through `storedNow`). Undefined on phones and where it
+ * cannot be read.
  */
 export function sessionStoredNow(): boolean | undefined {
-  try {
-    if (typeof localStorage === 'undefined') return undefined;
-    return localStorage.getItem(TOKEN_AUTH) !== null;
-  } catch {
-    return undefined;
-  }
+  const token = storedNow(TOKEN_AUTH);
+  return token === undefined ? undefined : token !== null;
 }
 
 /** The access token in force now: a refresh replaces the sign-in's in storage only. */

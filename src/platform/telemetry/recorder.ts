@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { IS_DEV_BUILD } from '../../utils/buildSettings';
 import { exposeDevHook } from '../devHooks';
 import type { TelemetryEntry } from './types';
@@ -21,7 +22,7 @@ export const telemetryRecorder = {
     if (!IS_DEV_BUILD) return;
     entries.push({ sdk, call, args });
     if (process.env.NODE_ENV !== 'test') {
-      if (lines.length === 0) requestAnimationFrame(() => setTimeout(printLines, 0));
+      if (lines.length === 0) afterNextPaint(printLines);
       lines.push([`[${sdk}] ${call}`, ...args.filter((a) => typeof a === 'string')]);
     }
   },

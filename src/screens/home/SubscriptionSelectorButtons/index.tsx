@@ -7,6 +7,7 @@ import { showErrorToast } from '../../../components/toast/showToast';
 import { Icon2 } from '../../../components/typography';
 import { useStores } from '../../../stores/RootStore';
 import { PICK_FAILED } from '../../subscription/selection';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { translate } from '../../../utils/translate';
 import { buttonStyle, selectorEntries, statusStyle, type SelectorEntry } from './rules';
 import { buttonsRow, Choice, Label, Title, Wrap } from './styles';
@@ -37,14 +38,7 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
   // lays Home out once more before that frame.
   useEffect(() => {
     if (!entries.length) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => row.current?.scrollTo({ x: 0, animated: true }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => row.current?.scrollTo({ x: 0, animated: true }));
   }, [entries]);
 
   // A failed pick keeps Home on the subscription it shows, and says so.
