@@ -29,7 +29,8 @@ const EPUBJS_WEB_STAND_INS = {
 // Library code the browser build never runs, each piece imported by a module the first screens
 // run (react-native-web's Animated, the bottom tab bar, the navigation header, expo-image's
 // placeholders): a stand-in that says so keeps it, and what only it imports, out of the entry and
-// Home's files. Each stand-in names why it never runs.
+// Home's files. Each stand-in names why it never runs. One replaces library code the browser does
+// run: the bottom tabs' scene wrappers (tabScene.web.js says why).
 const libraryFile = (...parts) => path.join('node_modules', ...parts);
 const WEB_STAND_INS = [
   {
@@ -55,6 +56,18 @@ const WEB_STAND_INS = [
     ),
     moduleName: './BottomTabItem.js',
     standIn: 'BottomTabItem.web.js',
+  },
+  {
+    importer: libraryFile(
+      '@react-navigation',
+      'bottom-tabs',
+      'lib',
+      'module',
+      'views',
+      'BottomTabView.js',
+    ),
+    moduleName: './ScreenFallback.js',
+    standIn: 'tabScene.web.js',
   },
   {
     importer: libraryFile('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),

@@ -110,6 +110,21 @@ describe('app frame', () => {
     await waitForTab(page, 'LIBRARY_SCREEN');
     await page.getByTestId('tab-home').click();
     await waitForTab(page, 'HOME_SCREEN');
+    // The tabs out of sight stay displayed in the browser, their contents skipped: a press
+    // anywhere on the screen still lands on Home or the tab bar, never in one of them.
+    const missed = await page.evaluate(() => {
+      const skipped = (node: Element | null): boolean =>
+        !!node &&
+        (getComputedStyle(node).contentVisibility === 'hidden' || skipped(node.parentElement));
+      const points: string[] = [];
+      for (let x = 5; x < innerWidth; x += 40) {
+        for (let y = 5; y < innerHeight; y += 40) {
+          if (skipped(document.elementFromPoint(x, y))) points.push(`${x},${y}`);
+        }
+      }
+      return points;
+    });
+    assert.deepEqual(missed, []);
     // The last tab shown is remembered; leaving the family tab ended a parent-area session.
     await page.waitForFunction(() => localStorage.getItem('current_screen') === 'HOME_SCREEN');
     const events = await readTelemetry(page, 'analytics');
