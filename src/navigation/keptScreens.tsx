@@ -10,7 +10,8 @@ import { screenLayout } from './screenBoundary';
 // tree: showing it again restyled about a thousand elements within the press. There they leave
 // those screens displayed instead (`keptScreens`), and each screen skips its own contents while
 // it is out of sight (`content-visibility: hidden`): not drawn, not hit, not read out, as before,
-// and shown again with its styles and layout kept.
+// and shown again with its styles and layout kept. The browser build's bottom-tab scene wrapper
+// (src/platform/webStandIns/tabScene.web.js) relies on this: it never detaches a scene.
 
 /** Whether the navigators keep their screens out of sight displayed (the browser). */
 export const keptScreens = Platform.OS === 'web';
