@@ -113,13 +113,12 @@ describe('app frame', () => {
     // The tabs out of sight stay displayed in the browser, their contents skipped: a press
     // anywhere on the screen still lands on Home or the tab bar, never in one of them.
     const missed = await page.evaluate(() => {
-      const skipped = (node: Element | null): boolean =>
-        !!node &&
-        (getComputedStyle(node).contentVisibility === 'hidden' || skipped(node.parentElement));
       const points: string[] = [];
       for (let x = 5; x < innerWidth; x += 40) {
         for (let y = 5; y < innerHeight; y += 40) {
-          if (skipped(document.elementFromPoint(x, y))) points.push(`${x},${y}`);
+          for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+            if (getComputedStyle(node).contentVisibility === 'hidden') points.push(`${x},${y}`);
+          }
         }
       }
       return points;
