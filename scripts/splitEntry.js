@@ -12,7 +12,11 @@ const vm = require('node:vm');
 
 const { compileEagerly } = require('./compileHints');
 
-const PART_BYTES = 480 * 1024;
+// The start waits for the part that takes longest to compile (about 0.25 ms a KB on this machine's
+// worker threads): four parts of the entry's 930 KB were compiled about 70 ms sooner than two, and
+// the first text came 25-35 ms sooner, for 2 % more compressed bytes. Phones have four to eight
+// cores.
+const PART_BYTES = 240 * 1024;
 const MODULE_START = '\n__d(';
 
 /**
