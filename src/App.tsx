@@ -31,7 +31,7 @@ import { clarity } from './platform/telemetry';
 import { mainApiClient } from './services/mainApiClient';
 import { IS_DEV_BUILD } from './utils/buildSettings';
 import { StorePlayerProvider, StoreProvider } from './stores/AppContext';
-import { restoreRootStore } from './stores/restoreRootStore';
+import { firstScreenCommitted, restoreRootStore } from './stores/restoreRootStore';
 import type { RootStore } from './stores/RootStore';
 import { holdScreensUntilStore, RootStoreProvider } from './stores/rootStoreContext';
 import { sliceStoreHandle } from './stores/slices/sliceStoreHandle';
@@ -114,6 +114,15 @@ function fetchWatchers() {
 }
 
 const documentTitle = { formatter: () => 'Pipolu' };
+
+/**
+ * Drawn first, with the first screen: its effect runs once that screen is committed and ahead of
+ * the screens' own, which is when a signed-in start's Home requests go out.
+ */
+function FirstScreenCommitted() {
+  useEffect(firstScreenCommitted, []);
+  return null;
+}
 
 // Touches no control takes dismiss the keyboard; the view itself never becomes responder.
 function dismissKeyboard(): boolean {
@@ -231,6 +240,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
+      <FirstScreenCommitted />
       <GestureRoot style={styles.fill} onStartShouldSetResponder={dismissKeyboard}>
         {laterStarted ? <Later load={loadOfflineTag} /> : null}
         <NavigationContainer

@@ -145,4 +145,4 @@ export async function setupRootStore(): Promise<RootStore> {
 }
 
 export { RootStoreProvider, useStores } from './rootStoreContext';
-export { startHomeRequests } from './homeRequests';
+export { prepareHomeRequests } from './homeRequests';

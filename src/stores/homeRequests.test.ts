@@ -1,5 +1,5 @@
 import { setUpTestApi } from '../services/testing';
-import { startHomeRequests } from './homeRequests';
+import { prepareHomeRequests } from './homeRequests';
 import { storeFor } from './testing';
 
 const api = setUpTestApi({ session: 'subscriber' });
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("a signed-in start's early requests", () => {
   it("are Home's own: the carousel's first call and the root stack's reload send nothing more", async () => {
     const store = storeFor('subscriber');
-    await startHomeRequests(store);
+    await prepareHomeRequests(store)();
     expect([sent(POSTS), sent('/api/v2/users/101'), sent('/api/v2/subscription/5001')]).toEqual([
       1, 1, 1,
     ]);
@@ -33,7 +33,7 @@ describe("a signed-in start's early requests", () => {
   it('answer a call made while they run, which leaves none for the next call', async () => {
     const store = storeFor('subscriber');
     api.faults.add({ path: POSTS, method: 'GET', kind: 'hold', tag: 'posts', times: 1 });
-    const early = startHomeRequests(store);
+    const early = prepareHomeRequests(store)();
     await api.faults.whenHeld('posts');
     await store.blogStore.updatePosts();
     api.faults.release('posts');
@@ -46,7 +46,7 @@ describe("a signed-in start's early requests", () => {
   it('leave the carousel to ask again when the posts could not be fetched', async () => {
     const store = storeFor('subscriber');
     api.faults.add({ path: POSTS, kind: 'status', status: 404, times: 1 });
-    await startHomeRequests(store);
+    await prepareHomeRequests(store)();
     expect(store.blogStore.posts).toHaveLength(0);
     await store.blogStore.updatePosts();
     expect(sent(POSTS)).toBe(2);
@@ -62,7 +62,7 @@ describe("a signed-in start's early requests", () => {
       tag: 'user',
       times: 1,
     });
-    const early = startHomeRequests(store);
+    const early = prepareHomeRequests(store)();
     await api.faults.whenHeld('user');
     while (sent('/api/v2/subscription/5001/invoice/9003/products') === 0) {
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -75,7 +75,7 @@ describe("a signed-in start's early requests", () => {
   });
 
   it("are none on a guest's start", async () => {
-    await startHomeRequests(storeFor('guest'));
+    await prepareHomeRequests(storeFor('guest'))();
     expect(api.requests).toHaveLength(0);
   });
 });

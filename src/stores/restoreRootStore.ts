@@ -10,8 +10,11 @@ import type * as RootStoreModule from './RootStore';
 const RETRY_MS = 2000;
 
 let fetched: Promise<typeof RootStoreModule> | undefined;
-// Set by a returning start's head start: the store it restores sends Home's requests at once.
+// Set by a returning start's head start: the store it restores prepares Home's requests at once.
 let homeRequestsDue = false;
+// Home's requests, prepared by the restore, sent once the first screen is committed.
+let sendHomeRequests: (() => unknown) | undefined;
+let screenCommitted = false;
 
 const attempt = (): Promise<typeof RootStoreModule> =>
   import('./RootStore').catch(
@@ -23,7 +26,8 @@ const attempt = (): Promise<typeof RootStoreModule> =>
 
 /**
  * Starts the download of the store's chunk, once. `homeRequests`: the start opens on Home, and
- * the store restored next sends Home's requests (`startHomeRequests`) as soon as it is in.
+ * the store restored next prepares Home's requests (`prepareHomeRequests`) as soon as it is in;
+ * they go out once the first screen is committed (`firstScreenCommitted`).
  */
 export function fetchRootStoreEarly(options: { homeRequests?: boolean } = {}): void {
   if (options.homeRequests) homeRequestsDue = true;
@@ -37,8 +41,21 @@ export function restoreRootStore(): Promise<RootStoreModule.RootStore> {
     const store = await chunk.setupRootStore();
     if (homeRequestsDue) {
       homeRequestsDue = false;
-      void chunk.startHomeRequests(store);
+      const send = chunk.prepareHomeRequests(store);
+      if (screenCommitted) void send();
+      else sendHomeRequests = send;
     }
     return store;
   });
+}
+
+/**
+ * Called once the app's first screen is committed, before the screens' own effects run: sends
+ * Home's requests the restored store prepared, or lets a restore that comes later send them at once.
+ */
+export function firstScreenCommitted(): void {
+  screenCommitted = true;
+  const send = sendHomeRequests;
+  sendHomeRequests = undefined;
+  send?.();
 }

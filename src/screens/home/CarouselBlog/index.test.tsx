@@ -8,7 +8,7 @@ import { picturePreload } from '../../../platform/picturePreload';
 import * as club from '../../../services/club';
 import { setUpTestApi } from '../../../services/testing';
 import type { LoginAnswer } from '../../../services/user';
-import { startHomeRequests } from '../../../stores/homeRequests';
+import { prepareHomeRequests } from '../../../stores/homeRequests';
 import { ROOT_STORE_KEY, setupRootStore, type RootStore } from '../../../stores/RootStore';
 import { renderWithStores, storeFor } from '../../../stores/testing';
 import { Storage, whenWritten } from '../../../utils/storage';
@@ -88,7 +88,7 @@ const storedSession = () =>
 /** A returning start: the store restored from what the device holds, then Home's early requests. */
 async function returningStart(): Promise<RootStore> {
   const store = await setupRootStore();
-  void startHomeRequests(store);
+  void prepareHomeRequests(store)();
   return store;
 }
 
