@@ -3,9 +3,18 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { installBrowserFake } from '../src/platform/secureStore/browserFake';
+import { VAULT_KEY_PLACE as APP_PLACE } from '../src/platform/secureStore/index.web';
+import { SEALED_PREFIX as APP_PREFIX } from '../src/platform/secureStore/types';
 import { TOKEN_AUTH } from '../src/services/auth';
 import { ONBOARDING_KEY as APP_KEY } from '../src/utils/onboardingMarker';
-import { addStartPreloads, ONBOARDING_KEY, SESSION_KEY } from './startPreload';
+import {
+  addStartPreloads,
+  ONBOARDING_KEY,
+  SEALED_PREFIX,
+  SESSION_KEY,
+  VAULT_KEY_PLACE,
+} from './startPreload';
 
 const WEB = '/_expo/static/js/web';
 
@@ -38,11 +47,16 @@ function exportDir(): string {
 
 /**
  * Runs the page's inline script with this stored marker (and session token); answers the
- * addresses it preloads.
+ * addresses it preloads at once, and those it adds once the document's scripts have run.
  */
-function preloadedWith(html: string, marker: string | null | Error, token: string | null): string[] {
+function preloadedWith(
+  html: string,
+  marker: string | null | Error,
+  token: string | null,
+): { now: string[]; later: string[] } {
   const script = /<script data-start-preload>([^<]*)<\/script>/.exec(html)![1];
   const links: { rel?: string; as?: string; href?: string }[] = [];
+  const loaded: (() => void)[] = [];
   const stored: Record<string, string | null> = { [ONBOARDING_KEY]: null, [SESSION_KEY]: token };
   vm.runInNewContext(script, {
     localStorage: {
@@ -54,35 +68,81 @@ function preloadedWith(html: string, marker: string | null | Error, token: strin
     document: {
       createElement: () => ({}),
       head: { appendChild: (link: object) => links.push(link) },
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'DOMContentLoaded') loaded.push(listener);
+      },
     },
+    window: {},
   });
+  const now = links.map((link) => link.href!);
+  loaded.forEach((listener) => listener());
   expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
-  return links.map((link) => link.href!);
+  return { now, later: links.slice(now.length).map((link) => link.href!) };
 }
 
 describe('addStartPreloads', () => {
-  it("reads the app's onboarding marker and session token", () => {
+  it("reads the app's onboarding marker and session token, and the vault's key where it keeps it", () => {
     expect(ONBOARDING_KEY).toBe(APP_KEY);
     expect(SESSION_KEY).toBe(TOKEN_AUTH);
+    expect(SEALED_PREFIX).toBe(APP_PREFIX);
+    expect(VAULT_KEY_PLACE).toEqual(APP_PLACE);
   });
 
-  const seen = '2026-01-01T12:00:00.000Z';
   it.each([
-    [
-      'a signed-in start',
-      seen,
-      'sealed-token',
-      ['home-h.js', '__shared-s.js', 'store-r.js', 'axios-a.js'],
-    ],
-    // A guest sends no request before Home draws: the HTTP client waits for the first.
-    ['a returning guest', seen, null, ['home-h.js', '__shared-s.js', 'store-r.js']],
-    ['a first start', null, null, ['onboarding-o.js', '__shared-s.js']],
-    ['unreadable storage', new Error('denied'), null, []],
-  ])("preloads the first route's files on %s", (_case, marker, token, files) => {
+    ['a sealed session', `${SEALED_PREFIX}iv:cipher`, true],
+    ['a session stored before sealing', 'plain-token', false],
+    ['no session', null, false],
+  ])("reads the vault's key ahead with %s", async (_case, token, reads) => {
     const dir = exportDir();
     addStartPreloads(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(preloadedWith(html, marker, token)).toEqual(files.map((name) => `${WEB}/${name}`));
+    fs.rmSync(dir, { recursive: true, force: true });
+    installBrowserFake();
+    const key = { kind: 'the vault key' };
+    const { database, store, id } = VAULT_KEY_PLACE;
+    await new Promise<void>((resolve) => {
+      const opening = indexedDB.open(database, 1);
+      opening.onsuccess = () => {
+        opening.result.transaction(store, 'readwrite').objectStore(store).put(key, id).onsuccess =
+          () => resolve();
+      };
+    });
+    const opens = jest.spyOn(indexedDB, 'open');
+    const page: { indexedDB: IDBFactory; __pipoluVaultKey?: Promise<unknown> } = { indexedDB };
+    const script = /<script data-start-preload>([^<]*)<\/script>/.exec(html)![1];
+    vm.runInNewContext(script, {
+      localStorage: { getItem: (name: string) => (name === SESSION_KEY ? token : 'seen') },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: () => undefined },
+        addEventListener: () => undefined,
+      },
+      indexedDB,
+      window: page,
+    });
+    expect(opens).toHaveBeenCalledTimes(reads ? 1 : 0);
+    if (reads) await expect(page.__pipoluVaultKey).resolves.toBe(key);
+    else expect(page.__pipoluVaultKey).toBeUndefined();
+  });
+
+  const seen = '2026-01-01T12:00:00.000Z';
+  const returning = ['home-h.js', '__shared-s.js', 'store-r.js'];
+  it.each([
+    // Home's requests go out once its first frame is committed: the HTTP client comes after
+    // the entry, off the link that frame's files share.
+    ['a signed-in start', seen, 'sealed-token', returning, ['axios-a.js']],
+    // A guest sends no request before Home draws: the HTTP client waits for the first.
+    ['a returning guest', seen, null, returning, []],
+    ['a first start', null, null, ['onboarding-o.js', '__shared-s.js'], []],
+    ['unreadable storage', new Error('denied'), null, [], []],
+  ])("preloads the first route's files on %s", (_case, marker, token, now, later) => {
+    const dir = exportDir();
+    addStartPreloads(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(preloadedWith(html, marker, token)).toEqual({
+      now: now.map((name) => `${WEB}/${name}`),
+      later: later.map((name) => `${WEB}/${name}`),
+    });
     fs.rmSync(dir, { recursive: true, force: true });
   });
 

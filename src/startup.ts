@@ -11,7 +11,6 @@ import { restoreRootStore } from './stores/restoreRootStore';
 import type { RootStore } from './stores/RootStore';
 import { importStoreWatchers } from './stores/watchersChunk';
 import { CLARITY_PROJECT_ID } from './utils/buildSettings';
-import { sessionStoredNow } from './services/auth';
 import { logCrash } from './utils/logCrash';
 import {
   checkPermissionNotification,
@@ -132,10 +131,10 @@ export function prestart(): void {
     .then(async (due) => {
       if (!due) {
         prepareSealedReads();
-        // The HTTP code's download only: its client is built by the first request, which a
-        // signed-in start sends at the restore. A guest's Home sends none before it is drawn,
-        // so its client comes once the screens have settled (App.tsx).
-        if (sessionStoredNow() !== false) import('./services/axiosClients').catch(() => undefined);
+        // The HTTP code stays out of the way of the first frame: a signed-in start sends Home's
+        // requests once it is committed (index.html preloads the client's code for them; on
+        // phones it is in the bundle), and a guest's client comes once the screens have settled
+        // (App.tsx).
         // Beside Home's files: the slices' code, restored as soon as it is in, for Home reads them.
         importStoreWatchers()
           .then((watchers) => watchers.restoreSlices())

@@ -5,7 +5,6 @@ import { API_HOSTS, type ApiHosts } from '../utils/buildSettings';
 import { goToLogin, resetNavigator } from '../utils/loginShortcuts';
 import { logCrash } from '../utils/logCrash';
 import { Storage } from '../utils/storage';
-import { storedNow } from '../utils/storedNow';
 
 export const TOKEN_AUTH = 'TOKEN_AUTH';
 export const TOKEN_REFRESH = 'TOKEN_REFRESH';
@@ -52,16 +51,6 @@ export async function authSaveCredentials(token: string, refreshToken = ''): Pro
   session += 1;
   storeCredentials(token, refreshToken);
   otherTabs.tell('signedIn');
-}
-
-/**
- * Whether a session's token is stored, read at once where the storage can be (as
- * `onboardingDueNow` reads its marker, through `storedNow`). Undefined on phones and where it
- * cannot be read.
- */
-export function sessionStoredNow(): boolean | undefined {
-  const token = storedNow(TOKEN_AUTH);
-  return token === undefined ? undefined : token !== null;
 }
 
 /** The access token in force now: a refresh replaces the sign-in's in storage only. */

@@ -7,7 +7,7 @@ import { onForcedSignOut, onSessionEndedElsewhere } from '../services/auth';
 import { Analytics } from '../utils/analytics';
 import { logoutInsider } from '../utils/storeFormatters';
 import { logCrash } from '../utils/logCrash';
-import { Storage } from '../utils/storage';
+import { ROOT_STORE_KEY, Storage } from '../utils/storage';
 import { createAuthDefaultModel } from './AuthStore';
 import { createBlogStore } from './BlogStore';
 import { createCuratorDefaultModel } from './CuratorStore';
@@ -25,8 +25,7 @@ import { createUIDefaultModel } from './UIStore';
 import { createUserDefaultModel } from './UserStore';
 import type { RootStoreRef } from './rootStoreRef';
 
-
-export const ROOT_STORE_KEY = 'pipolu.root.store';
+export { ROOT_STORE_KEY };
 
 // Declared order is the snapshot's key order.
 export const RootStoreModel = types

@@ -36,6 +36,7 @@ export function installBrowserFake(): BrowserFake {
   const slots = new Map<string, string>();
   let failing = 0;
   const db = {
+    close: () => undefined,
     transaction: () => ({
       objectStore: () => ({
         get: (id: string) => answer({}, () => keys.get(id)),

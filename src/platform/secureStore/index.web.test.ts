@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installBrowserFake } from './browserFake';
+import { VAULT_KEY_PLACE } from './index.web';
 
 type Vault = typeof import('./index.web');
 type SavedAccounts = typeof import('../../utils/savedAccounts');
@@ -104,6 +105,46 @@ describe('web secure store', () => {
     expect(opens).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the key the page's head script read ahead, and looks it up itself without one", async () => {
+    const store = await start().root.setupRootStore();
+    store.authStore.saveDataUser({ user_id: 101, token: 'access-101', refreshToken: 'ref' });
+    await waitForSealed();
+    const page = globalThis as { __pipoluVaultKey?: Promise<unknown> };
+
+    page.__pipoluVaultKey = storedKey();
+    const ahead = start();
+    // Every read would fail if the vault opened the key store itself.
+    browser.failOpens(ahead.root.SNAPSHOT_READS);
+    expect((await ahead.root.setupRootStore()).authStore.token).toBe('access-101');
+    expect(page.__pipoluVaultKey).toBeUndefined();
+
+    browser.failOpens(0);
+    page.__pipoluVaultKey = Promise.resolve(null);
+    const opens = jest.spyOn(globalThis.indexedDB, 'open');
+    expect((await start().root.setupRootStore()).authStore.token).toBe('access-101');
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a sealed snapshot ahead for the restore, unless it is written before', async () => {
+    const store = await start().root.setupRootStore();
+    store.authStore.saveDataUser({ user_id: 101, token: 'access-101', refreshToken: 'ref' });
+    await waitForSealed();
+    const decrypt = jest.spyOn(crypto.subtle, 'decrypt');
+
+    const member = start();
+    member.storage.prepareSealedReads();
+    await waitFor(async () => decrypt.mock.calls.length === 1);
+    expect((await member.root.setupRootStore()).authStore.token).toBe('access-101');
+    expect(decrypt).toHaveBeenCalledTimes(1);
+
+    const next = start();
+    next.storage.prepareSealedReads();
+    await waitFor(async () => decrypt.mock.calls.length === 2);
+    const written = JSON.stringify({ authStore: { token: 'access-102', refreshToken: 'ref' } });
+    next.storage.Storage.set('pipolu.root.store', written);
+    expect((await next.root.setupRootStore()).authStore.token).toBe('access-102');
+  });
+
   it('writes nothing over the saved session when its snapshot cannot be read at all', async () => {
     const store = await start().root.setupRootStore();
     store.authStore.saveDataUser({ user_id: 101, token: 'access-101', refreshToken: 'ref' });
@@ -122,6 +163,19 @@ describe('web secure store', () => {
     expect((await start().root.setupRootStore()).authStore.token).toBe('access-102');
   });
 });
+
+/** The vault's key as the page's head script reads it: the database opened, the key got. */
+function storedKey(): Promise<unknown> {
+  const { database, store, id } = VAULT_KEY_PLACE;
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(database, 1);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const read = opening.result.transaction(store, 'readonly').objectStore(store).get(id);
+      read.onsuccess = () => resolve(read.result);
+    };
+  });
+}
 
 async function waitFor(check: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 100; i += 1) {

@@ -33,8 +33,24 @@ function idb<T>(
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
+type EarlyKeyWindow = { __pipoluVaultKey?: Promise<unknown> };
+
+/**
+ * The key as the page's head script read it while the scripts downloaded (`scripts/startPreload.js`),
+ * taken once; null when it read none, could not, or did not run.
+ */
+async function takeEarlyKey(): Promise<CryptoKey | null> {
+  const page = globalThis as EarlyKeyWindow;
+  const early = page.__pipoluVaultKey;
+  delete page.__pipoluVaultKey;
+  const key = await early?.catch(() => null);
+  return typeof CryptoKey !== 'undefined' && key instanceof CryptoKey ? key : null;
+}
+
 function vaultKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
+    const early = await takeEarlyKey();
+    if (early) return early;
     const db = await openDb();
     const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
     if (existing) return existing;
