@@ -1,7 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBoundary } from '../components/CardBoundary';
@@ -20,6 +19,8 @@ import { keptScreens, tabScreenLayout } from './keptScreens';
 import type { AppTabsParamList, RootScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+type TabMoves = { getState(): { index: number; routes: { name: string }[] } | undefined };
 
 const TAB_ROUTES: TabRoute[] = [
   ...homeTabRoutes,
@@ -49,10 +50,20 @@ function takePreparedFirstTab(): keyof AppTabsParamList | null {
   return name;
 }
 
-/** The bottom tabs: the tab set by subscriber state, every press through `openPage`. */
-const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TABS'>) {
+/**
+ * The bottom tabs: the tab set by subscriber state, every press through `openPage`. The body
+ * reads nothing of the route, whose object changes at every move inside the tabs: such a move
+ * draws the navigator again (its state changed) with the same bar and screens, and leaves what
+ * stands beside it alone.
+ */
+function TabsScreen(_props: RootScreenProps<'APP_TABS'>) {
+  return <TabsBody />;
+}
+
+const TabsBody = observer(function AppTabs() {
   const { subscriptionStore } = useStores();
-  const tabs = tabSet(!!subscriptionStore?.isSubscriber);
+  const subscriber = !!subscriptionStore?.isSubscriber;
+  const tabs = useMemo(() => tabSet(subscriber), [subscriber]);
   const [initialRouteName, setInitialRouteName] = useState(takePreparedFirstTab);
 
   useEffect(() => {
@@ -66,12 +77,32 @@ const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TAB
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab on display when the render ran; a press reads the navigator's own state instead,
-  // since nested state changes do not always render this screen again.
-  const focusedTab = useRef<string | undefined>(undefined);
-  focusedTab.current = getFocusedRouteNameFromRoute(route) ?? initialRouteName ?? undefined;
+  const tabBar = useMemo(() => {
+    const buttons = Object.fromEntries(tabs.map((tab) => [tab.route, tab.button]));
+    return function bar(props: BottomTabBarProps) {
+      return <TabBar {...props} buttons={buttons} />;
+    };
+  }, [tabs]);
 
-  const buttons = Object.fromEntries(tabs.map((tab) => [tab.route, tab.button]));
+  // A press reads the navigator's own state for the tab on display.
+  const listeners = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((tab) => [
+          tab.route,
+          ({ navigation }: { navigation: TabMoves }) => ({
+            tabPress: (event: { preventDefault(): void }) => {
+              event.preventDefault();
+              if (!tab.press) return;
+              const state = navigation.getState();
+              const shown = state?.routes[state.index]?.name ?? initialRouteName ?? undefined;
+              void openPage(shown, tab.press.target, tab.press.params);
+            },
+          }),
+        ]),
+      ),
+    [tabs, initialRouteName],
+  );
 
   return (
     <View style={styles.fill}>
@@ -79,7 +110,7 @@ const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TAB
         <Tabs.Navigator
           initialRouteName={initialRouteName}
           screenOptions={screenOptions}
-          tabBar={(props) => <TabBar {...props} buttons={buttons} />}
+          tabBar={tabBar}
           screenLayout={tabScreenLayout}
           detachInactiveScreens={!keptScreens}
         >
@@ -89,15 +120,7 @@ const TabsScreen = observer(function AppTabs({ route }: RootScreenProps<'APP_TAB
               name={tab.route}
               component={SCREENS[tab.route].component as React.ComponentType<object>}
               options={SCREENS[tab.route].options}
-              listeners={({ navigation }) => ({
-                tabPress: (event) => {
-                  event.preventDefault();
-                  if (!tab.press) return;
-                  const state = navigation.getState();
-                  const shown = state?.routes[state.index]?.name ?? focusedTab.current;
-                  void openPage(shown, tab.press.target, tab.press.params);
-                },
-              })}
+              listeners={listeners[tab.route]}
             />
           ))}
         </Tabs.Navigator>

@@ -1,4 +1,9 @@
-import { deepestRouteName, navigationHandle, navigationRef } from './navigationHandle';
+import {
+  deepestRouteName,
+  navigationHandle,
+  navigationRef,
+  navigationTo,
+} from './navigationHandle';
 import { ROUTES_NAMES } from './routes';
 
 afterEach(() => jest.restoreAllMocks());
@@ -25,6 +30,32 @@ describe('navigationHandle', () => {
         payload: expect.objectContaining({ name: 'PLAYER_AUDIO_SCREEN', params: {}, pop: true }),
       }),
     );
+  });
+});
+
+describe('navigationTo', () => {
+  const tabsShown = {
+    index: 1,
+    routes: [
+      { name: 'ON_BOARDING' },
+      { name: 'APP_TABS', state: { key: 'tab-1', index: 0, routes: [{ name: 'LIBRARY_SCREEN' }] } },
+    ],
+  };
+  const clubShown = { index: 1, routes: [{ name: 'APP_TABS' }, { name: 'CLUB' }] };
+  const through = (screen: string, params: object) => ({ screen, params, pop: true });
+  it.each([
+    // The tabs on display take a move into them themselves, nested moves included.
+    ['HOME_SCREEN', 'the tabs', tabsShown, 'tab-1', 'HOME_SCREEN', {}],
+    ['EBOOKS_LIST', 'the tabs', tabsShown, 'tab-1', 'LIBRARY_SCREEN', through('EBOOKS_LIST', {})],
+    // Otherwise the move goes from the root, down the route's path.
+    ['HOME_SCREEN', 'the club', clubShown, undefined, 'APP_TABS', through('HOME_SCREEN', {})],
+    ['HOME_SCREEN', 'no state', undefined, undefined, 'APP_TABS', through('HOME_SCREEN', {})],
+    ['CLUB_NEW_PLAN', 'the tabs', tabsShown, undefined, 'CLUB', through('CLUB_NEW_PLAN', {})],
+    ['PLAYER_AUDIO_SCREEN', 'the tabs', tabsShown, undefined, 'PLAYER_AUDIO_SCREEN', {}],
+  ])('%s over %s', (name, _over, root, target, payloadName, params) => {
+    const action = navigationTo(name, undefined, root);
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: payloadName, params } });
+    expect((action as { target?: string }).target).toBe(target);
   });
 });
 

@@ -18,7 +18,7 @@ export const navigationHandle = {
   currentRouteName: '',
   navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(navigationTo(name, params));
+    navigationRef.dispatch(navigationTo(name, params, navigationRef.current?.getRootState()));
   },
   /** Navigates to a target computed elsewhere (links, remote buttons). */
   navigateTo(target: RouteTarget): void {
@@ -53,21 +53,33 @@ declare module '../platform/devHooks' {
  * form down the route's path. Each level goes back to a route already in its history instead of
  * stacking a second copy of it (a second tab navigator after a sign-in, an earlier checkout
  * step), except for the routes that open a new page each time.
+ *
+ * When the route that holds the path's first navigator is the one on display (`root`, the
+ * container's state), that navigator takes the rest of the move itself. Through the root the
+ * move would reach it as new params of its route, which it applies only after drawing them:
+ * a second state change, and every navigator drawn again, within the same press.
  */
-export function navigationTo(name: string, params?: object): NavigationAction {
+export function navigationTo(name: string, params?: object, root?: StateLike): NavigationAction {
   const path = routePath(name);
   if (path.length === 0 && opensNewPage(name)) return StackActions.push(name, params ?? {});
+  const shown = root?.routes[root.index ?? root.routes.length - 1];
+  const within = path.length > 0 && shown?.name === path[0] ? shown.state?.key : undefined;
   let target: { name: string; params: object } = { name, params: params ?? {} };
-  for (const holder of [...path].reverse()) {
+  for (const holder of [...path].reverse().slice(0, within ? -1 : undefined)) {
     target = { name: holder, params: { screen: target.name, params: target.params, pop: true } };
   }
-  return CommonActions.navigate(target.name, target.params, { pop: true });
+  const action = CommonActions.navigate(target.name, target.params, { pop: true });
+  return within ? { ...action, target: within } : action;
 }
 
-type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
+type StateLike = {
+  key?: string;
+  index?: number;
+  routes: { name: string; state?: StateLike }[];
+};
 
 /** Name of the deepest focused route of a navigation state, or undefined. */
-export function deepestRouteName(state: StateLike): string | undefined {
+export function deepestRouteName(state: StateLike | undefined): string | undefined {
   let current = state;
   let name: string | undefined;
   while (current && current.routes.length > 0) {

@@ -26,7 +26,7 @@ import { NPSModal } from '../NPSModal';
 import { homePopups } from '../popupsChunk';
 import { SubscriptionSelectorButtons } from '../SubscriptionSelectorButtons';
 import { HomeDefault, HomeSubscriber } from './components';
-import { useModalQueue } from './queue';
+import { useModalQueue, type HomeModalQueue } from './queue';
 import { orderFor, readHomeOrder, variantFor } from './rules';
 import { Greeting, GreetingTitle, Page, Welcome } from './styles';
 
@@ -45,9 +45,6 @@ export const Home = observer(function Home() {
   const { add, remove } = queue;
   const [sendingConsent, setSendingConsent] = useState(false);
   const csatQuestion = useAppSelector((state) => state.csat.csatQuestion);
-  // The pop-ups wait for Home to be in view: none covers a tab or a screen opened over Home, nor
-  // shows from a Home that stays mounted out of sight.
-  const shown = useIsFocused() ? queue.displayed : null;
 
   const isAuthenticated = authStore.isAuthenticated;
   const variant = variantFor(subscriptionStore.isSubscriber);
@@ -141,10 +138,36 @@ export const Home = observer(function Home() {
           subscribeProducts={subscribeProducts}
         />
       </ScrollView>
+      <Popups
+        queue={queue}
+        acceptPolicy={() => void acceptPolicy()}
+        sendingConsent={sendingConsent}
+      />
+    </Page>
+  );
+});
+
+/**
+ * Home's pop-ups. They wait for Home to be in view: none covers a tab or a screen opened over
+ * Home, nor shows from a Home that stays mounted out of sight. Only they follow Home's focus,
+ * so that a move to Home leaves its cards undrawn.
+ */
+function Popups({
+  queue: { displayed, add, remove },
+  acceptPolicy,
+  sendingConsent,
+}: {
+  queue: HomeModalQueue;
+  acceptPolicy: () => void;
+  sendingConsent: boolean;
+}) {
+  const shown = useIsFocused() ? displayed : null;
+  return (
+    <>
       {shown === 'POLICY' ? (
         <ModalPrivacyConsentment
           callbackClose={() => remove('POLICY')}
-          callbackButton={() => void acceptPolicy()}
+          callbackButton={acceptPolicy}
           updateLoading={sendingConsent}
         />
       ) : null}
@@ -157,6 +180,6 @@ export const Home = observer(function Home() {
       {shown === 'CREATE_ACCOUNT' ? (
         <ModalLibraryLoginHome callbackButtonClose={() => remove('CREATE_ACCOUNT')} />
       ) : null}
-    </Page>
+    </>
   );
-});
+}

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 
 import { showErrorToast } from '../../../components/toast/showToast';
@@ -9,7 +9,13 @@ import { useStores } from '../../../stores/RootStore';
 import { PICK_FAILED } from '../../subscription/selection';
 import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { translate } from '../../../utils/translate';
-import { buttonStyle, selectorEntries, statusStyle, type SelectorEntry } from './rules';
+import {
+  buttonStyle,
+  sameEntries,
+  selectorEntries,
+  statusStyle,
+  type SelectorEntry,
+} from './rules';
 import { buttonsRow, Choice, Label, Title, Wrap } from './styles';
 import { colors } from '../../../components/theme/theme';
 
@@ -20,26 +26,30 @@ export const SubscriptionSelectorButtons = observer(function SubscriptionSelecto
   const { authStore, subscriptionStore } = useStores();
   const [entries, setEntries] = useState<SelectorEntry[]>([]);
   const row = useRef<ScrollViewInstance>(null);
-  const focused = useIsFocused();
   const tick = subscriptionStore.lastTickHash;
 
+  // Entries equal to the ones drawn are kept, so that a return to Home draws the row again only
+  // when something in it changed.
   const rebuild = useCallback(() => {
-    setEntries(
-      selectorEntries(subscriptionStore.subscriptions, subscriptionStore.selectedSubscriptionId),
+    const next = selectorEntries(
+      subscriptionStore.subscriptions,
+      subscriptionStore.selectedSubscriptionId,
     );
+    setEntries((drawn) => (sameEntries(drawn, next) ? drawn : next));
   }, [subscriptionStore]);
 
-  useEffect(() => {
-    if (focused) rebuild();
-    // Each focus and, while Home has focus, the store's change marker drive the rebuild.
-  }, [tick, focused, rebuild]);
-
-  // Back to the row's start after the frame that shows Home: a scroll asked for within the press
-  // lays Home out once more before that frame.
-  useEffect(() => {
-    if (!entries.length) return undefined;
-    return afterNextPaint(() => row.current?.scrollTo({ x: 0, animated: true }));
-  }, [entries]);
+  // Each focus and, while Home has focus, the store's change marker drive the rebuild, and each
+  // rebuild takes the row back to its start after the frame that shows Home: a scroll asked for
+  // within the press lays Home out once more before that frame. A focus effect, so that the
+  // focus itself draws nothing again.
+  useFocusEffect(
+    useCallback(() => {
+      rebuild();
+      return afterNextPaint(() => row.current?.scrollTo({ x: 0, animated: true }));
+      // The marker is a dependency so that its change while Home has focus runs the effect again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [tick, rebuild]),
+  );
 
   // A failed pick keeps Home on the subscription it shows, and says so.
   const pick = async (id: SelectorEntry['id']) => {

@@ -56,3 +56,20 @@ export function selectorEntries(
     .sort((a, b) => (a.status < b.status ? -1 : a.status > b.status ? 1 : 0));
   return [...entries.filter((e) => e.selected), ...entries.filter((e) => !e.selected)];
 }
+
+/** Whether two entry lists draw the same row. */
+export function sameEntries(a: readonly SelectorEntry[], b: readonly SelectorEntry[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((entry, index) => {
+      const other = b[index];
+      return (
+        entry.id === other.id &&
+        entry.status === other.status &&
+        entry.selected === other.selected &&
+        entry.names.length === other.names.length &&
+        entry.names.every((name, at) => name === other.names[at])
+      );
+    })
+  );
+}
