@@ -30,6 +30,17 @@ describe("a signed-in start's early requests", () => {
     expect(sent(POSTS)).toBe(2);
   });
 
+  it("go out within the step once the connectivity report is in, ahead of the screens' effects", async () => {
+    const store = storeFor('subscriber');
+    const send = prepareHomeRequests(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const early = send();
+    // The carousel's own call, from an effect of the same commit, finds the posts asked for.
+    expect(store.blogStore.postsRequestRunning).toBe(true);
+    await Promise.all([early, store.blogStore.updatePosts()]);
+    expect(sent(POSTS)).toBe(1);
+  });
+
   it('answer a call made while they run, which leaves none for the next call', async () => {
     const store = storeFor('subscriber');
     api.faults.add({ path: POSTS, method: 'GET', kind: 'hold', tag: 'posts', times: 1 });
