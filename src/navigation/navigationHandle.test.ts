@@ -57,6 +57,15 @@ describe('navigationTo', () => {
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: payloadName, params } });
     expect((action as { target?: string }).target).toBe(target);
   });
+
+  it('passes the params a tab holds as that object when they are equal', () => {
+    const held = {};
+    const tabs = { key: 'tab-1', index: 0, routes: [{ name: 'HOME_SCREEN', params: held }] };
+    const shown = { index: 0, routes: [{ name: 'APP_TABS', state: tabs }] };
+    const payload = (action: object) => (action as { payload: { params: object } }).payload.params;
+    expect(payload(navigationTo('HOME_SCREEN', undefined, shown))).toBe(held);
+    expect(payload(navigationTo('HOME_SCREEN', { from: 'link' }, shown))).toEqual({ from: 'link' });
+  });
 });
 
 describe('route table', () => {

@@ -68,14 +68,28 @@ export function navigationTo(name: string, params?: object, root?: StateLike): N
   for (const holder of [...path].reverse().slice(0, within ? -1 : undefined)) {
     target = { name: holder, params: { screen: target.name, params: target.params, pop: true } };
   }
-  const action = CommonActions.navigate(target.name, target.params, { pop: true });
-  return within ? { ...action, target: within } : action;
+  if (!within) return CommonActions.navigate(target.name, target.params, { pop: true });
+  // Params equal to the ones the route holds are passed as that very object: the route then
+  // stays the same object, and its screen is not drawn again for the move.
+  const held = shown?.state?.routes.find((route) => route.name === target.name)?.params;
+  const same = held && shallowEqual(held, target.params) ? held : target.params;
+  return { ...CommonActions.navigate(target.name, same, { pop: true }), target: within };
+}
+
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) =>
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
 }
 
 type StateLike = {
   key?: string;
   index?: number;
-  routes: { name: string; state?: StateLike }[];
+  routes: { name: string; params?: object; state?: StateLike }[];
 };
 
 /** Name of the deepest focused route of a navigation state, or undefined. */
