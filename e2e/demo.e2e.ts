@@ -196,9 +196,18 @@ describe('the demo', () => {
     await startDemo(app);
     const { page } = await openSignedIn(app, 'surveyed');
     await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByText('Selecione a quantidade de estrelas').waitFor();
-    await page.getByTestId('csat-popup-close').click();
-    await page.getByTestId('nps-sheet').waitFor();
+    // Home shows whichever of the two comes in first; closing it brings the other.
+    const rating = page.getByText('Selecione a quantidade de estrelas');
+    const nps = page.getByTestId('nps-sheet');
+    await rating.or(nps).first().waitFor();
+    if (await nps.isVisible()) {
+      await page.getByTestId('nps-later').click();
+      await rating.waitFor();
+      await page.getByTestId('csat-popup-close').click();
+    } else {
+      await page.getByTestId('csat-popup-close').click();
+      await nps.waitFor();
+    }
   });
 
   it('keeps the rest of Home when the kit contents cannot be loaded', async () => {

@@ -31,11 +31,17 @@ const openAt = (route: string, params?: Record<string, unknown>) => async (page:
   await waitForRoute(page, route);
 };
 
-// Home reads the same record at its start: the fault is set once Home is up.
+// Home reads the same record at its start, once its first screen is drawn: the fault is set once
+// that request is in.
 const openLater =
   (app: () => App, path: string, times: number, route: string, params: object) =>
   async (page: Page) => {
     await waitForRoute(page, 'HOME_SCREEN');
+    const deadline = Date.now() + 15000;
+    while (!app().api.requests.some((r) => r.method === 'GET' && r.path === path)) {
+      assert.ok(Date.now() < deadline, `Home's start never asked for ${path}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     app().api.fault({ path, kind: 'status', status: 500, times });
     await openRoute(page, route, params as Record<string, unknown>);
     await waitForRoute(page, route);
@@ -114,7 +120,12 @@ const rows = (app: () => App): Row[] => [
   {
     screen: 'library search',
     open: openAt('SEARCH_LIBRARY'),
-    ...searchTwice('dona', 'Dona Tartaruga', 'sapo', '/api/v2/library/subscription/5001/search/sapo'),
+    ...searchTwice(
+      'dona',
+      'Dona Tartaruga',
+      'sapo',
+      '/api/v2/library/subscription/5001/search/sapo',
+    ),
     failed: 'search-failed',
     absent: ['search-no-results'],
     loaded: waitText('O Sapo Cantor'),
