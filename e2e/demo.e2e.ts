@@ -15,7 +15,7 @@ import {
   openManagement,
   openPurchases,
 } from './screens/subscription';
-import { openQuickBuyOffer, webViewFrame } from './screens/subscriberHome';
+import { openQuickBuyOffer, ratingFirst, webViewFrame } from './screens/subscriberHome';
 
 // The demo as `npm start` serves it: the club's published remote values and the Homes the demo
 // opens, not values set for a test.
@@ -225,12 +225,14 @@ describe('the demo', () => {
   for (const tour of TOURS) {
     it(`walks ${tour.name} through every tab and account screen, saving each to e2e/artifacts`, async () => {
       await startDemo(app);
+      const ratingShown = tour.surveys && ratingFirst(app, tour.subscription!);
       // The library's parental-control offer, answered: it would stand over the other tabs.
       const { page } = tour.user
         ? await openSignedIn(app, tour.user, { parentalOfferAnswered: true })
         : await openPage(app, { onboardingSeen: true, parentalOfferAnswered: true });
       await waitForRoute(page, 'HOME_SCREEN');
-      if (tour.surveys) {
+      if (ratingShown) {
+        await ratingShown(page);
         await page.getByTestId('csat-popup-close').click({ timeout: 15000 });
         await page.getByTestId('nps-later').click({ timeout: 15000 });
       }

@@ -9,6 +9,7 @@ import { fillBillingCard, openManagement } from './screens/subscription';
 import {
   openQuickBuyOffer,
   openSubscriberHome,
+  ratingFirst,
   settledBox,
   SUBSCRIBER_HOME_REMOTE,
   webViewFrame,
@@ -98,9 +99,10 @@ describe('the stand-in club sites', () => {
 
   it('rates a kit on the feedback site: a failed send is told on the page, a sent one ends the survey', async () => {
     await openSubscriberHome(app.url, 5010);
+    const ratingShown = ratingFirst(app, 5010);
     const { page } = await openSignedIn(app, 'surveyed');
     await waitForRoute(page, 'HOME_SCREEN');
-    await page.getByText('Selecione a quantidade de estrelas').waitFor();
+    await ratingShown(page);
     const stars = await settledBox(page, 'csat-stars');
     await page.mouse.click(stars.x + stars.width * 0.9, stars.y + stars.height / 2);
     await waitForRoute(page, 'CSAT');

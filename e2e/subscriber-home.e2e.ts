@@ -5,6 +5,7 @@ import { openSignedIn, useApp, waitForRoute } from './harness';
 import {
   apiRequests,
   openSubscriberHome,
+  ratingFirst,
   settledBox,
   SUBSCRIBER_HOME_REMOTE,
   webViewFrame,
@@ -16,13 +17,7 @@ describe('subscriber home', () => {
   it('shows the kit, takes the kit rating on the survey page, then the NPS score', async () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
     await openSubscriberHome(app.url);
-    // The rating question comes first; the NPS campaign a little later.
-    app.api.fault({
-      path: '/api/v2/subscription/5001/nps',
-      method: 'GET',
-      kind: 'delay',
-      delayMs: 2500,
-    });
+    const ratingShown = ratingFirst(app, 5001);
     const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
     await page
@@ -33,7 +28,7 @@ describe('subscriber home', () => {
     await page.getByText('Ver mais').waitFor();
     await page.getByTestId('kit-tracker').getByText('em trânsito', { exact: false }).waitFor();
 
-    await page.getByText('Selecione a quantidade de estrelas').waitFor();
+    await ratingShown(page);
     const stars = await settledBox(page, 'csat-stars');
     await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
     await waitForRoute(page, 'CSAT');
@@ -63,9 +58,11 @@ describe('subscriber home', () => {
     await app.api.setRemoteConfig(SUBSCRIBER_HOME_REMOTE);
     await openSubscriberHome(app.url);
     app.api.fault({ path: '/api/v2/subscription/5001/nps/answer', kind: 'status', status: 500 });
+    const ratingShown = ratingFirst(app, 5001);
     const { page } = await openSignedIn(app, 'subscriber');
     await waitForRoute(page, 'HOME_SCREEN');
-    // The rating pop-up goes first; closing it brings the sheet.
+    // Closing the rating pop-up brings the sheet.
+    await ratingShown(page);
     await page.getByTestId('csat-popup-close').click();
     await page.getByTestId('nps-sheet').waitFor();
     await page.getByTestId('nps-score-3').click();

@@ -1,9 +1,24 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
-import { waitForRoute } from '../harness';
+import { type App, waitForRoute } from '../harness';
 
 // Remote values and steps of the subscriber Home walks.
+
+/**
+ * Home shows the kit-rating pop-up and the NPS sheet one at a time, whichever reply comes in
+ * first. For a walk that takes the rating first: holds the NPS campaigns' reply (call it before
+ * the page opens) until the step it answers has seen the rating pop-up.
+ */
+export function ratingFirst(app: App, subscriptionId: number): (page: Page) => Promise<void> {
+  const tag = `nps-${subscriptionId}`;
+  const path = `/api/v2/subscription/${subscriptionId}/nps`;
+  app.api.fault({ path, method: 'GET', kind: 'hold', tag, times: 1 });
+  return async (page) => {
+    await page.getByText('Selecione a quantidade de estrelas').waitFor();
+    app.api.faults.release(tag);
+  };
+}
 
 const json = (value: unknown) => JSON.stringify(value);
 
