@@ -32,6 +32,8 @@ const EPUBJS_WEB_STAND_INS = {
 // Home's files. Each stand-in names why it never runs. One replaces library code the browser does
 // run: the bottom tabs' scene wrappers (tabScene.web.js says why).
 const libraryFile = (...parts) => path.join('node_modules', ...parts);
+const bottomTabsView = (file) =>
+  libraryFile('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', file);
 const WEB_STAND_INS = [
   {
     importer: libraryFile(
@@ -46,26 +48,12 @@ const WEB_STAND_INS = [
     standIn: 'AnimatedSectionList.web.js',
   },
   {
-    importer: libraryFile(
-      '@react-navigation',
-      'bottom-tabs',
-      'lib',
-      'module',
-      'views',
-      'BottomTabBar.js',
-    ),
+    importer: bottomTabsView('BottomTabBar.js'),
     moduleName: './BottomTabItem.js',
     standIn: 'BottomTabItem.web.js',
   },
   {
-    importer: libraryFile(
-      '@react-navigation',
-      'bottom-tabs',
-      'lib',
-      'module',
-      'views',
-      'BottomTabView.js',
-    ),
+    importer: bottomTabsView('BottomTabView.js'),
     moduleName: './ScreenFallback.js',
     standIn: 'tabScene.web.js',
   },
